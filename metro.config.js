@@ -1,0 +1,8 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+// Keep Metro's cache inside the project so builds never depend on a shared temp dir.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+module.exports = config;

@@ -1,0 +1,2 @@
+// Dates in tests are Danish dates.
+process.env.TZ = 'Europe/Copenhagen';
