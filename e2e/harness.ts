@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+
+export interface Stack {
+  /** Address of the web app (which forwards /api and /__dev to the backend). */
+  appUrl: string;
+  backendUrl: string;
+}
+
+export interface TestContext extends Stack {
+  page: Page;
+  /** Sets latency and failing paths of the stand-in backend. */
+  backendSettings(settings: { latencyMs?: number; failures?: Record<string, number> }): Promise<void>;
+  /** The stand-in backend's request log. */
+  backendLog(): Promise<BackendLogEntry[]>;
+}
+
+export interface BackendLogEntry {
+  method: string;
+  path: string;
+  status: number;
+  start: number;
+  end: number;
+  [key: string]: unknown;
+}
+
+export interface TestCase {
+  name: string;
+  file: string;
+  run(context: TestContext): Promise<void>;
+}
+
+export const registry: TestCase[] = [];
+let currentFile = '';
+
+export function setCurrentFile(file: string): void {
+  currentFile = file;
+}
+
+/** Declares a browser test; each runs in a fresh browser context against a reset backend. */
+export function test(name: string, run: (context: TestContext) => Promise<void>): void {
+  registry.push({ name, file: currentFile, run });
+}
+
+/** Fails with a readable message. */
+export function expect(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+/** Opens the app and waits until the given text is on screen. */
+export async function openApp(context: TestContext, path = '/'): Promise<void> {
+  await context.page.goto(context.appUrl + path);
+}

@@ -1,0 +1,72 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+// Paths the web app sends to the backend; the web build calls its own origin.
+const PROXIED = ['/api/', '/__dev/'];
+
+export interface WebServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves the web export at the site root (unknown paths get index.html) and forwards backend paths. */
+export function startWebServer(root: string, backendUrl: string, port = 0): Promise<WebServer> {
+  const backend = new URL(backendUrl);
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (PROXIED.some((prefix) => url.pathname.startsWith(prefix))) {
+      const upstream = http.request(
+        {
+          hostname: backend.hostname,
+          port: backend.port,
+          path: req.url,
+          method: req.method,
+          headers: { ...req.headers, host: backend.host },
+        },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      upstream.on('error', () => {
+        res.writeHead(502, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ message: 'Backend unreachable' }));
+      });
+      req.pipe(upstream);
+      return;
+    }
+    // Resolve inside root only; anything else falls back to the app shell.
+    const wanted = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
+    const inside = wanted.startsWith(path.resolve(root) + path.sep);
+    const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${bound}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
