@@ -1,6 +1,8 @@
+// Dates in tests are Danish dates (must be set before Jest starts its workers).
+process.env.TZ = 'Europe/Copenhagen';
+
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/src/test/jest.env.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.cache/'],

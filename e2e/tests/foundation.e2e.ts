@@ -1,0 +1,30 @@
+import { expect, openApp, test } from '../harness';
+
+test('a fresh start draws the home route', async (context) => {
+  await openApp(context);
+  await context.page.getByText('Start', { exact: true }).waitFor();
+});
+
+test('a stored terms flag of false starts at the terms step', async (context) => {
+  await context.page.addInitScript(() => window.localStorage.setItem('TERMS', 'false'));
+  await openApp(context);
+  await context.page.getByText('Accepter vilkår', { exact: true }).first().waitFor();
+});
+
+test('background push messages are stored in arrival order', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await page.waitForFunction(() => globalThis.__karveloPush !== undefined);
+  await page.evaluate(async () => {
+    const push = globalThis.__karveloPush!;
+    for (const id of ['m1', 'm2', 'm3']) {
+      void push.deliverBackgroundMessage({ messageId: id, data: { regNr: 'AB12345' } });
+    }
+    await push.deliverBackgroundMessage({ data: { note: 'no id, not kept' } });
+  });
+  await page.waitForFunction(() => (JSON.parse(localStorage.getItem('background') ?? '[]') as unknown[]).length === 3);
+  const ids = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('background') ?? '[]') as { messageId: string }[]).map((m) => m.messageId),
+  );
+  expect(JSON.stringify(ids) === '["m1","m2","m3"]', `stored ids were ${JSON.stringify(ids)}`);
+});

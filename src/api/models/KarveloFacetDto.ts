@@ -1,0 +1,14 @@
+import { field, record, type RecordOf } from '@/api/wire';
+
+/** One facet value: its text, its key and its number of entries. */
+export const KarveloFacetDtoModel = record({
+  display: field.scalar(),
+  key: field.scalar(),
+  count: field.scalar(),
+});
+export type KarveloFacetDto = RecordOf<typeof KarveloFacetDtoModel>;
+export const {
+  fromJSON: KarveloFacetDtoFromJSON,
+  fromJSONTyped: KarveloFacetDtoFromJSONTyped,
+  toJSON: KarveloFacetDtoToJSON,
+} = KarveloFacetDtoModel;

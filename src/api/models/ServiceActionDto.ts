@@ -1,0 +1,16 @@
+import { field, record, type RecordOf } from '@/api/wire';
+
+/** One piece of work of the plain report. */
+export const ServiceActionDtoModel = record({
+  id: field.scalar(),
+  originalDescription: field.text(),
+  translatedDescription: field.text(),
+  swedishDescription: field.scalar(),
+  textManuallyEdited: field.scalar(),
+});
+export type ServiceActionDto = RecordOf<typeof ServiceActionDtoModel>;
+export const {
+  fromJSON: ServiceActionDtoFromJSON,
+  fromJSONTyped: ServiceActionDtoFromJSONTyped,
+  toJSON: ServiceActionDtoToJSON,
+} = ServiceActionDtoModel;

@@ -1,0 +1,22 @@
+import { field, record, type RecordOf } from '@/api/wire';
+import { ServiceEventModel } from './ServiceEvent';
+import { type ServiceHistoryStatus } from './ServiceHistoryStatus';
+
+/** One service-history report that the user has bought. */
+export const ServiceResultModel = record({
+  id: field.scalar(),
+  reg: field.text(),
+  vin: field.text().required(),
+  countryCode: field.scalar(),
+  manufacturerCheckDate: field.dateTime().nullable(),
+  createdAt: field.dateTime().required(),
+  userId: field.scalar().required(),
+  serviceEvents: field.listOf(() => ServiceEventModel),
+  status: field.enumOf<ServiceHistoryStatus>(),
+});
+export type ServiceResult = RecordOf<typeof ServiceResultModel>;
+export const {
+  fromJSON: ServiceResultFromJSON,
+  fromJSONTyped: ServiceResultFromJSONTyped,
+  toJSON: ServiceResultToJSON,
+} = ServiceResultModel;

@@ -1,0 +1,20 @@
+import { field, record, type RecordOf } from '@/api/wire';
+import { ServiceEventDtoModel } from './ServiceEventDto';
+
+/** The service-history report of one vehicle as the user sees it. */
+export const ServiceResultDtoModel = record({
+  id: field.scalar(),
+  reg: field.scalar(),
+  vin: field.scalar(),
+  countryCode: field.scalar(),
+  manufacturerCheckDate: field.dateTime().nullable(),
+  createdAt: field.dateTime(),
+  userId: field.scalar(),
+  serviceEvents: field.listOf(() => ServiceEventDtoModel),
+});
+export type ServiceResultDto = RecordOf<typeof ServiceResultDtoModel>;
+export const {
+  fromJSON: ServiceResultDtoFromJSON,
+  fromJSONTyped: ServiceResultDtoFromJSONTyped,
+  toJSON: ServiceResultDtoToJSON,
+} = ServiceResultDtoModel;

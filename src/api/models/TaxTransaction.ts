@@ -1,0 +1,18 @@
+import { field, record, type RecordOf } from '@/api/wire';
+
+/** One charge collected for the vehicle. */
+export const TaxTransactionModel = record({
+  regNr: field.text(),
+  afgiftType: field.text(),
+  opgjort: field.scalar(),
+  daekkerFra: field.text(), // "dd-MM-yyyy"
+  daekkerTil: field.scalar(),
+  pris: field.scalar(),
+  fordret: field.scalar(),
+});
+export type TaxTransaction = RecordOf<typeof TaxTransactionModel>;
+export const {
+  fromJSON: TaxTransactionFromJSON,
+  fromJSONTyped: TaxTransactionFromJSONTyped,
+  toJSON: TaxTransactionToJSON,
+} = TaxTransactionModel;

@@ -1,0 +1,16 @@
+import { field, record, type RecordOf } from '@/api/wire';
+import { type PoliceWantedStatus } from './PoliceWantedStatus';
+
+/** One check of the vehicle against the police's register of wanted vehicles. */
+export const WantedHistoryDtoModel = record({
+  id: field.scalar(),
+  wantedStatus: field.enumOf<PoliceWantedStatus>(),
+  wantedStatusDate: field.dateTime(),
+  carId: field.scalar(),
+});
+export type WantedHistoryDto = RecordOf<typeof WantedHistoryDtoModel>;
+export const {
+  fromJSON: WantedHistoryDtoFromJSON,
+  fromJSONTyped: WantedHistoryDtoFromJSONTyped,
+  toJSON: WantedHistoryDtoToJSON,
+} = WantedHistoryDtoModel;

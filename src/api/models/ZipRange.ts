@@ -1,0 +1,13 @@
+import { field, record, type RecordOf } from '@/api/wire';
+
+/** One range of postcodes; read only, so it is written as an empty object. */
+export const ZipRangeModel = record({
+  min: field.scalar().readOnly(),
+  max: field.scalar().readOnly(),
+});
+export type ZipRange = RecordOf<typeof ZipRangeModel>;
+export const {
+  fromJSON: ZipRangeFromJSON,
+  fromJSONTyped: ZipRangeFromJSONTyped,
+  toJSON: ZipRangeToJSON,
+} = ZipRangeModel;

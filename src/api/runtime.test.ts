@@ -1,0 +1,297 @@
+import {
+  BASE_PATH,
+  BaseAPI,
+  Configuration,
+  JSONApiResponse,
+  RequiredError,
+  TextApiResponse,
+  VoidApiResponse,
+  canConsumeForm,
+  exists,
+  querystring,
+  type ConfigurationParameters,
+  type HTTPQuery,
+  type HTTPRequestInit,
+  type RequestMiddleware,
+  type RequestOptions,
+} from '@/api/runtime';
+
+// Platform Response refuses statuses below 200, so the transport answers with a minimal stand-in.
+function fakeResponse(status: number, body = ''): Response {
+  const make = (): Response =>
+    ({ status, headers: new Headers(), text: async () => body, clone: make }) as unknown as Response;
+  return make();
+}
+
+type Sent = { url: string; init: HTTPRequestInit };
+
+class TestApi extends BaseAPI {
+  send(options: RequestOptions) {
+    return this.request(options);
+  }
+  params(options: RequestOptions) {
+    return this.createFetchParams(options);
+  }
+}
+
+function client(
+  params: ConfigurationParameters = {},
+  answer: () => Response = () => fakeResponse(200, '{}'),
+) {
+  const sent: Sent[] = [];
+  const api = new TestApi(
+    new Configuration({
+      fetchApi: async (url, init) => {
+        sent.push({ url, init: init as HTTPRequestInit });
+        return answer();
+      },
+      ...params,
+    }),
+  );
+  return { api, sent };
+}
+
+const get = (extra: Partial<RequestOptions> = {}): RequestOptions => ({
+  path: '/api/v3/x',
+  method: 'GET',
+  headers: {},
+  ...extra,
+});
+
+describe('querystring', () => {
+  test.each<[string, HTTPQuery, string]>([
+    ['text with a blank and a number', { q: 'a b', amount: 5 }, 'q=a%20b&amount=5'],
+    ['nested record', { a: { b: 1 } }, 'a%5Bb%5D=1'],
+    ['nested text', { filter: { make: 'Audi' } }, 'filter%5Bmake%5D=Audi'],
+    ['list', { ids: [1, 2] }, 'ids=1&ids=2'],
+    ['empty list', { ids: [] }, 'ids='],
+    ['null', { messageId: null }, 'messageId=null'],
+    ['booleans', { isMine: true, notify: false }, 'isMine=true&notify=false'],
+    ['empty record is dropped', { a: {}, b: 1 }, 'b=1'],
+    [
+      'date in UTC with milliseconds',
+      { at: new Date(Date.UTC(2024, 2, 1, 9)) },
+      'at=2024-03-01T09%3A00%3A00.000Z',
+    ],
+    ['reserved and non-ASCII characters', { q: "æ&=/?-_.!~*'()" }, "q=%C3%A6%26%3D%2F%3F-_.!~*'()"],
+    ['absent value is left out', { a: undefined, b: 'x' }, 'b=x'],
+  ])('%s', (_name, query, expected) => {
+    expect(querystring(query)).toBe(expected);
+  });
+
+  test('lone surrogate does not throw', () => {
+    expect(querystring({ q: 'a\uD800' })).toBe('q=a%EF%BF%BD');
+  });
+});
+
+describe('createFetchParams', () => {
+  test.each<[string, HTTPQuery | undefined, string]>([
+    ['no query', undefined, '/p'],
+    ['empty query adds no "?"', {}, '/p'],
+    ['query whose only key holds an empty record ends with "?"', { a: {} }, '/p?'],
+    ['query', { q: 'a b' }, '/p?q=a%20b'],
+  ])('%s', (_name, query, expected) => {
+    const { api } = client({ basePath: '' });
+    expect(api.params(get({ path: '/p', query })).url).toBe(expected);
+  });
+
+  test.each<[string, string | null | undefined, string]>([
+    ['empty base path is used as is', '', '/p'],
+    ['null falls back to the default', null, `${BASE_PATH}/p`],
+    ['absent falls back to the default', undefined, `${BASE_PATH}/p`],
+    ['configured base path kept unchanged', 'https://api.example.dk/', 'https://api.example.dk//p'],
+  ])('%s', (_name, basePath, expected) => {
+    const { api } = client({ basePath });
+    expect(api.params(get({ path: '/p' })).url).toBe(expected);
+  });
+
+  test('default base path is the loopback host without a trailing slash', () => {
+    expect(BASE_PATH).toBe('http://localhost');
+  });
+
+  test('operation headers win over configured ones; configuration is not changed', () => {
+    const configured = { Source: 'app', Accept: 'application/json' };
+    const { api } = client({ headers: configured, credentials: 'include' });
+    const { init } = api.params(get({ headers: { Source: 'op' } }));
+    expect(init.headers).toEqual({ Source: 'op', Accept: 'application/json' });
+    expect(init.credentials).toBe('include');
+    expect(configured.Source).toBe('app');
+  });
+
+  test.each<[string, RequestOptions['body'], unknown]>([
+    ['absent body is not sent', undefined, undefined],
+    ['null body is the JSON text null', null, 'null'],
+    ['record in field order', { b: 1, a: [true] }, '{"b":1,"a":[true]}'],
+    ['list', [1, 2], '[1,2]'],
+  ])('%s', (_name, body, expected) => {
+    const { api } = client();
+    expect(api.params(get({ method: 'POST', body })).init.body).toBe(expected);
+  });
+
+  test('form data and URL-encoded parameters are passed unchanged', () => {
+    const { api } = client();
+    const form = new FormData();
+    form.append('files', 'x');
+    const encoded = new URLSearchParams({ a: '1' });
+    expect(api.params(get({ method: 'POST', body: form })).init.body).toBe(form);
+    expect(api.params(get({ method: 'POST', body: encoded })).init.body).toBe(encoded);
+  });
+});
+
+describe('request', () => {
+  test('POST without a body sends no body even with a content type', async () => {
+    const { api, sent } = client({ basePath: 'http://h' });
+    await api.send({
+      path: '/p',
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json-patch+json' },
+    });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe('http://h/p');
+    expect('body' in sent[0].init).toBe(false);
+    expect(sent[0].init.method).toBe('POST');
+  });
+
+  test.each([
+    [199, false],
+    [200, true],
+    [204, true],
+    [299, true],
+    [300, false],
+    [404, false],
+  ])('status %i finishes the call: %s', async (status, ok) => {
+    const response = fakeResponse(status, '{"message":"x"}');
+    const { api } = client({}, () => response);
+    const call = api.send(get());
+    if (ok) await expect(call).resolves.toBe(response);
+    else await expect(call).rejects.toBe(response);
+  });
+
+  test('transport failure is passed through and no post hook runs', async () => {
+    const post = jest.fn();
+    const failure = new TypeError('Network request failed');
+    const api = new TestApi(
+      new Configuration({
+        fetchApi: () => Promise.reject(failure),
+        middleware: [{ post }],
+      }),
+    );
+    await expect(api.send(get())).rejects.toBe(failure);
+    expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('middleware chain', () => {
+  test('a pre hook changing init.headers in place reaches the transport', async () => {
+    const pre: RequestMiddleware['pre'] = ({ init }) => {
+      init.headers = { ...init.headers, Authorization: 'Basic x' };
+    };
+    const { api, sent } = client({ headers: { Source: 's' }, middleware: [{ pre }] });
+    await api.send(get());
+    expect(sent[0].init.headers).toEqual({ Source: 's', Authorization: 'Basic x' });
+  });
+
+  test('hooks run in list order; a returned context or response replaces the current one', async () => {
+    const order: string[] = [];
+    const replacement = fakeResponse(201, 'second');
+    const middleware: RequestMiddleware[] = [
+      {
+        pre: async ({ init }) => {
+          order.push('pre1');
+          return { url: 'http://other/q', init };
+        },
+        post: async ({ response }) => {
+          order.push(`post1:${await response.text()}`);
+          return replacement;
+        },
+      },
+      {
+        pre: ({ url }) => {
+          order.push(`pre2:${url}`);
+        },
+        post: async ({ response }) => {
+          order.push(`post2:${await response.text()}`);
+        },
+      },
+    ];
+    const { api, sent } = client({ middleware }, () => fakeResponse(200, 'first'));
+    await expect(api.send(get())).resolves.toBe(replacement);
+    expect(sent[0].url).toBe('http://other/q');
+    expect(order).toEqual(['pre1', 'pre2:http://other/q', 'post1:first', 'post2:second']);
+  });
+
+  test('a failing hook stops the chain before the exchange', async () => {
+    const failure = new Error('hook');
+    const { api, sent } = client({ middleware: [{ pre: () => Promise.reject(failure) }] });
+    await expect(api.send(get())).rejects.toBe(failure);
+    expect(sent).toHaveLength(0);
+  });
+
+  test('withMiddleware gives a clone and leaves the client unchanged', async () => {
+    const { api, sent } = client();
+    const added = api.withPreMiddleware(({ init }) => {
+      init.headers.Extra = '1';
+    });
+    expect(added).toBeInstanceOf(TestApi);
+    await added.send(get());
+    await api.send(get());
+    expect(sent.map((s) => s.init.headers.Extra)).toEqual(['1', undefined]);
+  });
+});
+
+describe('response wrappers', () => {
+  test('JSON result of a 204 with an empty body finishes request and fails in value()', async () => {
+    const { api } = client({}, () => new Response(null, { status: 204 }));
+    const raw = await api.send(get());
+    await expect(new JSONApiResponse(raw).value()).rejects.toThrow(SyntaxError);
+  });
+
+  test('JSON value goes through the transformer; text and void results', async () => {
+    const json = new JSONApiResponse(new Response('[1,2]'), (v) => (v as number[]).map((n) => n * 2));
+    await expect(json.value()).resolves.toEqual([2, 4]);
+    await expect(new TextApiResponse(new Response('secret')).value()).resolves.toBe('secret');
+    const unread = new Response('x');
+    await expect(new VoidApiResponse(unread).value()).resolves.toBeUndefined();
+    expect(unread.bodyUsed).toBe(false);
+  });
+});
+
+describe('configuration and helpers', () => {
+  test('empty parameters fall back to defaults', async () => {
+    const config = new Configuration({
+      middleware: null,
+      queryParamsStringify: null,
+      apiKey: '',
+      accessToken: 'tok',
+    });
+    expect(config.middleware).toEqual([]);
+    expect(config.queryParamsStringify).toBe(querystring);
+    expect(config.apiKey).toBeUndefined();
+    await expect(config.accessToken?.()).resolves.toBe('tok');
+  });
+
+  test('RequiredError carries the field and message', () => {
+    const error = new RequiredError('vin', 'Required parameter "vin" was null or undefined.');
+    expect(error).toBeInstanceOf(RequiredError);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toMatchObject({
+      name: 'RequiredError',
+      field: 'vin',
+      message: 'Required parameter "vin" was null or undefined.',
+    });
+  });
+
+  test.each([
+    [{ a: 0 }, true],
+    [{ a: '' }, true],
+    [{ a: null }, false],
+    [{}, false],
+  ])('exists(%j)', (json, expected) => {
+    expect(exists(json, 'a')).toBe(expected);
+  });
+
+  test('canConsumeForm', () => {
+    expect(canConsumeForm([{ contentType: 'multipart/form-data' }])).toBe(true);
+    expect(canConsumeForm([{ contentType: 'application/json' }])).toBe(false);
+  });
+});

@@ -1,0 +1,342 @@
+// The REST client runtime every backend client is built on.
+import type { JsonValue } from '@/api/wire';
+
+export const BASE_PATH = 'http://localhost'.replace(/\/+$/, '');
+
+export const COLLECTION_FORMATS = {
+  csv: ',',
+  ssv: ' ',
+  tsv: '\t',
+  pipes: '|',
+} as const;
+
+export type FetchAPI = (url: string, init: RequestInit) => Promise<Response>;
+export type HTTPMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type HTTPHeaders = { [name: string]: string };
+export type HTTPQueryValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | Date
+  | HTTPQuery
+  | readonly (string | number | boolean | null | Date)[];
+export type HTTPQuery = { [key: string]: HTTPQueryValue };
+export type HTTPBody = JsonValue | FormData | URLSearchParams | Blob | ArrayBuffer | ArrayBufferView;
+export type HTTPRequestInit = {
+  method: HTTPMethod;
+  headers: HTTPHeaders;
+  body?: BodyInit | null;
+  credentials?: RequestCredentials;
+};
+
+export interface ConfigurationParameters {
+  basePath?: string | null;
+  fetchApi?: FetchAPI | null;
+  middleware?: RequestMiddleware[] | null;
+  queryParamsStringify?: ((params: HTTPQuery) => string) | null;
+  username?: string;
+  password?: string;
+  apiKey?: string | ((name: string) => string | Promise<string>) | null;
+  accessToken?: string | ((name?: string, scopes?: string[]) => string | Promise<string>) | null;
+  headers?: HTTPHeaders;
+  credentials?: RequestCredentials;
+}
+
+// Reads the platform client at call time so a replaced global fetch is honoured.
+const platformFetch: FetchAPI = (url, init) => fetch(url, init);
+
+export class Configuration {
+  constructor(private readonly configuration: ConfigurationParameters = {}) {}
+
+  get basePath(): string {
+    const { basePath } = this.configuration;
+    return basePath === undefined || basePath === null ? BASE_PATH : basePath;
+  }
+
+  get fetchApi(): FetchAPI {
+    return this.configuration.fetchApi || platformFetch;
+  }
+
+  get middleware(): RequestMiddleware[] {
+    return this.configuration.middleware || [];
+  }
+
+  get queryParamsStringify(): (params: HTTPQuery) => string {
+    return this.configuration.queryParamsStringify || querystring;
+  }
+
+  get username(): string | undefined {
+    return this.configuration.username;
+  }
+
+  get password(): string | undefined {
+    return this.configuration.password;
+  }
+
+  get apiKey(): ((name: string) => string | Promise<string>) | undefined {
+    const { apiKey } = this.configuration;
+    if (!apiKey) return undefined;
+    return typeof apiKey === 'function' ? apiKey : () => apiKey;
+  }
+
+  get accessToken(): ((name?: string, scopes?: string[]) => string | Promise<string>) | undefined {
+    const { accessToken } = this.configuration;
+    if (!accessToken) return undefined;
+    return typeof accessToken === 'function' ? accessToken : async () => accessToken;
+  }
+
+  get headers(): HTTPHeaders | undefined {
+    return this.configuration.headers;
+  }
+
+  get credentials(): RequestCredentials | undefined {
+    return this.configuration.credentials;
+  }
+}
+
+export interface FetchParams {
+  url: string;
+  init: HTTPRequestInit;
+}
+
+export interface RequestContext {
+  fetch: FetchAPI;
+  url: string;
+  init: HTTPRequestInit;
+}
+
+export interface ResponseContext extends RequestContext {
+  response: Response;
+}
+
+export interface RequestMiddleware {
+  pre?(context: RequestContext): Promise<FetchParams | void> | FetchParams | void;
+  post?(context: ResponseContext): Promise<Response | void> | Response | void;
+}
+
+export interface RequestOptions {
+  path: string;
+  method: HTTPMethod;
+  headers: HTTPHeaders;
+  query?: HTTPQuery;
+  body?: HTTPBody;
+}
+
+const isFormData = (value: unknown): value is FormData =>
+  typeof FormData !== 'undefined' && value instanceof FormData;
+const isBlob = (value: unknown): value is Blob => typeof Blob !== 'undefined' && value instanceof Blob;
+const isURLSearchParams = (value: unknown): value is URLSearchParams =>
+  typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams;
+const isRawBytes = (value: unknown): value is ArrayBuffer | ArrayBufferView =>
+  value instanceof ArrayBuffer || ArrayBuffer.isView(value);
+
+function isSentAsIs(
+  body: HTTPBody,
+): body is FormData | URLSearchParams | Blob | ArrayBuffer | ArrayBufferView {
+  return isFormData(body) || isURLSearchParams(body) || isBlob(body) || isRawBytes(body);
+}
+
+export class BaseAPI {
+  protected middleware: RequestMiddleware[];
+
+  constructor(protected configuration: Configuration = new Configuration()) {
+    this.middleware = configuration.middleware;
+  }
+
+  withMiddleware<T extends BaseAPI>(this: T, ...middlewares: RequestMiddleware[]): T {
+    const next = this.clone();
+    next.middleware = next.middleware.concat(...middlewares);
+    return next;
+  }
+
+  withPreMiddleware<T extends BaseAPI>(
+    this: T,
+    ...preMiddlewares: NonNullable<RequestMiddleware['pre']>[]
+  ): T {
+    return this.withMiddleware(...preMiddlewares.map((pre) => ({ pre })));
+  }
+
+  withPostMiddleware<T extends BaseAPI>(
+    this: T,
+    ...postMiddlewares: NonNullable<RequestMiddleware['post']>[]
+  ): T {
+    return this.withMiddleware(...postMiddlewares.map((post) => ({ post })));
+  }
+
+  protected async request(options: RequestOptions): Promise<Response> {
+    const { url, init } = this.createFetchParams(options);
+    const response = await this.fetchApi(url, init);
+    if (response.status >= 200 && response.status < 300) return response;
+    // callers read the status and the error body from the response itself
+    throw response;
+  }
+
+  protected createFetchParams(options: RequestOptions): FetchParams {
+    let url = this.configuration.basePath + options.path;
+    if (options.query !== undefined && Object.keys(options.query).length > 0) {
+      url += '?' + this.configuration.queryParamsStringify(options.query);
+    }
+    const headers: HTTPHeaders = { ...this.configuration.headers, ...options.headers };
+    const init: HTTPRequestInit = { method: options.method, headers };
+    if (options.body !== undefined) {
+      init.body = isSentAsIs(options.body) ? (options.body as BodyInit) : JSON.stringify(options.body);
+    }
+    if (this.configuration.credentials !== undefined) init.credentials = this.configuration.credentials;
+    return { url, init };
+  }
+
+  // The whole chain: pre hooks, the transport, post hooks. Also the `fetch` handed to the hooks.
+  private fetchApi: FetchAPI = async (url, init) => {
+    let context: FetchParams = { url, init: init as HTTPRequestInit };
+    const middleware = this.middleware;
+    for (const entry of middleware) {
+      if (entry.pre) {
+        const replaced = await entry.pre({ fetch: this.fetchApi, ...context });
+        if (replaced) context = replaced;
+      }
+    }
+    let response = await this.configuration.fetchApi(context.url, context.init as RequestInit);
+    for (const entry of middleware) {
+      if (entry.post) {
+        const replaced = await entry.post({ fetch: this.fetchApi, ...context, response: response.clone() });
+        if (replaced) response = replaced;
+      }
+    }
+    return response;
+  };
+
+  clone<T extends BaseAPI>(this: T): T {
+    const Constructor = this.constructor as new (configuration: Configuration) => T;
+    const next = new Constructor(this.configuration);
+    next.middleware = this.middleware.slice();
+    return next;
+  }
+}
+
+export class RequiredError extends Error {
+  override name = 'RequiredError' as const;
+
+  constructor(
+    public field: string,
+    message?: string,
+  ) {
+    super(message);
+    // keeps instanceof working where Error subclasses are transpiled
+    Object.setPrototypeOf(this, RequiredError.prototype);
+  }
+}
+
+/** True when the key holds a value that is neither null nor absent. */
+export function exists(json: { [key: string]: unknown }, key: string): boolean {
+  const value = json[key];
+  return value !== null && value !== undefined;
+}
+
+function encode(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // a lone surrogate cannot be encoded; send the replacement character instead of failing the call
+    let wellFormed = '';
+    for (let i = 0; i < text.length; i++) {
+      const code = text.charCodeAt(i);
+      if (code >= 0xd800 && code <= 0xdbff) {
+        const next = text.charCodeAt(i + 1);
+        if (next >= 0xdc00 && next <= 0xdfff) {
+          wellFormed += text[i] + text[i + 1];
+          i++;
+          continue;
+        }
+        wellFormed += '\uFFFD';
+      } else if (code >= 0xdc00 && code <= 0xdfff) {
+        wellFormed += '\uFFFD';
+      } else {
+        wellFormed += text[i];
+      }
+    }
+    return encodeURIComponent(wellFormed);
+  }
+}
+
+function textOf(value: string | number | boolean | null | Date): string {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : value.toISOString();
+  return String(value);
+}
+
+export function querystring(params: HTTPQuery, prefix: string = ''): string {
+  return Object.keys(params)
+    .map((key) => {
+      const fullKey = prefix.length ? `${prefix}[${key}]` : key;
+      const value = params[key];
+      // a parameter that was never given has no place in the query
+      if (value === undefined) return '';
+      const name = encode(fullKey);
+      if (Array.isArray(value)) {
+        return `${name}=${value.map((element) => encode(textOf(element))).join(`&${name}=`)}`;
+      }
+      if (value instanceof Date) return `${name}=${encode(textOf(value))}`;
+      if (value !== null && typeof value === 'object') return querystring(value as HTTPQuery, fullKey);
+      return `${name}=${encode(textOf(value as string | number | boolean | null))}`;
+    })
+    .filter((part) => part.length > 0)
+    .join('&');
+}
+
+export function mapValues<T, R>(data: { [key: string]: T }, fn: (value: T) => R): { [key: string]: R } {
+  const out: { [key: string]: R } = {};
+  for (const key of Object.keys(data)) out[key] = fn(data[key]);
+  return out;
+}
+
+export interface Consume {
+  contentType: string;
+}
+
+export function canConsumeForm(consumes: Consume[]): boolean {
+  return consumes.some((consume) => consume.contentType === 'multipart/form-data');
+}
+
+export interface ApiResponse<T> {
+  raw: Response;
+  value(): Promise<T>;
+}
+
+export type ResponseTransformer<T> = (json: unknown) => T;
+
+export class JSONApiResponse<T> implements ApiResponse<T> {
+  constructor(
+    public raw: Response,
+    private transformer: ResponseTransformer<T> = (json: unknown) => json as T,
+  ) {}
+
+  async value(): Promise<T> {
+    // an empty or non-JSON body fails here with the parse error
+    return this.transformer(JSON.parse(await this.raw.text()));
+  }
+}
+
+export class VoidApiResponse implements ApiResponse<void> {
+  constructor(public raw: Response) {}
+
+  async value(): Promise<void> {
+    return undefined;
+  }
+}
+
+export class BlobApiResponse implements ApiResponse<Blob> {
+  constructor(public raw: Response) {}
+
+  async value(): Promise<Blob> {
+    return this.raw.blob();
+  }
+}
+
+export class TextApiResponse implements ApiResponse<string> {
+  constructor(public raw: Response) {}
+
+  async value(): Promise<string> {
+    return this.raw.text();
+  }
+}

@@ -1,0 +1,242 @@
+import {
+  enumCodec,
+  enumNumbers,
+  field,
+  intEnum,
+  parseDateTime,
+  record,
+  stringEnum,
+  type EnumValue,
+  type JsonValue,
+  type RecordOf,
+} from '@/api/wire';
+
+const Kind = intEnum([0, 10, 20] as const);
+type Kind = EnumValue<typeof Kind>;
+const Colour = stringEnum(['Red', 'Blue'] as const);
+type Colour = EnumValue<typeof Colour>;
+
+const ItemModel = record({ name: field.text(), at: field.dateTime() });
+
+const SampleModel = record({
+  text: field.text(),
+  needed: field.text().required(),
+  count: field.integer(),
+  extra: field.scalar(),
+  tags: field.list<string>(),
+  items: field.listOf(() => ItemModel),
+  neededItems: field.listOf(() => ItemModel).required(),
+  item: field.recordOf(() => ItemModel),
+  neededItem: field.recordOf(() => ItemModel).required(),
+  kind: field.enumOf<Kind>(),
+  colour: field.enumOf<Colour>(),
+  at: field.dateTime(),
+  maybeAt: field.dateTime().nullable(),
+  afgrelseDato: field.scalar(),
+  tillgstekst: field.scalar(),
+  label: field.text().readOnly(),
+});
+type Sample = RecordOf<typeof SampleModel>;
+const { fromJSON, toJSON } = SampleModel;
+
+const roundTrip = (json: JsonValue) => toJSON(fromJSON(json));
+
+describe('reading and writing fields', () => {
+  test.each<[string, JsonValue, Partial<Sample>, JsonValue]>([
+    ['optional null reads absent and is written without its key', { text: null }, {}, {}],
+    ['the text "null" stays a text', { text: 'null' }, { text: 'null' }, { text: 'null' }],
+    [
+      'required null stays null and is written as null',
+      { needed: null },
+      { needed: null as unknown as string },
+      { needed: null },
+    ],
+    ['missing required stays absent', {}, {}, {}],
+    [
+      'plain values are not converted',
+      { count: '5', extra: { a: 1 } },
+      { count: '5' as unknown as number, extra: { a: 1 } as unknown as string },
+      { count: '5', extra: { a: 1 } },
+    ],
+    ['plain list copied whole, empty list kept', { tags: [] }, { tags: [] }, { tags: [] }],
+    [
+      'list of records keeps a null element',
+      { items: [{ name: 'a' }, null] },
+      { items: [{ name: 'a' }, null] },
+      { items: [{ name: 'a' }, null] },
+    ],
+    ['optional list null reads absent', { items: null, tags: null }, {}, {}],
+    [
+      'required list of records present',
+      { neededItems: [null] },
+      { neededItems: [null] },
+      { neededItems: [null] },
+    ],
+    [
+      'required record null stays null',
+      { neededItem: null },
+      { neededItem: null as unknown as { name?: string } },
+      { neededItem: null },
+    ],
+    [
+      'optional record null reads absent, empty object is a record',
+      { item: null, neededItem: {} },
+      { neededItem: {} },
+      { neededItem: {} },
+    ],
+    [
+      'unknown enum values pass both ways',
+      { kind: 99, colour: 'Green' },
+      { kind: 99 as Kind, colour: 'Green' as Colour },
+      { kind: 99, colour: 'Green' },
+    ],
+    ['enum 0 is a value, not absence', { kind: 0 }, { kind: 0 }, { kind: 0 }],
+    [
+      'non-ASCII keys map to their field names and back',
+      { afgørelseDato: '2020-01-02', tillægstekst: 'x' },
+      { afgrelseDato: '2020-01-02', tillgstekst: 'x' },
+      { afgørelseDato: '2020-01-02', tillægstekst: 'x' },
+    ],
+    ['ASCII spellings of those keys are not read', { afgrelseDato: '2020', tillgstekst: 'x' }, {}, {}],
+    ['read-only is read, never written', { label: 'L' }, { label: 'L' }, {}],
+    ['unlisted keys are dropped', { other: 1, text: 'a' }, { text: 'a' }, { text: 'a' }],
+  ])('%s', (_name, json, read, written) => {
+    expect(fromJSON(json)).toEqual(read);
+    expect(roundTrip(json)).toEqual(written);
+  });
+
+  test('writes in field order, whatever order the record was filled in', () => {
+    const written = toJSON({ colour: 'Red', needed: 'n', text: 't' } as Sample);
+    expect(Object.keys(written as object)).toEqual(['text', 'needed', 'colour']);
+  });
+
+  test('properties beyond the fields are not written', () => {
+    const value = { text: 'a', stray: 1 } as unknown as Sample;
+    expect(toJSON(value)).toEqual({ text: 'a' });
+  });
+
+  test('null and absent inputs pass through reader and writer', () => {
+    expect(fromJSON(null)).toBeNull();
+    expect(fromJSON(undefined)).toBeUndefined();
+    expect(toJSON(null)).toBeNull();
+    expect(toJSON(undefined)).toBeUndefined();
+  });
+
+  test('a record of read-only fields only is written as an empty object', () => {
+    const RangeModel = record({ min: field.integer().readOnly(), max: field.integer().readOnly() });
+    expect(RangeModel.toJSON(RangeModel.fromJSON({ min: 1000, max: 2999 }))).toEqual({});
+  });
+
+  test('missing required list of records reads absent instead of failing', () => {
+    expect(fromJSON({ text: 'a' })).toEqual({ text: 'a' });
+  });
+
+  test('reading builds new objects: the input is not shared or changed', () => {
+    const json = { items: [{ name: 'a' }], tags: ['x'] };
+    const read = fromJSON(json);
+    expect(read.items?.[0]).not.toBe(json.items[0]);
+    expect(json).toEqual({ items: [{ name: 'a' }], tags: ['x'] });
+  });
+});
+
+describe('date-times', () => {
+  // Texts without a zone are local time; the expectations follow the zone the tests run in.
+  const local = (...parts: [number, number, number, number, number]) => new Date(...parts).toISOString();
+  test.each<[string, string | undefined]>([
+    ['2024-03-01T10:00:00Z', '2024-03-01T10:00:00.000Z'],
+    ['2024-03-01T10:00:00.5Z', '2024-03-01T10:00:00.500Z'],
+    ['2024-03-01T10:00:00.1234567Z', '2024-03-01T10:00:00.123Z'],
+    ['2024-03-01T10:00:00+01:00', '2024-03-01T09:00:00.000Z'],
+    ['2024-03-01T10:00:00-0230', '2024-03-01T12:30:00.000Z'],
+    ['2024-03-01', '2024-03-01T00:00:00.000Z'],
+    ['2024-03-01T00:00:00', local(2024, 2, 1, 0, 0)],
+    ['2024-07-01T12:00', local(2024, 6, 1, 12, 0)],
+    ['01-03-2024', undefined],
+    ['not a date', undefined],
+    ['', undefined],
+  ])('%j is written back as %j', (text, written) => {
+    expect(roundTrip({ at: text })).toEqual(written === undefined ? {} : { at: written });
+  });
+
+  test('an unreadable text gives an invalid point in time, not a failure', () => {
+    const read = fromJSON({ at: 'soon' });
+    expect(read.at).toBeInstanceOf(Date);
+    expect(Number.isNaN(read.at?.getTime())).toBe(true);
+  });
+
+  test('required: null is the instant 0, missing is invalid and not written', () => {
+    const StampModel = record({ at: field.dateTime().required() });
+    expect(StampModel.fromJSON({ at: null }).at.getTime()).toBe(0);
+    expect(StampModel.toJSON(StampModel.fromJSON({ at: null }))).toEqual({ at: '1970-01-01T00:00:00.000Z' });
+    expect(Number.isNaN(StampModel.fromJSON({}).at.getTime())).toBe(true);
+    expect(StampModel.toJSON(StampModel.fromJSON({}))).toEqual({});
+  });
+
+  test('nullable writes null as null; optional null read stays absent', () => {
+    expect(fromJSON({ maybeAt: null })).toEqual({});
+    expect(toJSON({ needed: 'n', maybeAt: null } as Sample)).toEqual({ needed: 'n', maybeAt: null });
+  });
+
+  test('dates inside nested records and lists are converted', () => {
+    const read = fromJSON({ item: { at: '2024-03-01T10:00:00Z' }, items: [{ at: '2024-03-01' }] });
+    expect(read.item?.at).toEqual(new Date(Date.UTC(2024, 2, 1, 10)));
+    expect(read.items?.[0]?.at).toEqual(new Date(Date.UTC(2024, 2, 1)));
+  });
+
+  test('a date held as text (record restored from storage) is still written in the full form', () => {
+    expect(toJSON({ at: '2024-03-01' as unknown as Date } as Sample)).toEqual({
+      at: '2024-03-01T00:00:00.000Z',
+    });
+  });
+
+  test('years before 100 are not shifted to the 1900s', () => {
+    expect(parseDateTime('0050-01-01T00:00:00Z').getUTCFullYear()).toBe(50);
+    expect(parseDateTime('0050-01-01T00:00:00').getFullYear()).toBe(50);
+  });
+});
+
+describe('enumerations', () => {
+  test('integer enumeration has NUMBER_ members and the reverse map', () => {
+    expect(Kind.NUMBER_10).toBe(10);
+    expect(Kind[10]).toBe('NUMBER_10');
+    expect((Kind as Record<number, string | undefined>)[99]).toBeUndefined();
+    expect(enumNumbers(intEnum([10, 2, 0] as const))).toEqual([0, 2, 10]);
+  });
+
+  test('string enumeration names each value by its text; codec passes any value', () => {
+    expect(Colour.Blue).toBe('Blue');
+    const codec = enumCodec<Colour>();
+    expect(codec.fromJSON('Green')).toBe('Green');
+    expect(codec.toJSON('Green' as Colour)).toBe('Green');
+    expect(codec.fromJSONTyped(null, false)).toBeNull();
+  });
+});
+
+describe('subtypes by discriminator', () => {
+  const baseFields = { id: field.integer(), kind: field.text() };
+  const TextBlockModel = record({ ...baseFields, text: field.text() });
+  const BlockModel = record(baseFields, {
+    discriminator: { key: 'kind', subtypes: () => ({ text: TextBlockModel }) },
+  });
+
+  test('a known tag reads and writes through the subtype', () => {
+    const json = { id: 1, kind: 'text', text: 'hej' };
+    expect(BlockModel.fromJSON(json)).toEqual(json);
+    expect(BlockModel.toJSON(BlockModel.fromJSON(json))).toEqual(json);
+  });
+
+  test('ignoring the discriminator, or an unknown tag, reads the base fields only', () => {
+    expect(BlockModel.fromJSONTyped({ id: 1, kind: 'text', text: 'hej' }, true)).toEqual({
+      id: 1,
+      kind: 'text',
+    });
+    expect(BlockModel.fromJSON({ id: 2, kind: 'video', url: 'x' })).toEqual({ id: 2, kind: 'video' });
+  });
+});
+
+test('a record sent as another JSON value reads and writes as an empty record', () => {
+  const PlainModel = record({ a: field.text() });
+  expect(PlainModel.fromJSON('oops')).toEqual({});
+  expect(PlainModel.fromJSON([1, 2])).toEqual({});
+  expect(PlainModel.toJSON(7 as never)).toEqual({});
+});

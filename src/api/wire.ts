@@ -1,0 +1,322 @@
+// One reader and one writer for every wire record; each record file only declares its fields.
+
+export type JsonPrimitive = string | number | boolean | null;
+export type JsonValue = JsonPrimitive | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+/** A value the app passes on or shows without interpreting it. */
+export type Scalar = string | number | boolean;
+
+// The only JSON keys whose letters fall outside A-Z/a-z; in memory those letters are dropped.
+const JSON_KEYS: Readonly<Record<string, string>> = {
+  afgrelseDato: 'afgørelseDato',
+  tillgstekst: 'tillægstekst',
+};
+
+export function jsonKeyOf(name: string): string {
+  return JSON_KEYS[name] ?? name;
+}
+
+/** Reader/writer trio every record and enumeration exposes. */
+export interface Codec<T> {
+  fromJSON(json: null): null;
+  fromJSON(json: undefined): undefined;
+  fromJSON(json: unknown): T;
+  fromJSONTyped(json: null, ignoreDiscriminator: boolean): null;
+  fromJSONTyped(json: undefined, ignoreDiscriminator: boolean): undefined;
+  fromJSONTyped(json: unknown, ignoreDiscriminator: boolean): T;
+  toJSON(value: null): null;
+  toJSON(value: undefined): undefined;
+  toJSON(value: T): JsonValue;
+  toJSON(value: T | null | undefined): JsonValue | undefined;
+}
+
+type Kind =
+  | { tag: 'plain' }
+  | { tag: 'dateTime' }
+  | { tag: 'record'; model: () => Codec<unknown> }
+  | { tag: 'recordList'; model: () => Codec<unknown> };
+
+/** A field of a record table; the type parameters carry what RecordOf needs. */
+export interface FieldSpec<
+  T,
+  Req extends boolean = false,
+  Null extends boolean = false,
+  RO extends boolean = false,
+> {
+  readonly kind: Kind;
+  readonly isRequired: Req;
+  readonly isNullable: Null;
+  readonly isReadOnly: RO;
+  /** Type only; never set. */
+  readonly valueType?: T;
+  required(): FieldSpec<T, true, Null, RO>;
+  nullable(): FieldSpec<T, Req, true, RO>;
+  readOnly(): FieldSpec<T, Req, Null, true>;
+}
+
+function makeField<T, Req extends boolean, Null extends boolean, RO extends boolean>(
+  kind: Kind,
+  isRequired: Req,
+  isNullable: Null,
+  isReadOnly: RO,
+): FieldSpec<T, Req, Null, RO> {
+  return {
+    kind,
+    isRequired,
+    isNullable,
+    isReadOnly,
+    required: () => makeField<T, true, Null, RO>(kind, true, isNullable, isReadOnly),
+    nullable: () => makeField<T, Req, true, RO>(kind, isRequired, true, isReadOnly),
+    readOnly: () => makeField<T, Req, Null, true>(kind, isRequired, isNullable, true),
+  };
+}
+
+const newField = <T>(kind: Kind) => makeField<T, false, false, false>(kind, false, false, false);
+
+const PLAIN: Kind = { tag: 'plain' };
+const plain = <T>() => newField<T>(PLAIN);
+
+// Lists are always nullable on the wire.
+type NullableList<T> = FieldSpec<T[], false, true>;
+
+export const field = {
+  text: () => plain<string>(),
+  integer: () => plain<number>(),
+  number: () => plain<number>(),
+  boolean: () => plain<boolean>(),
+  scalar: () => plain<Scalar>(),
+  /** Any JSON value, kept exactly as sent. */
+  json: () => plain<JsonValue>(),
+  /** An enumeration value, kept exactly as it came. */
+  enumOf: <E>() => plain<E>(),
+  /** A list of plain values. */
+  list: <T>(): NullableList<T> => makeField<T[], false, true, false>(PLAIN, false, true, false),
+  dateTime: () => newField<Date>({ tag: 'dateTime' }),
+  recordOf: <T>(model: () => Codec<T>) => newField<T>({ tag: 'record', model }),
+  listOf: <T>(model: () => Codec<T>): NullableList<T | null> =>
+    makeField<(T | null)[], false, true, false>({ tag: 'recordList', model }, false, true, false),
+};
+
+type AnyField = FieldSpec<unknown, boolean, boolean, boolean>;
+export type Fields = Record<string, AnyField>;
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+type ValueOf<F> =
+  F extends FieldSpec<infer T, boolean, infer N, boolean> ? (N extends true ? T | null : T) : never;
+type RequiredKeys<F extends Fields> = {
+  [K in keyof F]: F[K]['isRequired'] extends true ? K : never;
+}[keyof F];
+type OptionalKeys<F extends Fields> = Exclude<keyof F, RequiredKeys<F>>;
+
+export type Shape<F extends Fields> = Simplify<
+  { [K in RequiredKeys<F>]: ValueOf<F[K]> } & { [K in OptionalKeys<F>]?: ValueOf<F[K]> }
+>;
+
+export interface RecordOptions {
+  /** Subtypes picked by the value of one field. */
+  discriminator?: { key: string; subtypes: () => Record<string, Codec<unknown>> };
+}
+
+export interface RecordModel<T, F extends Fields = Fields> extends Codec<T> {
+  readonly fields: F;
+}
+
+export type RecordOf<M> = M extends Codec<infer T> ? T : never;
+
+// Date alone, or date and time with optional fraction and zone.
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** Reads an ISO 8601 text: with a zone it is that instant, without one local time, a date alone midnight UTC. */
+export function parseDateTime(text: string): Date {
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (!m) return new Date(NaN);
+  const [, y, mo, d, h, mi, s, frac, zone] = m;
+  const year = Number(y);
+  const month = Number(mo) - 1;
+  const day = Number(d);
+  if (h === undefined) return new Date(Date.UTC(year, month, day));
+  const ms = frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0;
+  const parts = [year, month, day, Number(h), Number(mi), Number(s ?? 0), ms] as const;
+  if (month > 11 || day < 1 || day > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 60)
+    return new Date(NaN);
+  if (zone === undefined) {
+    const local = new Date(year, month, day, parts[3], parts[4], parts[5], ms);
+    // new Date(y, ...) maps years below 100 onto 19xx
+    if (year < 100) local.setFullYear(year);
+    return local;
+  }
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month, day);
+  utc.setUTCHours(parts[3], parts[4], parts[5], ms);
+  if (zone.toUpperCase() === 'Z') return utc;
+  const sign = zone[0] === '-' ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
+  return new Date(utc.getTime() - sign * offsetMinutes * 60_000);
+}
+
+function readDate(value: unknown): Date {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (typeof value === 'string') return parseDateTime(value);
+  if (typeof value === 'number') return new Date(value);
+  // a required date-time sent as null is the instant 0
+  if (value === null) return new Date(0);
+  return new Date(NaN);
+}
+
+/** The full UTC form with milliseconds, or undefined when there is no valid point in time. */
+function writeDate(value: unknown): string | undefined {
+  const date =
+    value instanceof Date
+      ? value
+      : typeof value === 'string' || typeof value === 'number'
+        ? readDate(value)
+        : null;
+  if (!date || Number.isNaN(date.getTime())) return undefined;
+  return date.toISOString();
+}
+
+const isObject = (json: unknown): json is Record<string, unknown> =>
+  typeof json === 'object' && json !== null;
+
+function readField(spec: AnyField, value: unknown): unknown {
+  const { kind } = spec;
+  switch (kind.tag) {
+    case 'plain':
+      return value;
+    case 'dateTime':
+      return readDate(value);
+    case 'record':
+      return kind.model().fromJSON(value);
+    case 'recordList': {
+      if (!Array.isArray(value)) return value === null ? null : undefined;
+      const model = kind.model();
+      return value.map((element) => model.fromJSON(element));
+    }
+  }
+}
+
+function writeField(spec: AnyField, value: unknown): JsonValue | undefined {
+  if (value === null) return null;
+  const { kind } = spec;
+  switch (kind.tag) {
+    case 'plain':
+      return value as JsonValue;
+    case 'dateTime':
+      return writeDate(value);
+    case 'record':
+      return kind.model().toJSON(value);
+    case 'recordList': {
+      if (!Array.isArray(value)) return undefined;
+      const model = kind.model();
+      return value.map((element: unknown) => model.toJSON(element) ?? null);
+    }
+  }
+}
+
+/** Declares a record: its field table gives the type and the reader/writer trio. */
+export function record<F extends Fields>(fields: F, options: RecordOptions = {}): RecordModel<Shape<F>, F> {
+  const entries = Object.entries(fields);
+  const { discriminator } = options;
+
+  const subtypeFor = (value: unknown): Codec<unknown> | undefined => {
+    if (!discriminator || !isObject(value)) return undefined;
+    const tag = value[discriminator.key];
+    if (typeof tag !== 'string') return undefined;
+    const subtypes = discriminator.subtypes();
+    return Object.prototype.hasOwnProperty.call(subtypes, tag) ? subtypes[tag] : undefined;
+  };
+
+  function fromJSONTyped(json: unknown, ignoreDiscriminator: boolean): unknown {
+    if (json === null || json === undefined) return json;
+    if (!ignoreDiscriminator) {
+      const subtype = subtypeFor(json);
+      if (subtype && subtype !== model) return subtype.fromJSONTyped(json, true);
+    }
+    // a record sent as some other JSON value reads as a record without fields
+    const source: Record<string, unknown> = isObject(json) ? json : {};
+    const out: Record<string, unknown> = {};
+    for (const [name, spec] of entries) {
+      const key = jsonKeyOf(name);
+      const value = source[key];
+      if (spec.isRequired) {
+        if (!(key in source) && spec.kind.tag !== 'dateTime') continue;
+        const read = readField(spec, value);
+        if (read !== undefined) out[name] = read;
+      } else if (value !== undefined && value !== null) {
+        const read = readField(spec, value);
+        if (read !== undefined) out[name] = read;
+      }
+    }
+    return out;
+  }
+
+  function toJSON(value: unknown): JsonValue | undefined {
+    if (value === null || value === undefined) return value;
+    const subtype = subtypeFor(value);
+    if (subtype && subtype !== model) return subtype.toJSON(value);
+    const out: JsonObject = {};
+    if (!isObject(value)) return out;
+    for (const [name, spec] of entries) {
+      if (spec.isReadOnly) continue;
+      const held = value[name];
+      if (held === undefined) continue;
+      const written = writeField(spec, held);
+      if (written !== undefined) out[jsonKeyOf(name)] = written;
+    }
+    return out;
+  }
+
+  const model = {
+    fields,
+    fromJSON: (json: unknown) => fromJSONTyped(json, false),
+    fromJSONTyped,
+    toJSON,
+  } as unknown as RecordModel<Shape<F>, F>;
+  return model;
+}
+
+type IntEnumObject<N extends number> = { readonly [K in N as `NUMBER_${K}`]: K } & {
+  readonly [K in N]: `NUMBER_${K}`;
+};
+type StringEnumObject<S extends string> = { readonly [K in S]: K };
+
+/** Members `NUMBER_<n>` plus the reverse map from each number to its member name. */
+export function intEnum<const N extends readonly number[]>(values: N): IntEnumObject<N[number]> {
+  const out: Record<string | number, string | number> = {};
+  for (const n of values) {
+    out[`NUMBER_${n}`] = n;
+    out[n] = `NUMBER_${n}`;
+  }
+  return Object.freeze(out) as unknown as IntEnumObject<N[number]>;
+}
+
+/** Members named by their own text. */
+export function stringEnum<const S extends readonly string[]>(values: S): StringEnumObject<S[number]> {
+  const out: Record<string, string> = {};
+  for (const s of values) out[s] = s;
+  return Object.freeze(out) as unknown as StringEnumObject<S[number]>;
+}
+
+/** The values of an enumeration object (its named members, not the reverse map). */
+export type EnumValue<E> = E[Extract<keyof E, string>];
+
+/** The numbers of an integer enumeration in ascending order, read from its reverse map. */
+export function enumNumbers(enumeration: object): number[] {
+  return Object.keys(enumeration)
+    .filter((key) => /^-?\d+(\.\d+)?$/.test(key))
+    .map(Number)
+    .sort((a, b) => a - b);
+}
+
+/** Enumeration values travel unchanged, members or not. */
+export function enumCodec<E>(): Codec<E> {
+  const same = (value: unknown) => value;
+  return {
+    fromJSON: same,
+    fromJSONTyped: same,
+    toJSON: same,
+  } as unknown as Codec<E>;
+}
