@@ -21,4 +21,33 @@ export const settings = {
   apiHostname: resolveApiHost(orDefault(process.env.EXPO_PUBLIC_API_HOSTNAME, 'http://127.0.0.1:3001')),
   /** Sent as the "Source" header of every backend call. */
   source: 'app',
+  /** Inspection reports never shown for one vehicle, named by its VIN and plate together. */
+  inspectionSuppression: {
+    vin: orDefault(process.env.EXPO_PUBLIC_INSPECTION_SUPPRESSION_VIN, ''),
+    regNr: orDefault(process.env.EXPO_PUBLIC_INSPECTION_SUPPRESSION_REGNR, ''),
+    remoteIds: orDefault(process.env.EXPO_PUBLIC_INSPECTION_SUPPRESSION_IDS, '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter((id) => id !== ''),
+  },
+  /** The product's own web site (terms page) and its address as written in texts. */
+  productWebHost: 'https://www.karvelo.dk',
+  productWebAddress: 'karvelo.dk',
+  /** Contact of the Budvix sale service, shown in the wizard's help line. */
+  budvixPhone: '70 70 40 30',
+  budvixEmail: 'budvix@karvelo.dk',
+  /** Example in the phone-number validation message; eight digits like the rule. */
+  examplePhoneNumber: '12345678',
+  /** Addresses named in texts of the vehicle page. */
+  marketplaceWebAddress: 'autoryx.dk',
+  landRegistryWebAddress: 'tinglysning.dk',
+  roadSafetyAgencyWebAddress: 'fstyr.dk',
+  taxAuthorityWebAddress: 'skat.dk',
+  /** Hosts of the partner pages whose links are catalogue texts. */
+  insuranceComparisonHost: 'https://www.samlino.dk',
+  inspectionBookingHost: 'https://www.dekra-bilsyn.dk',
+  motorAgencyHost: 'https://motorst.dk',
+  toolsSiteHost: 'https://www.plexado.dk',
+  antiCorrosionPartnerHost: 'https://www.dinitrol.dk',
+  sparePartsRetailerHost: 'https://www.biltema.dk',
 };

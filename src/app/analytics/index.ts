@@ -1,0 +1,7 @@
+export * from './account';
+export * from './budvix';
+export * from './mapping';
+export * from './partners';
+export * from './reports';
+export * from './vehicle';
+export { webReporting } from './webReporting';
