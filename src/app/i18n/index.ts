@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { settings } from '@/app/settings';
+import { encodeUriValues, type UriValue } from '@/shared/helpers/uri';
 import da from './da.json';
 
 export type Catalogue = { readonly [name: string]: string | Catalogue };
@@ -50,7 +51,7 @@ export function initI18n(): typeof i18n {
   return i18n;
 }
 
-type LinkValues = Readonly<Record<string, string | number | null | undefined>>;
+type LinkValues = Readonly<Record<string, UriValue>>;
 
 /**
  * A link template of the catalogue (`ExternalLinks.*` and the partner links)
@@ -58,9 +59,5 @@ type LinkValues = Readonly<Record<string, string | number | null | undefined>>;
  * percent-encoded so that it stays one path segment or query value.
  */
 export function linkText(key: string, values: LinkValues = {}): string {
-  const encoded: Record<string, string> = {};
-  for (const [name, value] of Object.entries(values)) {
-    encoded[name] = value === null || value === undefined ? '' : encodeURIComponent(String(value));
-  }
-  return i18n.t(key, encoded);
+  return i18n.t(key, encodeUriValues(values));
 }

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Colors, FontFamily, themeTypography } from '@/app/views/components/ui/theme';
+import { CheckMarkIcon } from './icons';
+
+export interface CheckboxFieldKarveloProps {
+  checked: boolean;
+  onClick: () => void;
+  subHeader?: ReactNode;
+  fontSize?: number;
+  textColor?: string;
+  dontUseMargin?: boolean;
+  children?: ReactNode;
+}
+
+const BOX = 22;
+
+/** A check box with a tappable label; the caller owns the value. */
+export const CheckboxFieldKarvelo = ({
+  checked,
+  onClick,
+  subHeader,
+  fontSize,
+  textColor = Colors.DefaultFontColor,
+  dontUseMargin,
+  children,
+}: CheckboxFieldKarveloProps) => (
+  <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: dontUseMargin ? 0 : 4 }}>
+    <Pressable
+      testID="checkbox"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={onClick}
+      style={{
+        width: BOX,
+        height: BOX,
+        padding: 0,
+        marginRight: 4,
+        borderRadius: 3,
+        borderWidth: 2,
+        borderColor: Colors.Secondary,
+        backgroundColor: checked ? Colors.Secondary : Colors.White,
+        alignItems: 'center',
+        justifyContent: 'center',
+        alignSelf: dontUseMargin ? 'center' : 'flex-start',
+      }}
+    >
+      {checked ? <CheckMarkIcon /> : null}
+    </Pressable>
+    <View style={{ flexShrink: 1 }}>
+      <Pressable onPress={onClick}>
+        <Text style={[themeTypography.body1, fontSize ? { fontSize } : null, { color: textColor }]}>
+          {subHeader}
+        </Text>
+      </Pressable>
+      {children ? <Text style={{ fontFamily: FontFamily.Regular, flexWrap: 'wrap' }}>{children}</Text> : null}
+    </View>
+  </View>
+);

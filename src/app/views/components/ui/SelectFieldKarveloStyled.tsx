@@ -1,0 +1,175 @@
+import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  ActionSheetIOS,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { useField } from 'formik';
+import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { FieldError } from './InputFieldKarveloStyled';
+import { DropDownIcon } from './icons';
+
+export type SelectValue = string | number;
+
+export interface SelectOption {
+  label: string;
+  value: SelectValue;
+}
+
+export interface PickerItemProps {
+  label: string;
+  value: SelectValue;
+  style?: StyleProp<TextStyle>;
+}
+
+/** One choice of the picker list; only its props are read. */
+export const PickerItem = (_props: PickerItemProps): ReactElement | null => null;
+
+const pickerItemsOf = (children: ReactNode): PickerItemProps[] =>
+  Children.toArray(children)
+    .filter((child): child is ReactElement<PickerItemProps> => isValidElement(child))
+    .map((child) => child.props);
+
+export const CANCEL_TEXT = 'Anullere';
+
+const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+const styles = StyleSheet.create({
+  box: {
+    height: 49,
+    borderWidth: Platform.OS === 'ios' ? 0 : 1,
+    borderColor: Colors.Input.InputBorderColor,
+    borderStyle: 'solid',
+    borderRadius: 3,
+    justifyContent: 'center',
+  },
+  touchable: {
+    height: 49,
+    borderWidth: 1,
+    borderColor: '#000',
+    borderRadius: 3,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
+  list: { marginHorizontal: 20, maxHeight: '70%', backgroundColor: Colors.White, borderRadius: 4 },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+});
+
+export interface SelectFieldKarveloStyledProps {
+  name: string;
+  options?: SelectOption[];
+  children?: ReactNode;
+  submitOnChangeFunc?: () => void;
+  marginBottom?: boolean;
+}
+
+/** A choice bound to the form field `name`: the action sheet on iOS, a picker list elsewhere. */
+export const SelectFieldKarveloStyled = ({
+  name,
+  options = [],
+  children,
+  submitOnChangeFunc,
+  marginBottom,
+}: SelectFieldKarveloStyledProps) => {
+  const [field, , helpers] = useField<unknown>(name);
+  const [listOpen, setListOpen] = useState(false);
+  const current = textOf(field.value);
+
+  const choose = (value: SelectValue) => {
+    void helpers.setValue(value);
+    submitOnChangeFunc?.();
+  };
+
+  let content: ReactNode;
+  if (Platform.OS === 'ios') {
+    const label = field.value == null ? '' : (options.find((o) => textOf(o.value) === current)?.label ?? '');
+    const openSheet = () =>
+      ActionSheetIOS.showActionSheetWithOptions(
+        {
+          options: [...options.map((option) => option.label), CANCEL_TEXT],
+          cancelButtonIndex: options.length,
+          userInterfaceStyle: 'light',
+        },
+        (index) => {
+          const option = options[index];
+          if (option) choose(textOf(option.value));
+        },
+      );
+    content = (
+      <Pressable
+        testID={`select-${name}`}
+        accessibilityRole="button"
+        style={styles.touchable}
+        onPress={openSheet}
+      >
+        <Text style={themeTypography.body1}>{label}</Text>
+        <DropDownIcon />
+      </Pressable>
+    );
+  } else {
+    const items = pickerItemsOf(children);
+    // Like a native picker: with no match the first item shows.
+    const selected = items.find((item) => textOf(item.value) === current) ?? items[0];
+    content = (
+      <>
+        <Pressable
+          testID={`select-${name}`}
+          accessibilityRole="button"
+          style={[styles.touchable, { borderWidth: 0 }]}
+          onPress={() => setListOpen(true)}
+        >
+          <Text style={selected?.style ?? themeTypography.body1}>{selected?.label ?? ''}</Text>
+          <DropDownIcon />
+        </Pressable>
+        <Modal transparent animationType="fade" visible={listOpen} onRequestClose={() => setListOpen(false)}>
+          <Pressable style={styles.backdrop} onPress={() => setListOpen(false)}>
+            <View style={styles.list}>
+              <ScrollView>
+                {items.map((item, index) => (
+                  <Pressable
+                    key={index}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: item === selected }}
+                    style={styles.item}
+                    onPress={() => {
+                      setListOpen(false);
+                      choose(item.value);
+                    }}
+                  >
+                    <Text style={item.style}>{item.label}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          </Pressable>
+        </Modal>
+      </>
+    );
+  }
+
+  return <View style={[styles.box, marginBottom && { marginBottom: 8 }]}>{content}</View>;
+};
+
+export interface SubHeaderSelectFieldProps extends SelectFieldKarveloStyledProps {
+  subHeader?: string;
+}
+
+export const SubHeaderSelectField = ({ subHeader, ...select }: SubHeaderSelectFieldProps) => (
+  <View style={{ width: '100%' }}>
+    <Text style={themeTypography.h8}>{subHeader}</Text>
+    <View style={{ marginBottom: 16 }}>
+      <SelectFieldKarveloStyled {...select} />
+    </View>
+    <FieldError name={select.name} style={{ position: 'absolute', left: 0, top: 67 }} />
+  </View>
+);

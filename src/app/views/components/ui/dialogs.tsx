@@ -1,0 +1,209 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ModalProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { CloseIcon } from './icons';
+
+const CLOSE_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/** The small close button of a dialog's header. */
+export const DialogClose = ({ close }: { close: () => void }) => (
+  <Pressable
+    testID="dialog-close"
+    accessibilityRole="button"
+    onPress={close}
+    hitSlop={CLOSE_SLOP}
+    style={{ width: 20, height: 20, alignItems: 'center', justifyContent: 'center', zIndex: 100 }}
+  >
+    <CloseIcon />
+  </Pressable>
+);
+
+/** The large close button in the top right corner of a full screen. */
+export const Close = ({ close, top = 0 }: { close: () => void; top?: number }) => (
+  <Pressable
+    testID="screen-close"
+    accessibilityRole="button"
+    onPress={close}
+    hitSlop={CLOSE_SLOP}
+    style={{
+      position: 'absolute',
+      right: 0,
+      top,
+      width: 60,
+      height: 60,
+      zIndex: 100,
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
+  >
+    <CloseIcon />
+  </Pressable>
+);
+
+export const Divider = () => (
+  <View
+    style={{
+      marginVertical: 8,
+      borderBottomWidth: 1,
+      borderBottomColor: Colors.Background.SubBackgroundColor,
+    }}
+  />
+);
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { marginVertical: 10, marginHorizontal: 20, borderRadius: 4, alignSelf: 'stretch' },
+  header: { paddingLeft: 20, paddingRight: 20, paddingTop: 20, paddingBottom: 10, borderRadius: 4 },
+  headerRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  body: {
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingBottom: 20,
+    paddingTop: 0,
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  fullHeader: {
+    backgroundColor: Colors.White,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    zIndex: 100,
+  },
+  fullHeaderScrolled: { borderBottomWidth: 1, borderBottomColor: Colors.Background.Cms },
+  fullBody: { padding: 20, paddingTop: 10, backgroundColor: Colors.White },
+  fullAction: { fontSize: 16 },
+});
+
+export interface DefaultDialogProps {
+  open: boolean;
+  close?: () => void;
+  headline?: ReactNode;
+  color?: string;
+  backgroundColor?: string;
+  scroll?: boolean;
+  hideClose?: boolean;
+  children?: ReactNode;
+}
+
+/** The centred modal card over a dimmed screen. */
+export const DefaultDialog = ({
+  open,
+  close,
+  headline,
+  color = Colors.DefaultFontColor,
+  backgroundColor = Colors.White,
+  scroll,
+  hideClose,
+  children,
+}: DefaultDialogProps) => {
+  // Taken once, when the dialog is first drawn.
+  const [card] = useState(() => ({ maxHeight: Dimensions.get('window').height - 100, backgroundColor }));
+  const body = (
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[styles.body, { backgroundColor: card.backgroundColor }]}
+    >
+      {children}
+    </SafeAreaView>
+  );
+  return (
+    <Modal transparent animationType="fade" visible={open} onRequestClose={() => close?.()}>
+      <View style={styles.backdrop}>
+        <View testID="dialog-card" style={[styles.card, card]}>
+          <View style={[styles.header, { backgroundColor: card.backgroundColor }]}>
+            <View style={styles.headerRow}>
+              <Text style={[themeTypography.h4, { lineHeight: 29, marginRight: 10, color, flexShrink: 1 }]}>
+                {headline}
+              </Text>
+              {close && !hideClose ? <DialogClose close={close} /> : null}
+            </View>
+          </View>
+          {scroll ? <ScrollView testID="dialog-scroll">{body}</ScrollView> : body}
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+export interface FullDialogProps {
+  open: boolean;
+  close: () => void;
+  headline?: ReactNode;
+  onAccept?: () => void;
+  onAcceptText?: string;
+  type?: ModalProps['presentationStyle'];
+  children?: ReactNode;
+}
+
+/** The sheet that slides up with an "Annuller" | title | accept header. */
+export const FullDialog = ({
+  open,
+  close,
+  headline,
+  onAccept,
+  onAcceptText,
+  type,
+  children,
+}: FullDialogProps) => {
+  const [scrolled, setScrolled] = useState(false);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    // Each opening starts at the top.
+    setWasOpen(open);
+    if (open) setScrolled(false);
+  }
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrolled(event.nativeEvent.contentOffset.y > 0);
+
+  return (
+    <Modal animationType="slide" presentationStyle={type} visible={open} onRequestClose={close}>
+      <View testID="full-dialog-header" style={[styles.fullHeader, scrolled && styles.fullHeaderScrolled]}>
+        <Text
+          style={[themeTypography.clickAbleRegular, styles.fullAction]}
+          onPress={close}
+          accessibilityRole="button"
+        >
+          Annuller
+        </Text>
+        <Text style={themeTypography.body1Bold}>{headline}</Text>
+        <Text
+          style={[themeTypography.clickAbleRegular, styles.fullAction]}
+          onPress={onAccept}
+          accessibilityRole="button"
+        >
+          {onAcceptText}
+        </Text>
+      </View>
+      <ScrollView testID="full-dialog-body" onScroll={onScroll} scrollEventThrottle={16}>
+        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fullBody}>
+          {children}
+        </SafeAreaView>
+      </ScrollView>
+    </Modal>
+  );
+};

@@ -1,0 +1,124 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { LoadingState } from '@/app/state/LoadingState';
+import { useRequestHelper, type RequestResult } from './useRequestHelper';
+
+/** A failed call as the client runtime rejects it: the response itself. */
+const failedResponse = (status: number, body?: unknown) => ({
+  status,
+  json: () =>
+    body === undefined
+      ? Promise.reject(new SyntaxError('Unexpected end of JSON input'))
+      : Promise.resolve(body),
+});
+const notJson = (status: number) => ({
+  status,
+  json: () => Promise.reject(new SyntaxError('Unexpected token < in JSON at position 0')),
+});
+
+const run = async <T>(call: Promise<T>) => {
+  const hook = renderHook(() => useRequestHelper());
+  let result: RequestResult<T> | undefined;
+  await act(async () => {
+    result = await hook.result.current.requestHelper(call);
+  });
+  return { result: result!, hook };
+};
+
+test('starts with no state and no message', () => {
+  const { result } = renderHook(() => useRequestHelper());
+  expect(result.current.requestState).toBe(LoadingState.None);
+  expect(result.current.errorMessage).toBeUndefined();
+});
+
+test('a 2xx answer gives its value and Success', async () => {
+  const { result, hook } = await run(Promise.resolve({ id: 7 }));
+  expect(result).toEqual([{ id: 7 }, undefined, LoadingState.Success]);
+  expect(hook.result.current.requestState).toBe(LoadingState.Success);
+  expect(hook.result.current.errorMessage).toBeUndefined();
+});
+
+test('a call that succeeds without a value still succeeds', async () => {
+  const { result } = await run(Promise.resolve(undefined));
+  expect(result).toEqual([undefined, undefined, LoadingState.Success]);
+});
+
+describe('failures', () => {
+  test.each([
+    [
+      '4xx with "message"',
+      failedResponse(400, { message: 'Forkert kode' }),
+      LoadingState.Error,
+      'Forkert kode',
+    ],
+    [
+      '"message" wins over "Message"',
+      failedResponse(409, { message: 'x', Message: 'y' }),
+      LoadingState.Error,
+      'x',
+    ],
+    [
+      '4xx with "Message"',
+      failedResponse(401, { Message: 'Ikke logget ind' }),
+      LoadingState.Error,
+      'Ikke logget ind',
+    ],
+    [
+      'null "message" falls to "Message"',
+      failedResponse(400, { message: null, Message: 'y' }),
+      LoadingState.Error,
+      'y',
+    ],
+    ['an empty "message" is kept', failedResponse(400, { message: '' }), LoadingState.Error, ''],
+    ['a body without either', failedResponse(422, { errors: [] }), LoadingState.Error, 'Error not defined'],
+    [
+      '404 is an Error, never NotFound',
+      failedResponse(404, { message: 'Ukendt' }),
+      LoadingState.Error,
+      'Ukendt',
+    ],
+    ['500 is an Error', failedResponse(500, { message: 'Serverfejl' }), LoadingState.Error, 'Serverfejl'],
+    [
+      '501 is a BadRequest',
+      failedResponse(501, { message: 'Ikke understøttet' }),
+      LoadingState.BadRequest,
+      'Ikke understøttet',
+    ],
+    ['503 is a BadRequest', failedResponse(503, { message: 'Nede' }), LoadingState.BadRequest, 'Nede'],
+  ])('%s', async (_name, failure, state, message) => {
+    const { result, hook } = await run(Promise.reject(failure));
+    const body = await failure.json();
+    expect(result).toEqual([undefined, body, state]);
+    expect(hook.result.current.requestState).toBe(state);
+    expect(hook.result.current.errorMessage).toBe(message);
+  });
+
+  test.each([
+    ['a non-JSON body (a gateway page)', notJson(502), LoadingState.BadRequest],
+    ['an empty body', failedResponse(400), LoadingState.Error],
+    ['a network failure', new TypeError('Network request failed'), LoadingState.Error],
+    ['a JSON body that is not an object', failedResponse(400, 'Bad'), LoadingState.Error],
+  ])('%s ends the request without a body', async (_name, failure, state) => {
+    const { result, hook } = await run(Promise.reject(failure));
+    expect(result).toEqual([undefined, undefined, state]);
+    expect(hook.result.current.requestState).toBe(state);
+    expect(hook.result.current.errorMessage).toBe('Error not defined');
+  });
+});
+
+test('the next call clears the old message and shows Loading until it settles', async () => {
+  const { hook } = await run(Promise.reject(failedResponse(400, { message: 'Forkert kode' })));
+  const runner = hook.result.current.requestHelper;
+  let finish!: (value: string) => void;
+  let pending!: Promise<RequestResult<string>>;
+  act(() => {
+    pending = runner(new Promise<string>((resolve) => (finish = resolve)));
+  });
+  expect(hook.result.current.requestState).toBe(LoadingState.Loading);
+  expect(hook.result.current.errorMessage).toBeUndefined();
+  await act(async () => {
+    finish('ok');
+    await pending;
+  });
+  expect(hook.result.current.requestState).toBe(LoadingState.Success);
+  expect(hook.result.current.requestHelper).toBe(runner);
+});

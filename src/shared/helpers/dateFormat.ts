@@ -1,0 +1,71 @@
+import {
+  differenceInMonths,
+  differenceInYears,
+  format,
+  formatDistance,
+  formatDistanceStrict,
+  isSameDay,
+  isValid,
+  parseISO,
+  startOfDay,
+} from 'date-fns';
+import { da } from 'date-fns/locale';
+
+export type DateLike = Date | string | number | null | undefined;
+
+/** Reads a wire or form date; absent or unreadable gives undefined. */
+export const toDate = (value: DateLike): Date | undefined => {
+  if (value === null || value === undefined || value === '') return undefined;
+  let date: Date;
+  if (value instanceof Date) date = value;
+  else if (typeof value === 'string') {
+    date = parseISO(value);
+    if (!isValid(date)) date = new Date(value);
+  } else date = new Date(value);
+  return isValid(date) ? date : undefined;
+};
+
+/** "dd-MM-yyyy", or the empty text for an absent or invalid date. */
+export const formatDate = (value: DateLike): string => {
+  const date = toDate(value);
+  return date ? format(date, 'dd-MM-yyyy') : '';
+};
+
+const orderedDays = (a: Date, b: Date): [Date, Date] => {
+  const first = startOfDay(a);
+  const second = startOfDay(b);
+  return first <= second ? [first, second] : [second, first];
+};
+
+/** The time between two dates as Danish "time ago" text, whichever order they come in. */
+export const calcDate = (date: DateLike, otherDate: DateLike): string => {
+  const a = toDate(date);
+  const b = toDate(otherDate);
+  if (!a || !b) return '';
+  if (isSameDay(a, b)) return 'mindre end en dag siden';
+  const [start, end] = orderedDays(a, b);
+  return formatDistance(start, end, { addSuffix: true, locale: da });
+};
+
+/** The length of time between two dates in whole years and months, as Danish text. */
+export const calcFixedDate = (date: DateLike, otherDate: DateLike): string => {
+  const a = toDate(date);
+  const b = toDate(otherDate);
+  if (!a || !b) return '';
+  if (isSameDay(a, b)) return 'en dag';
+  const [start, end] = orderedDays(a, b);
+  const years = differenceInYears(end, start);
+  if (years === 0) {
+    return formatDistanceStrict(start, end, { unit: 'month', roundingMethod: 'floor', locale: da });
+  }
+  const months = differenceInMonths(end, start) - years * 12;
+  if (months === 0) return `${years} år`;
+  if (months === 1) return `${years} år og 1 måned`;
+  return `${years} år og ${months} måneder`;
+};
+
+/** The Danish weekday name ("mandag"), or the empty text without a date. */
+export const getDayOfWeek = (value: DateLike): string => {
+  const date = toDate(value);
+  return date ? format(date, 'EEEE', { locale: da }) : '';
+};

@@ -1,0 +1,4 @@
+export * from './numberFormat';
+export * from './dateFormat';
+export * from './ownership';
+export * from './uri';
