@@ -1,0 +1,38 @@
+import { Hono } from 'hono';
+
+import { type DevSettings, DevSettingsError, updateDevSettings } from '../devSettings';
+import { badRequest, readJson } from '../http';
+import type { RequestLog } from '../requestLog';
+
+interface DevControls {
+  log: RequestLog;
+  getSettings(): DevSettings;
+  setSettings(next: DevSettings): void;
+  reset(): void;
+}
+
+/** Control paths for tests and benchmarks; never part of the product's interface. */
+export const devRoutes = ({ log, getSettings, setSettings, reset }: DevControls) => {
+  const routes = new Hono();
+
+  routes.get('/log', (c) => c.json(log.entries));
+
+  routes.get('/settings', (c) => c.json(getSettings()));
+
+  routes.post('/settings', async (c) => {
+    try {
+      setSettings(updateDevSettings(getSettings(), await readJson(c)));
+    } catch (error) {
+      if (error instanceof DevSettingsError) return badRequest(c, error.message);
+      throw error;
+    }
+    return c.json(getSettings());
+  });
+
+  routes.post('/reset', (c) => {
+    reset();
+    return c.json({ ok: true });
+  });
+
+  return routes;
+};
