@@ -1,5 +1,16 @@
 import type { Page } from 'playwright-core';
 
+/** Chromium's switches for a closed network; Playwright adds --no-sandbox itself. */
+export const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export interface Stack {
   /** Address of the web app (which forwards /api and /__dev to the backend). */
   appUrl: string;

@@ -7,18 +7,9 @@ import { createBackend } from '../dev/backend/server';
 import { findChromium } from '../scripts/chromium';
 import { exportWeb, WEB_DIR } from '../scripts/exportWeb';
 import { startWebServer } from '../scripts/webServer';
-import { type BackendLogEntry, registry, setCurrentFile, type TestContext } from './harness';
+import { type BackendLogEntry, CHROMIUM_FLAGS, registry, setCurrentFile, type TestContext } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 async function main(): Promise<number> {
   const filter = process.argv.slice(2).join(' ');
@@ -34,7 +25,7 @@ async function main(): Promise<number> {
 
   const backend = await createBackend().start(0);
   const web = await startWebServer(WEB_DIR, backend.url);
-  const browser = await chromium.launch({ executablePath, args: FLAGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   mkdirSync(ARTIFACTS, { recursive: true });
 
   const devCall = async (route: string, body?: unknown): Promise<unknown> => {

@@ -2,7 +2,7 @@ import { expect, openApp, test } from '../harness';
 
 test('a fresh start draws the home route', async (context) => {
   await openApp(context);
-  await context.page.getByText('Start', { exact: true }).waitFor();
+  await context.page.getByText('Hjem', { exact: true }).first().waitFor();
 });
 
 test('a stored terms flag of false starts at the terms step', async (context) => {

@@ -340,3 +340,10 @@ export class TextApiResponse implements ApiResponse<string> {
     return this.raw.text();
   }
 }
+
+/** The HTTP status a failed call carries (calls fail with the response itself), if any. */
+export function failureStatus(failure: unknown): number | undefined {
+  if (typeof failure !== 'object' || failure === null || !('status' in failure)) return undefined;
+  const status = (failure as { status: unknown }).status;
+  return typeof status === 'number' ? status : undefined;
+}

@@ -50,4 +50,13 @@ export const settings = {
   toolsSiteHost: 'https://www.plexado.dk',
   antiCorrosionPartnerHost: 'https://www.dinitrol.dk',
   sparePartsRetailerHost: 'https://www.biltema.dk',
+  /** Identity providers: Google's web client id (interactive and one-tap sign-in). */
+  googleWebClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'karvelo-dev.apps.googleusercontent.com'),
+  /** Sign in with Apple on Android: the service id of the web flow and where it returns to. */
+  appleServiceId: orDefault(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'dk.karvelo.signin'),
+  appleRedirectUri: orDefault(process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI, 'https://www.karvelo.dk'),
+  /** The product's web origin as notification links write it: bare host, no trailing "/". */
+  notificationLinkOrigin: orDefault(process.env.EXPO_PUBLIC_NOTIFICATION_LINK_ORIGIN, 'https://karvelo.dk'),
+  /** Where users write with ideas or questions (the More tab). */
+  supportEmail: 'info@karvelo.dk',
 };

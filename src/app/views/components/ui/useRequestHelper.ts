@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { failureStatus } from '@/api/runtime';
 import { LoadingState } from '@/app/state/LoadingState';
 
 /** A failed call's body read as JSON (only a JSON object counts). */
@@ -14,10 +15,7 @@ interface HttpFailure {
   json?: () => Promise<unknown>;
 }
 
-const isHttpFailure = (failure: unknown): failure is HttpFailure =>
-  typeof failure === 'object' &&
-  failure !== null &&
-  typeof (failure as { status?: unknown }).status === 'number';
+const isHttpFailure = (failure: unknown): failure is HttpFailure => failureStatus(failure) !== undefined;
 
 const isRecord = (value: unknown): value is RequestErrorBody =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

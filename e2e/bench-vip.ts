@@ -1,0 +1,191 @@
+// Measures the lookup road in headless Chromium: for each sample vehicle, the time from
+// submitting its plate on "Hjem" until the vehicle page's data state is complete, and the
+// number of sequential backend round trips on the way (from the backend's request log).
+//
+//   npm run bench:vip [-- --latency 100] [--write-readme]
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { sampleVehicles } from '../dev/backend/data/vehicles';
+import type { RequestLogEntry } from '../dev/backend/requestLog';
+import { createBackend } from '../dev/backend/server';
+import { findChromium } from '../scripts/chromium';
+import { exportWeb, WEB_DIR } from '../scripts/exportWeb';
+import { startWebServer } from '../scripts/webServer';
+import { CHROMIUM_FLAGS } from './harness';
+
+
+// The requests of the road: the search box's lookup, the page's lookup, its loaders and its two steps.
+const ROAD = [
+  /^\/api\/v3\/dmr\/(regnrnew|vinnew|regnr|vin)\/[^/]*$/,
+  /^\/api\/v3\/dmr\/reg\/[^/]+\/extended$/,
+  /^\/api\/v3\/dmr\/kid\/[^/]+\/(extendednew|motoregistertaxnew)$/,
+  /^\/api\/v3\/tstyr\/reports$/,
+  /^\/api\/v3\/taxes\/vin\//,
+  /^\/api\/v3\/tlys\/debtdata$/,
+  /^\/api\/v3\/vehicles\/(insuranceprice|vehiclestats)$/,
+  /^\/api\/v3\/service\/dinitrol\/vin\//,
+  /^\/api\/v3\/valuation\/valuationdmr$/,
+  /^\/api\/v3\/forecast\/forecast-initial$/,
+];
+const onRoad = (entry: RequestLogEntry) => ROAD.some((pattern) => pattern.test(entry.path));
+
+// No road request answered for this long (and longer than any answer takes): nothing more is coming.
+const quietMs = (latency: number) => Math.max(1500, latency * 5);
+
+interface Result {
+  plate: string;
+  kind: string;
+  ms: number;
+  trips: number;
+  floor: number;
+  requests: number;
+  chain: string[];
+}
+
+function argument(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at < 0 ? undefined : process.argv[at + 1];
+}
+
+/** The longest chain of requests each of which started after the previous one was answered. */
+export function longestChain(entries: readonly RequestLogEntry[]): RequestLogEntry[] {
+  const sorted = [...entries].sort((a, b) => a.start - b.start);
+  const best: RequestLogEntry[][] = [];
+  sorted.forEach((entry, index) => {
+    let longest: RequestLogEntry[] = [];
+    for (let before = 0; before < index; before++) {
+      if (sorted[before].end <= entry.start && best[before].length > longest.length) longest = best[before];
+    }
+    best.push([...longest, entry]);
+  });
+  return best.reduce((a, b) => (b.length > a.length ? b : a), []);
+}
+
+/** The data dependencies alone: lookup, basic record, one parallel wave, then valuation and forecast where they apply. */
+function floorOf(entries: readonly RequestLogEntry[]): number {
+  const has = (part: string) => entries.some((entry) => entry.path.includes(part));
+  return 3 + (has('/valuation/') ? 1 : 0) + (has('/forecast/') ? 1 : 0);
+}
+
+/** The log only holds answered requests, so a quiet spell longer than any answer takes means none is open. */
+async function waitUntilQuiet(
+  log: () => readonly RequestLogEntry[],
+  since: number,
+  quiet: number,
+): Promise<void> {
+  let lastCount = -1;
+  let quietSince = Date.now();
+  for (;;) {
+    const count = log().filter((entry) => entry.start >= since).length;
+    if (count !== lastCount) {
+      lastCount = count;
+      quietSince = Date.now();
+    }
+    if (Date.now() - quietSince >= quiet) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function measure(
+  page: Page,
+  appUrl: string,
+  plate: string,
+  log: () => readonly RequestLogEntry[],
+  latency: number,
+) {
+  await page.goto(appUrl);
+  const input = page.getByTestId('plate-input').first();
+  await input.waitFor();
+  await input.fill(plate);
+  // Let the suggestion queries of the typing settle; they are not on the road.
+  await page.waitForTimeout(300);
+  const submitted = Date.now();
+  await page.getByTestId('search-button').first().click();
+  await page.getByTestId('vip-head').getByText(plate).waitFor();
+  await waitUntilQuiet(() => log().filter(onRoad), submitted, quietMs(latency));
+  const road = log().filter((entry) => onRoad(entry) && entry.start >= submitted);
+  const done = Math.max(...road.map((entry) => entry.end));
+  const chain = longestChain(road);
+  return { ms: done - submitted, road, chain };
+}
+
+function table(results: Result[], latency: number): string {
+  const lines = [
+    `Lookup road with ${latency} ms added to every backend request (headless Chromium, web export):`,
+    '',
+    '| Vehicle | Kind | Submit → data state complete | Sequential round trips | Floor | Requests | Longest chain |',
+    '|---|---|---:|---:|---:|---:|---|',
+    ...results.map(
+      (r) =>
+        `| ${r.plate} | ${r.kind} | ${r.ms} ms | ${r.trips} | ${r.floor} | ${r.requests} | ${r.chain.join(' → ')} |`,
+    ),
+  ];
+  return lines.join('\n');
+}
+
+function writeReadme(text: string): void {
+  const file = path.resolve(__dirname, '..', 'README.md');
+  const readme = readFileSync(file, 'utf8');
+  const start = '<!-- bench:vip -->';
+  const end = '<!-- /bench:vip -->';
+  const block = `${start}\n${text}\n${end}`;
+  let next: string;
+  if (readme.includes(start) && readme.includes(end)) {
+    next = readme.slice(0, readme.indexOf(start)) + block + readme.slice(readme.indexOf(end) + end.length);
+  } else if (readme.includes('## Performance')) {
+    next = readme.replace('## Performance\n', `## Performance\n\n${block}\n`);
+  } else {
+    next = `${readme.trimEnd()}\n\n## Performance\n\n${block}\n`;
+  }
+  writeFileSync(file, next);
+}
+
+async function main(): Promise<void> {
+  const latency = Number(argument('latency') ?? process.env.BENCH_LATENCY_MS ?? 100);
+  const executablePath = findChromium();
+  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb();
+  const backend = createBackend({ latencyMs: latency });
+  const running = await backend.start(0);
+  const web = await startWebServer(WEB_DIR, running.url);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  const results: Result[] = [];
+  try {
+    for (const vehicle of sampleVehicles()) {
+      const plate = vehicle.facts.plate;
+      if (!plate) continue;
+      backend.reset();
+      backend.settings.latencyMs = latency;
+      const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'da-DK' });
+      const page = await context.newPage();
+      page.setDefaultTimeout(30_000);
+      try {
+        const { ms, road, chain } = await measure(page, web.url, plate, () => backend.log.entries, latency);
+        results.push({
+          plate,
+          kind: vehicle.facts.kind ?? '',
+          ms,
+          trips: chain.length,
+          floor: floorOf(road),
+          requests: road.length,
+          chain: chain.map((entry) => entry.path.replace('/api/v3/', '')),
+        });
+        console.log(`${plate}: ${ms} ms, ${chain.length} round trips`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await running.close();
+  }
+  const text = table(results, latency);
+  console.log(`\n${text}`);
+  if (process.argv.includes('--write-readme')) writeReadme(text);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});

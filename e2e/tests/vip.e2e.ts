@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+import { expect, openApp, test, type TestContext } from '../harness';
+
+const NOT_FOUND = 'Nummerpladen kunne ikke findes, prøv igen.';
+const GENERAL_ERROR = 'Ups! Der er sket en uventet fejl. Prøv igen...';
+const TABS = [
+  'Overblik',
+  'Teknisk info',
+  'Tidslinje',
+  'Synsrapporter',
+  'Registreringsafgift',
+  'Sælg din bil',
+  'Pant',
+  'Afgifter',
+  'Budget',
+  'Yderligere info',
+];
+
+const plateInput = (page: Page) => page.getByTestId('plate-input').first();
+
+async function search(context: TestContext, text: string): Promise<void> {
+  const input = plateInput(context.page);
+  await input.waitFor();
+  await input.fill(text);
+  await context.page.getByTestId('search-button').first().click();
+}
+
+async function openVehicle(context: TestContext, text: string, heading: string): Promise<void> {
+  await search(context, text);
+  await context.page.getByTestId('vip-head').getByText(heading).waitFor();
+}
+
+test('a plate typed with blanks on "Hjem" opens its vehicle page with its ten tabs', async (context) => {
+  await openApp(context);
+  await openVehicle(context, ' ab 12 345 ', 'VW Golf');
+  const { page } = context;
+  await page.getByTestId('vip-head').getByText('AB12345').waitFor();
+  const tabs = await page.getByRole('tab').allInnerTexts();
+  expect(JSON.stringify(tabs) === JSON.stringify(TABS), `tabs were ${JSON.stringify(tabs)}`);
+  const searches = (await context.backendLog()).filter((entry) =>
+    entry.path.startsWith('/api/v3/dmr/regnrnew/'),
+  );
+  expect(
+    searches.length === 1 && searches[0].path === '/api/v3/dmr/regnrnew/ab12345',
+    'one lookup of ab12345',
+  );
+});
+
+test('tapping a tab scrolls to its section', async (context) => {
+  await openApp(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  const { page } = context;
+  const section = page.getByTestId('vip-section-Budget');
+  await page.getByRole('tab', { name: 'Budget' }).click();
+  // The list scrolls until the section is on screen and the head has gone out of view.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="vip-section-Budget"]')?.getBoundingClientRect();
+    const head = document.querySelector('[data-testid="vip-head"]')?.getBoundingClientRect();
+    return !!box && !!head && box.top >= 0 && box.bottom <= window.innerHeight && head.bottom <= 0;
+  });
+  expect(await section.isVisible(), 'the budget section is on screen');
+});
+
+test('an unknown plate shows the not-found message', async (context) => {
+  await openApp(context);
+  await search(context, 'XY99999');
+  await context.page.getByText(NOT_FOUND).waitFor();
+  expect((await plateInput(context.page).inputValue()) === 'XY99999', 'the typed text stays');
+});
+
+test('a backend failure shows the general error message', async (context) => {
+  await context.backendSettings({ failures: { '/api/v3/dmr/*': 500 } });
+  await openApp(context);
+  await search(context, 'AB12345');
+  await context.page.getByText(GENERAL_ERROR).waitFor();
+});
+
+test('the recent lookups list the searched plates newest first after a reload', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  await openApp(context);
+  await openVehicle(context, 'CD23456', 'Ford Transit Custom');
+  // A fresh load of the app: only what the device stored survives.
+  await openApp(context);
+  await plateInput(page).waitFor();
+  await plateInput(page).click();
+  await page.getByText('Dine seneste opslag').waitFor();
+  const rows = await page
+    .getByTestId('suggestion-list')
+    .getByText(/^[A-Z]{2}\d{5}$/)
+    .allInnerTexts();
+  expect(JSON.stringify(rows) === '["CD23456","AB12345"]', `recent lookups were ${JSON.stringify(rows)}`);
+});

@@ -1,0 +1,137 @@
+import { waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { LoadingState } from '@/app/state/LoadingState';
+import { clearDeviceStores } from '@/test/foundation';
+import { flush } from '@/test/vip';
+import { fakeBackend, renderInStore } from '@/test/vipRender';
+import { clearBasicVehicleDataCache } from './lookupCache';
+import { useVipDataContext } from './VipDataContext';
+import { BasicVipDataStateContextProvider, VipDataStateContextProvider } from './VipDataStateContextProvider';
+import type { VipDataState, VipLookupParams } from './VipDataState';
+
+const thisYear = new Date().getFullYear();
+
+const car = {
+  regNr: 'AB12345',
+  stelNr: 'VIN0000000001',
+  koeretoejId: 1001,
+  koeretoejArtNavn: 'Personbil',
+  koeretoejAnvendelseNavn: 'Privat personkørsel',
+  foersteRegistreringDato: '2015-05-01T00:00:00',
+  maerkeTypeNavn: 'VOLKSWAGEN',
+  modelTypeNavn: 'GOLF',
+};
+
+/** Answers the page's requests for the given vehicles; 404 for anything else. */
+function backend(vehicles: Record<string, Record<string, unknown>>) {
+  const known: Record<string, unknown> = {
+    '/api/v3/tstyr/reports': { rapporter: [] },
+    '/api/v3/tlys/debtdata': { laaneDokumenter: [] },
+    '/api/v3/vehicles/insuranceprice': { price: 4000 },
+    '/api/v3/vehicles/vehiclestats': { lookupCount: 1 },
+    '/api/v3/valuation/valuationdmr': { low: 90000, high: 95000 },
+    '/api/v3/forecast/forecast-initial': { result: { forecasts: [] } },
+  };
+  return fakeBackend((path) => {
+    const plate = path.match(/^\/api\/v3\/dmr\/(?:regnr|vin)\/([^/]*)$/)?.[1];
+    if (plate !== undefined) {
+      const basic = vehicles[plate];
+      return basic && { basic, extended: { carId: basic.koeretoejId }, inspectionData: { rapporter: [] } };
+    }
+    if (path in known) return known[path];
+    if (path.startsWith('/api/v3/taxes/vin/')) return [{ year: thisYear, taxes: [{ amount: 300 }] }];
+    if (path.startsWith('/api/v3/service/dinitrol/vin/')) return {};
+    if (/^\/api\/v3\/dmr\/reg\/[^/]+\/extended$/.test(path)) return { carId: 1001 };
+    if (/^\/api\/v3\/dmr\/kid\/[^/]+\/motoregistertaxnew$/.test(path)) return { assessments: [] };
+    return undefined;
+  });
+}
+
+let seen: VipDataState | undefined;
+const see = (state: VipDataState | undefined) => {
+  seen = state;
+};
+function Probe() {
+  const { state } = useVipDataContext();
+  useEffect(() => see(state), [state]);
+  return null;
+}
+
+beforeEach(async () => {
+  await clearDeviceStores();
+  clearBasicVehicleDataCache();
+  seen = undefined;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('VipDataStateContextProvider', () => {
+  test('loads a privately used car through to its valuation and forecast', async () => {
+    const server = backend({ AB12345: car });
+    renderInStore(
+      <VipDataStateContextProvider params={{ queryValue: 'AB12345', type: 'regnr' }}>
+        <Probe />
+      </VipDataStateContextProvider>,
+    );
+    await waitFor(() => expect(seen?.tcoForecast.state).toBe(LoadingState.Success));
+    expect(server.paths()[0]).toBe('/api/v3/dmr/regnr/AB12345');
+    expect(server.paths()).toEqual(
+      expect.arrayContaining(['/api/v3/valuation/valuationdmr', '/api/v3/forecast/forecast-initial']),
+    );
+    const forecast = server.requests
+      .filter((request) => request.path === '/api/v3/forecast/forecast-initial')
+      .at(-1);
+    expect(forecast?.body).toEqual({ dmrId: 1001, valuationPrice: 95000 });
+    expect(seen?.valuation.data?.high).toBe(95000);
+    expect(seen?.taxes.data).toEqual([{ amount: 300 }]);
+  });
+
+  test('without a plate or a VIN it shows not found and asks nothing', async () => {
+    const server = backend({});
+    renderInStore(
+      <VipDataStateContextProvider params={undefined}>
+        <Probe />
+      </VipDataStateContextProvider>,
+    );
+    await waitFor(() => expect(seen?.basic.state).toBe(LoadingState.NotFound));
+    await flush();
+    expect(server.requests).toEqual([]);
+  });
+
+  test('a vehicle without a VIN: the VIN-only sources fail without a request, the others go without it', async () => {
+    const server = backend({ CD11111: { ...car, regNr: 'CD11111', stelNr: undefined } });
+    renderInStore(
+      <VipDataStateContextProvider params={{ queryValue: 'CD11111', type: 'regnr' }}>
+        <Probe />
+      </VipDataStateContextProvider>,
+    );
+    await waitFor(() => expect(seen?.serviceData.state).toBe(LoadingState.Error));
+    await waitFor(() => expect(seen?.trafikStyrelsen.state).toBe(LoadingState.Success));
+    expect(seen?.taxYears.state).toBe(LoadingState.Error);
+    expect(
+      server.paths().some((path) => path.startsWith('/api/v3/taxes/') || path.includes('dinitrol')),
+    ).toBe(false);
+    expect(server.requests.find((request) => request.path === '/api/v3/tstyr/reports')?.query).toEqual({
+      kid: '1001',
+    });
+  });
+});
+
+describe('BasicVipDataStateContextProvider', () => {
+  test('loads again for another vehicle only, never for deep-equal params', async () => {
+    const server = backend({ AB12345: car, EF22222: { ...car, regNr: 'EF22222', koeretoejId: 2002 } });
+    const show = (params: VipLookupParams) => (
+      <BasicVipDataStateContextProvider params={params}>
+        <Probe />
+      </BasicVipDataStateContextProvider>
+    );
+    const { rerender } = renderInStore(show({ queryValue: 'AB12345', type: 'regnr' }));
+    await waitFor(() => expect(seen?.basic.data?.regNr).toBe('AB12345'));
+    rerender(show({ queryValue: 'AB12345', type: 'regnr' }));
+    await flush();
+    expect(server.paths()).toEqual(['/api/v3/dmr/regnr/AB12345']);
+    rerender(show({ queryValue: 'EF22222', type: 'regnr' }));
+    await waitFor(() => expect(seen?.basic.data?.regNr).toBe('EF22222'));
+    expect(server.paths()).toEqual(['/api/v3/dmr/regnr/AB12345', '/api/v3/dmr/regnr/EF22222']);
+    expect(seen?.extended.state).toBe(LoadingState.Loading);
+  });
+});

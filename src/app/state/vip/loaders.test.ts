@@ -1,0 +1,281 @@
+import type { BasicVehicleData } from '@/api/models';
+import { LoadingState } from '@/app/state/LoadingState';
+import { failure, fakeClients, lookupAnswer, privateCar, vehicle } from '@/test/vip';
+import { createLoadGate } from './loadGate';
+import { setData, type SetDataOptions, type VipLoaderClients } from './loaders';
+import { clearBasicVehicleDataCache, getBasicVehicleDataFromCache } from './lookupCache';
+import { vipDataReducer } from './vipDataReducer';
+import {
+  initialVipDataState,
+  type VipDataState,
+  type VipDispatch,
+  type VipLookupParams,
+} from './VipDataState';
+
+const thisYear = new Date().getFullYear();
+const noDevice = { deviceId: Promise.resolve(undefined), device: Promise.resolve(undefined) };
+
+/** Backend answers for a vehicle whose every source answers. */
+const answersFor = (basic: BasicVehicleData) => ({
+  getDmrByRegNr: lookupAnswer(basic),
+  getDmrByVin: lookupAnswer(basic),
+  getDmrExtendedByReg: { carId: basic.koeretoejId },
+  getDmrExtendedByKidNew: { carId: basic.koeretoejId },
+  getTstyrByKid: { carId: basic.koeretoejId, rapporter: [{ remoteId: 7 }] },
+  calculateTaxesByVin: [
+    { year: thisYear - 1, taxes: [{ description: 'Grøn ejerafgift', amount: 100 }] },
+    { year: thisYear, taxes: [{ description: 'Grøn ejerafgift', amount: 200 }] },
+  ],
+  getDebtData: { laaneDokumenter: [] },
+  apiV3VehiclesInsurancepriceGet: { price: 4000 },
+  apiV3VehiclesVehiclestatsGet: { lookupCount: 3 },
+  getDinitrolTreatmentsByVin: {},
+  getMotorregisterTaxByKidNew: { assessments: [] },
+});
+
+async function runLoad(
+  answers: Record<string, unknown>,
+  params: VipLookupParams = { queryValue: 'AB12345', type: 'regnr' },
+  start: VipDataState = initialVipDataState,
+) {
+  const fake = fakeClients(answers);
+  let state = start;
+  const dispatch: VipDispatch = (action) => {
+    state = vipDataReducer(state, action);
+  };
+  const globalDispatch = jest.fn();
+  const recordParams = jest.fn();
+  await setData({
+    dispatch,
+    globalDispatch,
+    params,
+    clients: fake.clients as unknown as VipLoaderClients,
+    recordParams,
+    deviceReads: noDevice,
+  });
+  return { ...fake, state, globalDispatch, recordParams };
+}
+
+const ALWAYS = [
+  'getDmrExtendedByReg',
+  'getTstyrByKid',
+  'getDebtData',
+  'apiV3VehiclesVehiclestatsGet',
+  'getDinitrolTreatmentsByVin',
+];
+const TAXES = 'calculateTaxesByVin';
+const INSURANCE = 'apiV3VehiclesInsurancepriceGet';
+const REG_TAX = 'getMotorregisterTaxByKidNew';
+
+beforeEach(clearBasicVehicleDataCache);
+
+describe('which sources each kind of vehicle loads', () => {
+  test.each<[string, Partial<BasicVehicleData>, string[]]>([
+    ['a privately used passenger car', {}, [TAXES, INSURANCE, REG_TAX]],
+    [
+      'a passenger car used as a dwelling',
+      { koeretoejAnvendelseNavn: 'Beboelse' },
+      [TAXES, INSURANCE, REG_TAX],
+    ],
+    ['a passenger car in business use', { koeretoejAnvendelseNavn: 'Erhvervskørsel' }, [INSURANCE, REG_TAX]],
+    [
+      'a passenger car without first registration',
+      { foersteRegistreringDato: undefined },
+      [INSURANCE, REG_TAX],
+    ],
+    ['a large passenger car', { koeretoejArtNavn: 'Stor personbil' }, [REG_TAX]],
+    ['a van', { koeretoejArtNavn: 'Varebil' }, [TAXES, INSURANCE, REG_TAX]],
+    ['a motorcycle', { koeretoejArtNavn: 'Motorcykel' }, [TAXES, REG_TAX]],
+    ['a lorry', { koeretoejArtNavn: 'Lastbil' }, [REG_TAX]],
+    ['a trailer', { koeretoejArtNavn: 'Påhængsvogn' }, [TAXES]],
+    ['a caravan', { koeretoejArtNavn: 'Campingvogn' }, [TAXES]],
+  ])('%s', async (_name, changes, extra) => {
+    const basic = vehicle(changes);
+    const { ops, state, globalDispatch } = await runLoad(answersFor(basic));
+    expect(ops()[0]).toBe('getDmrByRegNr');
+    expect(ops().slice(1).sort()).toEqual([...ALWAYS, ...extra].sort());
+    expect(globalDispatch).toHaveBeenCalledWith({
+      type: 'setVehicleLoadingState',
+      data: LoadingState.Success,
+    });
+    if (!extra.includes(TAXES)) {
+      expect(state.taxYears.state).toBe(LoadingState.None);
+      expect(state.taxes.state).toBe(LoadingState.None);
+    }
+  });
+
+  test('a privately used car: the parameters of every request and the slices they fill', async () => {
+    const { paramsOf, state, recordParams } = await runLoad(answersFor(privateCar));
+    expect(recordParams).toHaveBeenCalledWith({ queryValue: 'AB12345', type: 'regnr' });
+    expect(paramsOf('getDmrByRegNr')).toEqual({ regnr: 'AB12345', deviceId: undefined, device: undefined });
+    expect(paramsOf('getDmrExtendedByReg')).toEqual({ reg: 'AB12345', vin: privateCar.stelNr });
+    expect(paramsOf('getTstyrByKid')).toEqual({ kid: 1001, vin: privateCar.stelNr });
+    expect(paramsOf('calculateTaxesByVin')).toEqual({ vin: privateCar.stelNr });
+    expect(paramsOf('getDebtData')).toEqual({ vin: privateCar.stelNr, regNr: 'AB12345', carId: '1001' });
+    expect(paramsOf('apiV3VehiclesInsurancepriceGet')).toEqual({
+      make: 'VOLKSWAGEN',
+      model: 'GOLF',
+      year: 2015,
+      engineSize: 1.4,
+      horsePower: 122,
+    });
+    expect(paramsOf('apiV3VehiclesVehiclestatsGet')).toEqual({ dmrId: 1001 });
+    expect(paramsOf('getDinitrolTreatmentsByVin')).toEqual({ vin: privateCar.stelNr });
+    expect(paramsOf('getMotorregisterTaxByKidNew')).toEqual({ kid: 1001 });
+
+    expect(state.basic).toEqual({ state: LoadingState.Success, data: privateCar });
+    expect(state.taxes).toEqual({
+      state: LoadingState.Success,
+      data: [{ description: 'Grøn ejerafgift', amount: 200 }],
+    });
+    for (const key of [
+      'extended',
+      'trafikStyrelsen',
+      'tinglysningen',
+      'insuranceData',
+      'vehicleStats',
+    ] as const) {
+      expect(state[key].state).toBe(LoadingState.Success);
+    }
+    expect(state.registrationTaxes).toEqual({ state: LoadingState.Success, data: { assessments: [] } });
+  });
+
+  test('by VIN: looked up by VIN and the extended record by register id', async () => {
+    const { ops, paramsOf } = await runLoad(answersFor(privateCar), {
+      queryValue: privateCar.stelNr!,
+      type: 'vin',
+    });
+    expect(ops()).toContain('getDmrExtendedByKidNew');
+    expect(ops()).not.toContain('getDmrExtendedByReg');
+    expect(paramsOf('getDmrByVin')).toMatchObject({ vin: privateCar.stelNr });
+    expect(paramsOf('getDmrExtendedByKidNew')).toEqual({ kid: 1001 });
+  });
+
+  test.each<[string, Partial<BasicVehicleData>, Record<string, unknown>]>([
+    ['a model year that is no number', { modelAar: 'ukendt' }, { year: 2015 }],
+    [
+      'no model year and no first registration',
+      { modelAar: undefined, foersteRegistreringDato: undefined },
+      { year: undefined },
+    ],
+    ['a numeric model year wins', { modelAar: 2018 }, { year: 2018 }],
+    ['horsepower 0 or empty is left out', { motorHestekraefter: 0 }, { horsePower: undefined }],
+    ['horsepower as text', { motorHestekraefter: '150' }, { horsePower: 150 }],
+  ])('insurance request: %s', async (_name, changes, expected) => {
+    const basic = vehicle(changes);
+    const { paramsOf } = await runLoad(answersFor(basic));
+    expect(paramsOf(INSURANCE)).toMatchObject(expected);
+  });
+
+  test('a tax list without the current year gives taxes Success without data', async () => {
+    const { state } = await runLoad({
+      ...answersFor(privateCar),
+      calculateTaxesByVin: [{ year: 1999, taxes: [] }],
+    });
+    expect(state.taxYears.state).toBe(LoadingState.Success);
+    expect(state.taxes).toEqual({ state: LoadingState.Success });
+  });
+});
+
+describe('failures', () => {
+  test.each([
+    [404, LoadingState.NotFound],
+    [500, LoadingState.Error],
+  ])('a lookup answered %i leaves basic %i and sends nothing more', async (status, expected) => {
+    const { ops, state, globalDispatch } = await runLoad({ getDmrByRegNr: failure(status) });
+    expect(ops()).toEqual(['getDmrByRegNr']);
+    expect(state.basic).toEqual({ state: expected });
+    expect(state.extended.state).toBe(LoadingState.None);
+    expect(globalDispatch).not.toHaveBeenCalled();
+  });
+
+  test('a failing loader sets only its own slices to Error', async () => {
+    const { state } = await runLoad({
+      ...answersFor(privateCar),
+      getDebtData: failure(500),
+      calculateTaxesByVin: failure(503),
+    });
+    expect(state.tinglysningen).toEqual({ state: LoadingState.Error });
+    expect(state.taxYears).toEqual({ state: LoadingState.Error });
+    expect(state.taxes).toEqual({ state: LoadingState.Error });
+    expect(state.trafikStyrelsen.state).toBe(LoadingState.Success);
+    expect(state.insuranceData).toEqual({ state: LoadingState.Success, data: { price: 4000 } });
+    expect(state.registrationTaxes.state).toBe(LoadingState.Success);
+  });
+
+  test('an answer without a basic record runs no loader', async () => {
+    const { ops, state } = await runLoad({ getDmrByRegNr: {} });
+    expect(ops()).toEqual(['getDmrByRegNr']);
+    expect(state.basic).toEqual({ state: LoadingState.Success });
+    expect(state.taxYears.state).toBe(LoadingState.None);
+  });
+});
+
+describe('a new load', () => {
+  test('resets every slice of the vehicle shown before', async () => {
+    const { state: car } = await runLoad(answersFor(privateCar));
+    const motorcycle = vehicle({ koeretoejId: 2002, regNr: 'MC1234', koeretoejArtNavn: 'Motorcykel' });
+    const pending = new Promise(() => undefined);
+    let held: VipDataState = { ...car, valuation: { state: LoadingState.Success, data: { high: 1 } } };
+    const fake = fakeClients({ getDmrByRegNr: pending });
+    void setData({
+      dispatch: (action) => {
+        held = vipDataReducer(held, action);
+      },
+      globalDispatch: jest.fn(),
+      params: { queryValue: motorcycle.regNr!, type: 'regnr' },
+      clients: fake.clients as unknown as VipLoaderClients,
+      recordParams: jest.fn(),
+      deviceReads: noDevice,
+    });
+    expect(held.basic).toEqual({ state: LoadingState.Loading });
+    for (const key of [
+      'insuranceData',
+      'valuation',
+      'tcoForecast',
+      'extended',
+      'taxes',
+      'registrationTaxes',
+    ] as const) {
+      expect(held[key]).toEqual({ state: LoadingState.None });
+    }
+  });
+
+  test("answers of a replaced load never reach the newer vehicle's slices", async () => {
+    const other = vehicle({ koeretoejId: 2002, regNr: 'CD67890', stelNr: 'VIN2', maerkeTypeNavn: 'FORD' });
+    let releaseFirst: () => void = () => undefined;
+    const firstLookup = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    }).then(() => lookupAnswer(privateCar));
+    const first = fakeClients({ ...answersFor(privateCar), getDmrByRegNr: firstLookup });
+    const second = fakeClients(answersFor(other));
+    let state = initialVipDataState;
+    const dispatch: VipDispatch = (action) => {
+      state = vipDataReducer(state, action);
+    };
+    const gate = createLoadGate();
+    const options = (fake: ReturnType<typeof fakeClients>, queryValue: string): SetDataOptions => ({
+      dispatch: gate.begin(dispatch),
+      globalDispatch: jest.fn(),
+      params: { queryValue, type: 'regnr' },
+      clients: fake.clients as unknown as VipLoaderClients,
+      recordParams: jest.fn(),
+      deviceReads: noDevice,
+    });
+    const firstLoad = setData(options(first, 'AB12345'));
+    await setData(options(second, 'CD67890'));
+    releaseFirst();
+    await firstLoad;
+    expect(state.basic.data?.regNr).toBe('CD67890');
+    expect(state.extended.data?.carId).toBe(2002);
+    expect(state.trafikStyrelsen.data?.carId).toBe(2002);
+  });
+});
+
+test('the lookup answer is cached by plate and by VIN, in any letter case', async () => {
+  await runLoad(answersFor(privateCar));
+  expect(getBasicVehicleDataFromCache('ab12345')?.basic?.regNr).toBe('AB12345');
+  expect(getBasicVehicleDataFromCache('Ab12345')?.basic).toBe(getBasicVehicleDataFromCache('AB12345')?.basic);
+  expect(getBasicVehicleDataFromCache(privateCar.stelNr!.toLowerCase())?.basic?.regNr).toBe('AB12345');
+  expect(getBasicVehicleDataFromCache('XY99999')).toBeUndefined();
+});

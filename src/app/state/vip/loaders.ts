@@ -1,0 +1,319 @@
+import type {
+  ForecastApi,
+  MotorregisterApi,
+  ServiceApi,
+  TaxApi,
+  TinglysningApi,
+  TrafikstyrelsenApi,
+  ValuationApi,
+  VehiclesApi,
+} from '@/api/apis';
+import type { BasicVehicleData, BasicVehicleDto, InspectionData } from '@/api/models';
+import { settings } from '@/app/settings';
+import { LoadingState } from '@/app/state/LoadingState';
+import { failureStatus } from '@/api/runtime';
+import { addBasicVehicleDataToCache } from './lookupCache';
+import { hasInsurancePrice, paysOwnerTax, ShowTaxReg } from './vehicleKinds';
+import type { VipDataAction, VipDispatch, VipLookupParams } from './VipDataState';
+
+export type VipMotorregisterClient = Pick<
+  MotorregisterApi,
+  | 'getDmrByRegNr'
+  | 'getDmrByVin'
+  | 'getDmrExtendedByReg'
+  | 'getDmrExtendedByKidNew'
+  | 'getMotorregisterTaxByKidNew'
+>;
+export type VipTrafikstyrelsenClient = Pick<TrafikstyrelsenApi, 'getTstyrByKid'>;
+export type VipTinglysningClient = Pick<TinglysningApi, 'getDebtData'>;
+export type VipVehicleClient = Pick<
+  VehiclesApi,
+  'apiV3VehiclesInsurancepriceGet' | 'apiV3VehiclesVehiclestatsGet'
+>;
+export type VipTaxClient = Pick<TaxApi, 'calculateTaxesByVin'>;
+export type VipServiceClient = Pick<ServiceApi, 'getDinitrolTreatmentsByVin'>;
+export type VipValuationClient = Pick<ValuationApi, 'valuationDmr'>;
+export type VipForecastClient = Pick<ForecastApi, 'forecastInitial'>;
+
+/** The clients the page's loaders call. */
+export interface VipLoaderClients {
+  motorregisterApi: VipMotorregisterClient;
+  trafikstyrelsenApi: VipTrafikstyrelsenClient;
+  tinglysningApi: VipTinglysningClient;
+  vehicleApi: VipVehicleClient;
+  taxApi: VipTaxClient;
+  serviceApi: VipServiceClient;
+}
+
+/** The two device values read from storage; a value that was never stored reads as undefined. */
+export interface DeviceReads {
+  deviceId: Promise<string | undefined>;
+  device: Promise<string | undefined>;
+}
+
+export type GlobalLoadingDispatch = (action: { type: 'setVehicleLoadingState'; data: LoadingState }) => void;
+
+type SliceAction = Exclude<VipDataAction, { type: 'setBasic' } | { type: 'setShowSamlino' }>;
+type SliceType = SliceAction['type'];
+type SliceDataOf<T extends SliceType> = NonNullable<Extract<SliceAction, { type: T }>['data']['data']>;
+
+function slice<T extends SliceType>(
+  type: T,
+  state: LoadingState,
+  data?: SliceDataOf<T> | null,
+): VipDataAction {
+  return { type, data: data === undefined || data === null ? { state } : { state, data } } as VipDataAction;
+}
+
+/** Loading, then the answer or Error; never fails outward. */
+async function load<T extends SliceType>(
+  dispatch: VipDispatch,
+  type: T,
+  call: () => Promise<SliceDataOf<T> | null | undefined>,
+): Promise<void> {
+  dispatch(slice(type, LoadingState.Loading));
+  try {
+    dispatch(slice(type, LoadingState.Success, await call()));
+  } catch {
+    dispatch(slice(type, LoadingState.Error));
+  }
+}
+
+const idText = (id: number | undefined | null): string | undefined =>
+  id === undefined || id === null ? undefined : String(id);
+
+/** A number from a register value that may be a number or a numeric text. */
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+function yearOf(date: unknown): number | undefined {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return undefined;
+  return date.getFullYear();
+}
+
+/** The year the insurance price is asked for: the model year, else the year of first registration. */
+export function insuranceYear(basic: BasicVehicleData): number | undefined {
+  return numberOf(basic.modelAar) ?? yearOf(basic.foersteRegistreringDato);
+}
+
+export function setExtendedData(
+  basic: BasicVehicleData | undefined,
+  dispatch: VipDispatch,
+  motorregisterApi: VipMotorregisterClient,
+  params: VipLookupParams,
+): Promise<void> {
+  if (!basic) return Promise.resolve();
+  // A missing path parameter is refused by the operation itself, before any request.
+  return load(dispatch, 'setExtended', () =>
+    params.type === 'regnr'
+      ? motorregisterApi.getDmrExtendedByReg({ reg: basic.regNr as string, vin: basic.stelNr ?? undefined })
+      : motorregisterApi.getDmrExtendedByKidNew({ kid: basic.koeretoejId as number }),
+  );
+}
+
+/** Removes the reports that must never be shown for the one vehicle named in the settings. */
+export function suppressInspectionReports(basic: BasicVehicleData, answer: InspectionData): InspectionData {
+  const { vin, regNr, remoteIds } = settings.inspectionSuppression;
+  if (!vin || !regNr || basic.stelNr !== vin || basic.regNr !== regNr || !answer.rapporter) return answer;
+  const hidden = new Set(remoteIds.map(String));
+  return { ...answer, rapporter: answer.rapporter.filter((report) => !hidden.has(String(report?.remoteId))) };
+}
+
+export function setTrafikStyrelseData(
+  basic: BasicVehicleData | undefined,
+  dispatch: VipDispatch,
+  trafikstyrelsenApi: VipTrafikstyrelsenClient,
+): Promise<void> {
+  if (!basic) return Promise.resolve();
+  return load(dispatch, 'setTrafikStyrelsen', async () =>
+    suppressInspectionReports(
+      basic,
+      await trafikstyrelsenApi.getTstyrByKid({
+        kid: basic.koeretoejId ?? undefined,
+        vin: basic.stelNr ?? undefined,
+      }),
+    ),
+  );
+}
+
+export async function setTaxesData(
+  basic: BasicVehicleData | undefined,
+  dispatch: VipDispatch,
+  taxApi: VipTaxClient,
+): Promise<void> {
+  if (!paysOwnerTax(basic)) {
+    // None is how the sections know that owner taxes do not apply to this vehicle.
+    dispatch(slice('setTaxYears', LoadingState.None));
+    dispatch(slice('setTax', LoadingState.None));
+    return;
+  }
+  dispatch(slice('setTaxYears', LoadingState.Loading));
+  dispatch(slice('setTax', LoadingState.Loading));
+  try {
+    const years = await taxApi.calculateTaxesByVin({ vin: basic?.stelNr as string });
+    dispatch(slice('setTaxYears', LoadingState.Success, years));
+    const thisYear = new Date().getFullYear();
+    const current = years.find((entry) => entry.year === thisYear);
+    dispatch(slice('setTax', LoadingState.Success, current?.taxes ?? undefined));
+  } catch {
+    dispatch(slice('setTaxYears', LoadingState.Error));
+    dispatch(slice('setTax', LoadingState.Error));
+  }
+}
+
+export function setTinglysningData(
+  basic: BasicVehicleData | undefined,
+  dispatch: VipDispatch,
+  tinglysningApi: VipTinglysningClient,
+): Promise<void> {
+  if (!basic) return Promise.resolve();
+  return load(dispatch, 'setTinglysningen', () =>
+    tinglysningApi.getDebtData({
+      vin: basic.stelNr ?? undefined,
+      regNr: basic.regNr ?? undefined,
+      carId: idText(basic.koeretoejId),
+    }),
+  );
+}
+
+export function setInsuranceData(
+  basic: BasicVehicleData | undefined,
+  dispatch: VipDispatch,
+  vehicleApi: VipVehicleClient,
+): Promise<void> {
+  if (!basic || !hasInsurancePrice(basic)) return Promise.resolve();
+  const horsePower = numberOf(basic.motorHestekraefter);
+  return load(dispatch, 'setInsuranceData', () =>
+    vehicleApi.apiV3VehiclesInsurancepriceGet({
+      make: basic.maerkeTypeNavn ?? undefined,
+      model: basic.modelTypeNavn ?? undefined,
+      year: insuranceYear(basic),
+      engineSize: basic.motorStoerrelse ?? undefined,
+      horsePower: horsePower === 0 ? undefined : horsePower,
+    }),
+  );
+}
+
+export function setVehicleStats(
+  basic: BasicVehicleData | undefined,
+  dispatch: VipDispatch,
+  vehicleApi: VipVehicleClient,
+): Promise<void> {
+  if (!basic) return Promise.resolve();
+  return load(dispatch, 'setVehicleStats', () =>
+    vehicleApi.apiV3VehiclesVehiclestatsGet({ dmrId: basic.koeretoejId ?? undefined }),
+  );
+}
+
+export function setDinitrolServiceData(
+  basic: BasicVehicleData | undefined,
+  dispatch: VipDispatch,
+  serviceApi: VipServiceClient,
+): Promise<void> {
+  if (!basic) return Promise.resolve();
+  return load(dispatch, 'setServiceData', () =>
+    serviceApi.getDinitrolTreatmentsByVin({ vin: basic.stelNr as string }),
+  );
+}
+
+export function setMotorregisterTaxData(
+  basic: BasicVehicleData | undefined,
+  dispatch: VipDispatch,
+  motorregisterApi: VipMotorregisterClient,
+): Promise<void> {
+  if (!basic) return Promise.resolve();
+  return load(dispatch, 'setRegistrationTax', () =>
+    motorregisterApi.getMotorregisterTaxByKidNew({ kid: basic.koeretoejId as number }),
+  );
+}
+
+/** Clears every slice so that nothing of the vehicle shown before stays on the page. */
+export function resetVipData(dispatch: VipDispatch): void {
+  dispatch({ type: 'setBasic', data: { basic: { state: LoadingState.Loading } } });
+  dispatch(slice('setExtended', LoadingState.None));
+  dispatch(slice('setTax', LoadingState.None));
+  dispatch(slice('setTinglysningen', LoadingState.None));
+  dispatch(slice('setTrafikStyrelsen', LoadingState.None));
+  for (const type of [
+    'setTaxYears',
+    'setInsuranceData',
+    'setVehicleStats',
+    'setServiceData',
+    'setRegistrationTax',
+    'setValuation',
+    'setTcoForecast',
+  ] as const) {
+    dispatch(slice(type, LoadingState.None));
+  }
+}
+
+/** The basic lookup: resets the page, asks the register and seeds the slices the answer already covers. */
+export async function setBasicData(
+  dispatch: VipDispatch,
+  params: VipLookupParams,
+  motorregisterApi: VipMotorregisterClient,
+  deviceReads: DeviceReads,
+): Promise<BasicVehicleDto> {
+  resetVipData(dispatch);
+  const [deviceId, device] = await Promise.all([deviceReads.deviceId, deviceReads.device]);
+  const answer =
+    params.type === 'regnr'
+      ? await motorregisterApi.getDmrByRegNr({ regnr: params.queryValue, deviceId, device })
+      : await motorregisterApi.getDmrByVin({ vin: params.queryValue, deviceId, device });
+  addBasicVehicleDataToCache(answer);
+  dispatch({
+    type: 'setBasic',
+    data: {
+      basic: { state: LoadingState.Success, data: answer.basic ?? undefined },
+      extended: { state: LoadingState.Loading, data: answer.extended ?? undefined },
+      trafikStyrelsen: { state: LoadingState.Loading, data: answer.inspectionData ?? undefined },
+      tinglysning: { state: LoadingState.Loading, data: answer.debtData ?? undefined },
+    },
+  });
+  return answer;
+}
+
+/** The state a failed lookup leaves the basic slice in. */
+export function lookupFailureState(failure: unknown): LoadingState {
+  return failureStatus(failure) === 404 ? LoadingState.NotFound : LoadingState.Error;
+}
+
+export interface SetDataOptions {
+  dispatch: VipDispatch;
+  globalDispatch: GlobalLoadingDispatch;
+  params: VipLookupParams;
+  clients: VipLoaderClients;
+  /** Told the params before the lookup starts. */
+  recordParams?: (params: VipLookupParams) => void;
+  deviceReads: DeviceReads;
+}
+
+/** The page's load sequence; returns a promise that settles when every loader is done and never rejects. */
+export async function setData(options: SetDataOptions): Promise<void> {
+  const { dispatch, globalDispatch, params, clients, recordParams, deviceReads } = options;
+  recordParams?.(params);
+  let answer: BasicVehicleDto;
+  try {
+    answer = await setBasicData(dispatch, params, clients.motorregisterApi, deviceReads);
+  } catch (failure) {
+    dispatch({ type: 'setBasic', data: { basic: { state: lookupFailureState(failure) } } });
+    return;
+  }
+  globalDispatch({ type: 'setVehicleLoadingState', data: LoadingState.Success });
+  const basic = answer.basic ?? undefined;
+  const loads = [
+    setExtendedData(basic, dispatch, clients.motorregisterApi, params),
+    setTrafikStyrelseData(basic, dispatch, clients.trafikstyrelsenApi),
+    setTaxesData(basic, dispatch, clients.taxApi),
+    setTinglysningData(basic, dispatch, clients.tinglysningApi),
+    setInsuranceData(basic, dispatch, clients.vehicleApi),
+    setVehicleStats(basic, dispatch, clients.vehicleApi),
+    setDinitrolServiceData(basic, dispatch, clients.serviceApi),
+  ];
+  if (ShowTaxReg(basic)) loads.push(setMotorregisterTaxData(basic, dispatch, clients.motorregisterApi));
+  await Promise.all(loads);
+}

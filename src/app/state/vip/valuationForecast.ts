@@ -1,0 +1,84 @@
+import type { BasicVehicleData, ForecastInitialRequest } from '@/api/models';
+import { LoadingState } from '@/app/state/LoadingState';
+import { failureStatus } from '@/api/runtime';
+import type { VipForecastClient, VipValuationClient } from './loaders';
+import { isPassengerCar, isPrivatePassengerCar } from './vehicleKinds';
+import type { VipDataState, VipDispatch } from './VipDataState';
+
+/** Asks for the market valuation of a passenger car once its inspection data is in. */
+export async function runValuationStep(
+  state: { basic: BasicVehicleData | undefined; trafikStyrelsen: VipDataState['trafikStyrelsen'] },
+  dispatch: VipDispatch,
+  valuationApi: VipValuationClient,
+): Promise<void> {
+  if (state.trafikStyrelsen.state === LoadingState.Error) {
+    dispatch({ type: 'setValuation', data: { state: LoadingState.NotFound } });
+  }
+  const basic = state.basic;
+  if (!basic || !isPassengerCar(basic) || !state.trafikStyrelsen.data) return;
+  dispatch({ type: 'setValuation', data: { state: LoadingState.Loading } });
+  try {
+    const answer = await valuationApi.valuationDmr({ dmrId: basic.koeretoejId ?? undefined });
+    dispatch({ type: 'setValuation', data: { state: LoadingState.Success, data: answer } });
+  } catch {
+    // Without a valuation the page just shows that none could be made.
+    dispatch({ type: 'setValuation', data: { state: LoadingState.NotFound } });
+  }
+}
+
+export type ForecastInputs = Pick<
+  VipDataState,
+  'basic' | 'extended' | 'valuation' | 'taxYears' | 'insuranceData'
+>;
+
+/** What the forecast slice should show before any request, or 'ask' when all its inputs are in. */
+export function forecastDecision(inputs: ForecastInputs): LoadingState | 'ask' | undefined {
+  const states = [inputs.basic, inputs.extended, inputs.valuation, inputs.taxYears, inputs.insuranceData].map(
+    (slice) => slice.state,
+  );
+  // The later rule wins, as in the order the rules are written.
+  let decision: LoadingState | 'ask' | undefined;
+  if (states.includes(LoadingState.Loading)) decision = LoadingState.Loading;
+  if (states.includes(LoadingState.None)) decision = LoadingState.None;
+  if (states.includes(LoadingState.Error) || inputs.valuation.state === LoadingState.NotFound) {
+    decision = LoadingState.None;
+  }
+  if (states.every((state) => state === LoadingState.Success)) decision = 'ask';
+  return decision;
+}
+
+/** The first cost-of-ownership forecast of a privately used passenger car. */
+export async function runForecastStep(
+  inputs: ForecastInputs,
+  dispatch: VipDispatch,
+  forecastApi: VipForecastClient,
+): Promise<void> {
+  if (!isPrivatePassengerCar(inputs.basic.data)) return;
+  const decision = forecastDecision(inputs);
+  if (decision === undefined) return;
+  if (decision !== 'ask') {
+    dispatch({ type: 'setTcoForecast', data: { state: decision } });
+    return;
+  }
+  const request: ForecastInitialRequest = {
+    dmrId: inputs.basic.data?.koeretoejId ?? undefined,
+    valuationPrice: inputs.valuation.data?.high ?? undefined,
+  };
+  if (!request.valuationPrice) {
+    dispatch({ type: 'setTcoForecast', data: { state: LoadingState.NotFound, data: { request } } });
+    return;
+  }
+  dispatch({ type: 'setTcoForecast', data: { state: LoadingState.Loading } });
+  try {
+    const answer = await forecastApi.forecastInitial({ forecastInitialRequest: request });
+    dispatch({ type: 'setTcoForecast', data: { state: LoadingState.Success, data: answer } });
+  } catch (failure) {
+    dispatch({
+      type: 'setTcoForecast',
+      data:
+        failureStatus(failure) === 404
+          ? { state: LoadingState.NotFound, data: { request } }
+          : { state: LoadingState.Error },
+    });
+  }
+}

@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { clearBasicVehicleDataCache } from '@/app/state/vip/lookupCache';
+import { analyticsRecord } from '@/platform/analytics';
+import { clearDeviceStores } from '@/test/foundation';
+import { fakeBackend, renderInStore, status } from '@/test/vipRender';
+import { FormikSearchPlateBox } from './FormikSearchPlateBox';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+let mockAdmin = false;
+jest.mock('@/app/state/auth/useAuth', () => ({ useAuth: () => ({ admin: mockAdmin }) }));
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///photo.jpg', fileName: 'photo.jpg', mimeType: 'image/jpeg' }],
+  })),
+}));
+
+const golf = { regNr: 'AB12345', stelNr: 'WVW000001', maerkeTypeNavn: 'VW', modelTypeNavn: 'GOLF' };
+
+/** Lookups of the search box: known plates and VINs answer, the rest 404. */
+const lookups = (vehicles: Record<string, Record<string, unknown>>, failWith?: number) =>
+  fakeBackend((path, request) => {
+    const match = path.match(/^\/api\/v3\/dmr\/(regnrnew|vinnew)\/(.*)$/);
+    if (match) {
+      if (failWith) return status(failWith);
+      const basic = vehicles[match[2].toUpperCase()];
+      return basic && { basic };
+    }
+    if (path.startsWith('/api/v3/imagelookup')) return 'AB12345';
+    const query = path.match(/^\/api\/v3\/dmr\/regnrquery\/(.*)$/);
+    if (query) return [{ regNr: `${query[1]}9`, maerkeTypeNavn: 'FORD', amount: request.query.amount }];
+    return undefined;
+  });
+
+const lookupEvents = () =>
+  analyticsRecord.entries.filter(
+    (entry) => entry.service === 'analytics' && entry.kind === 'event' && entry.name === 'Opslag',
+  );
+
+const storedSuggestions = async () => {
+  const raw = await AsyncStorage.getItem('Suggestions');
+  return raw === null ? undefined : JSON.parse(JSON.parse(raw));
+};
+
+beforeEach(async () => {
+  await clearDeviceStores();
+  clearBasicVehicleDataCache();
+  analyticsRecord.clear();
+  mockNavigate.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the home box', () => {
+  test('a typed plate with blanks opens its vehicle page, reports the lookup and empties the field', async () => {
+    const backend = lookups({ AB12345: golf });
+    renderInStore(<FormikSearchPlateBox source="forside" />);
+    fireEvent.changeText(screen.getByTestId('plate-input'), ' ab 12 345 ');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345', stelNr: 'WVW000001' }),
+    );
+    const searches = backend.requests.filter((request) => !request.path.includes('regnrquery'));
+    expect(searches).toEqual([
+      expect.objectContaining({ path: '/api/v3/dmr/regnrnew/ab12345', query: { sl: 'true' } }),
+    ]);
+    expect(lookupEvents().map((entry) => entry.kind === 'event' && entry.params.label)).toEqual(['forside']);
+    await waitFor(() => expect(screen.getByTestId('plate-input').props.value).toBe(''));
+    await waitFor(async () => expect((await storedSuggestions())?.[0]?.regNr).toBe('AB12345'));
+  });
+
+  test('a blank field searches nothing', async () => {
+    const backend = lookups({});
+    renderInStore(<FormikSearchPlateBox source="forside" />);
+    fireEvent.changeText(screen.getByTestId('plate-input'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('search-button')));
+    expect(backend.requests.filter((request) => !request.path.includes('regnrquery'))).toEqual([]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [undefined, undefined, 'Nummerpladen kunne ikke findes, prøv igen.'],
+    ['small' as const, undefined, 'Køretøjet blev ikke fundet'],
+    [undefined, 500, 'Ups! Der er sket en uventet fejl. Prøv igen...'],
+    ['small' as const, 500, 'Uventet fejl, prøv igen'],
+  ])('variant %s, failure %s: "%s", and the typed text stays', async (variant, failWith, message) => {
+    lookups({}, failWith);
+    renderInStore(<FormikSearchPlateBox source="forside" variant={variant} />);
+    fireEvent.changeText(screen.getByTestId('plate-input'), 'XX99999');
+    fireEvent.press(screen.getByTestId('search-button'));
+    expect(await screen.findByText(message, { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('plate-input').props.value).toBe('XX99999');
+  });
+});
+
+test.each([
+  [false, '/api/v3/imagelookup'],
+  [true, '/api/v3/imagelookup/postimagealternative'],
+])(
+  'a photo (administrator: %s) is read by %s and the recognised plate searched',
+  async (admin, recognition) => {
+    mockAdmin = admin;
+    const backend = lookups({ AB12345: golf });
+    renderInStore(<FormikSearchPlateBox source="forside" />);
+    fireEvent.press(screen.getByLabelText('camera'));
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345', stelNr: 'WVW000001' }),
+    );
+    expect(backend.paths().filter((path) => path.startsWith('/api/v3/imagelookup'))).toEqual([recognition]);
+  },
+);
+
+describe('a box that hands the vehicle over', () => {
+  test('hands a found vehicle over once and opens no page', async () => {
+    lookups({ AB12345: golf });
+    const handOver = jest.fn(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    const { rerender } = renderInStore(
+      <FormikSearchPlateBox source="savenewvehicle" submitFunction={handOver} />,
+    );
+    expect(screen.queryByLabelText('camera')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() => expect(handOver).toHaveBeenCalledTimes(1));
+    rerender(<FormikSearchPlateBox source="savenewvehicle" submitFunction={handOver} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    expect(handOver).toHaveBeenCalledTimes(1);
+    expect(handOver).toHaveBeenCalledWith(expect.objectContaining({ regNr: 'AB12345' }));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test('a vehicle without a plate is neither reported nor handed over', async () => {
+    lookups({ WVW0000000001: { stelNr: 'WVW0000000001' } });
+    const handOver = jest.fn();
+    renderInStore(<FormikSearchPlateBox source="savenewvehicle" submitFunction={handOver} />);
+    fireEvent.changeText(screen.getByTestId('plate-input'), 'WVW0000000001');
+    await act(async () => fireEvent.press(screen.getByTestId('search-button')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(handOver).not.toHaveBeenCalled();
+    expect(lookupEvents()).toEqual([]);
+  });
+});
+
+describe('suggestions', () => {
+  const stored = [
+    { regNr: 'CC33333', brand: 'KIA' },
+    { regNr: 'BB22222', brand: 'FORD' },
+    { regNr: 'AA11111', brand: 'VW' },
+  ];
+
+  test('an empty focused field lists the recent lookups newest first; "Ryd" clears them', async () => {
+    await AsyncStorage.setItem('Suggestions', JSON.stringify(JSON.stringify(stored)));
+    lookups({});
+    const lines = jest.fn();
+    renderInStore(<FormikSearchPlateBox source="forside" suggestionsLengthChanged={lines} />);
+    fireEvent(screen.getByTestId('plate-input'), 'focus');
+    expect(await screen.findByText('Dine seneste opslag')).toBeTruthy();
+    expect(screen.getAllByText(/^[A-C]{2}\d{5}$/).map((row) => row.props.children)).toEqual([
+      'CC33333',
+      'BB22222',
+      'AA11111',
+    ]);
+    expect(lines).toHaveBeenLastCalledWith(4);
+    fireEvent.press(screen.getByText('Ryd'));
+    await waitFor(() => expect(screen.queryByTestId('suggestion-list')).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem('Suggestions')).toBeNull());
+  });
+
+  test('the register is asked from the fifth character, and a tapped row is searched at once', async () => {
+    const backend = lookups({ FOR129: { regNr: 'FOR129', stelNr: 'V9' } });
+    renderInStore(<FormikSearchPlateBox source="forside" />);
+    const input = screen.getByTestId('plate-input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'FOR1');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(backend.paths().filter((path) => path.includes('regnrquery'))).toEqual([]);
+    fireEvent.changeText(input, 'FOR12');
+    fireEvent.press(await screen.findByText('FOR129'));
+    expect(backend.requests.find((request) => request.path.includes('regnrquery'))?.query).toEqual({
+      amount: '10',
+    });
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'FOR129', stelNr: 'V9' }),
+    );
+    expect(backend.paths()).toContain('/api/v3/dmr/regnrnew/FOR129');
+  });
+});

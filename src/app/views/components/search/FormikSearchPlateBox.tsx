@@ -1,0 +1,117 @@
+import { FormikProvider, useFormik } from 'formik';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+import type { BasicVehicleData } from '@/api/models';
+import { trackLookupFront } from '@/app/analytics';
+import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
+import { navigateToVipPage } from '@/app/views/pages/vip-page/types';
+import { SearchViewMobileContainer } from './SearchViewMobileContainer';
+import { SearchViewWebContainer } from './SearchViewWebContainer';
+import { useSearch } from './useSearch';
+
+export interface FormikSearchPlateBoxProps {
+  /** The label of the lookup event: where the box sits. */
+  source: string;
+  /** When given, a found vehicle is handed to it instead of opening the vehicle page. */
+  submitFunction?: (vehicle: BasicVehicleData) => unknown;
+  defaultValue?: string;
+  variant?: 'small';
+  phoneMode?: boolean;
+  hideSearchIcon?: boolean;
+  suggestionsLengthChanged?: (lines: number) => void;
+  hasAutoFocus?: boolean;
+  children?: (form: { handleSubmit: () => void }) => ReactNode;
+}
+
+interface SearchValues {
+  vehicleId: string;
+}
+
+/** The plate search box: looks a plate or VIN up and opens the vehicle page or hands the vehicle on. */
+export function FormikSearchPlateBox({
+  source,
+  submitFunction,
+  defaultValue,
+  variant,
+  phoneMode,
+  hideSearchIcon,
+  suggestionsLengthChanged,
+  hasAutoFocus,
+  children,
+}: FormikSearchPlateBoxProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const rules = useValidationSchema();
+  const [schema] = useState(() => yup.object({ vehicleId: rules.vinRegRequired }));
+  const { searchState, lookup } = useSearch();
+
+  const submitText = useCallback(
+    async (text: string, resetForm: () => void) => {
+      const record = await lookup(text);
+      if (!record) return;
+      if (!submitFunction) {
+        trackLookupFront(source, record);
+        navigateToVipPage(navigation, t, {
+          regNr: record.regNr ?? undefined,
+          stelNr: record.stelNr ?? undefined,
+        });
+        resetForm();
+        return;
+      }
+      if (!record.regNr) return;
+      trackLookupFront(source, record);
+      resetForm();
+      // Called here, once per found vehicle, however often the screen redraws meanwhile.
+      await submitFunction(record);
+    },
+    [lookup, navigation, source, submitFunction, t],
+  );
+
+  const formik = useFormik<SearchValues>({
+    initialValues: { vehicleId: defaultValue ?? '' },
+    enableReinitialize: true,
+    validationSchema: schema,
+    validateOnChange: false,
+    validateOnBlur: false,
+    onSubmit: (values, helpers) => submitText(values.vehicleId, () => helpers.resetForm()),
+  });
+
+  const submitDirect = useCallback(
+    (values: SearchValues) => submitText(values.vehicleId, () => formik.resetForm()),
+    [formik, submitText],
+  );
+  const submitForm = useCallback(
+    (plate?: string) => (plate === undefined ? formik.submitForm() : submitDirect({ vehicleId: plate })),
+    [formik, submitDirect],
+  );
+  const content = children?.({ handleSubmit: () => void formik.submitForm() });
+
+  return (
+    <FormikProvider value={formik}>
+      {phoneMode ? (
+        <SearchViewWebContainer
+          searchState={searchState}
+          variant={variant}
+          hasAutoFocus={hasAutoFocus}
+          suggestionsLengthChanged={suggestionsLengthChanged}
+          submitForm={submitForm}
+          content={content}
+        />
+      ) : (
+        <SearchViewMobileContainer
+          searchState={searchState}
+          variant={variant}
+          hasAutoFocus={hasAutoFocus}
+          suggestionsLengthChanged={suggestionsLengthChanged}
+          submitForm={() => formik.submitForm()}
+          content={content}
+          submitDirect={submitDirect}
+          hideSearchIcon={hideSearchIcon}
+          hideCamera={!!submitFunction}
+        />
+      )}
+    </FormikProvider>
+  );
+}

@@ -1,0 +1,146 @@
+import { LoadingState } from '@/app/state/LoadingState';
+import { addBasicVehicleDataToCache, clearBasicVehicleDataCache } from '@/app/state/vip/lookupCache';
+import { failure, fakeClients, flush, lookupAnswer, memoryStorage, privateCar, vehicle } from '@/test/vip';
+import { MAX_RECENT_LOOKUPS, readRecentLookups } from './recentLookups';
+import { searchVehicle, type SearchClient } from './searchVehicle';
+
+const S = LoadingState;
+
+async function search(text: string, answers: Record<string, unknown>, storage = memoryStorage().storage) {
+  const fake = fakeClients(answers);
+  const states: LoadingState[] = [];
+  const found = await searchVehicle(
+    text,
+    fake.clients.motorregisterApi as unknown as SearchClient,
+    storage,
+    (state) => states.push(state),
+  );
+  await flush();
+  return { ...fake, found, states, finalState: states.at(-1), storage };
+}
+
+beforeEach(clearBasicVehicleDataCache);
+
+describe('lookup of a typed text', () => {
+  test('white space anywhere is removed and a short text goes the plate way', async () => {
+    const { calls, found, states } = await search(' ab 12 345 ', {
+      getDmrByRegNrNew: lookupAnswer(privateCar),
+    });
+    expect(calls).toEqual([{ op: 'getDmrByRegNrNew', params: { regnr: 'ab12345', sl: true } }]);
+    expect(found).toEqual(privateCar);
+    expect(states).toEqual([S.Loading, S.Success]);
+  });
+
+  test('a text of more than 7 characters is only tried as a VIN', async () => {
+    const { calls, finalState } = await search('WVWZZZ 1KZAW', { getDmrByVinNew: failure(404) });
+    expect(calls).toEqual([{ op: 'getDmrByVinNew', params: { vin: 'WVWZZZ1KZAW', sl: true } }]);
+    expect(finalState).toBe(S.NotFound);
+  });
+
+  test.each([
+    ['plate 404, VIN 404', failure(404), failure(404), S.NotFound],
+    ['plate 404, VIN 500', failure(404), failure(500), S.Error],
+    ['plate 500, VIN 404', failure(500), failure(404), S.NotFound],
+    ['plate 500, VIN found', failure(500), lookupAnswer(privateCar), S.Success],
+  ])('%s', async (_name, plate, vin, expected) => {
+    const { ops, finalState, found } = await search('AB12345', {
+      getDmrByRegNrNew: plate,
+      getDmrByVinNew: vin,
+    });
+    expect(ops()).toEqual(['getDmrByRegNrNew', 'getDmrByVinNew']);
+    expect(finalState).toBe(expected);
+    expect(found === undefined).toBe(expected !== S.Success);
+  });
+
+  test('a failed lookup records nothing, and a transport failure is an error', async () => {
+    const { storage, finalState } = await search('AB12345', {
+      getDmrByRegNrNew: failure(404),
+      getDmrByVinNew: () => Promise.reject(new TypeError('Network request failed')),
+    });
+    expect(finalState).toBe(S.Error);
+    expect(await readRecentLookups(storage)).toBeUndefined();
+  });
+
+  test('the empty text goes the plate way with an empty path part', async () => {
+    const { calls } = await search('   ', { getDmrByRegNrNew: failure(404), getDmrByVinNew: failure(404) });
+    expect(calls.map((call) => call.params)).toEqual([
+      { regnr: '', sl: true },
+      { vin: '', sl: true },
+    ]);
+  });
+
+  test('a vehicle the page looked up earlier is found in the cache by plate or VIN, in any case', async () => {
+    addBasicVehicleDataToCache(lookupAnswer(privateCar));
+    for (const text of ['ab12345', 'Ab 12345', privateCar.stelNr!.toLowerCase()]) {
+      const { calls, found, finalState } = await search(text, {});
+      expect(calls).toEqual([]);
+      expect(found).toEqual(privateCar);
+      expect(finalState).toBe(S.Success);
+    }
+  });
+
+  test('an answer without a basic record is found but gives nothing back', async () => {
+    const { found, finalState } = await search('AB12345', { getDmrByRegNrNew: {} });
+    expect(found).toBeUndefined();
+    expect(finalState).toBe(S.Success);
+  });
+});
+
+describe('recent lookups', () => {
+  const plate = (n: number) => `AA${String(n).padStart(5, '0')}`;
+
+  test('stored as JSON text inside a JSON value, newest first, without absent fields', async () => {
+    const { storage, raw } = memoryStorage();
+    await search(
+      'AB12345',
+      { getDmrByRegNrNew: lookupAnswer(vehicle({ modelTypeNavn: undefined })) },
+      storage,
+    );
+    const stored = raw.get('Suggestions')!;
+    expect(typeof JSON.parse(stored)).toBe('string');
+    expect(JSON.parse(JSON.parse(stored))).toEqual([
+      { regNr: 'AB12345', vin: privateCar.stelNr, brand: 'VOLKSWAGEN' },
+    ]);
+  });
+
+  test('at most 10: the eleventh distinct plate pushes out the oldest', async () => {
+    const { storage } = memoryStorage();
+    for (let n = 1; n <= MAX_RECENT_LOOKUPS + 1; n++) {
+      await search(plate(n), { getDmrByRegNrNew: lookupAnswer(vehicle({ regNr: plate(n) })) }, storage);
+    }
+    const list = await readRecentLookups(storage);
+    expect(list?.map((entry) => entry.regNr)).toEqual([11, 10, 9, 8, 7, 6, 5, 4, 3, 2].map(plate));
+  });
+
+  test('a plate already listed keeps its place and its fields', async () => {
+    const { storage } = memoryStorage();
+    for (const n of [1, 2, 3]) {
+      await search(plate(n), { getDmrByRegNrNew: lookupAnswer(vehicle({ regNr: plate(n) })) }, storage);
+    }
+    await search(
+      plate(1),
+      { getDmrByRegNrNew: lookupAnswer(vehicle({ regNr: plate(1), maerkeTypeNavn: 'NY' })) },
+      storage,
+    );
+    const list = await readRecentLookups(storage);
+    expect(list?.map((entry) => [entry.regNr, entry.brand])).toEqual([
+      [plate(3), 'VOLKSWAGEN'],
+      [plate(2), 'VOLKSWAGEN'],
+      [plate(1), 'VOLKSWAGEN'],
+    ]);
+  });
+
+  test('a vehicle without a plate is listed only while no listed entry lacks one', async () => {
+    const { storage } = memoryStorage();
+    const noPlate = (vin: string) => lookupAnswer(vehicle({ regNr: undefined, stelNr: vin }));
+    await search('VIN00000001', { getDmrByVinNew: noPlate('VIN00000001') }, storage);
+    await search('VIN00000002', { getDmrByVinNew: noPlate('VIN00000002') }, storage);
+    expect((await readRecentLookups(storage))?.map((entry) => entry.vin)).toEqual(['VIN00000001']);
+  });
+
+  test('an unreadable stored value counts as no list', async () => {
+    const { storage } = memoryStorage({ Suggestions: JSON.stringify('not json [') });
+    await search('AB12345', { getDmrByRegNrNew: lookupAnswer(privateCar) }, storage);
+    expect((await readRecentLookups(storage))?.map((entry) => entry.regNr)).toEqual(['AB12345']);
+  });
+});

@@ -1,0 +1,53 @@
+import * as ImagePicker from 'expo-image-picker';
+import { useCallback, useState } from 'react';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { useApi } from '@/api/useApi';
+import { useAuth } from '@/app/state/auth/useAuth';
+
+async function askCameraPermission(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  const permission = PermissionsAndroid.PERMISSIONS.CAMERA;
+  // The camera opens whatever the answer: without the permission it just gives no picture.
+  if (!(await PermissionsAndroid.check(permission))) await PermissionsAndroid.request(permission);
+}
+
+/** Photographs a plate, has the backend read it, and searches the text it recognised. */
+export function usePlateCamera(search: (text: string) => Promise<void>) {
+  const { imageLookUpApi } = useApi();
+  // Administrators' photos go to the alternative recognition.
+  const { admin } = useAuth();
+  const [cameraBusy, setCameraBusy] = useState(false);
+
+  const takePhoto = useCallback(async () => {
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      await askCameraPermission();
+      result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
+    } catch {
+      return;
+    }
+    if (result.canceled) return;
+    for (const asset of result.assets ?? []) {
+      if (!asset.uri) continue;
+      const file = {
+        name: asset.fileName ?? 'photo.jpg',
+        uri: asset.uri,
+        type: asset.mimeType ?? 'image/jpeg',
+      };
+      setCameraBusy(true);
+      try {
+        const recognise = admin
+          ? imageLookUpApi.apiV3ImagelookupPostimagealternativePost
+          : imageLookUpApi.apiV3ImagelookupPost;
+        const text = await recognise.call(imageLookUpApi, { file });
+        await search(typeof text === 'string' ? text : '');
+      } catch {
+        // A photo that could not be read shows nothing; the search state stays as it was.
+      } finally {
+        setCameraBusy(false);
+      }
+    }
+  }, [admin, imageLookUpApi, search]);
+
+  return { cameraBusy, takePhoto };
+}

@@ -1,0 +1,28 @@
+import { useFormikContext } from 'formik';
+import { useCallback, useState } from 'react';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { LoadingState } from '@/app/state/LoadingState';
+
+/** A frame's search: marks the lookup as started when there is text, submits and shows it busy meanwhile. */
+export function useSearchAction(submit: (plate?: string) => Promise<unknown>) {
+  const { dispatch } = useGlobalState();
+  const { values } = useFormikContext<{ vehicleId: string }>();
+  const [busy, setBusy] = useState(false);
+  const searchAction = useCallback(
+    async (plate?: string) => {
+      const text = plate ?? values.vehicleId ?? '';
+      const hasText = text.trim() !== '';
+      if (hasText) {
+        dispatch({ type: 'setVehicleLoadingState', data: LoadingState.Loading });
+        setBusy(true);
+      }
+      try {
+        await submit(plate);
+      } finally {
+        if (hasText) setBusy(false);
+      }
+    },
+    [dispatch, submit, values.vehicleId],
+  );
+  return { busy, searchAction };
+}

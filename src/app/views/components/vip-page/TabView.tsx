@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { ShowTaxReg } from '@/app/state/vip/vehicleKinds';
+import { Colors } from '@/app/views/components/ui/theme';
+import { navigateToVipPage } from '@/app/views/pages/vip-page/types';
+import type { VipSectionName, VipTab } from './sections';
+import { useTabActiveProvider } from './TabActiveProvider';
+import { activeTabTitle, tabScrollX, vinToReopenBy } from './tabBar';
+
+export interface TabViewOptions {
+  headSectionHeight: number;
+  offset: Animated.Value;
+  /** The plate, once the basic record is in. */
+  title?: string;
+}
+
+const HOLD_MS = 5000;
+
+const styles = StyleSheet.create({
+  holder: { position: 'absolute', left: 0, right: 0, zIndex: 7, backgroundColor: '#fff', height: 60 },
+  frame: { overflow: 'hidden', paddingBottom: Platform.OS === 'android' ? 1 : 0 },
+  scroll: {
+    elevation: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.Background.Cms,
+    backgroundColor: '#fff',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#fff' },
+  tab: { height: 60, justifyContent: 'center', alignItems: 'center', borderBottomColor: '#f00' },
+  title: { padding: 12, textAlign: 'center', fontFamily: 'Mukta-Regular', color: Colors.TabFontColor },
+});
+
+export interface TabViewContentProps {
+  tabActive: VipSectionName;
+  setActiveTab?: (title: VipSectionName) => void;
+  tabs: VipTab[];
+}
+
+/** The bar of section titles; it underlines the section in view and scrolls the page to a tapped one. */
+export function TabViewContent({ tabActive, setActiveTab, tabs }: TabViewContentProps) {
+  const { t } = useTranslation();
+  const { state } = useVipDataContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const basic = state?.basic;
+  const extended = state?.extended;
+  const showRegTax = ShowTaxReg(basic?.data);
+  const regTaxTitle = t('VipPage.RegistrationTaxTabTitle');
+  const [hold, setHold] = useState(false);
+  const [underlined, setUnderlined] = useState(tabActive);
+  const scrollRef = useRef<ScrollView>(null);
+  const allTitles = tabs.map((tab) => tab.title);
+
+  useEffect(() => {
+    if (!hold) return;
+    const timer = setTimeout(() => setHold(false), HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [hold]);
+
+  // Follow the section in view while no tap holds the underline (adjusted while rendering).
+  const [followed, setFollowed] = useState({ tabActive, hold, basic });
+  if (followed.tabActive !== tabActive || followed.hold !== hold || followed.basic !== basic) {
+    setFollowed({ tabActive, hold, basic });
+    if (!hold && !(tabActive === regTaxTitle && !showRegTax)) setUnderlined(tabActive);
+  }
+
+  const scrollX = tabScrollX(allTitles, underlined);
+  useEffect(() => {
+    if (scrollX !== undefined) scrollRef.current?.scrollTo({ x: scrollX, y: 0, animated: true });
+  }, [scrollX, tabs.length]);
+
+  const reopenVin = basic && extended ? vinToReopenBy(basic, extended) : undefined;
+  useEffect(() => {
+    if (reopenVin) navigateToVipPage(navigation, t, { stelNr: reopenVin });
+  }, [basic, extended, reopenVin, navigation, t]);
+
+  const shown = tabs.filter((tab) => tab.title !== regTaxTitle || showRegTax);
+  return (
+    <View style={styles.frame}>
+      <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+        <View style={styles.row}>
+          {shown.map((tab, index) => {
+            const selected = tab.title === underlined;
+            return (
+              <View key={tab.title} style={{ marginLeft: index === 0 ? 16 : 0 }}>
+                <Pressable
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  onPress={() => {
+                    setHold(true);
+                    setUnderlined(tab.title);
+                    setActiveTab?.(tab.title);
+                  }}
+                  style={[styles.tab, { borderBottomWidth: selected ? 3 : 0 }]}
+                >
+                  <Text style={styles.title}>{tab.title}</Text>
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export interface TabViewContainerProps {
+  tabs: VipTab[];
+  options: TabViewOptions;
+}
+
+/** The sticky holder: it moves with the scroll offset so the bar docks under the page's app bar. */
+export function TabViewContainer({ tabs, options }: TabViewContainerProps) {
+  const { t } = useTranslation();
+  const { tab, changeTab } = useTabActiveProvider();
+  const active = activeTabTitle(tab, t('VipPage.OverviewTabTitle'), t('VipPage.InsuranceTabTitle'));
+  const height = options.headSectionHeight;
+  const top = options.offset.interpolate({
+    inputRange: [height, height + 56],
+    outputRange: [0, 56],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View style={[styles.holder, { top }]}>
+      <TabViewContent tabActive={active} setActiveTab={changeTab} tabs={tabs} />
+    </Animated.View>
+  );
+}
+
+export interface TabViewProps {
+  tabs: VipTab[];
+  options: TabViewOptions;
+}
+
+export const TabView = ({ tabs, options }: TabViewProps) => (
+  <TabViewContainer tabs={tabs} options={options} />
+);

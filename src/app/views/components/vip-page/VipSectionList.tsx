@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  type FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type CellRendererProps,
+  type LayoutChangeEvent,
+  type ViewToken,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { Colors } from '@/app/views/components/ui/theme';
+import { PlaceholderSection } from './PlaceholderSection';
+import { generatePositions, generateTabs, VIP_TAB_KEYS, type VipSectionName } from './sections';
+import { TabActiveProvider, type TabActiveState } from './TabActiveProvider';
+import { TabView } from './TabView';
+import { VipHeadPlaceholder } from './VipHeadPlaceholder';
+
+const TAB_BAR_HEIGHT = 60;
+const RETRY_SCROLL_MS = 500;
+const INITIAL_HEAD_HEIGHT = 380;
+const ROWS_RENDERED_AT_ONCE = 22;
+
+// Rows whose sections carry a title; the other rows show nothing until their sections arrive.
+const TITLED_ROW_KEYS = [...VIP_TAB_KEYS, 'VipPage.InsuranceTabTitle'];
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.White },
+  list: { flex: 1 },
+  content: { backgroundColor: '#E5E5E5', paddingTop: 0 },
+  head: { backgroundColor: '#E5E5E5' },
+  tabRow: { marginBottom: TAB_BAR_HEIGHT },
+  overview: { backgroundColor: '#E5E5E5' },
+});
+
+type ListHandle = FlatList<number>;
+
+/** A row draws over the rows below it. */
+const RowCell = ({ index, style, onLayout, children }: CellRendererProps<number>) => (
+  <View style={[style, { position: 'relative', zIndex: 50 - index }]} onLayout={onLayout}>
+    {children}
+  </View>
+);
+
+/** Scrolls the list to a section by name, retrying while the row is not laid out yet. */
+function useChangeTab(positions: VipSectionName[], setTab: (name: VipSectionName) => void) {
+  const listRef = useRef<ListHandle>(null);
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const retry = useCallback((index: number) => {
+    timers.current.push(
+      setTimeout(() => {
+        if (!mounted.current) return;
+        listRef.current?.scrollToIndex({ index, animated: true });
+      }, RETRY_SCROLL_MS),
+    );
+  }, []);
+
+  const changeTab = useCallback(
+    (name: VipSectionName) => {
+      setTab(name);
+      const index = positions.indexOf(name);
+      if (index < 0 || !listRef.current) return;
+      listRef.current.scrollToIndex({ index, animated: true, viewOffset: TAB_BAR_HEIGHT });
+    },
+    [positions, setTab],
+  );
+
+  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => retry(index), [retry]);
+  return { listRef, changeTab, onScrollToIndexFailed };
+}
+
+/** The vehicle page's one list: head, sticky tab bar and the sections, in a fixed order. */
+export function VipSectionList() {
+  const { t } = useTranslation();
+  const { state } = useVipDataContext();
+  const positions = useMemo(() => generatePositions(t), [t]);
+  const tabs = useMemo(() => generateTabs(t), [t]);
+  const titledRows = useMemo(() => new Set(TITLED_ROW_KEYS.map((key) => t(key))), [t]);
+  // The first row in view, or the name last given to changeTab, whichever came last.
+  const [tabChoice, setTabChoice] = useState<{ name?: VipSectionName; row?: number }>({ name: 'VipHeader' });
+  const [visibleRows, setVisibleRows] = useState<number[] | undefined>(undefined);
+  const [headSectionHeight, setHeadSectionHeight] = useState(INITIAL_HEAD_HEIGHT);
+  const [offset] = useState(() => new Animated.Value(0));
+  const setTab = useCallback((name: VipSectionName) => setTabChoice({ name }), []);
+  const { listRef, changeTab, onScrollToIndexFailed } = useChangeTab(positions, setTab);
+
+  // The list wants the same handler for its whole life.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
+        const rows = viewableItems
+          .filter((token) => token.isViewable && typeof token.index === 'number')
+          .map((token) => token.index as number)
+          .sort((a, b) => a - b);
+        if (rows.length === 0) return;
+        setVisibleRows(rows);
+        setTabChoice({ row: rows[0] });
+      },
+  );
+  const [viewabilityConfig] = useState(() => ({ viewAreaCoveragePercentThreshold: 30 }));
+  const tab = tabChoice.name ?? positions[tabChoice.row ?? 0];
+  const currentTabsVisible = useMemo(
+    () => visibleRows?.map((row) => positions[row]),
+    [visibleRows, positions],
+  );
+
+  const tabState = useMemo<TabActiveState>(
+    () => ({ tab, currentTabsVisible, changeTab }),
+    [tab, currentTabsVisible, changeTab],
+  );
+  const plate = state?.basic.data?.regNr ?? undefined;
+  const options = useMemo(
+    () => ({ headSectionHeight, offset, title: plate }),
+    [headSectionHeight, offset, plate],
+  );
+
+  const renderRow = useCallback(
+    (index: number): ReactElement | null => {
+      if (index === 0) {
+        return (
+          <View
+            style={styles.head}
+            onLayout={(event: LayoutChangeEvent) => setHeadSectionHeight(event.nativeEvent.layout.height)}
+          >
+            <VipHeadPlaceholder />
+          </View>
+        );
+      }
+      if (index === 1) {
+        return (
+          <View style={styles.tabRow}>
+            <TabView tabs={tabs} options={options} />
+          </View>
+        );
+      }
+      const name = positions[index];
+      if (!titledRows.has(name)) return null;
+      const section = <PlaceholderSection title={name} />;
+      return index === 2 ? <View style={styles.overview}>{section}</View> : section;
+    },
+    [positions, tabs, options, titledRows],
+  );
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.frame}>
+      <TabActiveProvider value={tabState}>
+        <SafeAreaView style={styles.list} edges={['top']}>
+          <Animated.FlatList
+            ref={listRef}
+            testID="vip-section-list"
+            data={positions.map((_, index) => index)}
+            keyExtractor={(index) => positions[index]}
+            renderItem={({ item }) => renderRow(item)}
+            CellRendererComponent={RowCell}
+            stickyHeaderIndices={[1]}
+            stickyHeaderHiddenOnScroll
+            initialNumToRender={ROWS_RENDERED_AT_ONCE}
+            contentContainerStyle={styles.content}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+              useNativeDriver: false,
+            })}
+            scrollEventThrottle={16}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={viewabilityConfig}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+          />
+        </SafeAreaView>
+      </TabActiveProvider>
+    </KeyboardAvoidingView>
+  );
+}

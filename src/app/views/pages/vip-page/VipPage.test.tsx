@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { clearBasicVehicleDataCache } from '@/app/state/vip/lookupCache';
+import { analyticsRecord } from '@/platform/analytics';
+import { clearDeviceStores } from '@/test/foundation';
+import { fakeBackend, renderInStore } from '@/test/vipRender';
+import { VipPage } from './VipPage';
+
+const mockRoute: { params: Record<string, string> } = { params: {} };
+const mockListeners: Record<string, () => void> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+  useNavigation: () => ({
+    navigate: jest.fn(),
+    addListener: (name: string, listener: () => void) => {
+      mockListeners[name] = listener;
+      return () => delete mockListeners[name];
+    },
+  }),
+}));
+
+const ford = {
+  regNr: 'FD12345',
+  stelNr: 'WF0000000001',
+  koeretoejId: 7,
+  koeretoejArtNavn: 'Varebil',
+  maerkeTypeNavn: 'FORD',
+  modelTypeNavn: 'TRANSIT',
+};
+
+function LookupCount() {
+  const { lookupState } = useGlobalState();
+  return <Text testID="lookups">{String(lookupState?.lookups ?? 0)}</Text>;
+}
+
+const events = () =>
+  analyticsRecord.entries.map((entry) => (entry.kind === 'event' ? entry.name : entry.kind));
+
+beforeEach(async () => {
+  await clearDeviceStores();
+  clearBasicVehicleDataCache();
+  analyticsRecord.clear();
+});
+afterEach(async () => {
+  // The list renders its later rows on a timer of its own.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  jest.restoreAllMocks();
+});
+
+test('opens the vehicle of its route with its tabs, scrolls to a tapped section and reports leaving', async () => {
+  const backend = fakeBackend((path) =>
+    path === '/api/v3/dmr/regnr/FD12345' ? { basic: ford, extended: { carId: 7 } } : undefined,
+  );
+  const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  mockRoute.params = { regNr: 'FD12345', stelNr: 'WF0000000001' };
+  const { rerender } = renderInStore(
+    <>
+      <VipPage />
+      <LookupCount />
+    </>,
+  );
+  expect(await screen.findByText('FORD TRANSIT')).toBeTruthy();
+  expect(backend.paths()[0]).toBe('/api/v3/dmr/regnr/FD12345');
+  expect(screen.getAllByRole('tab')).toHaveLength(10);
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Budget' }));
+  expect(scrollToIndex).toHaveBeenCalledWith({ index: 17, animated: true, viewOffset: 60 });
+
+  await waitFor(() => expect(events()).toContain('viewContent'));
+  act(() => mockListeners.beforeRemove?.());
+  expect(events().filter((name) => name !== 'viewContent')).toEqual([
+    'From_VIP_to_home',
+    'From_VIP_to_home_ford',
+  ]);
+
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  rerender(<LookupCount />);
+  expect(screen.getByTestId('lookups')).toHaveTextContent('1');
+  expect(events().filter((name) => name === 'viewContent')).toHaveLength(1);
+});
+
+test('a route without plate or VIN asks nothing', async () => {
+  const backend = fakeBackend(() => undefined);
+  mockRoute.params = { section: 'Servicehistorik' };
+  renderInStore(<VipPage />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(backend.requests).toEqual([]);
+  expect(events()).not.toContain('viewContent');
+});
