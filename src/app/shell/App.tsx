@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { SheetProvider, registerSheet } from 'react-native-actions-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { I18nextProvider } from 'react-i18next';
+import { initI18n } from '@/app/i18n';
+import { AppNativeRouter } from '@/app/shell/AppNativeRouter';
+import { createAppConfiguration } from '@/app/state/AppConfiguration';
+import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
+import { Platform, PlatformProvider } from '@/app/state/PlatformProvider';
+import { BudgetActionSheet } from '@/app/views/components/saved-vehicles/BudgetActionSheet';
+import { useAppFonts } from '@/app/views/components/ui/theme';
+import { Storage } from '@/platform/storage';
+
+// Registered before the first screen so any screen can open it by id.
+registerSheet('budget-action-sheet', BudgetActionSheet);
+const i18n = initI18n();
+const configuration = createAppConfiguration();
+const toastTopOffset = PlatformProvider.is(Platform.iOS) ? 70 : 0;
+
+export function App() {
+  const fontsReady = useAppFonts();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
+          <GlobalStateContextProvider
+            storage={Storage}
+            platformProvider={PlatformProvider}
+            configuration={configuration}
+          >
+            <SheetProvider>
+              <View style={styles.fill}>{fontsReady ? <AppNativeRouter /> : null}</View>
+              <Toast topOffset={toastTopOffset} />
+            </SheetProvider>
+          </GlobalStateContextProvider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearDeviceStores } from '@/test/foundation';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { GlobalStateContextProvider, useGlobalState } from '@/app/state/GlobalStateContext';
+import { NotLoaded } from '@/app/state/NotLoaded';
+import { platformProviderFor } from '@/app/state/PlatformProvider';
+import { Storage } from '@/platform/storage';
+
+const configuration = {
+  apiHostname: 'http://127.0.0.1:3001',
+  source: 'app',
+  platformOS: 'ios',
+  buildVersion: '1',
+};
+
+let seen: ReturnType<typeof useGlobalState> | undefined;
+const onState = (state: ReturnType<typeof useGlobalState>) => {
+  seen = state;
+};
+
+function Probe({ report }: { report: typeof onState }) {
+  const state = useGlobalState();
+  useEffect(() => report(state));
+  const terms = state.authState.termsAccepted;
+  return <Text>{terms === NotLoaded ? 'waiting' : `terms:${String(terms)}`}</Text>;
+}
+
+async function start() {
+  render(
+    <GlobalStateContextProvider
+      storage={Storage}
+      platformProvider={platformProviderFor('ios')}
+      configuration={configuration}
+    >
+      <Probe report={onState} />
+    </GlobalStateContextProvider>,
+  );
+  await screen.findByText(/^terms:/);
+  return seen!;
+}
+
+beforeEach(async () => {
+  await clearDeviceStores();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('GlobalStateContextProvider start-up reads', () => {
+  test('with nothing stored the token stays not loaded and the terms flag becomes absent', async () => {
+    const state = await start();
+    expect(state.authState.loginToken).toBe(NotLoaded);
+    expect(state.authState.termsAccepted).toBeUndefined();
+    expect(state.vehicleState.myVehicles).toBe(NotLoaded);
+    expect(state.configuration).toBe(configuration);
+  });
+
+  test('a stored token logs in and a stored false flag is kept', async () => {
+    Storage.set('AUTH_KEY_V2', { accessToken: 't0k', userId: 7 });
+    Storage.set('TERMS', false);
+    const state = await start();
+    expect(state.authState.loginToken).toEqual({ accessToken: 't0k', userId: 7 });
+    expect(state.authState.termsAccepted).toBe(false);
+  });
+
+  test.each([
+    ['AUTH_KEY_V2', '{broken', 'TERMS', 'true', true],
+    ['AUTH_KEY_V2', '["not","a","token"]', 'TERMS', 'true', true],
+    ['AUTH_KEY_V2', '{"userId":7}', 'TERMS', 'true', true],
+    ['TERMS', '{broken', 'AUTH_KEY_V2', '{"accessToken":"t"}', undefined],
+    ['TERMS', '"yes"', 'AUTH_KEY_V2', '{"accessToken":"t"}', undefined],
+  ])(
+    'an unreadable or misshapen %s (%s) counts as absent and is removed; start-up still completes',
+    async (bad, text, good, goodText, terms) => {
+      await AsyncStorage.multiSet([
+        [bad, text],
+        [good, goodText],
+      ]);
+      const state = await start();
+      expect(state.authState.termsAccepted).toBe(terms);
+      expect(state.authState.loginToken === NotLoaded).toBe(bad === 'AUTH_KEY_V2');
+      // Removal is not awaited by the store; let it land.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(await AsyncStorage.getItem(bad)).toBeNull();
+    },
+  );
+
+  test('dispatch replaces the state seen by readers', async () => {
+    const state = await start();
+    act(() => state.dispatch({ type: 'updateUnreadNotificationCount', data: 1 }));
+    expect(seen?.appBarState.unreadNotificationCount).toBe(1);
+  });
+
+  test('the accessors fail clearly outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useGlobalState())).toThrow('inside GlobalStateContextProvider');
+  });
+});

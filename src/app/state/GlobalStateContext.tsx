@@ -1,0 +1,69 @@
+import type { LoginTokenDTO } from '@/api/models';
+import type { GlobalDispatch } from '@/app/state/actions';
+import { createInitialState, type GlobalState, type GlobalStateAdapters } from '@/app/state/GlobalState';
+import { mainReducer } from '@/app/state/mainReducer';
+import { StorageKeys } from '@/app/state/StorageKeys';
+import type { Storage } from '@/platform/storage';
+import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+
+type GlobalContextValue = [GlobalState, GlobalDispatch];
+
+const GlobalContext = createContext<GlobalContextValue | undefined>(undefined);
+
+/** A stored token without an access token could never sign a request: it counts as absent. */
+const isLoginToken = (value: unknown): value is LoginTokenDTO => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { accessToken } = value as { accessToken?: unknown };
+  return typeof accessToken === 'string' && accessToken !== '';
+};
+
+/** Reads what the store starts from; a value of the wrong shape counts as absent. */
+export async function readStartupValues(storage: Storage, dispatch: GlobalDispatch): Promise<void> {
+  const tokenRead = storage.getAsync(StorageKeys.AuthKey);
+  const termsRead = storage.getAsync(StorageKeys.Terms);
+  const token = await tokenRead.catch(() => undefined);
+  if (isLoginToken(token)) dispatch({ type: 'login', loginToken: token });
+  else if (token !== undefined) storage.remove(StorageKeys.AuthKey);
+  const terms = await termsRead.catch(() => undefined);
+  if (terms !== undefined && typeof terms !== 'boolean') storage.remove(StorageKeys.Terms);
+  // Always sent: the router waits for it before drawing its first screen.
+  dispatch({ type: 'setTerms', terms: typeof terms === 'boolean' ? terms : undefined });
+}
+
+export interface GlobalStateContextProviderProps extends GlobalStateAdapters {
+  children?: ReactNode;
+}
+
+export function GlobalStateContextProvider({
+  storage,
+  platformProvider,
+  configuration,
+  children,
+}: GlobalStateContextProviderProps) {
+  const [state, dispatch] = useReducer(
+    mainReducer,
+    { storage, platformProvider, configuration },
+    createInitialState,
+  );
+
+  useEffect(() => {
+    readStartupValues(state.storage, dispatch).catch(() => undefined);
+    // Once per run: the adapters never change.
+  }, [state.storage]);
+
+  const value = useMemo<GlobalContextValue>(() => [state, dispatch], [state]);
+  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+}
+
+/** The store as the pair (state, dispatch). */
+export function useGlobalContext(): GlobalContextValue {
+  const context = useContext(GlobalContext);
+  if (!context) throw new Error('useGlobalContext must be used inside GlobalStateContextProvider');
+  return context;
+}
+
+/** The store's fields and dispatch in one record. */
+export function useGlobalState(): GlobalState & { dispatch: GlobalDispatch } {
+  const [state, dispatch] = useGlobalContext();
+  return useMemo(() => ({ ...state, dispatch }), [state, dispatch]);
+}

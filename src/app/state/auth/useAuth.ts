@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import type { AccountDTO, LoginTokenDTO } from '@/api/models';
+import { devicePushSettingsFromDto } from '@/api/models/NotificationPushSettingsDto';
+import { useApi } from '@/api/useApi';
+import type { GlobalDispatch } from '@/app/state/actions';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { isLoaded, type Loadable } from '@/app/state/NotLoaded';
+import { StorageKeys } from '@/app/state/StorageKeys';
+
+/** The account load in flight, with the token it was started for. */
+interface AccountLoad {
+  token: LoginTokenDTO;
+}
+
+// One marker per store (one per app run); keyed by the store's dispatch so
+// separate stores, as in tests, never share one.
+const accountLoads = new WeakMap<GlobalDispatch, AccountLoad>();
+
+const hasToken = (token: Loadable<LoginTokenDTO | undefined>): token is LoginTokenDTO =>
+  isLoaded(token) && typeof token === 'object' && token !== null;
+
+const statusOf = (failure: unknown): number | undefined => {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const { status } = failure as { status?: unknown };
+  return typeof status === 'number' ? status : undefined;
+};
+
+/** Whether the account's roles name it an administrator (exact text). */
+export const isAdmin = (user: AccountDTO | undefined): boolean =>
+  Array.isArray(user?.roles) && user.roles.includes('admin');
+
+/** Who is signed in, and the operations that change it. */
+export function useAuth() {
+  const { authState, storage, dispatch } = useGlobalState();
+  const { userApi } = useApi();
+  const { loginToken, cachedUser, termsAccepted } = authState;
+  const isLoggedIn = hasToken(loginToken);
+
+  const logout = useCallback(() => {
+    accountLoads.delete(dispatch);
+    dispatch({ type: 'logout' });
+    storage.remove(StorageKeys.NewUser);
+    storage.remove(StorageKeys.AuthKey);
+    storage.remove(StorageKeys.VehicleKey);
+    storage.remove(StorageKeys.Terms);
+    storage.set(StorageKeys.DeviceId, undefined);
+  }, [dispatch, storage]);
+
+  const login = useCallback(
+    (token: LoginTokenDTO, terms?: boolean) => {
+      // An account load for an earlier token must not land on this user.
+      accountLoads.delete(dispatch);
+      dispatch({ type: 'login', loginToken: token });
+      storage.set(StorageKeys.AuthKey, token);
+      if (terms !== undefined) {
+        dispatch({ type: 'setTerms', terms });
+        storage.set(StorageKeys.Terms, terms);
+      }
+    },
+    [dispatch, storage],
+  );
+
+  useEffect(() => {
+    const running = accountLoads.get(dispatch);
+    if (running && running.token !== loginToken) accountLoads.delete(dispatch);
+
+    if (!hasToken(loginToken)) {
+      if (cachedUser) dispatch({ type: 'setuser', user: undefined });
+      return;
+    }
+    if (cachedUser || accountLoads.has(dispatch)) return;
+
+    const load: AccountLoad = { token: loginToken };
+    accountLoads.set(dispatch, load);
+    // Set before the first wait, so every other user of the accessor skips the load.
+    const current = () => accountLoads.get(dispatch) === load;
+    userApi.apiV3UsersMeGet().then(
+      (answer) => {
+        if (!current()) return;
+        accountLoads.delete(dispatch);
+        dispatch({ type: 'setuser', user: answer?.user ?? undefined });
+      },
+      (failure: unknown) => {
+        if (!current()) return;
+        accountLoads.delete(dispatch);
+        if (statusOf(failure) === 401) logout();
+      },
+    );
+  }, [loginToken, cachedUser, dispatch, userApi, logout]);
+
+  const GetNotificationSettings = useCallback(async () => {
+    const settings = await userApi.apiV3UsersMeNotificationsettingsGet();
+    dispatch({ type: 'setNotificationSettings', settings });
+  }, [userApi, dispatch]);
+
+  const GetPushNotificationSettings = useCallback(
+    async (deviceToken: string) => {
+      try {
+        const answer = await userApi.apiV3UsersMePushnotificationsettingsGet({ deviceToken });
+        dispatch({ type: 'setDeviceSettings', settings: devicePushSettingsFromDto(answer) });
+      } catch (failure) {
+        // The status only: the request carried the device token.
+        console.log('Push settings could not be loaded', statusOf(failure) ?? 'no response');
+      }
+    },
+    [userApi, dispatch],
+  );
+
+  const admin = isAdmin(cachedUser);
+  return useMemo(
+    () => ({
+      isLoggedIn,
+      termsAccepted,
+      admin,
+      login,
+      logout,
+      GetNotificationSettings,
+      GetPushNotificationSettings,
+    }),
+    [isLoggedIn, termsAccepted, admin, login, logout, GetNotificationSettings, GetPushNotificationSettings],
+  );
+}
+
+export type Auth = ReturnType<typeof useAuth>;

@@ -1,0 +1,5 @@
+import ActionSheet from 'react-native-actions-sheet';
+
+export function BudgetActionSheet() {
+  return <ActionSheet gestureEnabled />;
+}

@@ -1,0 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { StorageKeys } from '@/app/state/StorageKeys';
+import { createStorage, orderedTextStore } from '@/platform/storage/createStorage';
+import type { Storage as StorageContract } from '@/platform/storage/types';
+
+export type { TextStore } from '@/platform/storage/types';
+export type Storage = StorageContract;
+
+/** The device store in request order. */
+export const deviceStore = orderedTextStore(AsyncStorage);
+
+const secureStore = orderedTextStore({
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+});
+
+// The login token is a secret: it lives in the platform's secure store.
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the contract and its one implementation share the name
+export const Storage: Storage = createStorage({
+  device: deviceStore,
+  secret: secureStore,
+  secretKeys: [StorageKeys.AuthKey],
+});

@@ -1,2 +1,0 @@
-// Dates in tests are Danish dates.
-process.env.TZ = 'Europe/Copenhagen';

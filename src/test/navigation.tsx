@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppNativeRouter } from '@/app/shell/AppNativeRouter';
+import { navigationRef } from '@/app/shell/navigationRef';
+import { analyticsRecord } from '@/platform/analytics';
+import { fakeBackend, jsonAnswer, memoryStorage, storeWrapper } from '@/test/signin';
+
+/** The whole router in the real store, over a device store holding `stored` and a fake backend. */
+export async function renderRouter(stored: Record<string, unknown> = {}, { os = 'ios', unread = 0 } = {}) {
+  const { storage, values } = memoryStorage(stored);
+  const backend = fakeBackend({
+    'GET /api/v3/users/me/vehicles/unreadnotifications': () =>
+      jsonAnswer({ notifications: Array.from({ length: unread }, (_, id) => ({ id })) }),
+  });
+  const utils = render(<AppNativeRouter />, { wrapper: storeWrapper(storage, os) });
+  // Drawn once the stored terms flag is read.
+  await act(async () => {});
+  return { ...utils, storage, values, backend };
+}
+
+/** The route names of the root stack, bottom first. */
+export const stackNames = (): string[] =>
+  navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/** The focused tab of the home tabs, when "Start" is on top. */
+export const focusedTab = (): string | undefined => {
+  const top = navigationRef.getRootState()?.routes.at(-1);
+  const tabs = top?.state;
+  return tabs && tabs.index !== undefined ? tabs.routes[tabs.index].name : undefined;
+};
+
+export const screenViews = (): string[] =>
+  analyticsRecord.entries.flatMap((entry) => (entry.kind === 'screenView' ? [entry.view.screen_name] : []));
+
+/** Navigates through the root navigator as a screen would, and lets the screens settle. */
+export async function navigateTo(name: string, params?: object) {
+  await act(async () => {
+    (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+  });
+}
+
+export { screen };
