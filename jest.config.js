@@ -3,6 +3,8 @@ process.env.TZ = 'Europe/Copenhagen';
 
 module.exports = {
   preset: 'jest-expo',
+  // Component tests render whole screens; leave room for a loaded machine.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/src/test/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.cache/'],

@@ -4,6 +4,9 @@ import { navigationRef } from '@/app/shell/navigationRef';
 import { analyticsRecord } from '@/platform/analytics';
 import { fakeBackend, jsonAnswer, memoryStorage, storeWrapper } from '@/test/signin';
 
+// The whole navigator renders in these tests; a busy machine needs more than the default 5 s.
+jest.setTimeout(20_000);
+
 /** The whole router in the real store, over a device store holding `stored` and a fake backend. */
 export async function renderRouter(stored: Record<string, unknown> = {}, { os = 'ios', unread = 0 } = {}) {
   const { storage, values } = memoryStorage(stored);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import type { AccountDTO, LoginTokenDTO } from '@/api/models';
 import { devicePushSettingsFromDto } from '@/api/models/NotificationPushSettingsDto';
+import { failureStatus } from '@/api/runtime';
 import { useApi } from '@/api/useApi';
 import type { GlobalDispatch } from '@/app/state/actions';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
@@ -18,12 +19,6 @@ const accountLoads = new WeakMap<GlobalDispatch, AccountLoad>();
 
 const hasToken = (token: Loadable<LoginTokenDTO | undefined>): token is LoginTokenDTO =>
   isLoaded(token) && typeof token === 'object' && token !== null;
-
-const statusOf = (failure: unknown): number | undefined => {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const { status } = failure as { status?: unknown };
-  return typeof status === 'number' ? status : undefined;
-};
 
 /** Whether the account's roles name it an administrator (exact text). */
 export const isAdmin = (user: AccountDTO | undefined): boolean =>
@@ -83,7 +78,7 @@ export function useAuth() {
       (failure: unknown) => {
         if (!current()) return;
         accountLoads.delete(dispatch);
-        if (statusOf(failure) === 401) logout();
+        if (failureStatus(failure) === 401) logout();
       },
     );
   }, [loginToken, cachedUser, dispatch, userApi, logout]);
@@ -100,7 +95,7 @@ export function useAuth() {
         dispatch({ type: 'setDeviceSettings', settings: devicePushSettingsFromDto(answer) });
       } catch (failure) {
         // The status only: the request carried the device token.
-        console.log('Push settings could not be loaded', statusOf(failure) ?? 'no response');
+        console.log('Push settings could not be loaded', failureStatus(failure) ?? 'no response');
       }
     },
     [userApi, dispatch],

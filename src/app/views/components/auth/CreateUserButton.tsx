@@ -1,0 +1,20 @@
+import { AppRoutes } from '@/app/shell/routes';
+import { useGoTo } from '@/app/views/components/auth/useGoTo';
+import { DefaultButton } from '@/app/views/components/ui';
+import { Colors } from '@/app/views/components/ui/theme';
+
+/** Opens account creation without the provider buttons, which the sign-in already offered. */
+export function CreateUserButton({ onOpened }: { onOpened?: () => void }) {
+  const goTo = useGoTo();
+  return (
+    <DefaultButton
+      title="Auth.CreateUser"
+      color={Colors.White}
+      textColor={Colors.DefaultFontColor}
+      onPress={() => {
+        goTo(AppRoutes.CreateUserStep1, { showExternal: false });
+        onOpened?.();
+      }}
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Formik } from 'formik';
+import { useTranslation } from 'react-i18next';
+import { trackLoginUser } from '@/app/analytics';
+import { AppRoutes } from '@/app/shell/routes';
+import { LoadingState } from '@/app/state/LoadingState';
+import { useGoTo } from '@/app/views/components/auth/useGoTo';
+import { useLogin } from '@/app/views/components/auth/useLogin';
+import { DefaultButton, DefaultLink, InputFieldError, SubHeaderInputField } from '@/app/views/components/ui';
+import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+
+export interface LoginProps {
+  /** What follows a sign-in; without it the home tab opens. */
+  onLogin?: () => void;
+}
+
+/** The e-mail and password form. */
+export function Login({ onLogin }: LoginProps) {
+  const { t } = useTranslation();
+  const goTo = useGoTo();
+  const { initialValues, validationSchema, onSubmit, requestState, errorMessage } = useLogin();
+  const sending = requestState === LoadingState.Loading;
+
+  const afterSignIn = () => {
+    trackLoginUser();
+    if (onLogin) onLogin();
+    else goTo(AppRoutes.Home);
+  };
+
+  return (
+    <Formik
+      initialValues={initialValues}
+      validationSchema={validationSchema}
+      onSubmit={(values) => onSubmit(values, afterSignIn)}
+    >
+      {({ handleSubmit }) => (
+        <View>
+          <SubHeaderInputField
+            name="email"
+            subHeader={t('Auth.Email')}
+            placeholder={t('Auth.YourEmail')}
+            type="email-address"
+            textContentType="emailAddress"
+          />
+          <SubHeaderInputField
+            name="password"
+            subHeader={t('Auth.Password')}
+            placeholder={t('Auth.YourPassword')}
+            textContentType="password"
+          />
+          <View style={styles.resetRow}>
+            <Text style={themeTypography.body1}>{`${t('Auth.ForgotYourPassword')}? `}</Text>
+            <DefaultLink onPress={() => goTo(AppRoutes.Reset)}>{t('Auth.Reset')}</DefaultLink>
+          </View>
+          <DefaultButton
+            title="Auth.Login"
+            color={Colors.Secondary}
+            onPress={() => handleSubmit()}
+            forceDisabled={sending}
+            loading={sending}
+          />
+          <View style={styles.error}>
+            <InputFieldError state={requestState} messageError={errorMessage} />
+          </View>
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  resetRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 16 },
+  error: { marginTop: 8 },
+});

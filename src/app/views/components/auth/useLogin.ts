@@ -1,0 +1,50 @@
+import { useCallback, useMemo, useRef } from 'react';
+import * as yup from 'yup';
+import { useApi } from '@/api/useApi';
+import { useAuth } from '@/app/state/auth';
+import { LoadingState } from '@/app/state/LoadingState';
+import { useRequestHelper, useValidationSchema } from '@/app/views/components/ui';
+
+export interface LoginValues {
+  email: string;
+  password: string;
+}
+
+const initialValues: LoginValues = { email: '', password: '' };
+
+/** The e-mail sign-in form: its model, rules and the send. */
+export function useLogin() {
+  const { authApi } = useApi();
+  const { login } = useAuth();
+  const rules = useValidationSchema();
+  const { requestHelper, requestState, errorMessage } = useRequestHelper();
+  // A second tap before the first answer must not send the credentials again.
+  const sending = useRef(false);
+
+  const validationSchema = useMemo(
+    () => yup.object({ email: rules.emailRequired, password: rules.passwordRequired }),
+    [rules],
+  );
+
+  const onSubmit = useCallback(
+    async (values: LoginValues, onSuccess: () => void) => {
+      if (sending.current) return;
+      sending.current = true;
+      try {
+        // Sent as typed; the rules trim for their checks only.
+        const [token, , state] = await requestHelper(
+          authApi.loginUser({ loginRequest: { email: values.email, password: values.password } }),
+        );
+        if (state === LoadingState.Success && token?.accessToken) {
+          onSuccess();
+          login(token, true);
+        }
+      } finally {
+        sending.current = false;
+      }
+    },
+    [authApi, login, requestHelper],
+  );
+
+  return { initialValues, validationSchema, onSubmit, requestState, errorMessage };
+}

@@ -1,0 +1,1 @@
+export * from '@/app/views/pages/login-page/LoginPage';
