@@ -1,0 +1,82 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { navigationRef } from '@/app/shell/navigationRef';
+import { analyticsRecord } from '@/platform/analytics';
+import { focusedTab, navigateTo, renderRouter, screen, screenViews, stackNames } from '@/test/navigation';
+
+jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({ HomePageOverview: () => null }));
+
+beforeEach(() => analyticsRecord.clear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('the first screen', () => {
+  test.each([
+    ['nothing stored', {}, ['Start']],
+    ['terms accepted', { TERMS: true }, ['Start']],
+    ['terms not accepted', { TERMS: false }, ['Accepter vilkår']],
+  ])('%s', async (_case, stored, stack) => {
+    await renderRouter(stored);
+    expect(stackNames()).toEqual(stack);
+  });
+
+  test('leaving the terms step for the home tab replaces it with the tabs', async () => {
+    await renderRouter({ TERMS: false });
+    fireEvent.press(screen.getByText('Hjem'));
+    await act(async () => {});
+    expect(stackNames()).toEqual(['Start']);
+    expect(focusedTab()).toBe('Hjem');
+    expect(screen.getByLabelText('Mere')).toBeTruthy();
+  });
+});
+
+describe('navigation by route name', () => {
+  test('a tab name asked of a screen above the tabs returns to "Start" with that tab, never a second "Start"', async () => {
+    await renderRouter();
+    await navigateTo('Profil');
+    expect(stackNames()).toEqual(['Start', 'Profil']);
+    await navigateTo('Budvix', { reg: 'AB12345', mileage: 1000 });
+    expect(stackNames()).toEqual(['Start']);
+    expect(focusedTab()).toBe('Budvix');
+    const tabs = navigationRef.getRootState()?.routes[0].state;
+    expect(tabs?.routes.find((route) => route.name === 'Budvix')?.params).toMatchObject({
+      reg: 'AB12345',
+      mileage: 1000,
+    });
+  });
+
+  test('a name that is registered nowhere changes nothing', async () => {
+    await renderRouter();
+    await navigateTo('Profil');
+    const views = screenViews().length;
+    await navigateTo('Udforsk');
+    await navigateTo('AppBarRoutes.InsuranceCheckCmsPage');
+    expect(stackNames()).toEqual(['Start', 'Profil']);
+    expect(screenViews()).toHaveLength(views);
+  });
+});
+
+test('every change of navigation state logs the screen on top of the stack', async () => {
+  await renderRouter();
+  analyticsRecord.clear();
+  fireEvent.press(screen.getByLabelText('Mere'));
+  await act(async () => {});
+  await navigateTo('Log ind');
+  expect(screenViews()).toEqual(['Start', 'Log ind']);
+  expect(analyticsRecord.entries.at(-1)).toMatchObject({
+    kind: 'screenView',
+    view: { screen_name: 'Log ind', screen_class: 'Log ind' },
+  });
+});
+
+test('every stack screen is registered under its Danish name and shows', async () => {
+  await renderRouter();
+  for (const name of [
+    'Opret bruger',
+    'Nulstil',
+    'Notifikationer',
+    'Bruger notifikationer',
+    'Servicehistorik',
+  ]) {
+    await navigateTo(name);
+    expect(stackNames().at(-1)).toBe(name);
+  }
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { permissionDialogVisible } from '@/app/shell/HomePage';
+import type { LaunchChecks } from '@/app/shell/launchChecks';
+import { navigationRef } from '@/app/shell/navigationRef';
+import { focusedTab, navigateTo, renderRouter, screen, stackNames } from '@/test/navigation';
+
+jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({ HomePageOverview: () => null }));
+
+let mockLaunchNumber: number | undefined = 1;
+jest.mock('@/app/shell/launchChecks', () => {
+  const actual = jest.requireActual('@/app/shell/launchChecks');
+  return {
+    ...actual,
+    useLaunchChecks: (): Partial<LaunchChecks> => ({
+      launchNumber: mockLaunchNumber,
+      showFirstLaunch: false,
+      firstLaunchShown: false,
+    }),
+  };
+});
+
+beforeEach(() => {
+  mockLaunchNumber = 1;
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('nothing is drawn until the launch number is known', async () => {
+  mockLaunchNumber = undefined;
+  await renderRouter();
+  expect(stackNames()).toEqual(['Start']);
+  expect(screen.queryByLabelText('Hjem')).toBeNull();
+});
+
+test.each([
+  // entry showing, launch number, onboarding closed, visible
+  [true, 1, false, false],
+  [true, 1, true, true],
+  [true, 2, true, false],
+  [true, 6, false, true],
+  [true, 7, false, false],
+  [true, 11, false, true],
+  [false, 6, false, false],
+  [true, undefined, true, false],
+] as const)(
+  'the permission dialog with its entry showing %s at launch %s (onboarding closed %s) shows: %s',
+  (showing, launch, closed, visible) => {
+    expect(permissionDialogVisible(showing, launch, closed)).toBe(visible);
+  },
+);
+
+test('the sale tab starts afresh at every visit', async () => {
+  await renderRouter();
+  await navigateTo('Budvix', { id: '42' });
+  expect(focusedTab()).toBe('Budvix');
+  expect(screen.getAllByText('Budvix', { includeHiddenElements: true })).toHaveLength(2);
+  fireEvent.press(screen.getByLabelText('Mere'));
+  await act(async () => {});
+  // Left: the screen is gone and the order to resume is forgotten.
+  expect(screen.getAllByText('Budvix', { includeHiddenElements: true })).toHaveLength(1);
+  fireEvent.press(screen.getByLabelText('Budvix'));
+  await act(async () => {});
+  const budvix = navigationRef
+    .getRootState()
+    ?.routes[0].state?.routes.find((route) => route.name === 'Budvix');
+  expect(budvix?.params).toEqual({ id: undefined, reg: undefined, mileage: undefined });
+  expect(screen.getAllByText('Budvix', { includeHiddenElements: true })).toHaveLength(2);
+});
+
+test('the link that launched the app and later links open their screens', async () => {
+  const listeners: ((event: { url: string }) => void)[] = [];
+  const emit = (url: string) => act(async () => listeners.forEach((listener) => listener({ url })));
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('karvelo://Profil/Credits');
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+    listeners.push(handler as (event: { url: string }) => void);
+    return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+  });
+
+  await renderRouter();
+  expect(stackNames()).toEqual(['Start', 'Profil']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'Credits' });
+
+  await emit('karvelo://Vip/WVWZZZ1KZAW000001/TypicalErrors');
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'VipPage',
+    params: { stelNr: 'WVWZZZ1KZAW000001', section: 'TypicalErrors' },
+  });
+
+  await emit('karvelo://profil/Credits');
+  expect(stackNames()).toEqual(['Start', 'Profil', 'VipPage']);
+});

@@ -1,0 +1,210 @@
+import { createContext, useContext, type ComponentType } from 'react';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDeepLinkListener } from '@/app/shell/deepLinks';
+import { defaultHeader } from '@/app/shell/headers';
+import { startupDialogs, useLaunchChecks, type LaunchChecks } from '@/app/shell/launchChecks';
+import {
+  AppRoutes,
+  routeName,
+  type HomeTabParamList,
+  type TabRouteName,
+  type Translate,
+} from '@/app/shell/routes';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { Platform } from '@/app/state/PlatformProvider';
+import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
+import { Colors, FontFamily } from '@/app/views/components/ui/theme';
+import { BudvixPage } from '@/app/views/pages/budvix-page/BudvixPage';
+import { FirstLaunchPage } from '@/app/views/pages/first-launch-page/FirstLaunchPage';
+import { HomePageOverview } from '@/app/views/pages/home-page/HomePageOverview';
+import { MorePage } from '@/app/views/pages/more-page/MorePage';
+import { SavedVehiclesPage } from '@/app/views/pages/saved-vehicles-page/SavedVehiclesPage';
+import {
+  BudvixTabIcon,
+  HomeTabIcon,
+  MoreTabIcon,
+  SavedVehiclesTabIcon,
+  type TabIconProps,
+} from '@/shared/svg/icons';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** The title under a tab's icon. */
+export function TabTitle({ text, isFocused }: { text: string; isFocused: boolean }) {
+  return (
+    <Text style={[styles.tabTitle, { color: isFocused ? Colors.Primary : Colors.DefaultFontColor }]}>
+      {text}
+    </Text>
+  );
+}
+
+/**
+ * The iOS permission dialog waits for the onboarding at the first launch and
+ * then comes at every fifth launch.
+ */
+export function permissionDialogVisible(
+  entryShowing: boolean,
+  launchNumber: number | undefined,
+  firstLaunchShown: boolean,
+): boolean {
+  if (!entryShowing || launchNumber === undefined) return false;
+  return launchNumber % 5 === 1 && (launchNumber > 1 || firstLaunchShown);
+}
+
+function tabOptions(
+  t: Translate,
+  title: string,
+  Icon: ComponentType<TabIconProps>,
+  ios: boolean,
+): BottomTabNavigationOptions {
+  return {
+    headerTitle: (props) => defaultHeader(props, t),
+    headerTitleAlign: 'left',
+    headerStyle: { borderBottomWidth: 1, borderBottomColor: 'transparent' },
+    headerShadowVisible: false,
+    tabBarHideOnKeyboard: true,
+    tabBarStyle: { paddingTop: 5 },
+    tabBarItemStyle: { flex: 1 },
+    tabBarIconStyle: ios ? { marginTop: 8, height: 22 } : { height: 22 },
+    tabBarIcon: ({ focused }) => (
+      <Icon focused={focused} color={focused ? Colors.Primary : Colors.DefaultFontColor} size={22} />
+    ),
+    tabBarLabel: ({ focused }) => <TabTitle text={title} isFocused={focused} />,
+    tabBarAccessibilityLabel: title,
+  };
+}
+
+function StartupDialogHost({ checks }: { checks: LaunchChecks }) {
+  const { dialogsState } = useGlobalState();
+  const showing = (name: DialogName) => dialogsState[name].show === ShowingStatus.SHOWING;
+  const {
+    UpdateRecommendedDialog,
+    UpdateRequiredDialog,
+    AskPermissionsDialog,
+    AppReviewPopover,
+    YourLicenceplateDialog,
+    SubscribeToEmailsDialog,
+  } = startupDialogs;
+  return (
+    <>
+      <UpdateRecommendedDialog show={showing('updateRecommended')} />
+      <UpdateRequiredDialog show={showing('updateRequired')} />
+      <AskPermissionsDialog
+        show={permissionDialogVisible(
+          showing('iosAskPermissions'),
+          checks.launchNumber,
+          checks.firstLaunchShown,
+        )}
+      />
+      <AppReviewPopover show={showing('appReview')} onClose={checks.setShowReviewPopup} />
+      <YourLicenceplateDialog show={showing('yourLicencePlate')} onClose={() => checks.setModalShown(true)} />
+      <SubscribeToEmailsDialog
+        show={showing('subscribeToEmails')}
+        onClose={() => checks.setSubscribeModalShown(true)}
+      />
+    </>
+  );
+}
+
+/** The four bottom tabs; also where the start-up checks, dialogs and link listener live. */
+export function HomePage() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { platformProvider, dialogsState } = useGlobalState();
+  const checks = useLaunchChecks();
+  useDeepLinkListener();
+
+  const ios = platformProvider.is(Platform.iOS);
+  const { showFirstLaunch } = checks;
+  const reviewShowing = dialogsState.appReview.show === ShowingStatus.SHOWING;
+  const names = {
+    home: routeName(t, AppRoutes.Home) as TabRouteName,
+    budvix: routeName(t, AppRoutes.Budvix) as TabRouteName,
+    saved: routeName(t, AppRoutes.SavedVehicles) as TabRouteName,
+    more: routeName(t, AppRoutes.More) as TabRouteName,
+  };
+
+  return (
+    <LaunchChecksContext.Provider value={checks}>
+      <KeyboardAvoidingView style={styles.fill} behavior={ios ? 'height' : undefined} enabled={ios}>
+        {checks.launchNumber !== undefined && checks.launchNumber >= 1 && (
+          <View style={styles.fill}>
+            <Tab.Navigator
+              screenListeners={({ route }) => ({
+                focus: () => navigation.setOptions({ title: route.name }),
+              })}
+            >
+              <Tab.Screen
+                name={names.home}
+                component={HomeTab}
+                options={{
+                  ...tabOptions(t, names.home, HomeTabIcon, ios),
+                  headerShown: !showFirstLaunch,
+                  ...((showFirstLaunch || reviewShowing) && { tabBarStyle: { display: 'none' } }),
+                }}
+              />
+              <Tab.Screen
+                name={names.budvix}
+                component={BudvixTab}
+                initialParams={{ id: undefined }}
+                options={{ ...tabOptions(t, names.budvix, BudvixTabIcon, ios), headerShown: false }}
+                listeners={({ navigation: tab }) => ({
+                  // The sale service starts afresh at every visit.
+                  blur: () =>
+                    (tab as NavigationProp<ParamListBase>).setParams({
+                      id: undefined,
+                      reg: undefined,
+                      mileage: undefined,
+                    }),
+                })}
+              />
+              <Tab.Screen
+                name={names.saved}
+                component={SavedVehiclesPage}
+                options={{
+                  ...tabOptions(t, names.saved, SavedVehiclesTabIcon, ios),
+                  tabBarLabel: ({ focused }) => (
+                    <TabTitle text={t('AppBarRoutes.Vehicles')} isFocused={focused} />
+                  ),
+                }}
+              />
+              <Tab.Screen
+                name={names.more}
+                component={MorePage}
+                options={tabOptions(t, names.more, MoreTabIcon, ios)}
+              />
+            </Tab.Navigator>
+            <StartupDialogHost checks={checks} />
+          </View>
+        )}
+      </KeyboardAvoidingView>
+    </LaunchChecksContext.Provider>
+  );
+}
+
+const LaunchChecksContext = createContext<LaunchChecks | undefined>(undefined);
+
+/** The onboarding while it is due, else the home overview. */
+function HomeTab() {
+  const checks = useContext(LaunchChecksContext);
+  if (checks?.showFirstLaunch) return <FirstLaunchPage onClose={checks.onFirstLaunchPageClose} />;
+  return <HomePageOverview />;
+}
+
+/** The sale tab's screen exists only while the tab is shown. */
+function BudvixTab() {
+  return useIsFocused() ? <BudvixPage /> : null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabTitle: { fontSize: 12, fontFamily: FontFamily.Regular },
+});

@@ -1,0 +1,74 @@
+import { useEffect, useRef } from 'react';
+import { Linking } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { AppRoutes, routeName, type Translate } from '@/app/shell/routes';
+import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
+
+export const APP_SCHEME = 'karvelo://';
+
+export interface DeepLinkTarget {
+  screen: string;
+  params: Record<string, string | undefined>;
+}
+
+/** A part that is missing or empty counts as absent. */
+const part = (parts: string[], index: number): string | undefined =>
+  parts[index] === undefined || parts[index] === '' ? undefined : parts[index];
+
+/** The screen a link of the app's own scheme opens; parts are taken as they stand, undecoded. */
+export function parseDeepLink(link: unknown, translate: Translate): DeepLinkTarget | undefined {
+  if (typeof link !== 'string' || !link.startsWith(APP_SCHEME)) return undefined;
+  const [form, ...args] = link.slice(APP_SCHEME.length).split('/');
+  const vipPage = routeName(translate, AppRoutes.VipPage);
+  switch (form) {
+    case 'Profil':
+      return { screen: routeName(translate, AppRoutes.Profile), params: { tab: part(args, 0) } };
+    case 'Vip':
+      return { screen: vipPage, params: { stelNr: part(args, 0), section: part(args, 1) } };
+    case 'nummerplade':
+      return { screen: vipPage, params: { regNr: part(args, 0) } };
+    case 'stelnummer':
+      return { screen: vipPage, params: { stelNr: part(args, 0) } };
+    default:
+      return undefined;
+  }
+}
+
+/** The web build is handed its own page address as the launch link; that is no link to follow. */
+const isOwnPageAddress = (link: string): boolean =>
+  link === (globalThis as { location?: { href?: string } }).location?.href;
+
+export function handleDeepLink(
+  link: string | null | undefined,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  translate: Translate,
+): void {
+  if (typeof link !== 'string' || link === '') return;
+  const target = parseDeepLink(link, translate);
+  if (target) {
+    navigation.navigate(target.screen, target.params);
+    return;
+  }
+  if (link.startsWith(APP_SCHEME) || isOwnPageAddress(link)) return;
+  void openExternalLink(link);
+}
+
+/** Follows the link that launched the app and every link handed to it later, while mounted. */
+export function useDeepLinkListener(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  // The listener is set up once; it always acts with the newest navigation and texts.
+  const latest = useRef({ navigation, t });
+  useEffect(() => {
+    latest.current = { navigation, t };
+  }, [navigation, t]);
+
+  useEffect(() => {
+    const handle = (link: string | null | undefined) =>
+      handleDeepLink(link, latest.current.navigation, latest.current.t);
+    const subscription = Linking.addEventListener('url', ({ url }) => handle(url));
+    Linking.getInitialURL().then(handle, () => undefined);
+    return () => subscription.remove();
+  }, []);
+}

@@ -1,0 +1,120 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { settings } from '@/app/settings';
+import {
+  AppRoutes,
+  routeName,
+  START_ROUTE,
+  type BudvixAuctionParams,
+  type Translate,
+} from '@/app/shell/routes';
+import { openWebLink } from '@/app/views/components/ui/openExternalLink';
+import type { VipPageParams } from '@/app/views/pages/vip-page/types';
+
+export type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+
+/** Addresses of the product's site, by path, and the route each opens. */
+const SITE_ROUTES: readonly (readonly [string, AppRoutes])[] = [
+  ['', AppRoutes.Home],
+  ['/logind', AppRoutes.SignIn],
+  ['/profil', AppRoutes.Profile],
+  ['/opretprofil', AppRoutes.CreateUserStep1],
+  ['/nulstil', AppRoutes.Reset],
+  // The app has no screens for these; the routes are registered nowhere, so nothing happens.
+  ['/populaere-koeretoejer', AppRoutes.Explore],
+  ['/seneste-opslag', AppRoutes.Explore],
+  ['/mistaenkelige-koeretoejer', AppRoutes.Explore],
+  ['/biler-med-flest-hk', AppRoutes.Explore],
+  ['/forsikringstjek', AppRoutes.InsuranceCheckCmsPage],
+  ['/saelg-din-bil', AppRoutes.SellYourCarCmsPage],
+  ['/notifikationer', AppRoutes.Notifications],
+  ['/leasing', AppRoutes.LeasingOfferCmsPage],
+  ['/budvix', AppRoutes.Budvix],
+];
+
+/** The text after the part's first "=", up to a further "=". */
+const valueOf = (part: string | undefined): string | undefined => {
+  if (part === undefined) return undefined;
+  const at = part.indexOf('=');
+  return at < 0 ? undefined : part.slice(at + 1).split('=')[0];
+};
+
+/** The auction page's parameters from a sale-order link of "|"-separated parts. */
+export function budvixLinkParams(link: string): BudvixAuctionParams {
+  const parts = link.split('|');
+  const find = (name: string) => valueOf(parts.find((part) => part.includes(name)));
+  const threadId = link.includes('threadid') ? find('threadid') : undefined;
+  return {
+    id: find('itemid'),
+    title: find('title'),
+    threadId,
+    bidRoute: threadId ? '#messages' : '#bids',
+  };
+}
+
+/** Opens the auction page of a sale-order link on top of whatever is open. */
+export function handleBudvixRoutes(link: string, navigation: LinkNavigation, translate: Translate): void {
+  const auction = { name: routeName(translate, AppRoutes.BudvixVip), params: budvixLinkParams(link) };
+  navigation.dispatch((state) => {
+    const added = state.routes.length > 0 ? [auction] : [{ name: START_ROUTE }, auction];
+    const routes = [...state.routes, ...added];
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
+      typeof CommonActions.reset
+    >[0]);
+  });
+}
+
+/** Turns a notification's link into a screen of the app, or hands a web address to the system. */
+export function goToScreen(link: unknown, navigation: LinkNavigation, translate: Translate): void {
+  if (typeof link !== 'string') return;
+  const origin = settings.notificationLinkOrigin;
+  const site = SITE_ROUTES.find(([path]) => link === origin + path);
+  if (site) {
+    navigation.navigate(routeName(translate, site[1]));
+    return;
+  }
+  if (link.includes('budvix') && link.includes('title') && link.includes('itemid')) {
+    handleBudvixRoutes(link, navigation, translate);
+    return;
+  }
+  if (link.includes('nummerplade') && link.includes('overblik')) {
+    const params: VipPageParams = { regNr: link.split('/')[4] };
+    navigation.navigate(routeName(translate, AppRoutes.VipPage), params);
+    return;
+  }
+  // Only real web addresses go to the system: the text comes from a push message.
+  if (link.includes('http')) void openWebLink(link);
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export type PushTarget = { link: string } | { vehicle: VipPageParams } | undefined;
+
+/**
+ * Where an opened push message leads: its link first, else the vehicle it names.
+ * A chassis number is passed as one, so the vehicle page looks it up as a VIN.
+ */
+export function pushMessageTarget(data: Readonly<Record<string, unknown>> | undefined): PushTarget {
+  if (!data) return undefined;
+  const link = [data.link, data.url].find(filled);
+  if (link) return { link };
+  const fields: readonly (readonly [string, keyof VipPageParams])[] = [
+    ['regnr', 'regNr'],
+    ['vin', 'stelNr'],
+    ['licenceplate', 'regNr'],
+    ['chassisnumber', 'stelNr'],
+  ];
+  const named = fields.find(([field]) => filled(data[field]));
+  return named ? { vehicle: { [named[1]]: data[named[0]] as string } } : undefined;
+}
+
+/** Opens what a push message's data points to. */
+export function openPushMessageData(
+  data: Readonly<Record<string, unknown>> | undefined,
+  navigation: LinkNavigation,
+  translate: Translate,
+): void {
+  const target = pushMessageTarget(data);
+  if (!target) return;
+  if ('link' in target) goToScreen(target.link, navigation, translate);
+  else navigation.navigate(routeName(translate, AppRoutes.VipPage), target.vehicle);
+}

@@ -1,0 +1,3 @@
+import { HomeSearchBlock } from '@/app/views/components/home/HomeSearchBlock';
+
+export const HomePageOverview = () => <HomeSearchBlock />;

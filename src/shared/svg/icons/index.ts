@@ -1,0 +1,5 @@
+export * from './BackArrowIcon';
+export * from './BellIcon';
+export * from './KarveloLogo';
+export * from './TabIcons';
+export type { IconProps, TabIconProps } from './types';
