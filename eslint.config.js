@@ -18,6 +18,6 @@ module.exports = defineConfig([
   {
     // An enumeration is a value and a type of one name; TypeScript itself rejects real redeclarations.
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { 'no-redeclare': 'off', 'import/export': 'off' },
+    rules: { 'no-redeclare': 'off', '@typescript-eslint/no-redeclare': 'off', 'import/export': 'off' },
   },
 ]);

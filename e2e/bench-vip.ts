@@ -14,7 +14,6 @@ import { exportWeb, WEB_DIR } from '../scripts/exportWeb';
 import { startWebServer } from '../scripts/webServer';
 import { CHROMIUM_FLAGS } from './harness';
 
-
 // The requests of the road: the search box's lookup, the page's lookup, its loaders and its two steps.
 const ROAD = [
   /^\/api\/v3\/dmr\/(regnrnew|vinnew|regnr|vin)\/[^/]*$/,

@@ -17,7 +17,9 @@ async function main(): Promise<number> {
   if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb();
 
   const testsDir = path.join(__dirname, 'tests');
-  for (const file of readdirSync(testsDir).filter((name) => name.endsWith('.e2e.ts')).sort()) {
+  for (const file of readdirSync(testsDir)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()) {
     setCurrentFile(file);
     await import(path.join(testsDir, file));
   }
@@ -87,7 +89,10 @@ main().then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-    writeFileSync(path.join(ARTIFACTS, 'results.json'), JSON.stringify({ passed: 0, failed: 1, results: [] }));
+    writeFileSync(
+      path.join(ARTIFACTS, 'results.json'),
+      JSON.stringify({ passed: 0, failed: 1, results: [] }),
+    );
     process.exit(1);
   },
 );

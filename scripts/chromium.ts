@@ -22,7 +22,8 @@ export function findChromium(): string {
   if (isRoot && hasApt) {
     console.log('Chromium is missing: installing Debian’s chromium package…');
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    const install = () => spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env }).status === 0;
+    const install = () =>
+      spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env }).status === 0;
     if (!install()) {
       execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
       if (!install()) throw new Error('Could not install chromium with apt-get');

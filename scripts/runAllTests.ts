@@ -50,14 +50,12 @@ if (!jestOk && existsSync(jestResults)) {
 } else if (!jestOk) failed += 1;
 
 for (const platform of ['android', 'ios']) {
-  check(`Export of the ${platform} bundle`, 'npx', [
-    'expo',
-    'export',
-    '--platform',
-    platform,
-    '--output-dir',
-    path.join('dist', platform),
-  ], expoEnv);
+  check(
+    `Export of the ${platform} bundle`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', path.join('dist', platform)],
+    expoEnv,
+  );
 }
 
 const e2eResults = path.join(ROOT, 'e2e', 'artifacts', 'results.json');

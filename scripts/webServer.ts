@@ -55,7 +55,8 @@ export function startWebServer(root: string, backendUrl: string, port = 0): Prom
     // Resolve inside root only; anything else falls back to the app shell.
     const wanted = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
     const inside = wanted.startsWith(path.resolve(root) + path.sep);
-    const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
+    const file =
+      inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });

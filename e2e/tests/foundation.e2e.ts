@@ -22,9 +22,13 @@ test('background push messages are stored in arrival order', async (context) => 
     }
     await push.deliverBackgroundMessage({ data: { note: 'no id, not kept' } });
   });
-  await page.waitForFunction(() => (JSON.parse(localStorage.getItem('background') ?? '[]') as unknown[]).length === 3);
-  const ids = await page.evaluate(
-    () => (JSON.parse(localStorage.getItem('background') ?? '[]') as { messageId: string }[]).map((m) => m.messageId),
+  await page.waitForFunction(
+    () => (JSON.parse(localStorage.getItem('background') ?? '[]') as unknown[]).length === 3,
+  );
+  const ids = await page.evaluate(() =>
+    (JSON.parse(localStorage.getItem('background') ?? '[]') as { messageId: string }[]).map(
+      (m) => m.messageId,
+    ),
   );
   expect(JSON.stringify(ids) === '["m1","m2","m3"]', `stored ids were ${JSON.stringify(ids)}`);
 });

@@ -51,7 +51,10 @@ export const settings = {
   antiCorrosionPartnerHost: 'https://www.dinitrol.dk',
   sparePartsRetailerHost: 'https://www.biltema.dk',
   /** Identity providers: Google's web client id (interactive and one-tap sign-in). */
-  googleWebClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'karvelo-dev.apps.googleusercontent.com'),
+  googleWebClientId: orDefault(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    'karvelo-dev.apps.googleusercontent.com',
+  ),
   /** Sign in with Apple on Android: the service id of the web flow and where it returns to. */
   appleServiceId: orDefault(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'dk.karvelo.signin'),
   appleRedirectUri: orDefault(process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI, 'https://www.karvelo.dk'),

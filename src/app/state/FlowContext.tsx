@@ -15,7 +15,6 @@ export interface FlowContext {
   setReactActionComponent?: (bar: ReactNode) => void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its context share the name
 export const FlowContext = createContext<FlowContext | undefined>(undefined);
 
 /** The wizard's record, or undefined outside the wizard. */

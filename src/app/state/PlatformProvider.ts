@@ -28,5 +28,4 @@ export function platformProviderFor(os: string): PlatformProvider {
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the contract and its one implementation share the name
 export const PlatformProvider: PlatformProvider = platformProviderFor(NativePlatform.OS);

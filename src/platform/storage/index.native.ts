@@ -17,7 +17,6 @@ const secureStore = orderedTextStore({
 });
 
 // The login token is a secret: it lives in the platform's secure store.
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the contract and its one implementation share the name
 export const Storage: Storage = createStorage({
   device: deviceStore,
   secret: secureStore,

@@ -9,5 +9,4 @@ export type Storage = StorageContract;
 export const deviceStore = orderedTextStore(AsyncStorage);
 
 // The web has no secure store: the login token stays in the device store there.
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the contract and its one implementation share the name
 export const Storage: Storage = createStorage({ device: deviceStore });

@@ -14,6 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
   useNavigation: () => ({
     navigate: jest.fn(),
+    canGoBack: () => true,
+    goBack: jest.fn(),
     addListener: (name: string, listener: () => void) => {
       mockListeners[name] = listener;
       return () => delete mockListeners[name];
