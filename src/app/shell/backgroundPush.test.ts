@@ -102,3 +102,25 @@ describe('background push handler', () => {
     expect((await stored())?.map((m) => m.messageId)).toEqual(['m1', 'm2']);
   });
 });
+
+describe('the entry', () => {
+  test("registers the push handler before the app's own modules load", () => {
+    const order: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('expo', () => ({ registerRootComponent: () => order.push('root registered') }));
+      jest.doMock('react-native-screens', () => ({ enableScreens: () => {}, enableFreeze: () => {} }));
+      jest.doMock('@/platform/push', () => ({
+        setBackgroundMessageHandler: () => order.push('push handler registered'),
+        setBadgeCount: async () => {},
+      }));
+      // A headless launch must not depend on the screens, texts and sheets loading first.
+      jest.doMock('@/app/shell/HeadlessCheck', () => {
+        order.push('app loaded');
+        return { HeadlessCheck: () => null };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../../../index');
+    });
+    expect(order).toEqual(['push handler registered', 'app loaded', 'root registered']);
+  });
+});
