@@ -37,7 +37,7 @@ export const settings = {
   budvixPhone: '70 70 40 30',
   budvixEmail: 'budvix@karvelo.dk',
   /** Example in the phone-number validation message; eight digits like the rule. */
-  examplePhoneNumber: '12345678',
+  examplePhoneNumber: '80808080',
   /** Addresses named in texts of the vehicle page. */
   marketplaceWebAddress: 'autoryx.dk',
   landRegistryWebAddress: 'tinglysning.dk',

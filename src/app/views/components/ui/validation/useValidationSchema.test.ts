@@ -127,6 +127,7 @@ const cases: [ValidationRuleName, unknown, string | undefined][] = [
   ['mileageNumRequired', '1500,5', 'Undgå punktum og komma i dette felt'],
   ['mileageNumRequired', 150, 'Kilometer skal indtastes i hele tusinder'],
   ['mileageNum', undefined, undefined],
+  ['mileageNum', null, undefined],
   ['mileageNum', 1500.5, undefined],
   ['modelYearRequired', 2019, undefined],
   ['modelYearRequired', undefined, 'Årgang skal udfyldes.'],
@@ -135,6 +136,7 @@ const cases: [ValidationRuleName, unknown, string | undefined][] = [
   ['firstRegDateRequired', '', 'Første registreringsdato skal udfyldes.'],
   ['firstRegDateRequired', '31-01-2021', 'Førstr reg. dato skal indastes som yyyy-mm-dd'],
   ['vinUnder50', undefined, undefined],
+  ['vinUnder50', null, undefined],
   ['vinUnder50', chars(51), 'Stelnummer skal være under 50 tegn.'],
   ['motorSizeUnder50', '2.0', undefined],
   ['motorSizeUnder50', chars(51), 'Motorstørrelse skal være under 50 tegn.'],
@@ -142,6 +144,7 @@ const cases: [ValidationRuleName, unknown, string | undefined][] = [
   ['horsePowerUnder50', chars(51), 'Hestekræfter skal være under 50 tegn.'],
   ['phonenumber', '', undefined],
   ['phonenumber', '1234', undefined],
+  ['phonenumber', null, undefined],
   ['phonenumber', '88888888', phoneValid],
   ['imageUploadsRequired', [...photos(1), ...photos(4, 4)], undefined],
   ['imageUploadsRequired', photos(25), undefined],
@@ -149,6 +152,7 @@ const cases: [ValidationRuleName, unknown, string | undefined][] = [
   ['imageUploadsRequired', photos(26), 'Du må maks uploade minimum 25 billeder'],
   ['imageUploadsRequired', photos(5, 4), 'Upload minimum 1 billede'],
   ['imageUploadsRequired', undefined, 'Upload minimum 1 billede'],
+  ['imageUploadsRequired', null, 'Upload minimum 1 billede'],
 ];
 
 const shown = (value: unknown) =>

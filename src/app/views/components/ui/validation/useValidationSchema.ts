@@ -44,6 +44,8 @@ export const buildValidationSchema = (t: Translate) => {
   const m = (key: string) => t(`Inputs.ErrorMessages.${key}`);
   const text = () => yup.string();
   const trimmed = () => yup.string().trim();
+  // Rules without a presence check let a null (a field the backend left empty) pass too.
+  const optionalText = () => yup.string().nullable();
   const number = (notANumber: string) => yup.number().transform(blankAsAbsent).typeError(notANumber);
 
   return {
@@ -100,17 +102,18 @@ export const buildValidationSchema = (t: Translate) => {
       .integer(MILEAGE_WHOLE)
       .min(1000, MILEAGE_THOUSANDS)
       .required(m('MileageNumRequired')),
-    mileageNum: number(MILEAGE_WHOLE),
+    mileageNum: number(MILEAGE_WHOLE).nullable(),
     modelYearRequired: number(m('ModelYearRequired')).required(m('ModelYearRequired')),
     firstRegDateRequired: text()
       .required(m('FirstRegDateRequired'))
       .matches(DATE_PATTERN, m('FirstRegDateValid')),
-    vinUnder50: text().max(50, m('VinUnder50')),
-    motorSizeUnder50: text().max(50, m('MotorSizeUnder50')),
-    horsePowerUnder50: text().max(50, m('HorsePowerUnder50')),
-    phonenumber: text().notOneOf([...DUMMY_PHONE_NUMBERS], m('PhoneValid')),
+    vinUnder50: optionalText().max(50, m('VinUnder50')),
+    motorSizeUnder50: optionalText().max(50, m('MotorSizeUnder50')),
+    horsePowerUnder50: optionalText().max(50, m('HorsePowerUnder50')),
+    phonenumber: optionalText().notOneOf([...DUMMY_PHONE_NUMBERS], m('PhoneValid')),
     imageUploadsRequired: yup
       .array<UploadedAsset>()
+      .nullable()
       .max(25, m('MaxImages'))
       .min(5, m('MinImages'))
       .test('has-photo', ONE_PHOTO, (files) =>
