@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { LoadingState } from '@/app/state/LoadingState';
 import { clearDeviceStores } from '@/test/foundation';
@@ -113,6 +113,61 @@ describe('VipDataStateContextProvider', () => {
     expect(server.requests.find((request) => request.path === '/api/v3/tstyr/reports')?.query).toEqual({
       kid: '1001',
     });
+  });
+
+  test('a blank VIN counts as none: the VIN-only sources fail without a request', async () => {
+    const server = backend({ CD22222: { ...car, regNr: 'CD22222', stelNr: '' } });
+    renderInStore(
+      <VipDataStateContextProvider params={{ queryValue: 'CD22222', type: 'regnr' }}>
+        <Probe />
+      </VipDataStateContextProvider>,
+    );
+    await waitFor(() => expect(seen?.serviceData.state).toBe(LoadingState.Error));
+    await waitFor(() => expect(seen?.taxYears.state).toBe(LoadingState.Error));
+    expect(
+      server.paths().some((path) => path.startsWith('/api/v3/taxes/') || path.includes('dinitrol')),
+    ).toBe(false);
+  });
+
+  test("a load begun while the previous vehicle's answer lands asks nothing for that vehicle", async () => {
+    const other = { ...car, regNr: 'EF33333', koeretoejId: 3003 };
+    const server = backend({ AB12345: car, EF33333: other });
+    const answer = jest.mocked(global.fetch).getMockImplementation()!;
+    let releaseInspections: () => void = () => undefined;
+    let inspectionsAsked = false;
+    const inspectionsHeld = new Promise<void>((resolve) => {
+      releaseInspections = resolve;
+    });
+    jest.mocked(global.fetch).mockImplementation(async (input, init) => {
+      const url = new URL(String(input));
+      // The first vehicle's lookup seeds no inspections, so only the loaded answer can ask for its valuation.
+      if (url.pathname === '/api/v3/dmr/regnr/AB12345') {
+        return new Response(JSON.stringify({ basic: car, extended: { carId: 1001 } }), { status: 200 });
+      }
+      if (url.pathname === '/api/v3/tstyr/reports' && url.searchParams.get('kid') === '1001') {
+        inspectionsAsked = true;
+        await inspectionsHeld;
+      }
+      if (url.pathname === '/api/v3/dmr/regnr/EF33333') return new Promise<Response>(() => undefined);
+      return answer(input, init);
+    });
+    const show = (queryValue: string) => (
+      <VipDataStateContextProvider params={{ queryValue, type: 'regnr' }}>
+        <Probe />
+      </VipDataStateContextProvider>
+    );
+    const { rerender } = renderInStore(show('AB12345'));
+    await waitFor(() => expect(inspectionsAsked).toBe(true));
+    await act(async () => {
+      // The inspections answer and the new params reach the provider in one render.
+      releaseInspections();
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      rerender(show('EF33333'));
+    });
+    await flush();
+    expect(server.paths()).not.toContain('/api/v3/valuation/valuationdmr');
+    expect(seen?.basic).toEqual({ state: LoadingState.Loading });
+    expect(seen?.valuation).toEqual({ state: LoadingState.None });
   });
 });
 

@@ -73,23 +73,28 @@ export function VipDataStateContextProvider({ params, children }: VipDataProvide
   const { basic, trafikStyrelsen, extended, valuation, taxYears, insuranceData } = state;
   const basicData = basic.data;
   const { state: inspectionsState, data: inspectionsData } = trafikStyrelsen;
+  // The load this render's state belongs to. When new params began a load in the same commit,
+  // the state seen here is still the previous vehicle's, and the steps must not act on it.
+  const tag = gate.tag();
   useEffect(() => {
+    if (tag !== gate.tag()) return;
     void runValuationStep(
       {
         basic: basicData,
         trafikStyrelsen: { state: inspectionsState, data: inspectionsData },
       },
-      gate.current(dispatch),
+      gate.of(tag, dispatch),
       latest.current.clients.valuationApi,
     );
-  }, [basicData, inspectionsState, inspectionsData, gate, latest, dispatch]);
+  }, [basicData, inspectionsState, inspectionsData, gate, latest, dispatch, tag]);
   useEffect(() => {
+    if (tag !== gate.tag()) return;
     void runForecastStep(
       { basic, extended, valuation, taxYears, insuranceData },
-      gate.current(dispatch),
+      gate.of(tag, dispatch),
       latest.current.clients.forecastApi,
     );
-  }, [basic, extended, valuation, taxYears, insuranceData, gate, latest, dispatch]);
+  }, [basic, extended, valuation, taxYears, insuranceData, gate, latest, dispatch, tag]);
 
   return <VipDataContext.Provider value={value}>{children}</VipDataContext.Provider>;
 }

@@ -9,6 +9,10 @@ export interface LoadGate {
   begin(dispatch: VipDispatch): VipDispatch;
   /** A dispatch tied to the load running now. */
   current(dispatch: VipDispatch): VipDispatch;
+  /** The tag of the load running now. */
+  tag(): number;
+  /** A dispatch tied to the load of the given tag. */
+  of(tag: number, dispatch: VipDispatch): VipDispatch;
 }
 
 export function createLoadGate(): LoadGate {
@@ -21,5 +25,7 @@ export function createLoadGate(): LoadGate {
   return {
     begin: (dispatch) => tied(++generation, dispatch),
     current: (dispatch) => tied(generation, dispatch),
+    tag: () => generation,
+    of: tied,
   };
 }

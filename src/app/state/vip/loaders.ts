@@ -82,6 +82,13 @@ async function load<T extends SliceType>(
 const idText = (id: number | undefined | null): string | undefined =>
   id === undefined || id === null ? undefined : String(id);
 
+/**
+ * A register text used as a path segment: a blank one counts as missing, so the operation
+ * refuses it instead of sending the request to a shorter path.
+ */
+const segment = (text: string | undefined | null): string =>
+  (typeof text === 'string' && text.trim() === '' ? undefined : text) as string;
+
 /** A number from a register value that may be a number or a numeric text. */
 function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -110,7 +117,7 @@ export function setExtendedData(
   // A missing path parameter is refused by the operation itself, before any request.
   return load(dispatch, 'setExtended', () =>
     params.type === 'regnr'
-      ? motorregisterApi.getDmrExtendedByReg({ reg: basic.regNr as string, vin: basic.stelNr ?? undefined })
+      ? motorregisterApi.getDmrExtendedByReg({ reg: segment(basic.regNr), vin: basic.stelNr ?? undefined })
       : motorregisterApi.getDmrExtendedByKidNew({ kid: basic.koeretoejId as number }),
   );
 }
@@ -118,7 +125,7 @@ export function setExtendedData(
 /** Removes the reports that must never be shown for the one vehicle named in the settings. */
 export function suppressInspectionReports(basic: BasicVehicleData, answer: InspectionData): InspectionData {
   const { vin, regNr, remoteIds } = settings.inspectionSuppression;
-  if (!vin || !regNr || basic.stelNr !== vin || basic.regNr !== regNr || !answer.rapporter) return answer;
+  if (!vin || !regNr || basic.stelNr !== vin || basic.regNr !== regNr || !answer?.rapporter) return answer;
   const hidden = new Set(remoteIds.map(String));
   return { ...answer, rapporter: answer.rapporter.filter((report) => !hidden.has(String(report?.remoteId))) };
 }
@@ -154,7 +161,7 @@ export async function setTaxesData(
   dispatch(slice('setTaxYears', LoadingState.Loading));
   dispatch(slice('setTax', LoadingState.Loading));
   try {
-    const years = await taxApi.calculateTaxesByVin({ vin: basic?.stelNr as string });
+    const years = await taxApi.calculateTaxesByVin({ vin: segment(basic?.stelNr) });
     dispatch(slice('setTaxYears', LoadingState.Success, years));
     const thisYear = new Date().getFullYear();
     const current = years.find((entry) => entry.year === thisYear);
@@ -216,7 +223,7 @@ export function setDinitrolServiceData(
 ): Promise<void> {
   if (!basic) return Promise.resolve();
   return load(dispatch, 'setServiceData', () =>
-    serviceApi.getDinitrolTreatmentsByVin({ vin: basic.stelNr as string }),
+    serviceApi.getDinitrolTreatmentsByVin({ vin: segment(basic.stelNr) }),
   );
 }
 
