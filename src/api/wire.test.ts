@@ -152,6 +152,12 @@ describe('date-times', () => {
     ['2024-03-01T00:00:00', local(2024, 2, 1, 0, 0)],
     ['2024-07-01T12:00', local(2024, 6, 1, 12, 0)],
     ['01-03-2024', undefined],
+    ['2024-02-29', '2024-02-29T00:00:00.000Z'],
+    ['2023-02-29', undefined],
+    ['2024-13-01', undefined],
+    ['2024-03-00', undefined],
+    ['2024-03-01T24:30:00Z', undefined],
+    ['2024-03-01T10:00:00+25:00', undefined],
     ['not a date', undefined],
     ['', undefined],
   ])('%j is written back as %j', (text, written) => {

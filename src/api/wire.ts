@@ -136,25 +136,47 @@ export function parseDateTime(text: string): Date {
   const year = Number(y);
   const month = Number(mo) - 1;
   const day = Number(d);
-  if (h === undefined) return new Date(Date.UTC(year, month, day));
+  // out-of-range parts would roll over into another day instead of failing
+  if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return new Date(NaN);
+  if (h === undefined) return utcDate(year, month, day, 0, 0, 0, 0);
   const ms = frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0;
   const parts = [year, month, day, Number(h), Number(mi), Number(s ?? 0), ms] as const;
-  if (month > 11 || day < 1 || day > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 60)
-    return new Date(NaN);
+  const endOfDay = parts[3] === 24 && parts[4] === 0 && parts[5] === 0 && ms === 0;
+  if ((parts[3] > 23 && !endOfDay) || parts[4] > 59 || parts[5] > 60) return new Date(NaN);
   if (zone === undefined) {
     const local = new Date(year, month, day, parts[3], parts[4], parts[5], ms);
     // new Date(y, ...) maps years below 100 onto 19xx
     if (year < 100) local.setFullYear(year);
     return local;
   }
-  const utc = new Date(0);
-  utc.setUTCFullYear(year, month, day);
-  utc.setUTCHours(parts[3], parts[4], parts[5], ms);
+  const utc = utcDate(year, month, day, parts[3], parts[4], parts[5], ms);
   if (zone.toUpperCase() === 'Z') return utc;
   const sign = zone[0] === '-' ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
-  const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
-  return new Date(utc.getTime() - sign * offsetMinutes * 60_000);
+  const offsetHours = Number(digits.slice(0, 2));
+  const offsetRest = Number(digits.slice(2) || 0);
+  if (offsetHours > 23 || offsetRest > 59) return new Date(NaN);
+  return new Date(utc.getTime() - sign * (offsetHours * 60 + offsetRest) * 60_000);
+}
+
+function daysInMonth(year: number, month: number): number {
+  return utcDate(year, month + 1, 0, 0, 0, 0, 0).getUTCDate();
+}
+
+// Date.UTC maps years below 100 onto 19xx; setUTCFullYear does not.
+function utcDate(
+  year: number,
+  month: number,
+  day: number,
+  h: number,
+  mi: number,
+  s: number,
+  ms: number,
+): Date {
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month, day);
+  utc.setUTCHours(h, mi, s, ms);
+  return utc;
 }
 
 function readDate(value: unknown): Date {
