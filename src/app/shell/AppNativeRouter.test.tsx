@@ -65,6 +65,11 @@ test('every change of navigation state logs the screen on top of the stack', asy
     kind: 'screenView',
     view: { screen_name: 'Log ind', screen_class: 'Log ind' },
   });
+  // Leaving the sale tab also makes it forget its order: still one view.
+  await navigateTo('Budvix', { id: '42' });
+  fireEvent.press(screen.getByLabelText('Mere'));
+  await act(async () => {});
+  expect(screenViews()).toEqual(['Start', 'Log ind', 'Start', 'Start']);
 });
 
 test('every stack screen is registered under its Danish name and shows', async () => {

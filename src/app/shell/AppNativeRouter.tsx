@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { BottomBarManagerProvider } from '@/app/shell/BottomBarManager';
 import { budvixHeader, otherHeader, vipPageHeader } from '@/app/shell/headers';
 import { HomePage } from '@/app/shell/HomePage';
-import { currentRootRouteName, navigationRef, tabRedirect } from '@/app/shell/navigationRef';
+import { currentRootRouteName, navigationRef, shownScreenOf, tabRedirect } from '@/app/shell/navigationRef';
 import {
   AppRoutes,
   routeName,
@@ -64,8 +64,18 @@ export const STACK_SCREENS: readonly (readonly [AppRoutes, ComponentType, Header
   [AppRoutes.InspectionErrorsPage, InspectionErrorsPage, otherHeader],
 ];
 
-/** One screen view per change of navigation state, named after the top of the root stack. */
-export function logScreenView(state: NavigationState | undefined): void {
+/** One screen view per change of what is shown, named after the top of the root stack. */
+export function createScreenViewLogger(): (state: NavigationState | undefined) => void {
+  let lastShown: string | undefined;
+  return (state) => {
+    const shown = shownScreenOf(state);
+    if (shown !== undefined && shown === lastShown) return;
+    lastShown = shown;
+    logScreenView(state);
+  };
+}
+
+function logScreenView(state: NavigationState | undefined): void {
   const name = currentRootRouteName(state);
   if (name === undefined) return;
   try {
@@ -112,6 +122,7 @@ export function AppNativeRouter() {
   const { authState } = useGlobalState();
   const { t } = useTranslation();
   const termsLoaded = isLoaded(authState.termsAccepted);
+  const [onStateChange] = useState(createScreenViewLogger);
 
   // A tab's name asked of the stack returns to the tabs; any other unknown name does nothing.
   const onUnhandledAction = useCallback(
@@ -129,7 +140,7 @@ export function AppNativeRouter() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onStateChange={logScreenView}
+      onStateChange={onStateChange}
       onUnhandledAction={onUnhandledAction}
     >
       {termsLoaded && (

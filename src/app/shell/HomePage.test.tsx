@@ -67,6 +67,16 @@ test('the sale tab starts afresh at every visit', async () => {
   expect(screen.getAllByText('Budvix', { includeHiddenElements: true })).toHaveLength(2);
 });
 
+test('a screen opened over the sale tab is no leaving of it: the wizard and its order stay', async () => {
+  await renderRouter();
+  await navigateTo('Budvix', { id: '42' });
+  await navigateTo('Budvix - VIP', { id: '42', title: 'Golf' });
+  expect(screen.getAllByText('Budvix', { includeHiddenElements: true })).toHaveLength(2);
+  await act(async () => navigationRef.goBack());
+  expect(stackNames()).toEqual(['Start']);
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Budvix', params: { id: '42' } });
+});
+
 test('the link that launched the app and later links open their screens', async () => {
   const listeners: ((event: { url: string }) => void)[] = [];
   const emit = (url: string) => act(async () => listeners.forEach((listener) => listener({ url })));

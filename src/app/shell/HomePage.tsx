@@ -1,9 +1,10 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
-  useIsFocused,
   useNavigation,
+  useNavigationState,
+  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -156,15 +157,6 @@ export function HomePage() {
                 component={BudvixTab}
                 initialParams={{ id: undefined }}
                 options={{ ...tabOptions(t, names.budvix, BudvixTabIcon, ios), headerShown: false }}
-                listeners={({ navigation: tab }) => ({
-                  // The sale service starts afresh at every visit.
-                  blur: () =>
-                    (tab as NavigationProp<ParamListBase>).setParams({
-                      id: undefined,
-                      reg: undefined,
-                      mileage: undefined,
-                    }),
-                })}
               />
               <Tab.Screen
                 name={names.saved}
@@ -199,9 +191,23 @@ function HomeTab() {
   return <HomePageOverview />;
 }
 
-/** The sale tab's screen exists only while the tab is shown. */
+/**
+ * The sale tab's screen exists only while its tab is the selected one, and
+ * starts afresh at every visit. A screen opened over the tabs is no leaving of
+ * the tab: the wizard keeps its state under it.
+ */
 function BudvixTab() {
-  return useIsFocused() ? <BudvixPage /> : null;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { key } = useRoute();
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
+  const wasSelected = useRef(selected);
+  useEffect(() => {
+    if (wasSelected.current && !selected) {
+      navigation.setParams({ id: undefined, reg: undefined, mileage: undefined });
+    }
+    wasSelected.current = selected;
+  }, [navigation, selected]);
+  return selected ? <BudvixPage /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -42,3 +42,33 @@ export function currentRootRouteName(state: Pick<NavigationState, 'routes'> | un
   const routes = state?.routes;
   return routes && routes.length > 0 ? routes[routes.length - 1].name : undefined;
 }
+
+interface ShownLevel {
+  index?: number;
+  routes: readonly { key?: string; name: string; params?: object; state?: ShownLevel }[];
+}
+
+/**
+ * What the user is shown: the focused route at every level and the parameters
+ * of the innermost one. Parameters of a screen out of view may change (the sale
+ * tab forgets its order when left) without anything new being shown. Absent
+ * when the parameters cannot be written out: then every change counts.
+ */
+export function shownScreenOf(state: ShownLevel | undefined): string | undefined {
+  const parts: string[] = [];
+  let level = state;
+  while (level && level.routes.length > 0) {
+    const last = level.routes.length - 1;
+    const route = level.routes[Math.min(level.index ?? last, last)];
+    parts.push(route.key ?? route.name);
+    if (!route.state) {
+      try {
+        parts.push(JSON.stringify(route.params ?? null));
+      } catch {
+        return undefined;
+      }
+    }
+    level = route.state;
+  }
+  return parts.join('\n');
+}
