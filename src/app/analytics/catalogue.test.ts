@@ -29,6 +29,7 @@ describe('event names', () => {
     ['servicehistory_buy_other_country_confirmed', 'servicehistory_buy_other_country_confirm'],
     ['Klik på knap', 'Klik_p__knap'],
     ['æøå--ÆØÅ', '________'],
+    ['Bil 🚗!', 'Bil___'],
     ['', ''],
   ])('%p is sent as %p', (action, name) => {
     expect(eventName(action)).toBe(name);

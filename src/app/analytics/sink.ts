@@ -32,7 +32,7 @@ export function logPurchase(amount: number, contentName: string): void {
 
 /** The service accepts names of at most 40 letters, digits and "_". */
 export function eventName(action: string): string {
-  return action.replace(/[^A-Za-z0-9]/g, '_').slice(0, 40);
+  return action.replace(/[^A-Za-z0-9]/gu, '_').slice(0, 40);
 }
 
 /** A caller's text, or "" for anything else (a handler may pass an event object). */

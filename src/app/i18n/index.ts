@@ -47,6 +47,9 @@ export function initI18n(): typeof i18n {
     returnedObjectHandler: (key) => key,
     // A placeholder without a value shows nothing rather than its braces.
     missingInterpolationHandler: () => '',
+    // A key without a text is shown exactly as given: callers pass finished
+    // texts (some from the backend) whose braces or "$t(" must not be read.
+    parseMissingKeyHandler: (key, defaultValue) => defaultValue ?? key,
   });
   return i18n;
 }

@@ -25,8 +25,10 @@ describe('lookup', () => {
     'Sender...',
     'Fejl: prøv igen',
     'VipPage.Nothing.Here',
+    'Pris {{amount}} kr. – se $t(Update)',
   ])('gives a key without a text back unchanged: %s', (key) => {
     expect(t(key)).toBe(key);
+    expect(t(key, { amount: '5' })).toBe(key);
   });
 
   it('gives the key for a key that names a namespace', () => {
