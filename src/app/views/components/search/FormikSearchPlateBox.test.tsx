@@ -188,4 +188,18 @@ describe('suggestions', () => {
     );
     expect(backend.paths()).toContain('/api/v3/dmr/regnrnew/FOR129');
   });
+
+  test('emptying the field swaps the matches for the recent lookups without showing them as such', async () => {
+    await AsyncStorage.setItem('Suggestions', JSON.stringify(JSON.stringify(stored)));
+    lookups({});
+    renderInStore(<FormikSearchPlateBox source="forside" />);
+    const input = screen.getByTestId('plate-input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'FOR12');
+    expect(await screen.findByText('FOR129')).toBeTruthy();
+    fireEvent.changeText(input, '');
+    expect(screen.queryByText('FOR129')).toBeNull();
+    expect(await screen.findByText('CC33333')).toBeTruthy();
+    expect(screen.queryByText('FOR129')).toBeNull();
+  });
 });

@@ -79,10 +79,14 @@ describe('lookup of a typed text', () => {
     }
   });
 
-  test('an answer without a basic record is found but gives nothing back', async () => {
-    const { found, finalState } = await search('AB12345', { getDmrByRegNrNew: {} });
+  test.each([
+    ['without a basic record', {}],
+    ['with an empty body', null],
+  ])('an answer %s is found but gives nothing back and records nothing', async (_name, answer) => {
+    const { found, finalState, storage } = await search('AB12345', { getDmrByRegNrNew: answer });
     expect(found).toBeUndefined();
     expect(finalState).toBe(S.Success);
+    expect(await readRecentLookups(storage)).toBeUndefined();
   });
 });
 

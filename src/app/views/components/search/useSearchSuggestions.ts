@@ -60,6 +60,10 @@ export function useSearchSuggestions(regnr: string, amount: number) {
     suggestions = [];
   } else if (answer.key !== key && asksRegister) {
     loadingState = LoadingState.Loading;
+  } else if (answer.key !== key) {
+    // Until the recent lookups are read, the matches of an earlier text are not shown as them.
+    loadingState = LoadingState.None;
+    suggestions = [];
   }
   return { loadingState, suggestions, clearSavedSuggestions, showSuggestions, setShowSuggestions };
 }
