@@ -1,5 +1,5 @@
 // Measures the lookup road in headless Chromium: for each sample vehicle, the time from
-// submitting its plate on "Hjem" until the vehicle page's data state is complete, and the
+// submitting its plate on "Hjem" until the last backend answer the data state waits for, and the
 // number of sequential backend round trips on the way (from the backend's request log).
 //
 //   npm run bench:vip [-- --latency 100] [--write-readme]
@@ -113,7 +113,7 @@ function table(results: Result[], latency: number): string {
   const lines = [
     `Lookup road with ${latency} ms added to every backend request (headless Chromium, web export):`,
     '',
-    '| Vehicle | Kind | Submit → data state complete | Sequential round trips | Floor | Requests | Longest chain |',
+    '| Vehicle | Kind | Submit → last answer on the road | Sequential round trips | Floor | Requests | Longest chain |',
     '|---|---|---:|---:|---:|---:|---|',
     ...results.map(
       (r) =>

@@ -57,7 +57,7 @@ export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
-/** Opens the app and waits until the given text is on screen. */
+/** Opens the app at path; tests then wait for what they expect on screen. */
 export async function openApp(context: TestContext, path = '/'): Promise<void> {
   await context.page.goto(context.appUrl + path);
 }

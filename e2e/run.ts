@@ -89,6 +89,8 @@ main().then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    // The failure may come before the artifacts folder was made (e.g. no Chromium).
+    mkdirSync(ARTIFACTS, { recursive: true });
     writeFileSync(
       path.join(ARTIFACTS, 'results.json'),
       JSON.stringify({ passed: 0, failed: 1, results: [] }),

@@ -29,6 +29,7 @@ export interface WebServer {
 /** Serves the web export at the site root (unknown paths get index.html) and forwards backend paths. */
 export function startWebServer(root: string, backendUrl: string, port = 0): Promise<WebServer> {
   const backend = new URL(backendUrl);
+  const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (PROXIED.some((prefix) => url.pathname.startsWith(prefix))) {
@@ -46,19 +47,41 @@ export function startWebServer(root: string, backendUrl: string, port = 0): Prom
         },
       );
       upstream.on('error', () => {
+        // The backend may also fail after its answer has started.
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
         res.writeHead(502, { 'content-type': 'application/json' });
         res.end(JSON.stringify({ message: 'Backend unreachable' }));
       });
       req.pipe(upstream);
       return;
     }
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed escape must not take the server down.
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
     // Resolve inside root only; anything else falls back to the app shell.
-    const wanted = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
-    const inside = wanted.startsWith(path.resolve(root) + path.sep);
+    const wanted = path.join(base, decoded);
+    const inside = wanted.startsWith(base + path.sep);
     const file =
-      inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+      inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(base, 'index.html');
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
+    stream.once('error', () => {
+      // e.g. the export is being rebuilt
+      if (!res.headersSent) res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

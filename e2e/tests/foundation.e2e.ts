@@ -17,16 +17,16 @@ test('background push messages are stored in arrival order', async (context) => 
   await page.waitForFunction(() => globalThis.__karveloPush !== undefined);
   await page.evaluate(async () => {
     const push = globalThis.__karveloPush!;
-    for (const id of ['m1', 'm2', 'm3']) {
-      void push.deliverBackgroundMessage({ messageId: id, data: { regNr: 'AB12345' } });
-    }
-    await push.deliverBackgroundMessage({ data: { note: 'no id, not kept' } });
+    // Delivered together, as when they arrive close to each other; the one without an id is dropped.
+    await Promise.all([
+      ...['m1', 'm2', 'm3'].map((id) =>
+        push.deliverBackgroundMessage({ messageId: id, data: { regNr: 'AB12345' } }),
+      ),
+      push.deliverBackgroundMessage({ data: { note: 'no id, not kept' } }),
+    ]);
   });
-  await page.waitForFunction(
-    () => (JSON.parse(localStorage.getItem('background') ?? '[]') as unknown[]).length === 3,
-  );
   const ids = await page.evaluate(() =>
-    (JSON.parse(localStorage.getItem('background') ?? '[]') as { messageId: string }[]).map(
+    (JSON.parse(localStorage.getItem('background') ?? '[]') as { messageId?: string }[]).map(
       (m) => m.messageId,
     ),
   );

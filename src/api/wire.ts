@@ -1,4 +1,5 @@
 // One reader and one writer for every wire record; each record file only declares its fields.
+import { exists } from '@/api/runtime';
 
 export type JsonPrimitive = string | number | boolean | null;
 export type JsonValue = JsonPrimitive | JsonValue[] | { [key: string]: JsonValue };
@@ -267,7 +268,7 @@ export function record<F extends Fields>(fields: F, options: RecordOptions = {})
         if (!(key in source) && spec.kind.tag !== 'dateTime') continue;
         const read = readField(spec, value);
         if (read !== undefined) out[name] = read;
-      } else if (value !== undefined && value !== null) {
+      } else if (exists(source, key)) {
         const read = readField(spec, value);
         if (read !== undefined) out[name] = read;
       }

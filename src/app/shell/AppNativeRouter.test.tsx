@@ -76,10 +76,16 @@ test('every stack screen is registered under its Danish name and shows', async (
   await renderRouter();
   for (const name of [
     'Opret bruger',
+    'Yderligere oplysninger',
+    'Accepter vilkår',
     'Nulstil',
     'Notifikationer',
     'Bruger notifikationer',
+    'Eksempel på digital servicebog',
+    'Eksempel på værkstedsbesøg',
     'Servicehistorik',
+    'Eksempel på typiske fejl',
+    'Typiske fejl',
   ]) {
     await navigateTo(name);
     expect(stackNames().at(-1)).toBe(name);

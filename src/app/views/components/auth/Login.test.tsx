@@ -103,11 +103,13 @@ describe('Login', () => {
     fill('ane@karvelo.dk', 'hemmelig');
     submit();
     await waitFor(() => expect(backend.to('/api/v3/auth/login')).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Log ind' })).toBeDisabled();
     submit();
     submit();
     answer.resolve(jsonAnswer(TOKEN));
     await waitFor(() => expect(reportedEvents()).toEqual(['logind:bruger']));
     expect(backend.to('/api/v3/auth/login')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Log ind' })).toBeEnabled();
   });
 
   test('"Nulstil" opens the password reset, with or without onLogin', async () => {
