@@ -204,8 +204,8 @@ function writeDate(value: unknown): string | undefined {
 const isObject = (json: unknown): json is Record<string, unknown> =>
   typeof json === 'object' && json !== null;
 
-function readField(spec: AnyField, value: unknown): unknown {
-  const { kind } = spec;
+function readField(declared: AnyField, value: unknown): unknown {
+  const { kind } = declared;
   switch (kind.tag) {
     case 'plain':
       return value;
@@ -221,9 +221,9 @@ function readField(spec: AnyField, value: unknown): unknown {
   }
 }
 
-function writeField(spec: AnyField, value: unknown): JsonValue | undefined {
+function writeField(declared: AnyField, value: unknown): JsonValue | undefined {
   if (value === null) return null;
-  const { kind } = spec;
+  const { kind } = declared;
   switch (kind.tag) {
     case 'plain':
       return value as JsonValue;
@@ -261,15 +261,15 @@ export function record<F extends Fields>(fields: F, options: RecordOptions = {})
     // a record sent as some other JSON value reads as a record without fields
     const source: Record<string, unknown> = isObject(json) ? json : {};
     const out: Record<string, unknown> = {};
-    for (const [name, spec] of entries) {
+    for (const [name, declared] of entries) {
       const key = jsonKeyOf(name);
       const value = source[key];
-      if (spec.isRequired) {
-        if (!(key in source) && spec.kind.tag !== 'dateTime') continue;
-        const read = readField(spec, value);
+      if (declared.isRequired) {
+        if (!(key in source) && declared.kind.tag !== 'dateTime') continue;
+        const read = readField(declared, value);
         if (read !== undefined) out[name] = read;
       } else if (exists(source, key)) {
-        const read = readField(spec, value);
+        const read = readField(declared, value);
         if (read !== undefined) out[name] = read;
       }
     }
@@ -282,11 +282,11 @@ export function record<F extends Fields>(fields: F, options: RecordOptions = {})
     if (subtype && subtype !== model) return subtype.toJSON(value);
     const out: JsonObject = {};
     if (!isObject(value)) return out;
-    for (const [name, spec] of entries) {
-      if (spec.isReadOnly) continue;
+    for (const [name, declared] of entries) {
+      if (declared.isReadOnly) continue;
       const held = value[name];
       if (held === undefined) continue;
-      const written = writeField(spec, held);
+      const written = writeField(declared, held);
       if (written !== undefined) out[jsonKeyOf(name)] = written;
     }
     return out;
