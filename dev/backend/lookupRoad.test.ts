@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { PriceHistoryApi, RapexApi, ServiceApi } from '@/api/apis';
-import { Configuration } from '@/api/runtime';
-
 import { NOT_FOUND_PLATE } from './data/vehicles';
 import { type Backend, createBackend } from './server';
 import { appClients, failure, signIn } from './testing';
@@ -95,24 +92,20 @@ describe('lookup road', () => {
   );
 
   it('answers anti-corrosion treatments, price history and recalls in the records the app reads', async () => {
-    const configuration = new Configuration({
-      basePath: 'http://backend.test',
-      fetchApi: (url, init) => Promise.resolve(backend.app.request(url, init)),
-    });
     const { basic } = await api.motorregister.getDmrByRegNr({ regnr: 'AB12345' });
     const vin = basic!.stelNr!;
     const dmrId = basic!.koeretoejId!;
 
-    const { dinitrolData } = await new ServiceApi(configuration).getDinitrolTreatmentsByVin({ vin });
+    const { dinitrolData } = await api.service.getDinitrolTreatmentsByVin({ vin });
     expect(dinitrolData).toMatchObject({ treatmentCenter: 'Dinitrol Center Roskilde' });
     expect(isValidDate(dinitrolData?.treatmentDate)).toBe(true);
     expect(dinitrolData!.retreatmentDate!.getTime()).toBeGreaterThan(dinitrolData!.treatmentDate!.getTime());
 
-    const [listing] = await new PriceHistoryApi(configuration).history({ vin });
+    const [listing] = await api.priceHistory.history({ vin });
     expect(listing).toMatchObject({ vin, registrationNumber: 'AB12345', price: expect.any(Number) });
     expect(isValidDate(listing.createdAt)).toBe(true);
 
-    const [recall] = await new RapexApi(configuration).alerts({ dmrId });
+    const [recall] = await api.rapex.alerts({ dmrId });
     expect(recall).toMatchObject({
       brand: 'Volkswagen',
       alertDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
@@ -120,12 +113,11 @@ describe('lookup road', () => {
 
     // a vehicle without treatments, listings or recalls answers empty, not with a failure
     const van = (await api.motorregister.getDmrByRegNr({ regnr: 'CD23456' })).basic!;
-    await expect(new PriceHistoryApi(configuration).history({ vin: van.stelNr })).resolves.toEqual([]);
-    await expect(new RapexApi(configuration).alerts({ dmrId: van.koeretoejId })).resolves.toEqual([]);
-    expect(
-      (await failure(new ServiceApi(configuration).getDinitrolTreatmentsByVin({ vin: 'WVWZZZAUZMW000000' })))
-        .status,
-    ).toBe(404);
+    await expect(api.priceHistory.history({ vin: van.stelNr })).resolves.toEqual([]);
+    await expect(api.rapex.alerts({ dmrId: van.koeretoejId })).resolves.toEqual([]);
+    expect((await failure(api.service.getDinitrolTreatmentsByVin({ vin: 'WVWZZZAUZMW000000' }))).status).toBe(
+      404,
+    );
   });
 
   it('gives the insurance price the app asks for by make, model and year', async () => {

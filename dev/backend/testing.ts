@@ -4,6 +4,9 @@ import {
   ForecastApi,
   MotorregisterApi,
   MyVehiclesApi,
+  PriceHistoryApi,
+  RapexApi,
+  ServiceApi,
   TaxApi,
   TinglysningApi,
   TrafikstyrelsenApi,
@@ -83,6 +86,9 @@ export const appClients = (backend: Backend, headers?: Record<string, string>) =
     auth: new AuthApi(configuration),
     user: new UserApiApi(configuration),
     myVehicles: new MyVehiclesApi(configuration),
+    service: new ServiceApi(configuration),
+    priceHistory: new PriceHistoryApi(configuration),
+    rapex: new RapexApi(configuration),
   };
 };
 

@@ -284,8 +284,9 @@ describe('results', () => {
     await expect(clients(noContent).vehicles.getMyVehicles()).rejects.toBeInstanceOf(SyntaxError);
   });
 
-  it('gives null for a JSON null record answer', async () => {
+  it('gives null for a JSON null answer only where the record may be missing', async () => {
     expect(await clients(() => json(null)).history.getServiceHistoryByVin({ vin: 'V' })).toBeNull();
+    expect(await clients(() => json(null)).motor.getDmrByRegNr({ regnr: 'AB12345' })).toEqual({});
   });
 
   it('fails with the response itself outside 200-299', async () => {

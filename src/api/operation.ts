@@ -83,7 +83,11 @@ function listOf<T>(read: (json: unknown) => T) {
 
 /** Result kinds; each starts a declaration: `record(XFromJSON).get<Params>(path, options)`. */
 export const record = <T>(read: (json: unknown) => T) =>
-  kindOf<T>({ kind: 'record', wrap: (response) => new JSONApiResponse(response, read) });
+  kindOf<T>({
+    kind: 'record',
+    // A JSON null reads as a record without fields, like any other body that is no record.
+    wrap: (response) => new JSONApiResponse(response, (json) => read(json ?? {})),
+  });
 /** A record answer that may be the JSON null (no record yet). */
 export const recordOrNull = <T>(read: (json: unknown) => T) =>
   kindOf<T | null>({ kind: 'record', wrap: (response) => new JSONApiResponse(response, read) });

@@ -1,4 +1,6 @@
+import { MotorregisterApi } from '@/api/apis';
 import { LoadingState } from '@/app/state/LoadingState';
+import { json, recordingConfiguration } from '@/test/apiFetch';
 import { addBasicVehicleDataToCache, clearBasicVehicleDataCache } from '@/app/state/vip/lookupCache';
 import { failure, fakeClients, flush, lookupAnswer, memoryStorage, privateCar, vehicle } from '@/test/vip';
 import { MAX_RECENT_LOOKUPS, readRecentLookups } from './recentLookups';
@@ -80,12 +82,20 @@ describe('lookup of a typed text', () => {
   });
 
   test.each([
-    ['without a basic record', {}],
-    ['with an empty body', null],
-  ])('an answer %s is found but gives nothing back and records nothing', async (_name, answer) => {
-    const { found, finalState, storage } = await search('AB12345', { getDmrByRegNrNew: answer });
+    ['without a basic record', () => fakeClients({ getDmrByRegNrNew: {} }).clients.motorregisterApi],
+    [
+      'with a JSON null body',
+      () => new MotorregisterApi(recordingConfiguration(() => json(null)).configuration),
+    ],
+  ])('an answer %s is found but gives nothing back and records nothing', async (_name, client) => {
+    const { storage } = memoryStorage();
+    const states: LoadingState[] = [];
+    const found = await searchVehicle('AB12345', client() as unknown as SearchClient, storage, (state) =>
+      states.push(state),
+    );
+    await flush();
     expect(found).toBeUndefined();
-    expect(finalState).toBe(S.Success);
+    expect(states.at(-1)).toBe(S.Success);
     expect(await readRecentLookups(storage)).toBeUndefined();
   });
 });

@@ -27,8 +27,7 @@ export async function searchVehicle(
   setState(LoadingState.Loading);
   const text = withoutWhiteSpace(typed);
   const byVin = () => client.getDmrByVinNew({ vin: text, sl: true });
-  // A 200 with an empty body reads as null: found, but without a record.
-  let answer: BasicVehicleDto | null | undefined;
+  let answer: BasicVehicleDto;
   try {
     if (text.length > MAX_PLATE_LENGTH) {
       answer = getBasicVehicleDataFromCache(text) ?? (await byVin());
@@ -40,7 +39,7 @@ export async function searchVehicle(
     setState(failureStatus(failure) === 404 ? LoadingState.NotFound : LoadingState.Error);
     return undefined;
   }
-  if (answer) void setSuggestionList(storage, answer).catch(() => undefined);
+  void setSuggestionList(storage, answer).catch(() => undefined);
   setState(LoadingState.Success);
-  return answer?.basic ?? undefined;
+  return answer.basic ?? undefined;
 }

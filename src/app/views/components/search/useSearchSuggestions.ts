@@ -59,9 +59,10 @@ export function useSearchSuggestions(regnr: string, amount: number) {
     loadingState = LoadingState.None;
     suggestions = [];
   } else if (answer.key !== key && asksRegister) {
+    // the earlier matches stay in view while the register is asked
     loadingState = LoadingState.Loading;
   } else if (answer.key !== key) {
-    // Until the recent lookups are read, the matches of an earlier text are not shown as them.
+    // until the recent lookups are read, the matches of an earlier text are not shown as them
     loadingState = LoadingState.None;
     suggestions = [];
   }
