@@ -91,4 +91,18 @@ test('the recent lookups list the searched plates newest first after a reload', 
     .getByText(/^[A-Z]{2}\d{5}$/)
     .allInnerTexts();
   expect(JSON.stringify(rows) === '["CD23456","AB12345"]', `recent lookups were ${JSON.stringify(rows)}`);
+
+  // Typing asks the register for matches; emptying the field brings the recent lookups back alone.
+  await plateInput(page).fill('EF345');
+  await page.getByTestId('suggestion-list').getByText('EF34567').waitFor();
+  await plateInput(page).fill('');
+  await page.getByText('Dine seneste opslag').waitFor();
+  const again = await page
+    .getByTestId('suggestion-list')
+    .getByText(/^[A-Z]{2}\d{5}$/)
+    .allInnerTexts();
+  expect(
+    JSON.stringify(again) === '["CD23456","AB12345"]',
+    `after emptying the field: ${JSON.stringify(again)}`,
+  );
 });
