@@ -7,34 +7,31 @@ import {
   StyleSheet,
   View,
   type CellRendererProps,
-  type LayoutChangeEvent,
   type ViewToken,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { Colors } from '@/app/views/components/ui/theme';
-import { PlaceholderSection } from './PlaceholderSection';
-import { generatePositions, generateTabs, VIP_TAB_KEYS, type VipSectionName } from './sections';
+import {
+  generatePositions,
+  generateTabs,
+  STICKY_ROW_INDICES,
+  VIP_ROWS,
+  type VipSectionName,
+} from './sections';
 import { TabActiveProvider, type TabActiveState } from './TabActiveProvider';
-import { TabView } from './TabView';
-import { VipHeadPlaceholder } from './VipHeadPlaceholder';
+import { VipListFrameProvider, type VipListFrameValue } from './VipListFrame';
 
 const TAB_BAR_HEIGHT = 60;
 const RETRY_SCROLL_MS = 500;
 const INITIAL_HEAD_HEIGHT = 380;
 const ROWS_RENDERED_AT_ONCE = 22;
 
-// Rows whose sections carry a title; the other rows show nothing until their sections arrive.
-const TITLED_ROW_KEYS = [...VIP_TAB_KEYS, 'VipPage.InsuranceTabTitle'];
-
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.White },
   list: { flex: 1 },
   content: { backgroundColor: '#E5E5E5', paddingTop: 0 },
-  head: { backgroundColor: '#E5E5E5' },
-  tabRow: { marginBottom: TAB_BAR_HEIGHT },
-  overview: { backgroundColor: '#E5E5E5' },
 });
 
 type ListHandle = FlatList<number>;
@@ -89,7 +86,6 @@ export function VipSectionList() {
   const { state } = useVipDataContext();
   const positions = useMemo(() => generatePositions(t), [t]);
   const tabs = useMemo(() => generateTabs(t), [t]);
-  const titledRows = useMemo(() => new Set(TITLED_ROW_KEYS.map((key) => t(key))), [t]);
   // The first row in view, or the name last given to changeTab, whichever came last.
   const [tabChoice, setTabChoice] = useState<{ name?: VipSectionName; row?: number }>({ name: 'VipHeader' });
   const [visibleRows, setVisibleRows] = useState<number[] | undefined>(undefined);
@@ -128,57 +124,42 @@ export function VipSectionList() {
     [headSectionHeight, offset, plate],
   );
 
+  const frame = useMemo<VipListFrameValue>(() => ({ tabs, options, setHeadSectionHeight }), [tabs, options]);
+
   const renderRow = useCallback(
     (index: number): ReactElement | null => {
-      if (index === 0) {
-        return (
-          <View
-            style={styles.head}
-            onLayout={(event: LayoutChangeEvent) => setHeadSectionHeight(event.nativeEvent.layout.height)}
-          >
-            <VipHeadPlaceholder />
-          </View>
-        );
-      }
-      if (index === 1) {
-        return (
-          <View style={styles.tabRow}>
-            <TabView tabs={tabs} options={options} />
-          </View>
-        );
-      }
-      const name = positions[index];
-      if (!titledRows.has(name)) return null;
-      const section = <PlaceholderSection title={name} />;
-      return index === 2 ? <View style={styles.overview}>{section}</View> : section;
+      const Section = VIP_ROWS[index]?.component;
+      return Section ? <Section title={positions[index]} /> : null;
     },
-    [positions, tabs, options, titledRows],
+    [positions],
   );
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.frame}>
       <TabActiveProvider value={tabState}>
-        <SafeAreaView style={styles.list} edges={['top']}>
-          <Animated.FlatList
-            ref={listRef}
-            testID="vip-section-list"
-            data={positions.map((_, index) => index)}
-            keyExtractor={(index) => positions[index]}
-            renderItem={({ item }) => renderRow(item)}
-            CellRendererComponent={RowCell}
-            stickyHeaderIndices={[1]}
-            stickyHeaderHiddenOnScroll
-            initialNumToRender={ROWS_RENDERED_AT_ONCE}
-            contentContainerStyle={styles.content}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-              useNativeDriver: false,
-            })}
-            scrollEventThrottle={16}
-            onViewableItemsChanged={onViewableItemsChanged}
-            viewabilityConfig={viewabilityConfig}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-          />
-        </SafeAreaView>
+        <VipListFrameProvider value={frame}>
+          <SafeAreaView style={styles.list} edges={['top']}>
+            <Animated.FlatList
+              ref={listRef}
+              testID="vip-section-list"
+              data={positions.map((_, index) => index)}
+              keyExtractor={(index) => positions[index]}
+              renderItem={({ item }) => renderRow(item)}
+              CellRendererComponent={RowCell}
+              stickyHeaderIndices={STICKY_ROW_INDICES}
+              stickyHeaderHiddenOnScroll
+              initialNumToRender={ROWS_RENDERED_AT_ONCE}
+              contentContainerStyle={styles.content}
+              onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+                useNativeDriver: false,
+              })}
+              scrollEventThrottle={16}
+              onViewableItemsChanged={onViewableItemsChanged}
+              viewabilityConfig={viewabilityConfig}
+              onScrollToIndexFailed={onScrollToIndexFailed}
+            />
+          </SafeAreaView>
+        </VipListFrameProvider>
       </TabActiveProvider>
     </KeyboardAvoidingView>
   );

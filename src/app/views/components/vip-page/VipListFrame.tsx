@@ -1,0 +1,46 @@
+import { createContext, useContext } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { VipSectionProps, VipTab } from './sections';
+import { TabView, type TabViewOptions } from './TabView';
+import { VipHeadPlaceholder } from './VipHeadPlaceholder';
+
+/** What the list hands its two fixed rows: the head reports its height, the tab bar follows the scroll. */
+export interface VipListFrameValue {
+  tabs: VipTab[];
+  options: TabViewOptions;
+  setHeadSectionHeight: (height: number) => void;
+}
+
+const VipListFrameContext = createContext<VipListFrameValue | undefined>(undefined);
+export const VipListFrameProvider = VipListFrameContext.Provider;
+
+const TAB_BAR_HEIGHT = 60;
+
+const styles = StyleSheet.create({
+  head: { backgroundColor: '#E5E5E5' },
+  tabRow: { marginBottom: TAB_BAR_HEIGHT },
+});
+
+/** The page head row; its height places the sticky tab bar. */
+export function VipHeadRow(_props: VipSectionProps) {
+  const frame = useContext(VipListFrameContext);
+  return (
+    <View
+      style={styles.head}
+      onLayout={(event: LayoutChangeEvent) => frame?.setHeadSectionHeight(event.nativeEvent.layout.height)}
+    >
+      <VipHeadPlaceholder />
+    </View>
+  );
+}
+
+/** The sticky tab bar row. */
+export function VipTabBarRow(_props: VipSectionProps) {
+  const frame = useContext(VipListFrameContext);
+  if (!frame) return null;
+  return (
+    <View style={styles.tabRow}>
+      <TabView tabs={frame.tabs} options={frame.options} />
+    </View>
+  );
+}
