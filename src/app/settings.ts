@@ -50,6 +50,10 @@ export const settings = {
   toolsSiteHost: 'https://www.plexado.dk',
   antiCorrosionPartnerHost: 'https://www.dinitrol.dk',
   sparePartsRetailerHost: 'https://www.biltema.dk',
+  /** The sister car-loan site and the affiliate ids its campaign links carry. */
+  financeSiteHost: 'https://www.finvaro.dk',
+  financeAffiliateSite: orDefault(process.env.EXPO_PUBLIC_FINANCE_AFFILIATE_SITE, 'karvelo-app'),
+  financeAffiliateAccount: orDefault(process.env.EXPO_PUBLIC_FINANCE_AFFILIATE_ACCOUNT, 'karvelo'),
   /** Identity providers: Google's web client id (interactive and one-tap sign-in). */
   googleWebClientId: orDefault(
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
