@@ -1,6 +1,7 @@
 /** Helpers for the backend's own tests: in-process requests with or without a login. */
 import {
   AuthApi,
+  CmsApi,
   ForecastApi,
   MotorregisterApi,
   MyVehiclesApi,
@@ -89,6 +90,7 @@ export const appClients = (backend: Backend, headers?: Record<string, string>) =
     service: new ServiceApi(configuration),
     priceHistory: new PriceHistoryApi(configuration),
     rapex: new RapexApi(configuration),
+    cms: new CmsApi(configuration),
   };
 };
 

@@ -82,11 +82,12 @@ describe('useApi', () => {
     expect(result.current.clients).not.toBe(second);
   });
 
-  it('lists the clients in the set’s order, without the content client for now', async () => {
+  it('lists the 33 clients in the set’s order', async () => {
     const { result } = renderClients();
     await startupRead(result);
     expect(Object.keys(result.current.clients)).toEqual([
       'userApi',
+      'cmsApi',
       'myVehiclesApi',
       'subcriptionApi',
       'exploreApi',

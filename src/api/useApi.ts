@@ -6,6 +6,7 @@ import {
   AuthApi,
   AutoryxApi,
   BiltemaApi,
+  CmsApi,
   ContactApi,
   ExploreApi,
   FlowCreationApi,
@@ -40,7 +41,7 @@ import { useGlobalState } from '@/app/state';
 /** The backend clients every screen takes its operations from. */
 export interface ApiClients {
   userApi: UserApiApi;
-  // cmsApi: CmsApi — second in the set; it joins with the content client class.
+  cmsApi: CmsApi;
   myVehiclesApi: MyVehiclesApi;
   subcriptionApi: SubscriptionApi;
   exploreApi: ExploreApi;
@@ -123,6 +124,7 @@ export function useApiConfiguration(): { apiConfiguration: Configuration } {
 export function buildApiClients(configuration: Configuration): ApiClients {
   return {
     userApi: new UserApiApi(configuration),
+    cmsApi: new CmsApi(configuration),
     myVehiclesApi: new MyVehiclesApi(configuration),
     subcriptionApi: new SubscriptionApi(configuration),
     exploreApi: new ExploreApi(configuration),

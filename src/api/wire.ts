@@ -14,8 +14,41 @@ const JSON_KEYS: Readonly<Record<string, string>> = {
   tillgstekst: 'tillægstekst',
 };
 
+const hasOwn = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
+
 export function jsonKeyOf(name: string): string {
-  return JSON_KEYS[name] ?? name;
+  // own keys only: a field named like an object property ("constructor") maps to itself
+  return hasOwn(JSON_KEYS, name) ? JSON_KEYS[name] : name;
+}
+
+/** Records that hold records of their own kind are read and written at most this deep. */
+export const MAX_RECORD_DEPTH = 200;
+
+export class RecordDepthError extends Error {
+  constructor() {
+    super(`Record nesting deeper than ${MAX_RECORD_DEPTH} levels`);
+    this.name = 'RecordDepthError';
+  }
+}
+
+export class RecordListError extends Error {
+  constructor(key: string) {
+    super(`Field "${key}" holds no list`);
+    this.name = 'RecordListError';
+  }
+}
+
+let depth = 0;
+
+/** Runs one level of reading or writing, failing cleanly instead of overflowing the stack. */
+function nested<T>(step: () => T): T {
+  if (depth >= MAX_RECORD_DEPTH) throw new RecordDepthError();
+  depth += 1;
+  try {
+    return step();
+  } finally {
+    depth -= 1;
+  }
 }
 
 /** Reader/writer trio every record and enumeration exposes. */
@@ -115,6 +148,11 @@ export type Shape<F extends Fields> = Simplify<
 >;
 
 export interface RecordOptions {
+  /**
+   * A list field whose value is no list fails the read, and a required list must be present;
+   * otherwise such a value reads as absent.
+   */
+  strictLists?: boolean;
   /** Subtypes picked by the value of one field. */
   discriminator?: { key: string; subtypes: () => Record<string, Codec<unknown>> };
 }
@@ -204,7 +242,7 @@ function writeDate(value: unknown): string | undefined {
 const isObject = (json: unknown): json is Record<string, unknown> =>
   typeof json === 'object' && json !== null;
 
-function readField(declared: AnyField, value: unknown): unknown {
+function readField(declared: AnyField, value: unknown, key: string, strictLists: boolean): unknown {
   const { kind } = declared;
   switch (kind.tag) {
     case 'plain':
@@ -214,7 +252,10 @@ function readField(declared: AnyField, value: unknown): unknown {
     case 'record':
       return kind.model().fromJSON(value);
     case 'recordList': {
-      if (!Array.isArray(value)) return value === null ? null : undefined;
+      if (!Array.isArray(value)) {
+        if (strictLists) throw new RecordListError(key);
+        return value === null ? null : undefined;
+      }
       const model = kind.model();
       return value.map((element) => model.fromJSON(element));
     }
@@ -243,17 +284,22 @@ function writeField(declared: AnyField, value: unknown): JsonValue | undefined {
 export function record<F extends Fields>(fields: F, options: RecordOptions = {}): RecordModel<Shape<F>, F> {
   const entries = Object.entries(fields);
   const { discriminator } = options;
+  const strictLists = options.strictLists === true;
 
   const subtypeFor = (value: unknown): Codec<unknown> | undefined => {
     if (!discriminator || !isObject(value)) return undefined;
     const tag = value[discriminator.key];
     if (typeof tag !== 'string') return undefined;
     const subtypes = discriminator.subtypes();
-    return Object.prototype.hasOwnProperty.call(subtypes, tag) ? subtypes[tag] : undefined;
+    return hasOwn(subtypes, tag) ? subtypes[tag] : undefined;
   };
 
   function fromJSONTyped(json: unknown, ignoreDiscriminator: boolean): unknown {
     if (json === null || json === undefined) return json;
+    return nested(() => readRecord(json, ignoreDiscriminator));
+  }
+
+  function readRecord(json: unknown, ignoreDiscriminator: boolean): unknown {
     if (!ignoreDiscriminator) {
       const subtype = subtypeFor(json);
       if (subtype && subtype !== model) return subtype.fromJSONTyped(json, true);
@@ -263,13 +309,15 @@ export function record<F extends Fields>(fields: F, options: RecordOptions = {})
     const out: Record<string, unknown> = {};
     for (const [name, declared] of entries) {
       const key = jsonKeyOf(name);
-      const value = source[key];
+      const own = hasOwn(source, key);
+      const value = own ? source[key] : undefined;
       if (declared.isRequired) {
-        if (!(key in source) && declared.kind.tag !== 'dateTime') continue;
-        const read = readField(declared, value);
+        const walked = strictLists && declared.kind.tag === 'recordList';
+        if (!own && declared.kind.tag !== 'dateTime' && !walked) continue;
+        const read = readField(declared, value, key, strictLists);
         if (read !== undefined) out[name] = read;
-      } else if (exists(source, key)) {
-        const read = readField(declared, value);
+      } else if (own && exists(source, key)) {
+        const read = readField(declared, value, key, strictLists);
         if (read !== undefined) out[name] = read;
       }
     }
@@ -278,12 +326,16 @@ export function record<F extends Fields>(fields: F, options: RecordOptions = {})
 
   function toJSON(value: unknown): JsonValue | undefined {
     if (value === null || value === undefined) return value;
+    return nested(() => writeRecord(value));
+  }
+
+  function writeRecord(value: unknown): JsonValue | undefined {
     const subtype = subtypeFor(value);
     if (subtype && subtype !== model) return subtype.toJSON(value);
     const out: JsonObject = {};
     if (!isObject(value)) return out;
     for (const [name, declared] of entries) {
-      if (declared.isReadOnly) continue;
+      if (declared.isReadOnly || !hasOwn(value, name)) continue;
       const held = value[name];
       if (held === undefined) continue;
       const written = writeField(declared, held);

@@ -39,16 +39,11 @@ const CLASSES: [name: string, operations: number, prefix: string][] = [
   ['WantedVehicleApi', 4, '/api/v3/wanted-vehicles/'],
 ];
 
-// The content client comes with the content records; until then its share is left out of the totals.
-const CONTENT_CLASS = 'CmsApi';
-const CONTENT_SHARE = { operations: 4, GET: 4, record: 4, pathParams: 3, required: 3, ownNames: 4 };
 
 type AnyOperation = Operation<never, unknown>;
 type Declared = { operations: Record<string, AnyOperation>; prototype: object };
 const exported = apis as unknown as Record<string, Declared>;
 const built = CLASSES.filter(([name]) => name in exported);
-const contentMissing = !(CONTENT_CLASS in exported);
-const share = (key: keyof typeof CONTENT_SHARE) => (contentMissing ? CONTENT_SHARE[key] : 0);
 
 const all: [className: string, name: string, operation: AnyOperation][] = built.flatMap(([className]) =>
   Object.entries(exported[className].operations).map(([name, op]): [string, string, AnyOperation] => [
@@ -72,10 +67,8 @@ describe('the client classes', () => {
   it('cover 166 operations in 34 classes', () => {
     expect(CLASSES).toHaveLength(34);
     expect(CLASSES.reduce((sum, [, n]) => sum + n, 0)).toBe(166);
-    expect(built.map(([name]) => name)).toEqual(
-      CLASSES.map(([name]) => name).filter((n) => n !== CONTENT_CLASS || !contentMissing),
-    );
-    expect(all).toHaveLength(166 - share('operations'));
+    expect(built.map(([name]) => name)).toEqual(CLASSES.map(([name]) => name));
+    expect(all).toHaveLength(166);
   });
 
   it.each(built)(
@@ -95,7 +88,7 @@ describe('the client classes', () => {
     const generated = all.filter(([, name]) => /^api(V3|Data)/.test(name));
     expect(generated).toHaveLength(81);
     for (const [, name, op] of generated) expect(name).toBe(generatedName(op.method, op.path));
-    expect(all.length - generated.length).toBe(85 - share('ownNames'));
+    expect(all.length - generated.length).toBe(85);
   });
 
   it('keep the interface’s mix of methods, parameters, bodies and results', () => {
@@ -120,20 +113,20 @@ describe('the client classes', () => {
       none: count((op) => op.result.kind === 'none'),
     };
     expect(tally).toEqual({
-      GET: 79 - share('GET'),
+      GET: 79,
       POST: 82,
       PUT: 3,
       DELETE: 2,
-      pathParams: 15 - share('pathParams'),
+      pathParams: 15,
       withQuery: 100,
       queryParams: 170,
-      requiredChecks: 45 - share('required'),
-      withRequired: 44 - share('required'),
+      requiredChecks: 45,
+      withRequired: 44,
       jsonBodies: 43,
       listBodies: 1,
       multipart: 3,
       bodilessPosts: 38,
-      record: 70 - share('record'),
+      record: 70,
       list: 22,
       json: 4,
       text: 19,

@@ -4,6 +4,7 @@ export * from './AuctionApi';
 export * from './AuthApi';
 export * from './AutoryxApi';
 export * from './BiltemaApi';
+export * from './CmsApi';
 export * from './ContactApi';
 export * from './CustomDataApi';
 export * from './ExploreApi';

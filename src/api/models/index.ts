@@ -179,3 +179,4 @@ export * from './WindowCondition';
 export * from './WouldYouBuyAgainType';
 export * from './ZipCode';
 export * from './ZipRange';
+export * from './cms';
