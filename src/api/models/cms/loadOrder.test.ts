@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the records into a fresh module registry */
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
