@@ -143,6 +143,10 @@ export function createBackend(options: BackendOptions = {}) {
     get data() {
       return state.data;
     },
+    /** The sale service's orders and bidding rounds; replaced by a reset too. */
+    get sale() {
+      return state.sale;
+    },
     reset,
   };
 }

@@ -1,10 +1,13 @@
 import { createSampleData, type SampleData } from './data';
+import { SaleStore } from './data/saleOrders';
 
 /** The backend's in-memory data; writes are seen by later reads until a reset. */
 export class BackendState {
   data: SampleData = createSampleData();
+  sale = new SaleStore();
 
   reset(): void {
     this.data = createSampleData();
+    this.sale = new SaleStore();
   }
 }

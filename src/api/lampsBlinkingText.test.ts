@@ -1,4 +1,9 @@
-import { formatLampsBlinkingText, parseLampsBlinkingText, toggleLamp } from '@/api/lampsBlinkingText';
+import {
+  formatLampsBlinkingText,
+  isLampLit,
+  parseLampsBlinkingText,
+  toggleLamp,
+} from '@/api/lampsBlinkingText';
 
 describe('lampsBlinkingText', () => {
   it.each([
@@ -28,5 +33,14 @@ describe('lampsBlinkingText', () => {
     expect(formatLampsBlinkingText({ lamps: ['Motor fejl (rød)', 'DPF'], freeText: '' })).toBe(
       'Motor fejl (rød),DPF',
     );
+  });
+
+  it.each([
+    ['a listed lamp', 'Dæktryk,ABS;x', 'ABS', true],
+    ['a lamp named only in the free text', 'Dæktryk;ABS virker ikke', 'ABS', false],
+    ['a lamp that is part of a longer name', 'Motor olie (gul)', 'Motor', false],
+    ['no lamps', undefined, 'ABS', false],
+  ])('counts %s as lit: %p', (_, text, lamp, lit) => {
+    expect(isLampLit(text, lamp)).toBe(lit);
   });
 });

@@ -52,3 +52,8 @@ export function toggleLamp(text: string | null | undefined, lamp: string): strin
     : [...current.lamps, lamp];
   return formatLampsBlinkingText({ lamps, freeText: current.freeText });
 }
+
+/** Whether a lamp is among the lit ones: a whole name in the list, not a part of another text. */
+export function isLampLit(text: string | null | undefined, lamp: string): boolean {
+  return parseLampsBlinkingText(text).lamps.includes(lamp);
+}

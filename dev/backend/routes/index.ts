@@ -6,6 +6,7 @@ import { cmsRoutes } from './cms';
 import { identityRoutes } from './identity';
 import { myVehicleRoutes } from './myVehicles';
 import { registerRoutes as registerDataRoutes } from './register';
+import { saleFlowRoutes } from './saleFlow';
 import { userRoutes } from './users';
 import { vehicleDataRoutes } from './vehicleData';
 
@@ -17,5 +18,6 @@ export const registerRoutes = (app: Hono, state: BackendState): void => {
   app.route('/', identityRoutes(state));
   app.route('/', userRoutes(state));
   app.route('/', myVehicleRoutes(state));
+  app.route('/', saleFlowRoutes(state));
   app.route('/', cmsRoutes());
 };

@@ -48,6 +48,7 @@ test('the auction header shows the route title, or nothing without one', async (
   await navigateTo('Budvix - VIP', { id: '12', title: 'Golf' });
   expect(screen.getByText('Golf')).toBeTruthy();
   await navigateTo('Budvix - VIP - Alle', { id: '12' });
-  // Only the screen itself names the route; its header title is empty.
-  expect(screen.getAllByText('Budvix - VIP - Alle')).toHaveLength(1);
+  // without a title the header names nothing
+  expect(screen.queryByText('Budvix - VIP - Alle')).toBeNull();
+  expect(screen.queryByText('Golf')).toBeNull();
 });

@@ -31,7 +31,7 @@ const STRICT_LINK_PATTERN = /^https?:\/\/.*\.\w{2,}/;
 const DATE_PATTERN = /\d{4}-\d{2}-\d{2}/;
 const EIGHT_DIGITS = /^[0-9]{8}$/;
 
-const MILEAGE_WHOLE = 'Undgå punktum og komma i dette felt';
+export const MILEAGE_WHOLE = 'Undgå punktum og komma i dette felt';
 const MILEAGE_THOUSANDS = 'Kilometer skal indtastes i hele tusinder';
 const ONE_PHOTO = 'Upload minimum 1 billede';
 

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Formik } from 'formik';
+import { DefaultButton, DefaultDialog, DefaultLink, SubHeaderInputField } from '@/app/views/components/ui';
+import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+
+export interface BudvixExtraInfoDialogProps {
+  show: boolean;
+  onClose: () => void;
+  onSave: (message: string) => Promise<void> | void;
+}
+
+/** Writes a note that dealers see with the car once its bidding round has started. */
+export function BudvixExtraInfoDialog({ show, onClose, onSave }: BudvixExtraInfoDialogProps) {
+  const [saving, setSaving] = useState(false);
+  const save = async (message: string) => {
+    setSaving(true);
+    try {
+      await onSave(message);
+    } finally {
+      setSaving(false);
+      onClose();
+    }
+  };
+  return (
+    <DefaultDialog open={show} close={onClose} headline="Tilføj yderligere oplysninger til bilen">
+      {/* a new Formik per opening, so the field starts empty every time */}
+      {show ? (
+        <Formik initialValues={{ message: '' }} onSubmit={({ message }) => save(message)}>
+          {({ values, handleSubmit }) => (
+            <View style={styles.body}>
+              <Text style={[themeTypography.body1, styles.text]}>
+                Oplysninger du skriver nedenfor vises på bilen, når forhandlerne kigger på den. Bemærk, at
+                forhandlere der allerede har budt på bilen ikke er bundet af deres bud, hvis du tilføjer
+                oplysninger der forringer bilens værdi
+              </Text>
+              <SubHeaderInputField
+                name="message"
+                subHeader="Oplysninger"
+                placeholder="Her kan du tilføje detaljer som du glemte ved oprettelse af bilen"
+                lineCount={5}
+              />
+              <View style={styles.row}>
+                <DefaultLink onPress={onClose}>Annuller</DefaultLink>
+                <View style={styles.button}>
+                  <DefaultButton
+                    title="Gem"
+                    color={Colors.Secondary}
+                    onPress={() => handleSubmit()}
+                    forceDisabled={values.message === '' || saving}
+                    loading={saving}
+                  />
+                </View>
+              </View>
+            </View>
+          )}
+        </Formik>
+      ) : null}
+    </DefaultDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  text: { marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
+  button: { flex: 1 },
+});

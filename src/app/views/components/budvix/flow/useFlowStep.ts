@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+import type { FlowStatus, OrderFlowResponse } from '@/api/models';
+import { useFlowContext } from '@/app/state/FlowContext';
+import { LoadingState } from '@/app/state/LoadingState';
+import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
+import { isNewestSave, startSave } from './saveTickets';
+
+export interface FlowStepOptions<V> {
+  /** The step's save for the order; `updateStatus` is true for Next, false for Back. */
+  save: (order: OrderFlowResponse, values: V, updateStatus: boolean) => Promise<OrderFlowResponse>;
+  /** The analytics label of the step that follows. */
+  label: string;
+  nextStatus: FlowStatus;
+  previousStatus: FlowStatus;
+  track: (label: string) => void;
+  onNext?: () => void;
+  onPrev?: () => void;
+}
+
+/**
+ * The step protocol of the sale wizard: a save replaces the order and reports the step;
+ * Next then moves on, Back moves back at once without waiting for its save.
+ */
+export function useFlowStep<V>({
+  save,
+  label,
+  nextStatus,
+  previousStatus,
+  track,
+  onNext,
+  onPrev,
+}: FlowStepOptions<V>) {
+  const context = useFlowContext();
+  const { requestHelper, requestState } = useRequestHelper();
+  const order = context?.flowObject;
+  const setOrder = context?.setOrderFlowResponse;
+  const setFlowStatus = context?.setFlowStatus;
+
+  const run = useCallback(
+    async (values: V, updateStatus: boolean): Promise<boolean> => {
+      if (!order || !setOrder) return false;
+      const ticket = startSave(order.id);
+      const [answer, , state] = await requestHelper(save(order, values, updateStatus));
+      if (state !== LoadingState.Success || !answer) return false;
+      if (!isNewestSave(order.id, ticket)) return false;
+      // the wizard may have been left or moved to another order meanwhile
+      setOrder((current) =>
+        current !== undefined && String(current.id) === String(answer.id) ? answer : current,
+      );
+      track(label);
+      return true;
+    },
+    [order, setOrder, requestHelper, save, track, label],
+  );
+
+  const onSubmit = useCallback(
+    async (values: V, updateStatus: boolean) => {
+      const saved = await run(values, updateStatus);
+      if (saved && updateStatus) {
+        setFlowStatus?.(nextStatus);
+        onNext?.();
+      }
+    },
+    [run, setFlowStatus, nextStatus, onNext],
+  );
+
+  const goToPrevious = useCallback(
+    (values: V) => {
+      void run(values, false);
+      setFlowStatus?.(previousStatus);
+      onPrev?.();
+    },
+    [run, setFlowStatus, previousStatus, onPrev],
+  );
+
+  return { onSubmit, goToPrevious, requestState, context, order };
+}

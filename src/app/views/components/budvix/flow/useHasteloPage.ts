@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import type { FlowStatus, OrderFlowResponse } from '@/api/models';
+import { useApi } from '@/api/useApi';
+import { useAuth } from '@/app/state/auth';
+import { LoadingState } from '@/app/state/LoadingState';
+import { LookUpStep } from '@/app/state/LookUpStep';
+import { useRequestHelper, type RequestErrorBody } from '@/app/views/components/ui/useRequestHelper';
+import { useTranslation } from 'react-i18next';
+
+/** The backend's answer when the order belongs to someone else (or to no one signed in). */
+export const NOT_YOUR_CAR = 'Bilen tilhører ikke dig';
+
+/** How a resume load ended: only the capitalised "Message" names the other owner. */
+export function resumeOutcome(
+  order: OrderFlowResponse | undefined,
+  body: RequestErrorBody | undefined,
+  state: LoadingState,
+): LoadingState {
+  if (state === LoadingState.Success && order) return LoadingState.Success;
+  if (state !== LoadingState.Success && body?.Message === NOT_YOUR_CAR) return LoadingState.NotFound;
+  return LoadingState.Error;
+}
+
+/** The state of a page that hosts the sale wizard, and the resume of an order given by id. */
+export function useHasteloPage({ id }: { id?: string | number }) {
+  const { t } = useTranslation();
+  const { isLoggedIn } = useAuth();
+  const { flowCreationApi } = useApi();
+  const { requestHelper, requestState } = useRequestHelper();
+  const [flowStatus, setFlowStatus] = useState<FlowStatus | undefined>(undefined);
+  const [flowObject, setFlowObject] = useState<OrderFlowResponse | undefined>(undefined);
+  const [lookupStep, setLookupStep] = useState<LookUpStep>(LookUpStep.Lookup);
+  const [outcome, setOutcome] = useState<LoadingState>(LoadingState.None);
+
+  useEffect(() => {
+    if (id === undefined || id === null || id === '') return;
+    let current = true;
+    void requestHelper(flowCreationApi.apiV3HasteloFlowcreationGetunfinishedGet({ orderFlowId: id })).then(
+      ([order, body, state]) => {
+        // a load for an earlier id or login lands nowhere
+        if (!current) return;
+        const ended = resumeOutcome(order, body, state);
+        if (ended === LoadingState.Success && order) {
+          setFlowObject(order);
+          setFlowStatus(order.flowStatus);
+        }
+        setOutcome(ended);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [id, flowCreationApi, requestHelper]);
+
+  // the request runner is the one that knows a load is under way
+  const loadingExistingOrder = requestState === LoadingState.Loading ? LoadingState.Loading : outcome;
+
+  return {
+    t,
+    isLoggedIn,
+    lookupStep,
+    setLookupStep,
+    flowStatus,
+    setFlowStatus,
+    flowObject,
+    setFlowObject,
+    loadingExistingOrder,
+  };
+}
+
+export type HasteloPageState = ReturnType<typeof useHasteloPage>;

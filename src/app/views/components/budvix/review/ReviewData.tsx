@@ -1,0 +1,177 @@
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Formik, type FormikProps } from 'formik';
+import { useTranslation } from 'react-i18next';
+import { trackInfoAddedClick, trackVehicleCreated } from '@/app/analytics';
+import { settings } from '@/app/settings';
+import { AppRoutes } from '@/app/shell/routes';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import {
+  CheckboxFieldKarvelo,
+  DefaultButton,
+  DefaultLink,
+  SubHeaderInputField,
+  openExternalLink,
+} from '@/app/views/components/ui';
+import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { BudvixExtraInfoDialog } from '../extra-info/BudvixExtraInfoDialog';
+import { reviewSummary, reviewTitle } from './reviewSummary';
+import { BigItem, GenericItem, Item } from './SummaryItems';
+import { useReviewData, type ReviewFormValues } from './useReviewData';
+
+/** The last step of the sale wizard, and the read-only summary of a completed order. */
+export function ReviewData() {
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  const { authState } = useGlobalState();
+  const formRef = useRef<FormikProps<ReviewFormValues>>(null);
+  const review = useReviewData({
+    trackInfoAddedClick,
+    onSucces: (id, plate, title) => {
+      trackVehicleCreated(plate);
+      navigate(AppRoutes.BudvixVip, { id: String(id), title });
+    },
+  });
+  const { context, initialValues, validationSchema, onSubmit, goToPrevious } = review;
+  const order = context?.flowObject;
+  const completed = order?.flowStatus === 'FlowCompleted';
+  const setBar = context?.setReactActionComponent;
+
+  // the bar is set once, when the step opens
+  const goBack = useRef(goToPrevious);
+  useEffect(() => {
+    goBack.current = goToPrevious;
+  });
+  useEffect(() => {
+    if (!setBar) return;
+    setBar(
+      <View style={styles.bar}>
+        <DefaultLink onPress={() => goBack.current()}>{t('Hastelo.Flow.Back')}</DefaultLink>
+        <View style={styles.start}>
+          <DefaultButton
+            title="Start budrunde"
+            color={Colors.Secondary}
+            onPress={() => void formRef.current?.submitForm()}
+          />
+        </View>
+      </View>,
+    );
+  }, [setBar, t]);
+
+  if (!order) return null;
+  const rows = reviewSummary(order, completed);
+
+  return (
+    <View style={styles.frame} testID="budvix-review">
+      <Text style={[themeTypography.h3, styles.title]}>{reviewTitle(order)}</Text>
+      <View style={styles.summary}>
+        {rows.map((row) =>
+          row.kind === 'item' ? (
+            <Item key={row.label} label={row.label} value={row.value} />
+          ) : row.kind === 'big' ? (
+            <BigItem key={row.label} label={row.label} value={row.value} />
+          ) : (
+            <GenericItem key={row.label}>
+              <DefaultLink onPress={() => review.setShowAddInfo(true)}>{row.label}</DefaultLink>
+            </GenericItem>
+          ),
+        )}
+      </View>
+      {completed ? (
+        <View>
+          <Text style={[themeTypography.h5, styles.title]}>Billeder</Text>
+          {(order.orderImages ?? []).map((image, index) =>
+            image?.urlOriginal ? (
+              <Image
+                key={`${image.urlOriginal}-${index}`}
+                source={{ uri: image.urlOriginal }}
+                style={styles.photo}
+                resizeMode="cover"
+              />
+            ) : null,
+          )}
+          <BudvixExtraInfoDialog
+            show={review.showAddInfo}
+            onClose={() => review.setShowAddInfo(false)}
+            onSave={review.addInfo}
+          />
+        </View>
+      ) : (
+        <Formik
+          innerRef={formRef}
+          enableReinitialize
+          initialValues={initialValues}
+          validationSchema={validationSchema}
+          onSubmit={(values) => onSubmit(values)}
+        >
+          {({ values, errors, submitCount, setFieldValue }) => (
+            <View>
+              <SubHeaderInputField
+                name="name"
+                subHeader={t('Inputs.Labels.Name')}
+                placeholder={t('Inputs.Placeholders.Name')}
+              />
+              <SubHeaderInputField
+                name="phone"
+                subHeader={t('Inputs.Labels.Phone')}
+                placeholder={t('Inputs.Placeholders.Phone')}
+                type="phone-pad"
+              />
+              {authState.cachedUser ? (
+                <View>
+                  <CheckboxFieldKarvelo
+                    checked={values.hasteloTerms === true}
+                    onClick={() => {
+                      const accepted = values.hasteloTerms !== true;
+                      review.onPermissionChange(accepted);
+                      void setFieldValue('hasteloTerms', accepted);
+                    }}
+                  >
+                    <Text style={themeTypography.body2}>
+                      {'Jeg accepterer '}
+                      <Text
+                        style={styles.link}
+                        onPress={() => void openExternalLink(`${settings.productWebHost}/handelsbetingelser`)}
+                      >
+                        betingelserne
+                      </Text>
+                      {`${t('Hastelo.Terms')} `}
+                      {submitCount > 0 && errors.hasteloTerms ? (
+                        <Text style={styles.error}>{errors.hasteloTerms}</Text>
+                      ) : null}
+                    </Text>
+                  </CheckboxFieldKarvelo>
+                  <Text style={[themeTypography.body2, styles.supplement]}>
+                    {t('Hastelo.TermsSuplement')}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          )}
+        </Formik>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { padding: 16, backgroundColor: Colors.White },
+  title: { marginBottom: 16 },
+  summary: { flexDirection: 'row', flexWrap: 'wrap' },
+  photo: { width: '100%', height: 300, marginBottom: 16 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 16,
+    padding: 12,
+    backgroundColor: Colors.White,
+    borderTopWidth: 1,
+    borderTopColor: Colors.Background.Cms,
+  },
+  start: { minWidth: 170 },
+  link: { textDecorationLine: 'underline', color: Colors.Primary },
+  error: { color: Colors.Error },
+  supplement: { marginTop: 8 },
+});

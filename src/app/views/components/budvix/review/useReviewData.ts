@@ -1,0 +1,127 @@
+import { useCallback, useMemo, useState } from 'react';
+import * as Yup from 'yup';
+import { useApi } from '@/api/useApi';
+import { useFlowContext } from '@/app/state/FlowContext';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { LoadingState } from '@/app/state/LoadingState';
+import { StorageKeys } from '@/app/state/StorageKeys';
+import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
+import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
+import { readIncompleteAuctions, withoutCompleted } from '../flow/incompleteAuctions';
+import { orderFlowIdOf } from '../flow/orderFlowId';
+
+export interface ReviewFormValues {
+  name?: string;
+  phone?: string;
+  hasteloTerms?: boolean;
+}
+
+export interface ReviewCallbacks {
+  trackInfoAddedClick: () => void;
+  onSucces: (id: string | number, plate: string | undefined, title: string) => void;
+  onPrev?: () => void;
+}
+
+/** The review step's actions: completion, consent, notes and the way back. */
+export function useReviewData({ trackInfoAddedClick, onSucces, onPrev }: ReviewCallbacks) {
+  const context = useFlowContext();
+  const { authState, storage } = useGlobalState();
+  const { flowCreationApi } = useApi();
+  const rules = useValidationSchema();
+  const { requestHelper, requestState } = useRequestHelper();
+  const [showAddInfo, setShowAddInfo] = useState(false);
+  const user = authState.cachedUser;
+  const order = context?.flowObject;
+  const setOrder = context?.setOrderFlowResponse;
+
+  const initialValues = useMemo<ReviewFormValues>(
+    () => ({
+      name: user?.name ?? undefined,
+      phone: user?.phoneNumber ?? undefined,
+      hasteloTerms: user?.hasteloTermsAccepted ?? undefined,
+    }),
+    [user],
+  );
+  const validationSchema = useMemo(
+    () =>
+      Yup.object({
+        name: rules.nameRequired,
+        phone: rules.phoneRequired,
+        hasteloTerms: rules.termsAccepted,
+      }),
+    [rules],
+  );
+
+  const goToPrevious = useCallback(() => {
+    context?.setFlowStatus('ImagesCompleted');
+    onPrev?.();
+  }, [context, onPrev]);
+
+  const onSubmit = useCallback(
+    async (values: ReviewFormValues) => {
+      if (!order) return;
+      const [, , state] = await requestHelper(
+        flowCreationApi.apiV3HasteloFlowcreationCompletePost({
+          orderFlowId: orderFlowIdOf(order),
+          completionRequest: {
+            name: values.name ?? '',
+            phone: values.phone ?? '',
+            hasteloTerms: values.hasteloTerms === true,
+            hasteloTerms2: true,
+          },
+        }),
+      );
+      if (state !== LoadingState.Success) return;
+      const plate = order.orderVehicleData?.regNr ?? undefined;
+      const stored = readIncompleteAuctions(await storage.getAsync(StorageKeys.IncompleteAuctions));
+      storage.set(StorageKeys.IncompleteAuctions, withoutCompleted(stored, order.id, plate));
+      const vehicle = order.orderVehicleData;
+      onSucces(orderFlowIdOf(order), plate, `${vehicle?.make ?? ''} ${vehicle?.model ?? ''}`);
+    },
+    [order, requestHelper, flowCreationApi, storage, onSucces],
+  );
+
+  const onPermissionChange = useCallback(
+    (accepted: boolean) => {
+      void requestHelper(
+        flowCreationApi.apiV3HasteloFlowcreationUpdatehastelopermissionPost({
+          completionTermsRequest: { hasteloTerms: accepted },
+        }),
+      );
+    },
+    [requestHelper, flowCreationApi],
+  );
+
+  const addInfo = useCallback(
+    async (message: string) => {
+      if (!order || !setOrder) return;
+      const [note, , state] = await requestHelper(
+        flowCreationApi.apiV3HasteloFlowcreationAddextrainfoPost({
+          orderFlowId: orderFlowIdOf(order),
+          addExtraInformationRequest: { message },
+        }),
+      );
+      if (state !== LoadingState.Success || !note) return;
+      setOrder((current) =>
+        current && String(current.id) === String(order.id) && current.extraInfos
+          ? { ...current, extraInfos: [...current.extraInfos, note] }
+          : current,
+      );
+      trackInfoAddedClick();
+    },
+    [order, setOrder, requestHelper, flowCreationApi, trackInfoAddedClick],
+  );
+
+  return {
+    goToPrevious,
+    onSubmit,
+    initialValues,
+    validationSchema,
+    context,
+    requestState,
+    onPermissionChange,
+    addInfo,
+    showAddInfo,
+    setShowAddInfo,
+  };
+}
