@@ -39,7 +39,6 @@ const CLASSES: [name: string, operations: number, prefix: string][] = [
   ['WantedVehicleApi', 4, '/api/v3/wanted-vehicles/'],
 ];
 
-
 type AnyOperation = Operation<never, unknown>;
 type Declared = { operations: Record<string, AnyOperation>; prototype: object };
 const exported = apis as unknown as Record<string, Declared>;
