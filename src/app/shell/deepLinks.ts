@@ -1,16 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { AppRoutes, routeName, type Translate } from '@/app/shell/routes';
+import {
+  AppRoutes,
+  routeName,
+  type ProfileParams,
+  type RouteNameOf,
+  type Translate,
+  type VipPageParams,
+} from '@/app/shell/routes';
+import { navigateTo, useAppNavigation, type Navigator } from '@/app/shell/useAppNavigation';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 
 export const APP_SCHEME = 'karvelo://';
 
-export interface DeepLinkTarget {
-  screen: string;
-  params: Record<string, string | undefined>;
-}
+export type DeepLinkTarget =
+  | { screen: RouteNameOf<AppRoutes.Profile>; params: ProfileParams }
+  | { screen: RouteNameOf<AppRoutes.VipPage>; params: VipPageParams };
 
 /** A part that is missing or empty counts as absent. */
 const part = (parts: string[], index: number): string | undefined =>
@@ -41,13 +47,17 @@ const isOwnPageAddress = (link: string): boolean =>
 
 export function handleDeepLink(
   link: string | null | undefined,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Navigator,
   translate: Translate,
 ): void {
   if (typeof link !== 'string' || link === '') return;
   const target = parseDeepLink(link, translate);
+  if (target?.screen === routeName(translate, AppRoutes.Profile)) {
+    navigateTo(navigation, translate, AppRoutes.Profile, target.params);
+    return;
+  }
   if (target) {
-    navigation.navigate(target.screen, target.params);
+    navigateTo(navigation, translate, AppRoutes.VipPage, target.params);
     return;
   }
   if (link.startsWith(APP_SCHEME) || isOwnPageAddress(link)) return;
@@ -56,7 +66,7 @@ export function handleDeepLink(
 
 /** Follows the link that launched the app and every link handed to it later, while mounted. */
 export function useDeepLinkListener(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const { t } = useTranslation();
   // The listener is set up once; it always acts with the newest navigation and texts.
   const latest = useRef({ navigation, t });
