@@ -7,6 +7,7 @@ import { clearBasicVehicleDataCache, getBasicVehicleDataFromCache } from './look
 import { vipDataReducer } from './vipDataReducer';
 import {
   initialVipDataState,
+  VIP_SLICE_KEYS,
   type VipDataState,
   type VipDispatch,
   type VipLookupParams,
@@ -216,7 +217,9 @@ describe('a new load', () => {
     const { state: car } = await runLoad(answersFor(privateCar));
     const motorcycle = vehicle({ koeretoejId: 2002, regNr: 'MC1234', koeretoejArtNavn: 'Motorcykel' });
     const pending = new Promise(() => undefined);
-    let held: VipDataState = { ...car, valuation: { state: LoadingState.Success, data: { high: 1 } } };
+    // Every slice holds the car's data, whether or not its loader ran for it.
+    let held: VipDataState = { ...car };
+    for (const key of VIP_SLICE_KEYS) held = { ...held, [key]: { state: LoadingState.Success, data: {} } };
     const fake = fakeClients({ getDmrByRegNr: pending });
     void setData({
       dispatch: (action) => {
@@ -229,16 +232,9 @@ describe('a new load', () => {
       deviceReads: noDevice,
     });
     expect(held.basic).toEqual({ state: LoadingState.Loading });
-    for (const key of [
-      'insuranceData',
-      'valuation',
-      'tcoForecast',
-      'extended',
-      'taxes',
-      'registrationTaxes',
-    ] as const) {
-      expect(held[key]).toEqual({ state: LoadingState.None });
-    }
+    const rest = VIP_SLICE_KEYS.filter((key) => key !== 'basic');
+    expect(rest.length).toBeGreaterThan(10);
+    for (const key of rest) expect([key, held[key]]).toEqual([key, { state: LoadingState.None }]);
   });
 
   test("answers of a replaced load never reach the newer vehicle's slices", async () => {
