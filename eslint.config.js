@@ -20,4 +20,29 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { 'no-redeclare': 'off', '@typescript-eslint/no-redeclare': 'off', 'import/export': 'off' },
   },
+  {
+    // The wire layer and the phone adapters know nothing of the app: they take what they need as parameters.
+    files: ['src/api/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/app',
+                '@/app/**',
+                '**/src/app',
+                '**/src/app/**',
+                '../app',
+                '../app/**',
+                '../../app/**',
+              ],
+              message: 'src/api and src/platform import nothing from src/app; take it as a parameter.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
 import { platformProviderFor } from '@/app/state/PlatformProvider';
-import { Storage } from '@/platform/storage';
+import { appStorage as Storage } from '@/app/state/appStorage';
 import { testI18n } from '@/test/uiKit';
 
 export const TEST_HOST = 'https://api.karvelo.test';

@@ -11,7 +11,7 @@ import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
 import { Platform, PlatformProvider } from '@/app/state/PlatformProvider';
 import { BudgetActionSheet } from '@/app/views/components/saved-vehicles/BudgetActionSheet';
 import { useAppFonts } from '@/app/views/components/ui/theme';
-import { Storage } from '@/platform/storage';
+import { appStorage } from '@/app/state/appStorage';
 
 // Registered before the first screen so any screen can open it by id.
 registerSheet('budget-action-sheet', BudgetActionSheet);
@@ -26,7 +26,7 @@ export function App() {
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
           <GlobalStateContextProvider
-            storage={Storage}
+            storage={appStorage}
             platformProvider={PlatformProvider}
             configuration={configuration}
           >
