@@ -8,7 +8,7 @@ import { initI18n } from '@/app/i18n';
 import { AppNativeRouter } from '@/app/shell/AppNativeRouter';
 import { createAppConfiguration } from '@/app/state/AppConfiguration';
 import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
-import { Platform, PlatformProvider } from '@/app/state/PlatformProvider';
+import { AppPlatform, PlatformProvider } from '@/app/state/PlatformProvider';
 import { BudgetActionSheet } from '@/app/views/components/saved-vehicles/BudgetActionSheet';
 import { useAppFonts } from '@/app/views/components/ui/theme';
 import { appStorage } from '@/app/state/appStorage';
@@ -17,7 +17,7 @@ import { appStorage } from '@/app/state/appStorage';
 registerSheet('budget-action-sheet', BudgetActionSheet);
 const i18n = initI18n();
 const configuration = createAppConfiguration();
-const toastTopOffset = PlatformProvider.is(Platform.iOS) ? 70 : 0;
+const toastTopOffset = PlatformProvider.is(AppPlatform.iOS) ? 70 : 0;
 
 export function App() {
   const fontsReady = useAppFonts();

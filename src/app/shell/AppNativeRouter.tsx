@@ -21,7 +21,7 @@ import {
 } from '@/app/shell/routes';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { isLoaded } from '@/app/state/NotLoaded';
-import { Platform } from '@/app/state/PlatformProvider';
+import { AppPlatform } from '@/app/state/PlatformProvider';
 import { Colors } from '@/app/views/components/ui/theme';
 import { BudvixAuctionAllPage } from '@/app/views/pages/budvix-page/BudvixAuctionAllPage';
 import { BudvixAuctionPage } from '@/app/views/pages/budvix-page/BudvixAuctionPage';
@@ -91,7 +91,7 @@ function logScreenView(state: NavigationState | undefined): void {
 function RootStack({ startAtTerms }: { startAtTerms: boolean }) {
   const { t } = useTranslation();
   const { platformProvider } = useGlobalState();
-  const spacerHeight = platformProvider.is(Platform.iOS) ? 60 : 0;
+  const spacerHeight = platformProvider.is(AppPlatform.iOS) ? 60 : 0;
   // Chosen once: a later change of the flag does not change the stack.
   const [initialRouteName] = useState<RootRouteName>(() =>
     startAtTerms ? routeName(t, AppRoutes.CreateUserStep3) : START_ROUTE,

@@ -13,7 +13,7 @@ import { startupDialogs, useLaunchChecks, type LaunchChecks } from '@/app/shell/
 import { AppRoutes, routeName, type HomeTabParamList, type Translate } from '@/app/shell/routes';
 import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
-import { Platform } from '@/app/state/PlatformProvider';
+import { AppPlatform } from '@/app/state/PlatformProvider';
 import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
 import { BudvixPage } from '@/app/views/pages/budvix-page/BudvixPage';
@@ -116,7 +116,7 @@ export function HomePage() {
   const checks = useLaunchChecks();
   useDeepLinkListener();
 
-  const ios = platformProvider.is(Platform.iOS);
+  const ios = platformProvider.is(AppPlatform.iOS);
   const { showFirstLaunch } = checks;
   const reviewShowing = dialogsState.appReview.show === ShowingStatus.SHOWING;
   const names = {

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import { Platform as NativePlatform } from 'react-native';
 import { settings } from '@/app/settings';
+import { deviceOS, isAndroid } from '@/platform/detection';
 
 /** Handed to the global store at start; never changes during a run. */
 export interface AppConfiguration {
@@ -13,7 +13,7 @@ export interface AppConfiguration {
 
 /** The app's build number as the platform reports it. */
 export function appBuildVersion(): string {
-  const android = NativePlatform.OS === 'android';
+  const android = isAndroid();
   // The binary's own number first: the manifest may have been updated over the air.
   const native = android ? Constants.platform?.android?.versionCode : Constants.platform?.ios?.buildNumber;
   const config = android
@@ -27,7 +27,7 @@ export function createAppConfiguration(): AppConfiguration {
   return {
     apiHostname: settings.apiHostname.replace(/\/+$/, ''),
     source: settings.source,
-    platformOS: NativePlatform.OS,
+    platformOS: deviceOS(),
     buildVersion: appBuildVersion(),
   };
 }

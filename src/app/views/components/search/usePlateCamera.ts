@@ -1,11 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useState } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth/useAuth';
+import { isAndroid } from '@/platform/detection';
 
 async function askCameraPermission(): Promise<void> {
-  if (Platform.OS !== 'android') return;
+  if (!isAndroid()) return;
   const permission = PermissionsAndroid.PERMISSIONS.CAMERA;
   // The camera opens whatever the answer: without the permission it just gives no picture.
   if (!(await PermissionsAndroid.check(permission))) await PermissionsAndroid.request(permission);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppRoutes } from '@/app/shell/routes';
 import { useAppNavigation } from '@/app/shell/useAppNavigation';
@@ -9,6 +9,7 @@ import { Colors } from '@/app/views/components/ui/theme';
 import type { VipSectionName, VipTab } from './sections';
 import { useTabActiveProvider } from './TabActiveProvider';
 import { activeTabTitle, tabScrollX, vinToReopenBy } from './tabBar';
+import { isAndroid } from '@/platform/detection';
 
 export interface TabViewOptions {
   headSectionHeight: number;
@@ -21,7 +22,7 @@ const HOLD_MS = 5000;
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, right: 0, zIndex: 7, backgroundColor: '#fff', height: 60 },
-  frame: { overflow: 'hidden', paddingBottom: Platform.OS === 'android' ? 1 : 0 },
+  frame: { overflow: 'hidden', paddingBottom: isAndroid() ? 1 : 0 },
   scroll: {
     elevation: 4,
     borderBottomWidth: 1,

@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/app/shell/routes';
 import { useAppBar } from '@/app/shell/useAppBar';
 import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
-import { Platform } from '@/app/state/PlatformProvider';
+import { AppPlatform } from '@/app/state/PlatformProvider';
 import { GatedActionProbe } from '@/app/views/components/auth/GatedActionProbe';
 import { LoginContainer } from '@/app/views/components/auth/LoginContainer';
 import { Colors } from '@/app/views/components/ui/theme';
@@ -25,7 +25,7 @@ export function LoginPage() {
   return (
     <KeyboardAvoidingView
       style={styles.fill}
-      behavior={platformProvider.is(Platform.iOS) ? 'height' : undefined}
+      behavior={platformProvider.is(AppPlatform.iOS) ? 'height' : undefined}
     >
       <GatedActionProbe />
       <LoginContainer onLogin={onLogin} />
