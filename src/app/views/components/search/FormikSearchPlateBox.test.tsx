@@ -98,6 +98,93 @@ describe('the home box', () => {
   });
 });
 
+describe('overlapping searches', () => {
+  const ford = { regNr: 'CD23456', stelNr: 'WF0000002', maerkeTypeNavn: 'FORD', modelTypeNavn: 'FOCUS' };
+  const searches = (backend: ReturnType<typeof fakeBackend>) =>
+    backend.paths().filter((path) => /\/dmr\/(regnrnew|vinnew)\//.test(path));
+
+  test('a slow first answer after a fast second changes nothing: the newest search opens its vehicle', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    const slow = new Promise((resolve) => {
+      answerFirst = resolve;
+    });
+    const backend = fakeBackend((path) => {
+      if (path.endsWith('/regnrnew/AB12345')) return slow;
+      if (path.endsWith('/regnrnew/CD23456')) return { basic: ford };
+      return path.includes('regnrquery') ? [] : undefined;
+    });
+    renderInStore(<FormikSearchPlateBox source="forside" />);
+    fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() => expect(searches(backend)).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('plate-input'), 'CD23456');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    await act(async () => answerFirst({ basic: golf }));
+    await act(async () => {});
+    expect(mockNavigate.mock.calls).toEqual([['VipPage', { regNr: 'CD23456', stelNr: 'WF0000002' }]]);
+    expect(searches(backend)).toEqual(['/api/v3/dmr/regnrnew/AB12345', '/api/v3/dmr/regnrnew/CD23456']);
+    expect(lookupEvents()).toHaveLength(1);
+  });
+
+  test('pressing search again for the same text while it runs sends no second request', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const backend = fakeBackend((path) =>
+      path.includes('/regnrnew/')
+        ? new Promise((resolve) => {
+            answer = resolve;
+          })
+        : [],
+    );
+    renderInStore(<FormikSearchPlateBox source="forside" />);
+    fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() => expect(searches(backend)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('search-button'));
+    await act(async () => {});
+    await act(async () => answer({ basic: golf }));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(searches(backend)).toEqual(['/api/v3/dmr/regnrnew/AB12345']);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('a lookup that hangs ends as a failure after the timeout, and the button searches again', async () => {
+    jest.useFakeTimers();
+    try {
+      const backend = fakeBackend((path) => (path.includes('regnrquery') ? [] : new Promise(() => undefined)));
+      renderInStore(<FormikSearchPlateBox source="forside" />);
+      fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
+      fireEvent.press(screen.getByTestId('search-button'));
+      // The plate way times out, then the VIN way.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(screen.getByText('Ups! Der er sket en uventet fejl. Prøv igen...')).toBeTruthy();
+      expect(screen.queryByTestId('search-busy')).toBeNull();
+      fireEvent.press(screen.getByTestId('search-button'));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(searches(backend)).toEqual([
+        '/api/v3/dmr/regnrnew/AB12345',
+        '/api/v3/dmr/vinnew/AB12345',
+        '/api/v3/dmr/regnrnew/AB12345',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['JSON null', null],
+    ['a record without a vehicle', { extended: {} }],
+  ])('an answer of %s shows the not-found text and opens nothing', async (_name, answer) => {
+    fakeBackend((path) => (path.includes('regnrquery') ? [] : answer));
+    renderInStore(<FormikSearchPlateBox source="forside" />);
+    fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
+    fireEvent.press(screen.getByTestId('search-button'));
+    expect(await screen.findByText('Nummerpladen kunne ikke findes, prøv igen.')).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
 test.each([
   [false, '/api/v3/imagelookup'],
   [true, '/api/v3/imagelookup/postimagealternative'],
