@@ -11,6 +11,7 @@ import {
 } from '@/app/shell/routes';
 import { navigateTo, useAppNavigation, type Navigator } from '@/app/shell/useAppNavigation';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
+import { isWebAddress } from '@/shared/helpers/uri';
 
 export const APP_SCHEME = 'karvelo://';
 
@@ -41,6 +42,9 @@ export function parseDeepLink(link: unknown, translate: Translate): DeepLinkTarg
   }
 }
 
+/** What a link from outside may hand to the system: web, mail and telephone addresses, nothing else. */
+const isSystemAddress = (link: string): boolean => isWebAddress(link) || /^(mailto|tel):/i.test(link.trim());
+
 /** The web build is handed its own page address as the launch link; that is no link to follow. */
 const isOwnPageAddress = (link: string): boolean =>
   link === (globalThis as { location?: { href?: string } }).location?.href;
@@ -60,8 +64,8 @@ export function handleDeepLink(
     navigateTo(navigation, translate, AppRoutes.VipPage, target.params);
     return;
   }
-  if (link.startsWith(APP_SCHEME) || isOwnPageAddress(link)) return;
-  void openExternalLink(link);
+  if (link.startsWith(APP_SCHEME) || isOwnPageAddress(link) || !isSystemAddress(link)) return;
+  void openExternalLink(link.trim());
 }
 
 /** Follows the link that launched the app and every link handed to it later, while mounted. */
