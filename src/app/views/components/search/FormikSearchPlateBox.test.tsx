@@ -17,9 +17,31 @@ jest.mock('@/app/state/auth/useAuth', () => ({ useAuth: () => ({ admin: mockAdmi
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(async () => ({
     canceled: false,
-    assets: [{ uri: 'file:///photo.jpg', fileName: 'photo.jpg', mimeType: 'image/jpeg' }],
+    assets: [
+      { uri: 'file:///photo.jpg', fileName: 'photo.jpg', mimeType: 'image/jpeg', width: 4032, height: 3024 },
+    ],
   })),
 }));
+const mockResizes: unknown[] = [];
+jest.mock('expo-image-manipulator', () => {
+  const image = (width: number, height: number, uri: string) => ({
+    width,
+    height,
+    saveAsync: async () => ({ uri, width, height }),
+  });
+  return {
+    SaveFormat: { JPEG: 'jpeg' },
+    ImageManipulator: {
+      manipulate: () => ({
+        renderAsync: async () => image(4032, 3024, 'file:///original.jpg'),
+        resize(size: { width: number; height: number }) {
+          mockResizes.push(size);
+          return { renderAsync: async () => image(size.width, size.height, 'file:///scaled.jpg') };
+        },
+      }),
+    },
+  };
+});
 
 const golf = { regNr: 'AB12345', stelNr: 'WVW000001', maerkeTypeNavn: 'VW', modelTypeNavn: 'GOLF' };
 
@@ -152,7 +174,9 @@ describe('overlapping searches', () => {
   test('a lookup that hangs ends as a failure after the timeout, and the button searches again', async () => {
     jest.useFakeTimers();
     try {
-      const backend = fakeBackend((path) => (path.includes('regnrquery') ? [] : new Promise(() => undefined)));
+      const backend = fakeBackend((path) =>
+        path.includes('regnrquery') ? [] : new Promise(() => undefined),
+      );
       renderInStore(<FormikSearchPlateBox source="forside" />);
       fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
       fireEvent.press(screen.getByTestId('search-button'));
@@ -192,6 +216,7 @@ test.each([
   'a photo (administrator: %s) is read by %s and the recognised plate searched',
   async (admin, recognition) => {
     mockAdmin = admin;
+    const appended = jest.spyOn(FormData.prototype, 'append');
     const backend = lookups({ AB12345: golf });
     renderInStore(<FormikSearchPlateBox source="forside" />);
     fireEvent.press(screen.getByLabelText('camera'));
@@ -199,6 +224,11 @@ test.each([
       expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345', stelNr: 'WVW000001' }),
     );
     expect(backend.paths().filter((path) => path.startsWith('/api/v3/imagelookup'))).toEqual([recognition]);
+    // The photo goes scaled to at most 500 by 500.
+    expect(mockResizes.at(-1)).toEqual({ width: 500, height: 375 });
+    expect(appended.mock.calls.map(([, file]) => (file as unknown as { uri: string }).uri)).toEqual([
+      'file:///scaled.jpg',
+    ]);
   },
 );
 

@@ -4,6 +4,7 @@ import { PermissionsAndroid } from 'react-native';
 import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth/useAuth';
 import { isAndroid } from '@/platform/detection';
+import { scalePhoto } from './scalePhoto';
 
 async function askCameraPermission(): Promise<void> {
   if (!isAndroid()) return;
@@ -30,13 +31,9 @@ export function usePlateCamera(search: (text: string) => Promise<void>) {
     if (result.canceled) return;
     for (const asset of result.assets ?? []) {
       if (!asset.uri) continue;
-      const file = {
-        name: asset.fileName ?? 'photo.jpg',
-        uri: asset.uri,
-        type: asset.mimeType ?? 'image/jpeg',
-      };
       setCameraBusy(true);
       try {
+        const file = await scalePhoto(asset);
         const recognise = admin
           ? imageLookUpApi.apiV3ImagelookupPostimagealternativePost
           : imageLookUpApi.apiV3ImagelookupPost;
