@@ -1,8 +1,9 @@
 import type { BasicVehicleData } from '@/api/models';
+import { settings } from '@/app/settings';
 import { LoadingState } from '@/app/state/LoadingState';
 import { failure, fakeClients, lookupAnswer, privateCar, vehicle } from '@/test/vip';
 import { createLoadGate } from './loadGate';
-import { setData, type SetDataOptions, type VipLoaderClients } from './loaders';
+import { setData, suppressInspectionReports, type SetDataOptions, type VipLoaderClients } from './loaders';
 import { clearBasicVehicleDataCache, getBasicVehicleDataFromCache } from './lookupCache';
 import { vipDataReducer } from './vipDataReducer';
 import {
@@ -274,4 +275,22 @@ test('the lookup answer is cached by plate and by VIN, in any letter case', asyn
   expect(getBasicVehicleDataFromCache('Ab12345')?.basic).toBe(getBasicVehicleDataFromCache('AB12345')?.basic);
   expect(getBasicVehicleDataFromCache(privateCar.stelNr!.toLowerCase())?.basic?.regNr).toBe('AB12345');
   expect(getBasicVehicleDataFromCache('XY99999')).toBeUndefined();
+});
+
+describe('the inspection-report suppression setting', () => {
+  const held = { ...settings.inspectionSuppression };
+  afterEach(() => Object.assign(settings.inspectionSuppression, held));
+  const reports = { rapporter: [{ remoteId: 11 }, { remoteId: 12 }, { remoteId: 13 }] };
+  const car = vehicle({ regNr: 'AB12345', stelNr: 'VIN1' });
+
+  test.each([
+    ['plate and VIN named', { vin: 'VIN1', regNr: 'AB12345' }, [13]],
+    ['only the VIN matches', { vin: 'VIN1', regNr: 'CD67890' }, [11, 12, 13]],
+    ['only the plate matches', { vin: 'VIN2', regNr: 'AB12345' }, [11, 12, 13]],
+    ['no vehicle named', { vin: '', regNr: '' }, [11, 12, 13]],
+  ])('%s: the reports left are %p', (_name, named, left) => {
+    Object.assign(settings.inspectionSuppression, { ...named, remoteIds: ['11', '12'] });
+    const shown = suppressInspectionReports(car, reports);
+    expect(shown.rapporter?.map((report) => report?.remoteId)).toEqual(left);
+  });
 });

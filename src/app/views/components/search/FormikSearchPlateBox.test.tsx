@@ -306,6 +306,23 @@ describe('suggestions', () => {
     expect(backend.paths()).toContain('/api/v3/dmr/regnrnew/FOR129');
   });
 
+  test('a failed query shows no list, not even the matches of the text before', async () => {
+    const backend = fakeBackend((path) => {
+      if (path.endsWith('/regnrquery/FOR12')) return [{ regNr: 'FOR129', maerkeTypeNavn: 'FORD' }];
+      if (path.includes('regnrquery')) return status(500);
+      return undefined;
+    });
+    renderInStore(<FormikSearchPlateBox source="forside" />);
+    const input = screen.getByTestId('plate-input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'FOR12');
+    expect(await screen.findByText('FOR129')).toBeTruthy();
+    fireEvent.changeText(input, 'FOR123');
+    await waitFor(() => expect(backend.paths()).toContain('/api/v3/dmr/regnrquery/FOR123'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByText('FOR129')).toBeNull();
+  });
+
   test('emptying the field swaps the matches for the recent lookups without showing them as such', async () => {
     await AsyncStorage.setItem('Suggestions', JSON.stringify(JSON.stringify(stored)));
     lookups({});
