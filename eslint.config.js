@@ -2,6 +2,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const platformImport = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Ask src/platform/detection.ts which platform this is.',
+};
+
+const layerImports = {
+  group: ['@/app', '@/app/**', '**/src/app', '**/src/app/**', '../app', '../app/**', '../../app/**'],
+  message: 'src/api and src/platform import nothing from src/app; take it as a parameter.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,6 +30,27 @@ module.exports = defineConfig([
     // An enumeration is a value and a type of one name; TypeScript itself rejects real redeclarations.
     files: ['**/*.ts', '**/*.tsx'],
     rules: { 'no-redeclare': 'off', '@typescript-eslint/no-redeclare': 'off', 'import/export': 'off' },
+  },
+  {
+    // One module tells the platforms apart; elsewhere React Native's Platform is not read.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/detection.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [platformImport] }] },
+  },
+  {
+    // The wire layer and the phone adapters know nothing of the app: they take what they need as parameters.
+    files: ['src/api/**', 'src/platform/**'],
+    ignores: ['src/platform/detection.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [platformImport], patterns: [layerImports] }] },
+  },
+  {
+    files: [
+      'src/api/**/*.test.ts',
+      'src/api/**/*.test.tsx',
+      'src/platform/**/*.test.ts',
+      'src/platform/**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [layerImports] }] },
   },
   {
     // Records that hold their own kind are named as interfaces over their field tables.

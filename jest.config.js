@@ -7,8 +7,8 @@ module.exports = {
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/src/test/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  roots: ['<rootDir>/src', '<rootDir>/dev'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.cache/'],
+  roots: ['<rootDir>/src', '<rootDir>/dev', '<rootDir>/scripts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/\\.cache/'],
   cacheDirectory: '<rootDir>/.cache/jest',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-actions-sheet|hono|@hono/.*))',

@@ -26,23 +26,67 @@ export interface WebServer {
   close(): Promise<void>;
 }
 
+// Headers of one connection, not of the message: a proxy never passes them on.
+const HOP_BY_HOP = [
+  'connection',
+  'keep-alive',
+  'proxy-authenticate',
+  'proxy-authorization',
+  'proxy-connection',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+];
+
+/** The headers without the hop-by-hop ones, including those the Connection header names. */
+export function endToEndHeaders(headers: http.IncomingHttpHeaders): http.OutgoingHttpHeaders {
+  const named = String(headers.connection ?? '')
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter(Boolean);
+  const dropped = new Set([...HOP_BY_HOP, ...named]);
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !dropped.has(name.toLowerCase())));
+}
+
+/** The request's path, or undefined when it is none this server can parse ("//x", "/\\x", no leading "/"). */
+function requestPath(raw: string | undefined): URL | undefined {
+  if (raw === undefined || !raw.startsWith('/') || raw.startsWith('//') || raw.startsWith('/\\')) {
+    return undefined;
+  }
+  try {
+    return new URL(raw, 'http://localhost');
+  } catch {
+    return undefined;
+  }
+}
+
+function badRequest(res: http.ServerResponse): void {
+  res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end('Bad request');
+}
+
 /** Serves the web export at the site root (unknown paths get index.html) and forwards backend paths. */
 export function startWebServer(root: string, backendUrl: string, port = 0): Promise<WebServer> {
   const backend = new URL(backendUrl);
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = requestPath(req.url);
+    if (!url) {
+      badRequest(res);
+      return;
+    }
     if (PROXIED.some((prefix) => url.pathname.startsWith(prefix))) {
       const upstream = http.request(
         {
           hostname: backend.hostname,
           port: backend.port,
-          path: req.url,
+          path: url.pathname + url.search,
           method: req.method,
-          headers: { ...req.headers, host: backend.host },
+          headers: { ...endToEndHeaders(req.headers), host: backend.host },
         },
         (answer) => {
-          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          res.writeHead(answer.statusCode ?? 502, endToEndHeaders(answer.headers));
           answer.pipe(res);
         },
       );
@@ -52,8 +96,13 @@ export function startWebServer(root: string, backendUrl: string, port = 0): Prom
           res.destroy();
           return;
         }
-        res.writeHead(502, { 'content-type': 'application/json' });
-        res.end(JSON.stringify({ message: 'Backend unreachable' }));
+        // No text of ours: the app shows its own Danish error for an answer without a message.
+        res.writeHead(502);
+        res.end();
+      });
+      // A client that goes away takes its backend request with it.
+      res.on('close', () => {
+        if (!res.writableFinished) upstream.destroy();
       });
       req.pipe(upstream);
       return;

@@ -38,6 +38,23 @@ describe('stand-in backend base', () => {
   });
 
   it.each([
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['plain text', 'text/plain'],
+    ['no type', undefined],
+  ])('takes no change sent as %s, which any site could post', async (_, type) => {
+    const backend = createBackend({ env: {}, latencyMs: 0, failures: { '/a': 500 } });
+    for (const path of ['/__dev/settings', '/__dev/reset']) {
+      const answer = await backend.app.request(path, {
+        method: 'POST',
+        headers: type ? { 'content-type': type } : {},
+        body: JSON.stringify({ latencyMs: 9000 }),
+      });
+      expect([path, answer.status]).toEqual([path, 415]);
+    }
+    expect(backend.settings).toEqual({ latencyMs: 0, failures: { '/a': 500 } });
+  });
+
+  it.each([
     ['latency below 0', { latencyMs: -5 }],
     ['a status outside 400-599', { failures: { '/api/v3/x': 200 } }],
     ['a path without a leading slash', { failures: { 'api/v3/x': 500 } }],
@@ -115,7 +132,7 @@ describe('stand-in backend base', () => {
     expect(await mine()).toHaveLength(1);
     await call(backend, 'POST', '/__dev/settings', { body: { latencyMs: 5, failures: {} } });
 
-    expect((await call(backend, 'POST', '/__dev/reset')).status).toBe(200);
+    expect((await call(backend, 'POST', '/__dev/reset', { body: {} })).status).toBe(200);
     expect(backend.log.entries).toHaveLength(0);
     expect(backend.settings).toEqual({ latencyMs: 0, failures: { '/api/v3/rapex/alerts': 500 } });
     // Sessions went with the data: the old token no longer signs in.

@@ -56,6 +56,11 @@ describe('the request an operation sends', () => {
       { url: `${API_HOST}/api/v3/dmr/regnr/` },
     ],
     [
+      'a path value that only starts with dots is an ordinary segment',
+      (c) => c.motor.getDmrByRegNr({ regnr: '...' }),
+      { url: `${API_HOST}/api/v3/dmr/regnr/...` },
+    ],
+    [
       'boolean query',
       (c) => c.motor.getDmrByRegNrNew({ regnr: 'AB12345', sl: true }),
       {
@@ -212,6 +217,8 @@ describe('required parameters', () => {
   it.each([
     ['regnr', undefined],
     ['regnr', null],
+    ['regnr', '.'],
+    ['regnr', '..'],
   ])('%s given as %s fails before any request', async (field, value) => {
     const c = clients();
     const call = c.motor.getDmrByRegNr({ regnr: value as unknown as string });

@@ -123,6 +123,8 @@ export const basicAuthorization = (username: string, password: string): string =
 
 type Params = Record<string, unknown>;
 
+const DOT_SEGMENTS = new Set(['.', '..']);
+
 function requiredError(param: string, operation: string): RequiredError {
   return new RequiredError(
     param,
@@ -165,6 +167,10 @@ async function runRaw<R>(
   const params: Params = (requestParameters ?? {}) as Params;
   for (const param of operation.required) {
     if (params[param] === undefined || params[param] === null) throw requiredError(param, name);
+  }
+  // "." and ".." survive encoding and the URL parser would resolve them into another endpoint.
+  for (const param of pathParams(operation.path)) {
+    if (DOT_SEGMENTS.has(String(params[param]))) throw requiredError(param, name);
   }
 
   const query: HTTPQuery = {};

@@ -3,6 +3,7 @@ import {
   BaseAPI,
   Configuration,
   JSONApiResponse,
+  RequestTimeoutError,
   RequiredError,
   TextApiResponse,
   VoidApiResponse,
@@ -178,6 +179,49 @@ describe('request', () => {
     );
     await expect(api.send(get())).rejects.toBe(failure);
     expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('timeout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A transport that never answers until its request is aborted. */
+  const hanging = () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const fetchApi = (_url: string, init: RequestInit) =>
+      new Promise<Response>((_, reject) => {
+        signals.push(init.signal ?? undefined);
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+    return { signals, fetchApi };
+  };
+
+  test('a request that hangs fails after 30 s by default and its transport is aborted', async () => {
+    const { signals, fetchApi } = hanging();
+    const call = new TestApi(new Configuration({ fetchApi })).send(get());
+    const outcome = call.then(
+      () => 'answered',
+      (failure: unknown) => failure,
+    );
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(signals[0]?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  test('the time is a setting; an answer in time clears the timer', async () => {
+    const { fetchApi } = hanging();
+    const slow = new TestApi(new Configuration({ fetchApi, timeoutMs: 500 })).send(get());
+    const failed = expect(slow).rejects.toBeInstanceOf(RequestTimeoutError);
+    await jest.advanceTimersByTimeAsync(500);
+    await failed;
+
+    const { api } = client({ timeoutMs: 500 });
+    await expect(api.send(get())).resolves.toBeDefined();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

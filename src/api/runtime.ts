@@ -3,6 +3,9 @@ import type { JsonValue } from '@/api/wire';
 
 export const BASE_PATH = 'http://localhost'.replace(/\/+$/, '');
 
+/** How long a request may take when its configuration names no time. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
 export const COLLECTION_FORMATS = {
   csv: ',',
   ssv: ' ',
@@ -29,6 +32,7 @@ export type HTTPRequestInit = {
   headers: HTTPHeaders;
   body?: BodyInit | null;
   credentials?: RequestCredentials;
+  signal?: AbortSignal;
 };
 
 export interface ConfigurationParameters {
@@ -42,6 +46,8 @@ export interface ConfigurationParameters {
   accessToken?: string | ((name?: string, scopes?: string[]) => string | Promise<string>) | null;
   headers?: HTTPHeaders;
   credentials?: RequestCredentials;
+  /** Time a request may take until its answer starts, in ms; 0 waits for ever. */
+  timeoutMs?: number | null;
 }
 
 // Reads the platform client at call time so a replaced global fetch is honoured.
@@ -93,6 +99,13 @@ export class Configuration {
 
   get credentials(): RequestCredentials | undefined {
     return this.configuration.credentials;
+  }
+
+  get timeoutMs(): number {
+    const { timeoutMs } = this.configuration;
+    return typeof timeoutMs === 'number' && Number.isFinite(timeoutMs) && timeoutMs >= 0
+      ? timeoutMs
+      : DEFAULT_REQUEST_TIMEOUT_MS;
   }
 }
 
@@ -167,7 +180,7 @@ export class BaseAPI {
 
   protected async request(options: RequestOptions): Promise<Response> {
     const { url, init } = this.createFetchParams(options);
-    const response = await this.fetchApi(url, init);
+    const response = await this.sendInTime(url, init);
     if (response.status >= 200 && response.status < 300) return response;
     // callers read the status and the error body from the response itself
     throw response;
@@ -185,6 +198,28 @@ export class BaseAPI {
     }
     if (this.configuration.credentials !== undefined) init.credentials = this.configuration.credentials;
     return { url, init };
+  }
+
+  /** The whole chain, failed with a RequestTimeoutError (and the transport aborted) when it takes too long. */
+  private async sendInTime(url: string, init: HTTPRequestInit): Promise<Response> {
+    const ms = this.configuration.timeoutMs;
+    if (ms === 0) return this.fetchApi(url, init as RequestInit);
+    const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new RequestTimeoutError(ms));
+        controller?.abort();
+      }, ms);
+    });
+    const sent = this.fetchApi(url, { ...init, signal: controller?.signal } as RequestInit);
+    try {
+      return await Promise.race([sent, timedOut]);
+    } finally {
+      clearTimeout(timer);
+      // The aborted transport's own failure comes after the timeout's and is of no one's interest.
+      sent.catch(() => undefined);
+    }
   }
 
   // The whole chain: pre hooks, the transport, post hooks. Also the `fetch` handed to the hooks.
@@ -212,6 +247,16 @@ export class BaseAPI {
     const next = new Constructor(this.configuration);
     next.middleware = this.middleware.slice();
     return next;
+  }
+}
+
+/** A request that got no answer in the configured time. */
+export class RequestTimeoutError extends Error {
+  override name = 'RequestTimeoutError' as const;
+
+  constructor(public timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    Object.setPrototypeOf(this, RequestTimeoutError.prototype);
   }
 }
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import {
   AppVersionApi,
   AssetApi,
@@ -36,7 +36,6 @@ import {
 } from '@/api/apis';
 import { basicAuthorization } from '@/api/operation';
 import { Configuration, type HTTPHeaders, type RequestMiddleware } from '@/api/runtime';
-import { useGlobalState } from '@/app/state';
 
 /** The backend clients every screen takes its operations from. */
 export interface ApiClients {
@@ -104,20 +103,35 @@ export function headerMiddleware(token: unknown, source: string | undefined): Re
   };
 }
 
-/** The client configuration of the caller, rebuilt only when host, source or token change. */
+/** What the clients are built from; the app hands it down, as it owns the host, the source and the login. */
+export interface ApiConnection {
+  apiHostname?: string;
+  source?: string;
+  /** Only a token with an access token signs the requests; tokens compare by identity. */
+  loginToken?: unknown;
+  /** How long a request may take before it fails; the runtime's default when absent. */
+  timeoutMs?: number;
+}
+
+const ApiConnectionContext = createContext<ApiConnection | undefined>(undefined);
+
+/** Gives the screens below it the connection their clients are built from. */
+export const ApiConnectionProvider = ApiConnectionContext.Provider;
+
+/** The client configuration of the caller, rebuilt only when host, source, token or timeout change. */
 export function useApiConfiguration(): { apiConfiguration: Configuration } {
-  const { authState, configuration } = useGlobalState();
-  const token = authState.loginToken;
-  const apiHostname = configuration?.apiHostname;
-  const source = configuration?.source;
+  const connection = useContext(ApiConnectionContext);
+  if (!connection) throw new Error('useApi must be used inside ApiConnectionProvider');
+  const { apiHostname, source, loginToken: token, timeoutMs } = connection;
   return useMemo(
     () => ({
       apiConfiguration: new Configuration({
         basePath: apiHostname,
         middleware: [headerMiddleware(token, source)],
+        timeoutMs,
       }),
     }),
-    [apiHostname, source, token],
+    [apiHostname, source, token, timeoutMs],
   );
 }
 

@@ -21,6 +21,8 @@ export const settings = {
   apiHostname: resolveApiHost(orDefault(process.env.EXPO_PUBLIC_API_HOSTNAME, 'http://127.0.0.1:3001')),
   /** Sent as the "Source" header of every backend call. */
   source: 'app',
+  /** How long a backend request may take before it fails (ms). */
+  requestTimeoutMs: Number(orDefault(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')) || 30000,
   /** Inspection reports never shown for one vehicle, named by its VIN and plate together. */
   inspectionSuppression: {
     vin: orDefault(process.env.EXPO_PUBLIC_INSPECTION_SUPPRESSION_VIN, ''),

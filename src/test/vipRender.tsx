@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
 import { platformProviderFor } from '@/app/state/PlatformProvider';
-import { Storage } from '@/platform/storage';
+import { appStorage as Storage } from '@/app/state/appStorage';
 import { testI18n } from '@/test/uiKit';
 
 export const TEST_HOST = 'https://api.karvelo.test';
@@ -16,7 +16,7 @@ export interface SeenRequest {
   body?: unknown;
 }
 
-/** An answer by path: a value (200), `{ status }` for a failure, or undefined for 404. */
+/** An answer by path (or a promise of one): a value (200), `{ status }` for a failure, or undefined for 404. */
 export type Route = (path: string, request: SeenRequest) => unknown;
 
 export const status = (code: number) => ({ __status: code });
@@ -33,9 +33,9 @@ export function fakeBackend(route: Route) {
       body,
     };
     requests.push(request);
-    const value = route(decodeURIComponent(url.pathname), request);
+    const value = await route(decodeURIComponent(url.pathname), request);
     if (value === undefined) return new Response(JSON.stringify({ message: 'not found' }), { status: 404 });
-    const failed = (value as { __status?: number }).__status;
+    const failed = value === null ? undefined : (value as { __status?: number }).__status;
     if (failed) return new Response(JSON.stringify({ message: 'failed' }), { status: failed });
     return new Response(typeof value === 'string' ? value : JSON.stringify(value), { status: 200 });
   });

@@ -11,9 +11,20 @@ interface DevControls {
   reset(): void;
 }
 
+const JSON_TYPE = /^application\/([\w.-]+\+)?json\s*(;|$)/i;
+
 /** Control paths for tests and benchmarks; never part of the product's interface. */
 export const devRoutes = ({ log, getSettings, setSettings, reset }: DevControls) => {
   const routes = new Hono();
+
+  // Another site's page can post only form or plain-text bodies without the browser asking first:
+  // changes take JSON alone, so no such page can change the settings.
+  routes.use('*', async (c, next) => {
+    if (c.req.method !== 'GET' && !JSON_TYPE.test(c.req.header('content-type') ?? '')) {
+      return c.json({ message: 'Only application/json is accepted here' }, 415);
+    }
+    await next();
+  });
 
   routes.get('/log', (c) => c.json(log.entries));
 

@@ -4,11 +4,6 @@ import {
   KarveloYearsWithoutIncident,
   KarveloYearsWithoutIncidentFromJSON,
 } from './KarveloYearsWithoutIncident';
-import {
-  devicePushSettingsFromDto,
-  NotificationPushSettingsDtoFromJSON,
-  pushSettingsDtoFromDevice,
-} from './NotificationPushSettingsDto';
 import { NotificationSettingsDtoFromJSON, NotificationSettingsDtoToJSON } from './NotificationSettingsDto';
 import { PromptRequestFromJSON } from './PromptRequest';
 import { RemoteTokenDTOFromJSON } from './RemoteTokenDTO';
@@ -32,36 +27,6 @@ describe('notification choices', () => {
         zipCode: 8000,
       }),
     ).toEqual({ termsAccepted: true, notificationSettings: { wantsInsurance: true }, zipCode: 8000 });
-  });
-
-  it('pairs each device flag with its field, both ways', () => {
-    const answer = NotificationPushSettingsDtoFromJSON({
-      wantsVehicleInspectionReminders: true,
-      wantsDeals: false,
-      wantsInsurance: true,
-      wantsSavedVehicleNotifications: null,
-      wantsAuctionRelatedNotifications: true,
-      deviceToken: 'not-read',
-    });
-    const flags = devicePushSettingsFromDto(answer);
-    expect(flags).toEqual({
-      inspection_permission: true,
-      discount_permission: false,
-      insurance_permission: true,
-      saved_vehicle_permission: false,
-      budvix_permission: true,
-    });
-    expect(pushSettingsDtoFromDevice(flags)).toEqual({
-      wantsVehicleInspectionReminders: true,
-      wantsDeals: false,
-      wantsInsurance: true,
-      wantsSavedVehicleNotifications: false,
-      wantsAuctionRelatedNotifications: true,
-    });
-  });
-
-  it('turns a missing answer into all flags off', () => {
-    expect(Object.values(devicePushSettingsFromDto(undefined))).toEqual([false, false, false, false, false]);
   });
 });
 

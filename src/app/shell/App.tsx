@@ -8,16 +8,16 @@ import { initI18n } from '@/app/i18n';
 import { AppNativeRouter } from '@/app/shell/AppNativeRouter';
 import { createAppConfiguration } from '@/app/state/AppConfiguration';
 import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
-import { Platform, PlatformProvider } from '@/app/state/PlatformProvider';
+import { AppPlatform, PlatformProvider } from '@/app/state/PlatformProvider';
 import { BudgetActionSheet } from '@/app/views/components/saved-vehicles/BudgetActionSheet';
 import { useAppFonts } from '@/app/views/components/ui/theme';
-import { Storage } from '@/platform/storage';
+import { appStorage } from '@/app/state/appStorage';
 
 // Registered before the first screen so any screen can open it by id.
 registerSheet('budget-action-sheet', BudgetActionSheet);
 const i18n = initI18n();
 const configuration = createAppConfiguration();
-const toastTopOffset = PlatformProvider.is(Platform.iOS) ? 70 : 0;
+const toastTopOffset = PlatformProvider.is(AppPlatform.iOS) ? 70 : 0;
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -26,7 +26,7 @@ export function App() {
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
           <GlobalStateContextProvider
-            storage={Storage}
+            storage={appStorage}
             platformProvider={PlatformProvider}
             configuration={configuration}
           >

@@ -17,10 +17,11 @@ import {
   START_ROUTE,
   type RootRouteName,
   type RootStackParamList,
+  type StackRoute,
 } from '@/app/shell/routes';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { isLoaded } from '@/app/state/NotLoaded';
-import { Platform } from '@/app/state/PlatformProvider';
+import { AppPlatform } from '@/app/state/PlatformProvider';
 import { Colors } from '@/app/views/components/ui/theme';
 import { BudvixAuctionAllPage } from '@/app/views/pages/budvix-page/BudvixAuctionAllPage';
 import { BudvixAuctionPage } from '@/app/views/pages/budvix-page/BudvixAuctionPage';
@@ -45,7 +46,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 type HeaderOptions = NativeStackNavigationOptions | typeof budvixHeader;
 
 /** The screens above the tabs, in their order of registration. */
-export const STACK_SCREENS: readonly (readonly [AppRoutes, ComponentType, HeaderOptions])[] = [
+export const STACK_SCREENS: readonly (readonly [StackRoute, ComponentType, HeaderOptions])[] = [
   [AppRoutes.VipPage, VipPage, vipPageHeader],
   [AppRoutes.SignIn, LoginPage, otherHeader],
   [AppRoutes.CreateUserStep1, CreateUserPage, otherHeader],
@@ -90,10 +91,10 @@ function logScreenView(state: NavigationState | undefined): void {
 function RootStack({ startAtTerms }: { startAtTerms: boolean }) {
   const { t } = useTranslation();
   const { platformProvider } = useGlobalState();
-  const spacerHeight = platformProvider.is(Platform.iOS) ? 60 : 0;
+  const spacerHeight = platformProvider.is(AppPlatform.iOS) ? 60 : 0;
   // Chosen once: a later change of the flag does not change the stack.
   const [initialRouteName] = useState<RootRouteName>(() =>
-    startAtTerms ? (routeName(t, AppRoutes.CreateUserStep3) as RootRouteName) : START_ROUTE,
+    startAtTerms ? routeName(t, AppRoutes.CreateUserStep3) : START_ROUTE,
   );
   return (
     <Stack.Navigator initialRouteName={initialRouteName}>
@@ -108,7 +109,7 @@ function RootStack({ startAtTerms }: { startAtTerms: boolean }) {
       {STACK_SCREENS.map(([route, component, options]) => (
         <Stack.Screen
           key={route}
-          name={routeName(t, route) as RootRouteName}
+          name={routeName(t, route)}
           component={component}
           options={options}
         />

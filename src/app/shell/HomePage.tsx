@@ -1,26 +1,19 @@
 import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
-  useNavigation,
-  useNavigationState,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
+import { useNavigation, useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDeepLinkListener } from '@/app/shell/deepLinks';
 import { defaultHeader } from '@/app/shell/headers';
 import { startupDialogs, useLaunchChecks, type LaunchChecks } from '@/app/shell/launchChecks';
-import {
-  AppRoutes,
-  routeName,
-  type HomeTabParamList,
-  type TabRouteName,
-  type Translate,
-} from '@/app/shell/routes';
+import { AppRoutes, routeName, type HomeTabParamList, type Translate } from '@/app/shell/routes';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
-import { Platform } from '@/app/state/PlatformProvider';
+import { AppPlatform } from '@/app/state/PlatformProvider';
 import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
 import { BudvixPage } from '@/app/views/pages/budvix-page/BudvixPage';
@@ -118,19 +111,19 @@ function StartupDialogHost({ checks }: { checks: LaunchChecks }) {
 /** The four bottom tabs; also where the start-up checks, dialogs and link listener live. */
 export function HomePage() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const { platformProvider, dialogsState } = useGlobalState();
   const checks = useLaunchChecks();
   useDeepLinkListener();
 
-  const ios = platformProvider.is(Platform.iOS);
+  const ios = platformProvider.is(AppPlatform.iOS);
   const { showFirstLaunch } = checks;
   const reviewShowing = dialogsState.appReview.show === ShowingStatus.SHOWING;
   const names = {
-    home: routeName(t, AppRoutes.Home) as TabRouteName,
-    budvix: routeName(t, AppRoutes.Budvix) as TabRouteName,
-    saved: routeName(t, AppRoutes.SavedVehicles) as TabRouteName,
-    more: routeName(t, AppRoutes.More) as TabRouteName,
+    home: routeName(t, AppRoutes.Home),
+    budvix: routeName(t, AppRoutes.Budvix),
+    saved: routeName(t, AppRoutes.SavedVehicles),
+    more: routeName(t, AppRoutes.More),
   };
 
   return (
@@ -197,8 +190,8 @@ function HomeTab() {
  * the tab: the wizard keeps its state under it.
  */
 function BudvixTab() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { key } = useRoute();
+  const navigation = useNavigation<BottomTabNavigationProp<HomeTabParamList, 'Budvix'>>();
+  const { key } = useRoute<RouteProp<HomeTabParamList, 'Budvix'>>();
   const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
   const wasSelected = useRef(selected);
   useEffect(() => {

@@ -1,25 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { routeName, type AppRoutes } from '@/app/shell/routes';
+import { useAppNavigation, type RouteWithoutParams } from '@/app/shell/useAppNavigation';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
 export interface RoutePlaceholderProps {
   route: AppRoutes;
   /** A way on, for a screen that may be the only one in the stack. */
-  leaveTo?: AppRoutes;
+  leaveTo?: RouteWithoutParams;
 }
 
 /** Stands in for a screen that is not built yet: shows the screen's route name. */
 export function RoutePlaceholder({ route, leaveTo }: RoutePlaceholderProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   return (
     <View style={styles.fill}>
       <Text style={themeTypography.h5}>{routeName(t, route)}</Text>
       {leaveTo !== undefined && (
-        <DefaultLink onPress={() => navigation.navigate(routeName(t, leaveTo))}>
+        <DefaultLink onPress={() => navigate(leaveTo)}>
           {routeName(t, leaveTo)}
         </DefaultLink>
       )}

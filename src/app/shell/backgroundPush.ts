@@ -1,4 +1,4 @@
-import { Platform, PlatformProvider } from '@/app/state/PlatformProvider';
+import { AppPlatform, PlatformProvider } from '@/app/state/PlatformProvider';
 import { setBackgroundMessageHandler, setBadgeCount, type PushMessage } from '@/platform/push';
 import { deviceStore, type TextStore } from '@/platform/storage';
 
@@ -62,7 +62,7 @@ export function createBackgroundMessageHandler(
     if (!hasMessageId(message)) return;
     try {
       const messages = await updateStoredPushMessages((list) => [...list, message], store);
-      if (platform.is(Platform.iOS)) await setBadgeCount(messages.length);
+      if (platform.is(AppPlatform.iOS)) await setBadgeCount(messages.length);
     } catch {
       console.warn('A background push message could not be stored');
     }

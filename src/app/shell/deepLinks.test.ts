@@ -66,9 +66,29 @@ describe('handleDeepLink', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  test('a web address is opened with the system', async () => {
-    const { navigate, open } = await run('https://www.karvelo.dk/om-os');
+  test.each([
+    'https://www.karvelo.dk/om-os',
+    'http://karvelo.dk',
+    'mailto:kontakt@karvelo.dk',
+    'tel:+4570704030',
+  ])('%s is opened with the system', async (link) => {
+    const { navigate, open } = await run(link);
     expect(navigate).not.toHaveBeenCalled();
-    expect(open).toHaveBeenCalledWith('https://www.karvelo.dk/om-os');
+    expect(open).toHaveBeenCalledWith(link);
+  });
+
+  test.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'sms:12345678',
+    'otherapp://open',
+    'www.karvelo.dk',
+  ])('a link of another kind (%s) is ignored', async (link) => {
+    const { navigate, open } = await run(link);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });

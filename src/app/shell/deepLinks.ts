@@ -1,16 +1,23 @@
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { AppRoutes, routeName, type Translate } from '@/app/shell/routes';
+import {
+  AppRoutes,
+  routeName,
+  type ProfileParams,
+  type RouteNameOf,
+  type Translate,
+  type VipPageParams,
+} from '@/app/shell/routes';
+import { navigateTo, useAppNavigation, type Navigator } from '@/app/shell/useAppNavigation';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
+import { isWebAddress } from '@/shared/helpers/uri';
 
 export const APP_SCHEME = 'karvelo://';
 
-export interface DeepLinkTarget {
-  screen: string;
-  params: Record<string, string | undefined>;
-}
+export type DeepLinkTarget =
+  | { screen: RouteNameOf<AppRoutes.Profile>; params: ProfileParams }
+  | { screen: RouteNameOf<AppRoutes.VipPage>; params: VipPageParams };
 
 /** A part that is missing or empty counts as absent. */
 const part = (parts: string[], index: number): string | undefined =>
@@ -35,28 +42,35 @@ export function parseDeepLink(link: unknown, translate: Translate): DeepLinkTarg
   }
 }
 
+/** What a link from outside may hand to the system: web, mail and telephone addresses, nothing else. */
+const isSystemAddress = (link: string): boolean => isWebAddress(link) || /^(mailto|tel):/i.test(link.trim());
+
 /** The web build is handed its own page address as the launch link; that is no link to follow. */
 const isOwnPageAddress = (link: string): boolean =>
   link === (globalThis as { location?: { href?: string } }).location?.href;
 
 export function handleDeepLink(
   link: string | null | undefined,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Navigator,
   translate: Translate,
 ): void {
   if (typeof link !== 'string' || link === '') return;
   const target = parseDeepLink(link, translate);
-  if (target) {
-    navigation.navigate(target.screen, target.params);
+  if (target?.screen === routeName(translate, AppRoutes.Profile)) {
+    navigateTo(navigation, translate, AppRoutes.Profile, target.params);
     return;
   }
-  if (link.startsWith(APP_SCHEME) || isOwnPageAddress(link)) return;
-  void openExternalLink(link);
+  if (target) {
+    navigateTo(navigation, translate, AppRoutes.VipPage, target.params);
+    return;
+  }
+  if (link.startsWith(APP_SCHEME) || isOwnPageAddress(link) || !isSystemAddress(link)) return;
+  void openExternalLink(link.trim());
 }
 
 /** Follows the link that launched the app and every link handed to it later, while mounted. */
 export function useDeepLinkListener(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const { t } = useTranslation();
   // The listener is set up once; it always acts with the newest navigation and texts.
   const latest = useRef({ navigation, t });

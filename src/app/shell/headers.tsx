@@ -1,18 +1,16 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useApi } from '@/api/useApi';
 import { AppRoutes, routeName, type Translate } from '@/app/shell/routes';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useAuth } from '@/app/state/auth';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { Colors, FontFamily, themeTypography } from '@/app/views/components/ui/theme';
 import { BackArrowIcon, BellIcon, BellUnreadIcon, KarveloLogo } from '@/shared/svg/icons';
-
-type AnyNavigation = NavigationProp<ParamListBase>;
 
 /** Keeps the unread count fresh whenever a header part with the bell appears or the clients change. */
 function useUnreadNotificationCount(): number | undefined {
@@ -28,14 +26,14 @@ function useUnreadNotificationCount(): number | undefined {
 }
 
 function NotificationBell({ count }: { count: number | undefined }) {
-  const navigation = useNavigation<AnyNavigation>();
+  const { navigate } = useAppNavigation();
   const { t } = useTranslation();
   const unread = count !== undefined && count > 0;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={routeName(t, AppRoutes.Notifications)}
-      onPress={() => navigation.navigate(routeName(t, AppRoutes.Notifications))}
+      onPress={() => navigate(AppRoutes.Notifications)}
       style={styles.bell}
       testID={unread ? 'header-bell-unread' : 'header-bell'}
     >
@@ -51,11 +49,11 @@ function NotificationBell({ count }: { count: number | undefined }) {
 
 /** The right-hand header part: sign-in for guests, the bell (and sign-out on the profile) for users. */
 export function LoginButtonHeader({ children }: { children?: string }) {
-  const navigation = useNavigation<AnyNavigation>();
+  const { navigate } = useAppNavigation();
   const { t } = useTranslation();
   const { isLoggedIn, logout } = useAuth();
   const count = useUnreadNotificationCount();
-  const signIn = () => navigation.navigate(routeName(t, AppRoutes.SignIn));
+  const signIn = () => navigate(AppRoutes.SignIn);
 
   if (!isLoggedIn) return <DefaultLink onPress={signIn}>{routeName(t, AppRoutes.SignIn)}</DefaultLink>;
   if (children !== routeName(t, AppRoutes.Profile)) return <NotificationBell count={count} />;
@@ -97,12 +95,12 @@ export function defaultHeader(props: { children: string }, translate: Translate)
 
 /** Goes back one screen. */
 export function HeaderBackButton() {
-  const navigation = useNavigation<AnyNavigation>();
+  const { goBack } = useAppNavigation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Tilbage"
-      onPress={() => navigation.goBack()}
+      onPress={goBack}
       style={styles.back}
     >
       <BackArrowIcon />
@@ -157,10 +155,8 @@ function OtherStackHeader(props: NativeStackHeaderProps) {
   );
 }
 
-const auctionTitle = (params: unknown): string => {
-  const title = (params as { title?: unknown } | undefined)?.title;
-  return typeof title === 'string' ? title : '';
-};
+const auctionTitle = (params: object | undefined): string =>
+  params !== undefined && 'title' in params && typeof params.title === 'string' ? params.title : '';
 
 /** The auction screens' header: titled by the route's own `title`. */
 export const budvixHeader = ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => ({

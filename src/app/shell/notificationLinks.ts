@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { settings } from '@/app/settings';
 import {
   AppRoutes,
@@ -7,10 +7,11 @@ import {
   type BudvixAuctionParams,
   type Translate,
 } from '@/app/shell/routes';
+import { navigateTo, type LinkNavigation } from '@/app/shell/useAppNavigation';
 import { openWebLink } from '@/app/views/components/ui/openExternalLink';
 import type { VipPageParams } from '@/app/views/pages/vip-page/types';
 
-export type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+export type { LinkNavigation };
 
 /** Addresses of the product's site, by path, and the route each opens. */
 const SITE_ROUTES: readonly (readonly [string, AppRoutes])[] = [
@@ -77,8 +78,7 @@ export function goToScreen(link: unknown, navigation: LinkNavigation, translate:
     return;
   }
   if (link.includes('nummerplade') && link.includes('overblik')) {
-    const params: VipPageParams = { regNr: link.split('/')[4] };
-    navigation.navigate(routeName(translate, AppRoutes.VipPage), params);
+    navigateTo(navigation, translate, AppRoutes.VipPage, { regNr: link.split('/')[4] });
     return;
   }
   // Only real web addresses go to the system: the text comes from a push message.
@@ -116,5 +116,5 @@ export function openPushMessageData(
   const target = pushMessageTarget(data);
   if (!target) return;
   if ('link' in target) goToScreen(target.link, navigation, translate);
-  else navigation.navigate(routeName(translate, AppRoutes.VipPage), target.vehicle);
+  else navigateTo(navigation, translate, AppRoutes.VipPage, target.vehicle);
 }

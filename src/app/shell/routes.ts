@@ -37,8 +37,48 @@ export const START_ROUTE = 'Start';
 
 export type Translate = (key: string) => string;
 
-/** The name a route is registered and navigated under. */
-export const routeName = (t: Translate, route: AppRoutes): string => t(route);
+/**
+ * The Danish name each screen is registered and navigated under: the route's
+ * text in da.json (a test holds the two equal), typed as a key of the
+ * navigator's parameter list, so a registration cannot drift from the types.
+ */
+export const ROUTE_NAMES = {
+  [AppRoutes.Home]: 'Hjem',
+  [AppRoutes.Budvix]: 'Budvix',
+  [AppRoutes.SavedVehicles]: 'Gemte køretøjer',
+  [AppRoutes.More]: 'Mere',
+  [AppRoutes.VipPage]: 'VipPage',
+  [AppRoutes.SignIn]: 'Log ind',
+  [AppRoutes.CreateUserStep1]: 'Opret bruger',
+  [AppRoutes.CreateUserStep2]: 'Yderligere oplysninger',
+  [AppRoutes.CreateUserStep3]: 'Accepter vilkår',
+  [AppRoutes.Reset]: 'Nulstil',
+  [AppRoutes.Notifications]: 'Notifikationer',
+  [AppRoutes.UserNotifications]: 'Bruger notifikationer',
+  [AppRoutes.Profile]: 'Profil',
+  [AppRoutes.BudvixVip]: 'Budvix - VIP',
+  [AppRoutes.BudvixVipAll]: 'Budvix - VIP - Alle',
+  [AppRoutes.ServiceHistoryExample]: 'Eksempel på digital servicebog',
+  [AppRoutes.ServiceHistoryExampleVolvo]: 'Eksempel på værkstedsbesøg',
+  [AppRoutes.ServiceHistoryPage]: 'Servicehistorik',
+  [AppRoutes.InspectionErrorsExample]: 'Eksempel på typiske fejl',
+  [AppRoutes.InspectionErrorsPage]: 'Typiske fejl',
+} as const satisfies Partial<Record<AppRoutes, RootRouteName | TabRouteName>>;
+
+/** A route that is a screen of one of the navigators. */
+export type ScreenRoute = keyof typeof ROUTE_NAMES;
+export type RouteNameOf<R extends ScreenRoute> = (typeof ROUTE_NAMES)[R];
+/** A route that is a screen of the root stack. */
+export type StackRoute = {
+  [R in ScreenRoute]: RouteNameOf<R> extends RootRouteName ? R : never;
+}[ScreenRoute];
+
+/** The name a route is registered and navigated under; a screen's is a key of its navigator's list. */
+export function routeName<R extends ScreenRoute>(t: Translate, route: R): RouteNameOf<R>;
+export function routeName(t: Translate, route: AppRoutes): string;
+export function routeName(t: Translate, route: AppRoutes): string {
+  return t(route);
+}
 
 /** The tabs of the home tab navigator, in their order. */
 export const TAB_ROUTES = [

@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
-import { Platform, type PlatformProvider } from '@/app/state/PlatformProvider';
+import { AppPlatform, type PlatformProvider } from '@/app/state/PlatformProvider';
 import { Colors } from '@/app/views/components/ui/theme';
 
 export type SetColor = (statusColor?: string, navigationColor?: string) => Promise<void>;
@@ -30,7 +30,7 @@ export async function applyBarColors(
 ): Promise<void> {
   const dark = given(statusColor);
   setStatusBarStyle(dark ? 'light' : 'dark');
-  if (!platform.is(Platform.Android)) return;
+  if (!platform.is(AppPlatform.Android)) return;
   try {
     StatusBar.setBackgroundColor(dark ? statusColor : Colors.White);
   } catch {

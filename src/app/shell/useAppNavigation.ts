@@ -47,7 +47,16 @@ export type RouteArgs<R extends AppRoute> = undefined extends AppRouteParams[R]
   ? [params?: AppRouteParams[R]]
   : [params: AppRouteParams[R]];
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+/** A route that takes no parameters, or only optional ones. */
+export type RouteWithoutParams = {
+  [R in AppRoute]: undefined extends AppRouteParams[R] ? R : never;
+}[AppRoute];
+
+/** What navigating by route id needs of a navigator. */
+export type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** What code outside a screen (links, push messages) is handed: navigating and whole-state actions. */
+export type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
 /** Navigates by route id; the navigator knows routes by their Danish names. */
 export function navigateTo<R extends AppRoute>(
@@ -56,7 +65,8 @@ export function navigateTo<R extends AppRoute>(
   route: R,
   ...args: RouteArgs<R>
 ): void {
-  navigation.navigate(routeName(t, route), args[0]);
+  const name: string = routeName(t, route);
+  navigation.navigate(name, args[0]);
 }
 
 export interface AppNavigation {

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import { Platform as NativePlatform } from 'react-native';
 import { settings } from '@/app/settings';
+import { deviceOS, isAndroid, isWeb } from '@/platform/detection';
 
 /** Handed to the global store at start; never changes during a run. */
 export interface AppConfiguration {
@@ -11,9 +11,10 @@ export interface AppConfiguration {
   buildVersion: string;
 }
 
-/** The app's build number as the platform reports it. */
+/** The app's build number as the platform reports it; the web has none, so there the config's version. */
 export function appBuildVersion(): string {
-  const android = NativePlatform.OS === 'android';
+  if (isWeb()) return Constants.expoConfig?.version ?? '';
+  const android = isAndroid();
   // The binary's own number first: the manifest may have been updated over the air.
   const native = android ? Constants.platform?.android?.versionCode : Constants.platform?.ios?.buildNumber;
   const config = android
@@ -27,7 +28,7 @@ export function createAppConfiguration(): AppConfiguration {
   return {
     apiHostname: settings.apiHostname.replace(/\/+$/, ''),
     source: settings.source,
-    platformOS: NativePlatform.OS,
+    platformOS: deviceOS(),
     buildVersion: appBuildVersion(),
   };
 }

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { GlobalStateContextProvider, useGlobalState } from '@/app/state/GlobalStateContext';
 import { NotLoaded } from '@/app/state/NotLoaded';
 import { platformProviderFor } from '@/app/state/PlatformProvider';
-import { Storage } from '@/platform/storage';
+import { appStorage as Storage } from '@/app/state/appStorage';
 
 const configuration = {
   apiHostname: 'http://127.0.0.1:3001',

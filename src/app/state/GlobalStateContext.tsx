@@ -1,4 +1,6 @@
 import type { LoginTokenDTO } from '@/api/models';
+import { ApiConnectionProvider, type ApiConnection } from '@/api/useApi';
+import { settings } from '@/app/settings';
 import type { GlobalDispatch } from '@/app/state/actions';
 import { createInitialState, type GlobalState, type GlobalStateAdapters } from '@/app/state/GlobalState';
 import { mainReducer } from '@/app/state/mainReducer';
@@ -52,7 +54,18 @@ export function GlobalStateContextProvider({
   }, [state.storage]);
 
   const value = useMemo<GlobalContextValue>(() => [state, dispatch], [state]);
-  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+  const apiHostname = state.configuration?.apiHostname;
+  const source = state.configuration?.source;
+  const loginToken = state.authState.loginToken;
+  const connection = useMemo<ApiConnection>(
+    () => ({ apiHostname, source, loginToken, timeoutMs: settings.requestTimeoutMs }),
+    [apiHostname, source, loginToken],
+  );
+  return (
+    <GlobalContext.Provider value={value}>
+      <ApiConnectionProvider value={connection}>{children}</ApiConnectionProvider>
+    </GlobalContext.Provider>
+  );
 }
 
 /** The store as the pair (state, dispatch). */

@@ -1,4 +1,4 @@
-import { Platform, platformProviderFor } from '@/app/state/PlatformProvider';
+import { AppPlatform as Platform, platformProviderFor } from '@/app/state/PlatformProvider';
 
 test.each([
   ['ios', [Platform.iOS]],

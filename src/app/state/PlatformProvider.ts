@@ -1,7 +1,7 @@
-import { Platform as NativePlatform } from 'react-native';
+import { deviceOS, deviceOSOf } from '@/platform/detection';
 
 /** The platforms the app tells apart. */
-export enum Platform {
+export enum AppPlatform {
   Web = 0,
   MobileWeb = 1,
   Android = 2,
@@ -9,18 +9,19 @@ export enum Platform {
 }
 
 export interface PlatformProvider {
-  is(platform: Platform): boolean;
+  is(platform: AppPlatform): boolean;
 }
 
 /** The platform test for an operating-system name as React Native reports it. */
 export function platformProviderFor(os: string): PlatformProvider {
+  const device = deviceOSOf(os);
   return {
-    is(platform: Platform): boolean {
+    is(platform: AppPlatform): boolean {
       switch (platform) {
-        case Platform.iOS:
-          return os === 'ios' || os === 'macos';
-        case Platform.Android:
-          return os === 'android';
+        case AppPlatform.iOS:
+          return device === 'ios';
+        case AppPlatform.Android:
+          return device === 'android';
         default:
           return false;
       }
@@ -28,4 +29,4 @@ export function platformProviderFor(os: string): PlatformProvider {
   };
 }
 
-export const PlatformProvider: PlatformProvider = platformProviderFor(NativePlatform.OS);
+export const PlatformProvider: PlatformProvider = platformProviderFor(deviceOS());

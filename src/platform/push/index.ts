@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import type { BackgroundMessageHandler, PushMessage, PushMessaging } from '@/platform/push/types';
+import { isWeb } from '@/platform/detection';
 
 export type { BackgroundMessageHandler, PushMessage, PushMessaging } from '@/platform/push/types';
 
@@ -48,6 +48,6 @@ declare global {
   var __karveloPush: PushStandInHandle | undefined;
 }
 
-if (Platform.OS === 'web') {
+if (isWeb()) {
   globalThis.__karveloPush = { deliverBackgroundMessage, record: pushRecord };
 }

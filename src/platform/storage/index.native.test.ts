@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { Storage } from '@/platform/storage';
+import { createPlatformStorage } from '@/platform/storage';
+
+const Storage = createPlatformStorage(['AUTH_KEY_V2']);
 
 test('on phones the login token goes to the secure store and other values to the device store', async () => {
   const token = { accessToken: 'secret-token', userId: 7 };

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { StorageKeys } from '@/app/state/StorageKeys';
 import { createStorage, orderedTextStore } from '@/platform/storage/createStorage';
 import type { Storage as StorageContract } from '@/platform/storage/types';
 
@@ -16,9 +15,7 @@ const secureStore = orderedTextStore({
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 });
 
-// The login token is a secret: it lives in the platform's secure store.
-export const Storage: Storage = createStorage({
-  device: deviceStore,
-  secret: secureStore,
-  secretKeys: [StorageKeys.AuthKey],
-});
+/** The app's store; the keys named secret (the login token) live in the platform's secure store. */
+export function createPlatformStorage(secretKeys: readonly string[]): Storage {
+  return createStorage({ device: deviceStore, secret: secureStore, secretKeys });
+}

@@ -8,5 +8,8 @@ export type Storage = StorageContract;
 /** The device store in request order (on web: localStorage). */
 export const deviceStore = orderedTextStore(AsyncStorage);
 
-// The web has no secure store: the login token stays in the device store there.
-export const Storage: Storage = createStorage({ device: deviceStore });
+/** The app's store. The web has no secure store: secret keys stay in the device store there. */
+export function createPlatformStorage(secretKeys: readonly string[]): Storage {
+  void secretKeys;
+  return createStorage({ device: deviceStore });
+}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import type { AccountDTO, LoginTokenDTO } from '@/api/models';
-import { devicePushSettingsFromDto } from '@/api/models/NotificationPushSettingsDto';
+import { devicePushSettingsFromDto } from '@/app/state/devicePushSettings';
 import { failureStatus } from '@/api/runtime';
 import { useApi } from '@/api/useApi';
 import type { GlobalDispatch } from '@/app/state/actions';

@@ -78,19 +78,34 @@ export type VipDataAction =
 
 export type VipDispatch = (action: VipDataAction) => void;
 
-const none = <T>(): VipDataSlice<T> => ({ state: LoadingState.None });
+/** The page's data slices: every member of the state that holds one source's load state. */
+export type VipSliceKey = Exclude<keyof VipDataState, 'showSamlino'>;
 
-export const initialVipDataState: VipDataState = {
-  basic: none(),
-  extended: none(),
-  trafikStyrelsen: none(),
-  tinglysningen: none(),
-  insuranceData: none(),
-  vehicleStats: none(),
-  serviceData: none(),
-  taxYears: none(),
-  taxes: none(),
-  registrationTaxes: none(),
-  valuation: none(),
-  tcoForecast: none(),
-};
+/**
+ * Each slice but the basic record, with the action that sets it. The initial
+ * state and the reset a new vehicle starts with are both read from this table,
+ * and it must name every slice, so none can keep the previous vehicle's data.
+ */
+export const VIP_SLICE_ACTIONS = {
+  extended: 'setExtended',
+  trafikStyrelsen: 'setTrafikStyrelsen',
+  tinglysningen: 'setTinglysningen',
+  insuranceData: 'setInsuranceData',
+  vehicleStats: 'setVehicleStats',
+  serviceData: 'setServiceData',
+  taxYears: 'setTaxYears',
+  taxes: 'setTax',
+  registrationTaxes: 'setRegistrationTax',
+  valuation: 'setValuation',
+  tcoForecast: 'setTcoForecast',
+} as const satisfies Record<Exclude<VipSliceKey, 'basic'>, VipDataAction['type']>;
+
+/** Every slice key, the basic record first. */
+export const VIP_SLICE_KEYS: readonly VipSliceKey[] = [
+  'basic',
+  ...(Object.keys(VIP_SLICE_ACTIONS) as (keyof typeof VIP_SLICE_ACTIONS)[]),
+];
+
+export const initialVipDataState = Object.fromEntries(
+  VIP_SLICE_KEYS.map((key) => [key, { state: LoadingState.None }]),
+) as unknown as VipDataState;

@@ -1,12 +1,14 @@
 import type { BasicVehicleData } from '@/api/models';
+import { settings } from '@/app/settings';
 import { LoadingState } from '@/app/state/LoadingState';
 import { failure, fakeClients, lookupAnswer, privateCar, vehicle } from '@/test/vip';
 import { createLoadGate } from './loadGate';
-import { setData, type SetDataOptions, type VipLoaderClients } from './loaders';
+import { setData, suppressInspectionReports, type SetDataOptions, type VipLoaderClients } from './loaders';
 import { clearBasicVehicleDataCache, getBasicVehicleDataFromCache } from './lookupCache';
 import { vipDataReducer } from './vipDataReducer';
 import {
   initialVipDataState,
+  VIP_SLICE_KEYS,
   type VipDataState,
   type VipDispatch,
   type VipLookupParams,
@@ -216,7 +218,9 @@ describe('a new load', () => {
     const { state: car } = await runLoad(answersFor(privateCar));
     const motorcycle = vehicle({ koeretoejId: 2002, regNr: 'MC1234', koeretoejArtNavn: 'Motorcykel' });
     const pending = new Promise(() => undefined);
-    let held: VipDataState = { ...car, valuation: { state: LoadingState.Success, data: { high: 1 } } };
+    // Every slice holds the car's data, whether or not its loader ran for it.
+    let held: VipDataState = { ...car };
+    for (const key of VIP_SLICE_KEYS) held = { ...held, [key]: { state: LoadingState.Success, data: {} } };
     const fake = fakeClients({ getDmrByRegNr: pending });
     void setData({
       dispatch: (action) => {
@@ -229,16 +233,9 @@ describe('a new load', () => {
       deviceReads: noDevice,
     });
     expect(held.basic).toEqual({ state: LoadingState.Loading });
-    for (const key of [
-      'insuranceData',
-      'valuation',
-      'tcoForecast',
-      'extended',
-      'taxes',
-      'registrationTaxes',
-    ] as const) {
-      expect(held[key]).toEqual({ state: LoadingState.None });
-    }
+    const rest = VIP_SLICE_KEYS.filter((key) => key !== 'basic');
+    expect(rest.length).toBeGreaterThan(10);
+    for (const key of rest) expect([key, held[key]]).toEqual([key, { state: LoadingState.None }]);
   });
 
   test("answers of a replaced load never reach the newer vehicle's slices", async () => {
@@ -278,4 +275,22 @@ test('the lookup answer is cached by plate and by VIN, in any letter case', asyn
   expect(getBasicVehicleDataFromCache('Ab12345')?.basic).toBe(getBasicVehicleDataFromCache('AB12345')?.basic);
   expect(getBasicVehicleDataFromCache(privateCar.stelNr!.toLowerCase())?.basic?.regNr).toBe('AB12345');
   expect(getBasicVehicleDataFromCache('XY99999')).toBeUndefined();
+});
+
+describe('the inspection-report suppression setting', () => {
+  const held = { ...settings.inspectionSuppression };
+  afterEach(() => Object.assign(settings.inspectionSuppression, held));
+  const reports = { rapporter: [{ remoteId: 11 }, { remoteId: 12 }, { remoteId: 13 }] };
+  const car = vehicle({ regNr: 'AB12345', stelNr: 'VIN1' });
+
+  test.each([
+    ['plate and VIN named', { vin: 'VIN1', regNr: 'AB12345' }, [13]],
+    ['only the VIN matches', { vin: 'VIN1', regNr: 'CD67890' }, [11, 12, 13]],
+    ['only the plate matches', { vin: 'VIN2', regNr: 'AB12345' }, [11, 12, 13]],
+    ['no vehicle named', { vin: '', regNr: '' }, [11, 12, 13]],
+  ])('%s: the reports left are %p', (_name, named, left) => {
+    Object.assign(settings.inspectionSuppression, { ...named, remoteIds: ['11', '12'] });
+    const shown = suppressInspectionReports(car, reports);
+    expect(shown.rapporter?.map((report) => report?.remoteId)).toEqual(left);
+  });
 });

@@ -14,7 +14,12 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { failureStatus } from '@/api/runtime';
 import { addBasicVehicleDataToCache } from './lookupCache';
 import { hasInsurancePrice, paysOwnerTax, ShowTaxReg } from './vehicleKinds';
-import type { VipDataAction, VipDispatch, VipLookupParams } from './VipDataState';
+import {
+  VIP_SLICE_ACTIONS,
+  type VipDataAction,
+  type VipDispatch,
+  type VipLookupParams,
+} from './VipDataState';
 
 export type VipMotorregisterClient = Pick<
   MotorregisterApi,
@@ -241,21 +246,7 @@ export function setMotorregisterTaxData(
 /** Clears every slice so that nothing of the vehicle shown before stays on the page. */
 export function resetVipData(dispatch: VipDispatch): void {
   dispatch({ type: 'setBasic', data: { basic: { state: LoadingState.Loading } } });
-  dispatch(slice('setExtended', LoadingState.None));
-  dispatch(slice('setTax', LoadingState.None));
-  dispatch(slice('setTinglysningen', LoadingState.None));
-  dispatch(slice('setTrafikStyrelsen', LoadingState.None));
-  for (const type of [
-    'setTaxYears',
-    'setInsuranceData',
-    'setVehicleStats',
-    'setServiceData',
-    'setRegistrationTax',
-    'setValuation',
-    'setTcoForecast',
-  ] as const) {
-    dispatch(slice(type, LoadingState.None));
-  }
+  for (const type of Object.values(VIP_SLICE_ACTIONS)) dispatch(slice(type, LoadingState.None));
 }
 
 /** The basic lookup: resets the page, asks the register and seeds the slices the answer already covers. */

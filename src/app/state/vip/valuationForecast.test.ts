@@ -86,6 +86,11 @@ describe('forecast step', () => {
       { extended: { state: S.Loading }, insuranceData: { state: S.Error } },
       S.None,
     ],
+    [
+      'one input loading and another not applicable: the later rule, None, wins',
+      { extended: { state: S.Loading }, taxYears: { state: S.None } },
+      S.None,
+    ],
     ['a slice in a state no rule names', { insuranceData: { state: S.BadRequest } }, undefined],
   ])('%s: no request', async (_name, changes, expected) => {
     const { fake, actions } = await run(inputs(changes));

@@ -119,6 +119,17 @@ describe('the extended record belongs to the vehicle on show', () => {
     expect(state.basic.data?.koeretoejUdstyrSamling).toEqual(['Fartpilot']);
   });
 
+  test.each([
+    ['no id', undefined],
+    ['an id of 0', 0],
+  ])("a held record with %s counts as no vehicle: another vehicle's record replaces it", (_name, carId) => {
+    const state = apply(withBasicAndExtended(2, carId), {
+      type: 'setExtended',
+      data: { state: LoadingState.Success, data: { carId: 1 } },
+    });
+    expect(state.extended.data).toEqual({ carId: 1 });
+  });
+
   test('any record is taken while nothing is held, and the id compares as text', () => {
     const empty = apply(initialVipDataState, {
       type: 'setBasic',

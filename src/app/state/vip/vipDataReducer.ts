@@ -1,8 +1,12 @@
 import type { ExtendedVehicleData } from '@/api/models';
 import { deepEqual } from './deepEqual';
-import type { VipDataAction, VipDataSlice, VipDataState } from './VipDataState';
-
-type SliceKey = Exclude<keyof VipDataState, 'showSamlino'>;
+import {
+  VIP_SLICE_ACTIONS,
+  type VipDataAction,
+  type VipDataSlice,
+  type VipDataState,
+  type VipSliceKey as SliceKey,
+} from './VipDataState';
 
 /** Seat equipment the extended record knows of but the basic equipment list may lack. */
 export const CheckSeatsAvailable = { massage: 'Massagesæder', leather: 'Lædersæder' } as const;
@@ -48,17 +52,9 @@ function setExtended(state: VipDataState, slice: VipDataSlice<ExtendedVehicleDat
   return { ...state, extended: { ...state.extended, state: slice.state } };
 }
 
-const SLICE_OF_ACTION: Partial<Record<VipDataAction['type'], SliceKey>> = {
-  setTrafikStyrelsen: 'trafikStyrelsen',
-  setTinglysningen: 'tinglysningen',
-  setInsuranceData: 'insuranceData',
-  setVehicleStats: 'vehicleStats',
-  setTaxYears: 'taxYears',
-  setTax: 'taxes',
-  setRegistrationTax: 'registrationTaxes',
-  setValuation: 'valuation',
-  setTcoForecast: 'tcoForecast',
-};
+const SLICE_OF_ACTION: Partial<Record<VipDataAction['type'], SliceKey>> = Object.fromEntries(
+  Object.entries(VIP_SLICE_ACTIONS).map(([key, type]) => [type, key]),
+);
 
 export function vipDataReducer(state: VipDataState, action: VipDataAction): VipDataState {
   switch (action.type) {

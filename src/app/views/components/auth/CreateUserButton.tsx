@@ -1,11 +1,11 @@
 import { AppRoutes } from '@/app/shell/routes';
-import { useGoTo } from '@/app/views/components/auth/useGoTo';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { DefaultButton } from '@/app/views/components/ui';
 import { Colors } from '@/app/views/components/ui/theme';
 
 /** Opens account creation without the provider buttons, which the sign-in already offered. */
 export function CreateUserButton({ onOpened }: { onOpened?: () => void }) {
-  const goTo = useGoTo();
+  const goTo = useAppNavigation().navigate;
   return (
     <DefaultButton
       title="Auth.CreateUser"

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Alert, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppRoutes } from '@/app/shell/routes';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import {
   appleSignIn,
@@ -11,7 +12,6 @@ import {
 } from '@/app/views/components/auth/providerSignIn';
 import { AppleMark, FacebookMark, GoogleMark } from '@/app/views/components/auth/ProviderMarks';
 import { useExternalLogin } from '@/app/views/components/auth/useExternalLogin';
-import { useGoTo } from '@/app/views/components/auth/useGoTo';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
 
 export interface ExternalLoginProps {
@@ -60,7 +60,7 @@ const ProviderButton = ({
 
 /** The Apple, Google and Facebook buttons, and where the user goes after signing in with one. */
 export function ExternalLogin({ create = false, onLogin }: ExternalLoginProps) {
-  const goTo = useGoTo();
+  const goTo = useAppNavigation().navigate;
   const { platformProvider } = useGlobalState();
 
   const onSuccess = useCallback(

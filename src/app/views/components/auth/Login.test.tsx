@@ -69,12 +69,19 @@ describe('Login', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  test('without a connection the error line says "Error not defined"', async () => {
-    backend = fakeBackend({ [LOGIN]: () => Promise.reject(new TypeError('Network request failed')) });
-    await renderLogin();
+  test.each([
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an HTML page', () => Promise.resolve(new Response('<html>Bad gateway</html>', { status: 502 }))],
+    ['a JSON null', () => jsonAnswer(null)],
+    ['a record without a token', () => jsonAnswer({ userId: 7 })],
+  ])('%s ends in the general Danish error, signed out', async (_name, answer) => {
+    backend = fakeBackend({ [LOGIN]: answer });
+    const device = await renderLogin();
     fill('ane@karvelo.dk', 'hemmelig');
     submit();
-    await screen.findByText(/Error not defined/);
+    await screen.findByText('Ups! Der er sket en uventet fejl. Prøv igen...');
+    expect(device.values.has('AUTH_KEY_V2')).toBe(false);
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   test.each([

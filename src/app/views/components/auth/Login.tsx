@@ -3,8 +3,8 @@ import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { trackLoginUser } from '@/app/analytics';
 import { AppRoutes } from '@/app/shell/routes';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useGoTo } from '@/app/views/components/auth/useGoTo';
 import { useLogin } from '@/app/views/components/auth/useLogin';
 import { DefaultButton, DefaultLink, InputFieldError, SubHeaderInputField } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
@@ -17,7 +17,7 @@ export interface LoginProps {
 /** The e-mail and password form. */
 export function Login({ onLogin }: LoginProps) {
   const { t } = useTranslation();
-  const goTo = useGoTo();
+  const goTo = useAppNavigation().navigate;
   const { initialValues, validationSchema, onSubmit, requestState, errorMessage } = useLogin();
   const sending = requestState === LoadingState.Loading;
 

@@ -4,11 +4,11 @@ import { useApi } from '@/api/useApi';
 import { trackLoginGoogleOneTap } from '@/app/analytics';
 import { settings } from '@/app/settings';
 import { AppRoutes } from '@/app/shell/routes';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useAuth } from '@/app/state/auth';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { isLoaded } from '@/app/state/NotLoaded';
 import { signInWithExchange } from '@/app/views/components/auth/useExternalLogin';
-import { useGoTo } from '@/app/views/components/auth/useGoTo';
 import { identityProviders } from '@/platform/identity';
 
 /** Offers Google's one-tap sign-in to a guest by itself; draws nothing. */
@@ -16,7 +16,7 @@ export function OneTapLogin() {
   const { authState } = useGlobalState();
   const { isLoggedIn, login } = useAuth();
   const { authApi } = useApi();
-  const goTo = useGoTo();
+  const goTo = useAppNavigation().navigate;
   // The attempt outlives renders; it reads these when its answer comes.
   const latest = useRef({ login, goTo });
   useEffect(() => {

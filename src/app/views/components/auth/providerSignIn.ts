@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 import { settings } from '@/app/settings';
-import { Platform, type PlatformProvider } from '@/app/state/PlatformProvider';
+import { AppPlatform, type PlatformProvider } from '@/app/state/PlatformProvider';
 import {
   GoogleSignInCode,
   identityProviders,
@@ -49,8 +49,8 @@ export function appleSupported(
   platform: PlatformProvider,
   providers: IdentityProviders = identityProviders,
 ): boolean {
-  if (platform.is(Platform.iOS)) return providers.appleNative.isSupported();
-  if (platform.is(Platform.Android)) return providers.appleWeb.isSupported();
+  if (platform.is(AppPlatform.iOS)) return providers.appleNative.isSupported();
+  if (platform.is(AppPlatform.Android)) return providers.appleWeb.isSupported();
   return false;
 }
 
@@ -60,7 +60,7 @@ export async function appleSignIn(
   providers: IdentityProviders = identityProviders,
   random: () => string = randomToken,
 ): Promise<AppleSignInResult | undefined> {
-  if (platform.is(Platform.iOS)) {
+  if (platform.is(AppPlatform.iOS)) {
     const answer = await providers.appleNative.performRequest(['email', 'fullName']);
     const state = await providers.appleNative.getCredentialState(answer.user);
     if (state !== 'authorized' || !answer.authorizationCode) return undefined;
@@ -70,7 +70,7 @@ export async function appleSignIn(
       fullName: joinName(answer.fullName?.givenName, answer.fullName?.familyName),
     };
   }
-  if (platform.is(Platform.Android)) {
+  if (platform.is(AppPlatform.Android)) {
     providers.appleWeb.configure({
       clientId: settings.appleServiceId,
       redirectUri: settings.appleRedirectUri,

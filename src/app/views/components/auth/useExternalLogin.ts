@@ -11,7 +11,7 @@ import {
 } from '@/app/analytics';
 import { useAuth } from '@/app/state/auth';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
-import { Platform } from '@/app/state/PlatformProvider';
+import { AppPlatform } from '@/app/state/PlatformProvider';
 import { identityProviders, type GoogleSignInResult } from '@/platform/identity';
 
 /** What an Apple sign-in hands to the backend step. */
@@ -115,7 +115,7 @@ export function useExternalLogin({ onSuccess }: ExternalLoginOptions) {
       facebook.initialize();
       const result = await facebook.logIn(['public_profile', 'email'], 'limited');
       if (result.isCancelled) return undefined;
-      if (platformProvider.is(Platform.iOS)) {
+      if (platformProvider.is(AppPlatform.iOS)) {
         const token = await facebook.getAuthenticationToken();
         if (!token?.authenticationToken) return undefined;
         const profile = await facebook.getCurrentProfile();

@@ -33,7 +33,13 @@ export function useLogin() {
       try {
         // Sent as typed; the rules trim for their checks only.
         const [token, , state] = await requestHelper(
-          authApi.loginUser({ loginRequest: { email: values.email, password: values.password } }),
+          authApi
+            .loginUser({ loginRequest: { email: values.email, password: values.password } })
+            .then((answer) => {
+              // An answer that signs nobody in is a failure, shown as one.
+              if (!answer?.accessToken) throw new Error('No login token in the answer');
+              return answer;
+            }),
         );
         if (state === LoadingState.Success && token?.accessToken) {
           onSuccess();

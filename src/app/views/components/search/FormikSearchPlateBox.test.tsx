@@ -17,9 +17,31 @@ jest.mock('@/app/state/auth/useAuth', () => ({ useAuth: () => ({ admin: mockAdmi
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(async () => ({
     canceled: false,
-    assets: [{ uri: 'file:///photo.jpg', fileName: 'photo.jpg', mimeType: 'image/jpeg' }],
+    assets: [
+      { uri: 'file:///photo.jpg', fileName: 'photo.jpg', mimeType: 'image/jpeg', width: 4032, height: 3024 },
+    ],
   })),
 }));
+const mockResizes: unknown[] = [];
+jest.mock('expo-image-manipulator', () => {
+  const image = (width: number, height: number, uri: string) => ({
+    width,
+    height,
+    saveAsync: async () => ({ uri, width, height }),
+  });
+  return {
+    SaveFormat: { JPEG: 'jpeg' },
+    ImageManipulator: {
+      manipulate: () => ({
+        renderAsync: async () => image(4032, 3024, 'file:///original.jpg'),
+        resize(size: { width: number; height: number }) {
+          mockResizes.push(size);
+          return { renderAsync: async () => image(size.width, size.height, 'file:///scaled.jpg') };
+        },
+      }),
+    },
+  };
+});
 
 const golf = { regNr: 'AB12345', stelNr: 'WVW000001', maerkeTypeNavn: 'VW', modelTypeNavn: 'GOLF' };
 
@@ -98,6 +120,95 @@ describe('the home box', () => {
   });
 });
 
+describe('overlapping searches', () => {
+  const ford = { regNr: 'CD23456', stelNr: 'WF0000002', maerkeTypeNavn: 'FORD', modelTypeNavn: 'FOCUS' };
+  const searches = (backend: ReturnType<typeof fakeBackend>) =>
+    backend.paths().filter((path) => /\/dmr\/(regnrnew|vinnew)\//.test(path));
+
+  test('a slow first answer after a fast second changes nothing: the newest search opens its vehicle', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    const slow = new Promise((resolve) => {
+      answerFirst = resolve;
+    });
+    const backend = fakeBackend((path) => {
+      if (path.endsWith('/regnrnew/AB12345')) return slow;
+      if (path.endsWith('/regnrnew/CD23456')) return { basic: ford };
+      return path.includes('regnrquery') ? [] : undefined;
+    });
+    renderInStore(<FormikSearchPlateBox source="forside" />);
+    fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() => expect(searches(backend)).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('plate-input'), 'CD23456');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    await act(async () => answerFirst({ basic: golf }));
+    await act(async () => {});
+    expect(mockNavigate.mock.calls).toEqual([['VipPage', { regNr: 'CD23456', stelNr: 'WF0000002' }]]);
+    expect(searches(backend)).toEqual(['/api/v3/dmr/regnrnew/AB12345', '/api/v3/dmr/regnrnew/CD23456']);
+    expect(lookupEvents()).toHaveLength(1);
+  });
+
+  test('pressing search again for the same text while it runs sends no second request', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const backend = fakeBackend((path) =>
+      path.includes('/regnrnew/')
+        ? new Promise((resolve) => {
+            answer = resolve;
+          })
+        : [],
+    );
+    renderInStore(<FormikSearchPlateBox source="forside" />);
+    fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() => expect(searches(backend)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('search-button'));
+    await act(async () => {});
+    await act(async () => answer({ basic: golf }));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(searches(backend)).toEqual(['/api/v3/dmr/regnrnew/AB12345']);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('a lookup that hangs ends as a failure after the timeout, and the button searches again', async () => {
+    jest.useFakeTimers();
+    try {
+      const backend = fakeBackend((path) =>
+        path.includes('regnrquery') ? [] : new Promise(() => undefined),
+      );
+      renderInStore(<FormikSearchPlateBox source="forside" />);
+      fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
+      fireEvent.press(screen.getByTestId('search-button'));
+      // The plate way times out, then the VIN way.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(screen.getByText('Ups! Der er sket en uventet fejl. Prøv igen...')).toBeTruthy();
+      expect(screen.queryByTestId('search-busy')).toBeNull();
+      fireEvent.press(screen.getByTestId('search-button'));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(searches(backend)).toEqual([
+        '/api/v3/dmr/regnrnew/AB12345',
+        '/api/v3/dmr/vinnew/AB12345',
+        '/api/v3/dmr/regnrnew/AB12345',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['JSON null', null],
+    ['a record without a vehicle', { extended: {} }],
+  ])('an answer of %s shows the not-found text and opens nothing', async (_name, answer) => {
+    fakeBackend((path) => (path.includes('regnrquery') ? [] : answer));
+    renderInStore(<FormikSearchPlateBox source="forside" />);
+    fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
+    fireEvent.press(screen.getByTestId('search-button'));
+    expect(await screen.findByText('Nummerpladen kunne ikke findes, prøv igen.')).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
 test.each([
   [false, '/api/v3/imagelookup'],
   [true, '/api/v3/imagelookup/postimagealternative'],
@@ -105,6 +216,7 @@ test.each([
   'a photo (administrator: %s) is read by %s and the recognised plate searched',
   async (admin, recognition) => {
     mockAdmin = admin;
+    const appended = jest.spyOn(FormData.prototype, 'append');
     const backend = lookups({ AB12345: golf });
     renderInStore(<FormikSearchPlateBox source="forside" />);
     fireEvent.press(screen.getByLabelText('camera'));
@@ -112,6 +224,11 @@ test.each([
       expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345', stelNr: 'WVW000001' }),
     );
     expect(backend.paths().filter((path) => path.startsWith('/api/v3/imagelookup'))).toEqual([recognition]);
+    // The photo goes scaled to at most 500 by 500.
+    expect(mockResizes.at(-1)).toEqual({ width: 500, height: 375 });
+    expect(appended.mock.calls.map(([, file]) => (file as unknown as { uri: string }).uri)).toEqual([
+      'file:///scaled.jpg',
+    ]);
   },
 );
 
@@ -187,6 +304,23 @@ describe('suggestions', () => {
       expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'FOR129', stelNr: 'V9' }),
     );
     expect(backend.paths()).toContain('/api/v3/dmr/regnrnew/FOR129');
+  });
+
+  test('a failed query shows no list, not even the matches of the text before', async () => {
+    const backend = fakeBackend((path) => {
+      if (path.endsWith('/regnrquery/FOR12')) return [{ regNr: 'FOR129', maerkeTypeNavn: 'FORD' }];
+      if (path.includes('regnrquery')) return status(500);
+      return undefined;
+    });
+    renderInStore(<FormikSearchPlateBox source="forside" />);
+    const input = screen.getByTestId('plate-input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'FOR12');
+    expect(await screen.findByText('FOR129')).toBeTruthy();
+    fireEvent.changeText(input, 'FOR123');
+    await waitFor(() => expect(backend.paths()).toContain('/api/v3/dmr/regnrquery/FOR123'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByText('FOR129')).toBeNull();
   });
 
   test('emptying the field swaps the matches for the recent lookups without showing them as such', async () => {

@@ -1,12 +1,11 @@
 import { FormikProvider, useFormik } from 'formik';
 import { useCallback, useState, type ReactNode } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import type { BasicVehicleData } from '@/api/models';
 import { trackLookupFront } from '@/app/analytics';
+import { AppRoutes } from '@/app/shell/routes';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
-import { navigateToVipPage } from '@/app/views/pages/vip-page/types';
 import { SearchViewMobileContainer } from './SearchViewMobileContainer';
 import { SearchViewWebContainer } from './SearchViewWebContainer';
 import { useSearch } from './useSearch';
@@ -41,8 +40,7 @@ export function FormikSearchPlateBox({
   hasAutoFocus,
   children,
 }: FormikSearchPlateBoxProps) {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const rules = useValidationSchema();
   const [schema] = useState(() => yup.object({ vehicleId: rules.vinRegRequired }));
   const { searchState, lookup } = useSearch();
@@ -53,7 +51,7 @@ export function FormikSearchPlateBox({
       if (!record) return;
       if (!submitFunction) {
         trackLookupFront(source, record);
-        navigateToVipPage(navigation, t, {
+        navigate(AppRoutes.VipPage, {
           regNr: record.regNr ?? undefined,
           stelNr: record.stelNr ?? undefined,
         });
@@ -66,7 +64,7 @@ export function FormikSearchPlateBox({
       // Called here, once per found vehicle, however often the screen redraws meanwhile.
       await submitFunction(record);
     },
-    [lookup, navigation, source, submitFunction, t],
+    [lookup, navigate, source, submitFunction],
   );
 
   const formik = useFormik<SearchValues>({

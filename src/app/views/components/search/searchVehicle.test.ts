@@ -33,6 +33,23 @@ describe('lookup of a typed text', () => {
     expect(states).toEqual([S.Loading, S.Success]);
   });
 
+  test.each([
+    ['a zero-width space', 'AB\u200B12345'],
+    ['direction marks', '\u202AAB12345\u202C\u200F'],
+    ['a byte-order mark and a word joiner', '\uFEFFAB\u206012345'],
+  ])('%s is removed like white space', async (_name, typed) => {
+    const { calls } = await search(typed, { getDmrByRegNrNew: lookupAnswer(privateCar) });
+    expect(calls).toEqual([{ op: 'getDmrByRegNrNew', params: { regnr: 'AB12345', sl: true } }]);
+  });
+
+  test.each([
+    ['AB12345', ['getDmrByRegNrNew', 'getDmrByVinNew']],
+    ['AB123456', ['getDmrByVinNew']],
+  ])('%s: the plate way up to 7 characters, only the VIN way from 8', async (text, expected) => {
+    const { ops } = await search(text, { getDmrByRegNrNew: failure(404), getDmrByVinNew: failure(404) });
+    expect(ops()).toEqual(expected);
+  });
+
   test('a text of more than 7 characters is only tried as a VIN', async () => {
     const { calls, finalState } = await search('WVWZZZ 1KZAW', { getDmrByVinNew: failure(404) });
     expect(calls).toEqual([{ op: 'getDmrByVinNew', params: { vin: 'WVWZZZ1KZAW', sl: true } }]);
@@ -63,12 +80,10 @@ describe('lookup of a typed text', () => {
     expect(await readRecentLookups(storage)).toBeUndefined();
   });
 
-  test('the empty text goes the plate way with an empty path part', async () => {
-    const { calls } = await search('   ', { getDmrByRegNrNew: failure(404), getDmrByVinNew: failure(404) });
-    expect(calls.map((call) => call.params)).toEqual([
-      { regnr: '', sl: true },
-      { vin: '', sl: true },
-    ]);
+  test('a text of only white space and invisible marks asks nothing and is not found', async () => {
+    const { calls, states } = await search(' \u200B ', {});
+    expect(calls).toEqual([]);
+    expect(states).toEqual([S.NotFound]);
   });
 
   test('a vehicle the page looked up earlier is found in the cache by plate or VIN, in any case', async () => {
@@ -87,7 +102,7 @@ describe('lookup of a typed text', () => {
       'with a JSON null body',
       () => new MotorregisterApi(recordingConfiguration(() => json(null)).configuration),
     ],
-  ])('an answer %s is found but gives nothing back and records nothing', async (_name, client) => {
+  ])('an answer %s is a vehicle not found and records nothing', async (_name, client) => {
     const { storage } = memoryStorage();
     const states: LoadingState[] = [];
     const found = await searchVehicle('AB12345', client() as unknown as SearchClient, storage, (state) =>
@@ -95,7 +110,7 @@ describe('lookup of a typed text', () => {
     );
     await flush();
     expect(found).toBeUndefined();
-    expect(states.at(-1)).toBe(S.Success);
+    expect(states.at(-1)).toBe(S.NotFound);
     expect(await readRecentLookups(storage)).toBeUndefined();
   });
 });

@@ -11,21 +11,31 @@ export type SearchClient = Pick<MotorregisterApi, 'getDmrByRegNrNew' | 'getDmrBy
 /** Texts longer than this are chassis numbers; shorter ones are tried as a plate first. */
 const MAX_PLATE_LENGTH = 7;
 
-export const withoutWhiteSpace = (text: string): string => text.replace(/\s+/g, '');
+/** White space and the invisible marks a paste can bring along (zero-width and direction controls). */
+const UNTYPED = /[\s\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF]+/g;
+
+/** A typed plate or VIN as it is looked up. */
+export const cleanVehicleText = (text: string): string => text.replace(UNTYPED, '');
 
 /**
  * Turns a typed plate or VIN into a vehicle: the in-memory cache first, then the
  * backend; a plate that fails is tried as a VIN. Reports its outcome through
- * `setState` and never fails.
+ * `setState` and never fails. An answer without a vehicle is a vehicle not found.
+ * Once `isCurrent` says a later search has replaced this one, its answer is dropped.
  */
 export async function searchVehicle(
   typed: string,
   client: SearchClient,
   storage: Storage,
   setState: (state: LoadingState) => void,
+  isCurrent: () => boolean = () => true,
 ): Promise<BasicVehicleData | undefined> {
+  const text = cleanVehicleText(typed);
+  if (text === '') {
+    setState(LoadingState.NotFound);
+    return undefined;
+  }
   setState(LoadingState.Loading);
-  const text = withoutWhiteSpace(typed);
   const byVin = () => client.getDmrByVinNew({ vin: text, sl: true });
   let answer: BasicVehicleDto;
   try {
@@ -36,10 +46,16 @@ export async function searchVehicle(
       answer = cached ?? (await client.getDmrByRegNrNew({ regnr: text, sl: true }).catch(byVin));
     }
   } catch (failure) {
-    setState(failureStatus(failure) === 404 ? LoadingState.NotFound : LoadingState.Error);
+    if (isCurrent()) setState(failureStatus(failure) === 404 ? LoadingState.NotFound : LoadingState.Error);
+    return undefined;
+  }
+  if (!isCurrent()) return undefined;
+  const basic = answer?.basic ?? undefined;
+  if (!basic) {
+    setState(LoadingState.NotFound);
     return undefined;
   }
   void setSuggestionList(storage, answer).catch(() => undefined);
   setState(LoadingState.Success);
-  return answer.basic ?? undefined;
+  return basic;
 }

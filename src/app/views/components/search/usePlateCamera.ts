@@ -1,11 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useState } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth/useAuth';
+import { isAndroid } from '@/platform/detection';
+import { scalePhoto } from './scalePhoto';
 
 async function askCameraPermission(): Promise<void> {
-  if (Platform.OS !== 'android') return;
+  if (!isAndroid()) return;
   const permission = PermissionsAndroid.PERMISSIONS.CAMERA;
   // The camera opens whatever the answer: without the permission it just gives no picture.
   if (!(await PermissionsAndroid.check(permission))) await PermissionsAndroid.request(permission);
@@ -29,13 +31,9 @@ export function usePlateCamera(search: (text: string) => Promise<void>) {
     if (result.canceled) return;
     for (const asset of result.assets ?? []) {
       if (!asset.uri) continue;
-      const file = {
-        name: asset.fileName ?? 'photo.jpg',
-        uri: asset.uri,
-        type: asset.mimeType ?? 'image/jpeg',
-      };
       setCameraBusy(true);
       try {
+        const file = await scalePhoto(asset);
         const recognise = admin
           ? imageLookUpApi.apiV3ImagelookupPostimagealternativePost
           : imageLookUpApi.apiV3ImagelookupPost;

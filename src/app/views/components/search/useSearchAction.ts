@@ -7,22 +7,23 @@ import { LoadingState } from '@/app/state/LoadingState';
 export function useSearchAction(submit: (plate?: string) => Promise<unknown>) {
   const { dispatch } = useGlobalState();
   const { values } = useFormikContext<{ vehicleId: string }>();
-  const [busy, setBusy] = useState(false);
+  // Presses may overlap (a newer search replaces a running one): busy while any runs.
+  const [running, setRunning] = useState(0);
   const searchAction = useCallback(
     async (plate?: string) => {
       const text = plate ?? values.vehicleId ?? '';
       const hasText = text.trim() !== '';
       if (hasText) {
         dispatch({ type: 'setVehicleLoadingState', data: LoadingState.Loading });
-        setBusy(true);
+        setRunning((count) => count + 1);
       }
       try {
         await submit(plate);
       } finally {
-        if (hasText) setBusy(false);
+        if (hasText) setRunning((count) => count - 1);
       }
     },
     [dispatch, submit, values.vehicleId],
   );
-  return { busy, searchAction };
+  return { busy: running > 0, searchAction };
 }

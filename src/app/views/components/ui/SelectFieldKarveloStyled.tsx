@@ -2,7 +2,6 @@ import { Children, isValidElement, useState, type ReactElement, type ReactNode }
 import {
   ActionSheetIOS,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import { useField } from 'formik';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { FieldError } from './InputFieldKarveloStyled';
 import { DropDownIcon } from './icons';
+import { isIOS } from '@/platform/detection';
 
 export type SelectValue = string | number;
 
@@ -44,7 +44,7 @@ const textOf = (value: unknown) => (value === null || value === undefined ? '' :
 const styles = StyleSheet.create({
   box: {
     height: 49,
-    borderWidth: Platform.OS === 'ios' ? 0 : 1,
+    borderWidth: isIOS() ? 0 : 1,
     borderColor: Colors.Input.InputBorderColor,
     borderStyle: 'solid',
     borderRadius: 3,
@@ -91,7 +91,7 @@ export const SelectFieldKarveloStyled = ({
   };
 
   let content: ReactNode;
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     const label = field.value == null ? '' : (options.find((o) => textOf(o.value) === current)?.label ?? '');
     const openSheet = () =>
       ActionSheetIOS.showActionSheetWithOptions(

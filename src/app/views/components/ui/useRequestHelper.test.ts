@@ -1,6 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { RequestTimeoutError } from '@/api/runtime';
 import { LoadingState } from '@/app/state/LoadingState';
+import { testI18n } from '@/test/uiKit';
 import { useRequestHelper, type RequestResult } from './useRequestHelper';
+
+beforeAll(() => testI18n());
+
+const GENERAL = 'Ups! Der er sket en uventet fejl. Prøv igen...';
 
 /** A failed call as the client runtime rejects it: the response itself. */
 const failedResponse = (status: number, body?: unknown) => ({
@@ -69,7 +75,7 @@ describe('failures', () => {
       'y',
     ],
     ['an empty "message" is kept', failedResponse(400, { message: '' }), LoadingState.Error, ''],
-    ['a body without either', failedResponse(422, { errors: [] }), LoadingState.Error, 'Error not defined'],
+    ['a body without either', failedResponse(422, { errors: [] }), LoadingState.Error, GENERAL],
     [
       '404 is an Error, never NotFound',
       failedResponse(404, { message: 'Ukendt' }),
@@ -97,11 +103,12 @@ describe('failures', () => {
     ['an empty body', failedResponse(400), LoadingState.Error],
     ['a network failure', new TypeError('Network request failed'), LoadingState.Error],
     ['a JSON body that is not an object', failedResponse(400, 'Bad'), LoadingState.Error],
-  ])('%s ends the request without a body', async (_name, failure, state) => {
+    ['a timeout', new RequestTimeoutError(30_000), LoadingState.Error],
+  ])('%s ends the request without a body, with the general Danish text', async (_name, failure, state) => {
     const { result, hook } = await run(Promise.reject(failure));
     expect(result).toEqual([undefined, undefined, state]);
     expect(hook.result.current.requestState).toBe(state);
-    expect(hook.result.current.errorMessage).toBe('Error not defined');
+    expect(hook.result.current.errorMessage).toBe(GENERAL);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { failureStatus } from '@/api/runtime';
 import { LoadingState } from '@/app/state/LoadingState';
 
@@ -8,7 +9,8 @@ export type RequestErrorBody = { readonly [key: string]: unknown };
 /** [value when it succeeded, error body when one could be read, the state the request ended in]. */
 export type RequestResult<T> = [T | undefined, RequestErrorBody | undefined, LoadingState];
 
-export const UNDEFINED_ERROR_MESSAGE = 'Error not defined';
+/** The general Danish error, for a failure that brings no message of its own. */
+export const GENERAL_ERROR_KEY = 'SearchBox.Error';
 
 interface HttpFailure {
   status: number;
@@ -36,9 +38,12 @@ const textOf = (value: unknown): string | undefined =>
     ? String(value)
     : undefined;
 
-/** The backend's own explanation of a failure: "message", else "Message". */
-export const errorMessageOf = (body: RequestErrorBody | undefined): string =>
-  textOf(body?.message) ?? textOf(body?.Message) ?? UNDEFINED_ERROR_MESSAGE;
+/**
+ * The backend's own explanation of a failure: "message", else "Message", else
+ * the general text (an HTML or empty body, no connection, a timeout).
+ */
+export const errorMessageOf = (body: RequestErrorBody | undefined, general: string): string =>
+  textOf(body?.message) ?? textOf(body?.Message) ?? general;
 
 /** Statuses above 500 end as BadRequest; everything else that fails as Error. */
 export const failureState = (failure: unknown): LoadingState =>
@@ -48,6 +53,8 @@ export const failureState = (failure: unknown): LoadingState =>
 export const useRequestHelper = () => {
   const [requestState, setRequestState] = useState<LoadingState>(LoadingState.None);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const { t } = useTranslation();
+  const general = t(GENERAL_ERROR_KEY);
 
   const requestHelper = useCallback(async <T>(call: PromiseLike<T>): Promise<RequestResult<T>> => {
     setErrorMessage(undefined);
@@ -60,10 +67,10 @@ export const useRequestHelper = () => {
       const state = failureState(failure);
       const body = isHttpFailure(failure) ? await readErrorBody(failure) : undefined;
       setRequestState(state);
-      setErrorMessage(errorMessageOf(body));
+      setErrorMessage(errorMessageOf(body, general));
       return [undefined, body, state];
     }
-  }, []);
+  }, [general]);
 
   return { requestHelper, requestState, errorMessage };
 };

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { AppRoutes } from '@/app/shell/routes';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { ShowTaxReg } from '@/app/state/vip/vehicleKinds';
 import { Colors } from '@/app/views/components/ui/theme';
-import { navigateToVipPage } from '@/app/views/pages/vip-page/types';
 import type { VipSectionName, VipTab } from './sections';
 import { useTabActiveProvider } from './TabActiveProvider';
 import { activeTabTitle, tabScrollX, vinToReopenBy } from './tabBar';
+import { isAndroid } from '@/platform/detection';
 
 export interface TabViewOptions {
   headSectionHeight: number;
@@ -21,7 +22,7 @@ const HOLD_MS = 5000;
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, right: 0, zIndex: 7, backgroundColor: '#fff', height: 60 },
-  frame: { overflow: 'hidden', paddingBottom: Platform.OS === 'android' ? 1 : 0 },
+  frame: { overflow: 'hidden', paddingBottom: isAndroid() ? 1 : 0 },
   scroll: {
     elevation: 4,
     borderBottomWidth: 1,
@@ -43,7 +44,7 @@ export interface TabViewContentProps {
 export function TabViewContent({ tabActive, setActiveTab, tabs }: TabViewContentProps) {
   const { t } = useTranslation();
   const { state } = useVipDataContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const basic = state?.basic;
   const extended = state?.extended;
   const showRegTax = ShowTaxReg(basic?.data);
@@ -73,8 +74,8 @@ export function TabViewContent({ tabActive, setActiveTab, tabs }: TabViewContent
 
   const reopenVin = basic && extended ? vinToReopenBy(basic, extended) : undefined;
   useEffect(() => {
-    if (reopenVin) navigateToVipPage(navigation, t, { stelNr: reopenVin });
-  }, [basic, extended, reopenVin, navigation, t]);
+    if (reopenVin) navigate(AppRoutes.VipPage, { stelNr: reopenVin });
+  }, [basic, extended, reopenVin, navigate]);
 
   const shown = tabs.filter((tab) => tab.title !== regTaxTitle || showRegTax);
   return (

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBackButton } from '@/app/shell/headers';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
 /** The page head until the full one arrives: a way back, plate, make and model, variant. */
 export function VipHeadPlaceholder() {
   const { state } = useVipDataContext();
-  const canGoBack = useNavigation().canGoBack();
+  const canGoBack = useAppNavigation().canGoBack();
   const basic = state?.basic.data;
   const makeModel = [basic?.maerkeTypeNavn, basic?.modelTypeNavn].filter(Boolean).join(' ');
   return (

@@ -3,7 +3,6 @@ import {
   Animated,
   type FlatList,
   KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   View,
   type CellRendererProps,
@@ -22,6 +21,7 @@ import {
 } from './sections';
 import { TabActiveProvider, type TabActiveState } from './TabActiveProvider';
 import { VipListFrameProvider, type VipListFrameValue } from './VipListFrame';
+import { isIOS } from '@/platform/detection';
 
 const TAB_BAR_HEIGHT = 60;
 const RETRY_SCROLL_MS = 500;
@@ -135,7 +135,7 @@ export function VipSectionList() {
   );
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.frame}>
+    <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.frame}>
       <TabActiveProvider value={tabState}>
         <VipListFrameProvider value={frame}>
           <SafeAreaView style={styles.list} edges={['top']}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { trackVipLeave, trackVipLeaveMake } from '@/app/analytics';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { appEvents } from '@/platform/analytics';
@@ -8,7 +8,7 @@ import { leaveMakeOf, viewContentParams } from './pageEvents';
 
 /** The page's analytics and its count of lookups for the review prompt. */
 export function useVipPageEvents(): void {
-  const navigation = useNavigation();
+  const { navigation } = useAppNavigation();
   const { dispatch: globalDispatch } = useGlobalState();
   const { state } = useVipDataContext();
   const basic = state?.basic.data;

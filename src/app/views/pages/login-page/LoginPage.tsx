@@ -1,9 +1,10 @@
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { LoginParams } from '@/app/shell/routes';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '@/app/shell/routes';
 import { useAppBar } from '@/app/shell/useAppBar';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
-import { Platform } from '@/app/state/PlatformProvider';
+import { AppPlatform } from '@/app/state/PlatformProvider';
 import { GatedActionProbe } from '@/app/views/components/auth/GatedActionProbe';
 import { LoginContainer } from '@/app/views/components/auth/LoginContainer';
 import { Colors } from '@/app/views/components/ui/theme';
@@ -13,18 +14,18 @@ const isTrue = (value: unknown): boolean => value === true || value === 'true';
 
 /** The sign-in screen. */
 export function LoginPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Log ind'>>();
   const { platformProvider } = useGlobalState();
   useAppBar(undefined, Colors.White);
 
-  const params = route.params as LoginParams | undefined;
+  const params = route.params;
   // With nothing to go back to, the sign-ins' own way home applies.
   const onLogin = isTrue(params?.goback) && navigation.canGoBack() ? () => navigation.goBack() : undefined;
   return (
     <KeyboardAvoidingView
       style={styles.fill}
-      behavior={platformProvider.is(Platform.iOS) ? 'height' : undefined}
+      behavior={platformProvider.is(AppPlatform.iOS) ? 'height' : undefined}
     >
       <GatedActionProbe />
       <LoginContainer onLogin={onLogin} />

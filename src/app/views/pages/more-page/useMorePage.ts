@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useTranslation } from 'react-i18next';
 import { settings } from '@/app/settings';
-import { AppRoutes, routeName } from '@/app/shell/routes';
+import { AppRoutes } from '@/app/shell/routes';
+import { useAppNavigation, type RouteWithoutParams } from '@/app/shell/useAppNavigation';
 import { useAuth } from '@/app/state/auth';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
@@ -26,13 +26,13 @@ export async function copyPushToken(readToken: () => Promise<unknown> = getToken
 
 /** What the More tab shows and what its rows do. */
 export function useMorePage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const { t } = useTranslation();
   const { admin } = useAuth();
   const { configuration } = useGlobalState();
 
   const rows = useMemo<MoreRow[]>(() => {
-    const go = (route: AppRoutes) => () => navigation.navigate(routeName(t, route));
+    const go = (route: RouteWithoutParams) => () => navigate(route);
     const site = (path: string) => () => void openExternalLink(settings.productWebHost + path);
     return [
       { title: 'Din profil', onPress: go(AppRoutes.Profile) },
@@ -46,7 +46,7 @@ export function useMorePage() {
         onPress: () => void openExternalLink(t('ExternalLinks.TermsLink')),
       },
     ];
-  }, [navigation, t]);
+  }, [navigate, t]);
 
   return {
     rows,

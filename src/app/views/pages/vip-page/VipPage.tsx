@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '@/app/shell/routes';
 import { VipDataStateContextProvider } from '@/app/state/vip/VipDataStateContextProvider';
 import { useVipPageEvents } from '@/app/views/components/vip-page/useVipPageEvents';
 import { VipSectionList } from '@/app/views/components/vip-page/VipSectionList';
-import { toLookupParams, type VipPageParams } from './types';
+import { toLookupParams } from './types';
 
 function VipPageContent() {
   useVipPageEvents();
@@ -12,7 +13,7 @@ function VipPageContent() {
 
 /** The vehicle page: looks up the plate or VIN of its route and shows everything known of the vehicle. */
 export function VipPage() {
-  const route = useRoute<RouteProp<Record<string, VipPageParams | undefined>, string>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'VipPage'>>();
   const regNr = route.params?.regNr;
   const stelNr = route.params?.stelNr;
   // A change of the watched section alone starts no new load.

@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { AppRoutes, routeName, type Translate } from '@/app/shell/routes';
 import type { VipLookupParams } from '@/app/state/vip/VipDataState';
 
 /** The vehicle page's route parameters; the plate wins when both are given. */
@@ -8,15 +6,6 @@ export interface VipPageParams {
   stelNr?: string;
   /** A section to watch, given by a deep link; read by the report cards only. */
   section?: string;
-}
-
-/** Opens the vehicle page; on the page itself it gives the same page new parameters. */
-export function navigateToVipPage(
-  navigation: NavigationProp<ParamListBase>,
-  t: Translate,
-  params: VipPageParams,
-): void {
-  navigation.navigate(routeName(t, AppRoutes.VipPage), params);
 }
 
 const given = (value: string | undefined): value is string =>

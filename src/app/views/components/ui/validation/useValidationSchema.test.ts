@@ -43,6 +43,9 @@ const cases: [ValidationRuleName, unknown, string | undefined][] = [
   ['emailRequired', '  ', 'E-mail skal udfyldes.'],
   ['emailRequired', `${chars(93)}@test.dk`, 'Email skal være under 100 tegn.'],
   ['emailRequired', 'kunde@', 'Indtast en gyldig e-mail.'],
+  // The length is checked before the form: a long text that is no address gets the length message.
+  ['emailRequired', chars(101), 'Email skal være under 100 tegn.'],
+  ['emailRequired', `${chars(87)}@test.dk`, undefined],
   ['nameRequired', 'Jens', undefined],
   ['nameRequired', ' ', 'Navn skal indtastes.'],
   ['passwordRequired', 'x', undefined],

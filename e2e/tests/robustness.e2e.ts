@@ -1,0 +1,62 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect, openApp, test, type TestContext } from '../harness';
+
+const GENERAL_ERROR = 'Ups! Der er sket en uventet fejl. Prøv igen...';
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const plateInput = (page: Page) => page.getByTestId('plate-input').first();
+
+async function search(context: TestContext, text: string): Promise<void> {
+  await plateInput(context.page).fill(text);
+  await context.page.getByTestId('search-button').first().click();
+}
+
+test('a slow first search answered after a fast second one leaves the vehicle of the second', async (context) => {
+  const { page } = context;
+  let answerFirst: () => void = () => undefined;
+  const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
+  await page.route('**/api/v3/dmr/regnrnew/AB12345*', async (route) => {
+    await firstHeld;
+    await route.continue();
+  });
+  await openApp(context);
+  await plateInput(page).waitFor();
+  await search(context, 'AB12345');
+  await page.waitForTimeout(200);
+  await search(context, 'TX89012');
+  await page.getByTestId('vip-head').getByText('TX89012').waitFor();
+  answerFirst();
+  await page.waitForTimeout(1000);
+  expect(
+    await page.getByTestId('vip-head').getByText('TX89012').isVisible(),
+    'the later answer replaced the vehicle asked for last',
+  );
+  expect((await page.getByTestId('vip-head').getByText('AB12345').count()) === 0, 'AB12345 was opened');
+});
+
+test('a plate pasted with invisible marks opens its vehicle', async (context) => {
+  await openApp(context);
+  await plateInput(context.page).waitFor();
+  await search(context, '\u200BAB\u202A12345\u202C');
+  await context.page.getByTestId('vip-head').getByText('AB12345').waitFor();
+});
+
+test('a sign-in answered with JSON null shows the general error', async (context) => {
+  const { page } = context;
+  await page.route('**/api/v3/auth/login', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+  );
+  await openApp(context);
+  await visible(page.getByRole('link', { name: 'Log ind', exact: true })).click();
+  await visible(page.getByTestId('input-email')).fill('test@karvelo.dk');
+  await visible(page.getByTestId('input-password')).fill('Test1234!');
+  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
+  await visible(page.getByText(GENERAL_ERROR)).waitFor();
+});
+
+test("the More tab's version line on the web is the app's version", async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await page.getByRole('tab', { name: 'Mere' }).click();
+  await page.getByText('Versionsnummer 1.0.0', { exact: true }).waitFor();
+});

@@ -1,0 +1,48 @@
+import { screen } from '@testing-library/react-native';
+import { LoadingState } from '@/app/state/LoadingState';
+import { VipDataContext } from '@/app/state/vip/VipDataContext';
+import { initialVipDataState, type VipDataState } from '@/app/state/vip/VipDataState';
+import { privateCar } from '@/test/vip';
+import { fakeBackend, renderInStore } from '@/test/vipRender';
+import { generatePositions, VIP_ROWS } from './sections';
+import { VipHeadRow, VipTabBarRow } from './VipListFrame';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => false, addListener: () => () => undefined }),
+}));
+
+const t = (key: string) => `«${key}»`;
+const positions = generatePositions(t);
+// The head and the tab bar belong to the list's frame; every other row with a component is a section.
+const sections = VIP_ROWS.flatMap((row, index) =>
+  row.component && row.component !== VipHeadRow && row.component !== VipTabBarRow
+    ? [[positions[index], row.component] as const]
+    : [],
+);
+
+const loading: VipDataState = { ...initialVipDataState, basic: { state: LoadingState.Loading } };
+const loaded: VipDataState = { ...initialVipDataState, basic: { state: LoadingState.Success, data: privateCar } };
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the table names a component for the page frame and for the built sections', () => {
+  expect(VIP_ROWS[0].component).toBe(VipHeadRow);
+  expect(VIP_ROWS[1].component).toBe(VipTabBarRow);
+  expect(sections.length).toBeGreaterThan(0);
+});
+
+describe.each([
+  ['while the vehicle loads', loading],
+  ['once the basic record is in', loaded],
+])('%s', (_name, state) => {
+  test.each(sections)('the row %s draws its section', (title, Section) => {
+    fakeBackend(() => undefined);
+    renderInStore(
+      <VipDataContext.Provider value={{ state, dispatch: jest.fn() }}>
+        <Section title={title} />
+      </VipDataContext.Provider>,
+    );
+    expect(screen.toJSON()).not.toBeNull();
+  });
+});
