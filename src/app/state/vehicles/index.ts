@@ -1,0 +1,2 @@
+export * from './storedVehicles';
+export * from './useVehicleHandler';
