@@ -23,7 +23,12 @@ import {
 } from '@/app/views/components/profile/useProfileHelper';
 import { failureMessage } from '@/app/views/components/ui/useRequestHelper';
 import { showErrorToast } from '@/app/views/components/ui/showErrorToast';
-import { flipStoredVehicleMark, readStoredVehicles, removeStoredVehicles, writeStoredVehicles } from './storedVehicles';
+import {
+  flipStoredVehicleMark,
+  readStoredVehicles,
+  removeStoredVehicles,
+  writeStoredVehicles,
+} from './storedVehicles';
 
 /** The events a saving screen reports; the save events get make, model, fuel and model year. */
 export interface VehicleTrackers {
@@ -103,8 +108,9 @@ function useGetVehicleFunction() {
   const { storage, dispatch, authState } = useGlobalState();
   const { myVehiclesApi } = useApi();
   const { isLoggedIn } = useAuth();
-  const { loginToken, cachedUser } = authState;
-  const tokenRead = isLoaded(loginToken);
+  const { termsAccepted, cachedUser } = authState;
+  // The start-up read sends the terms flag after the token, so a loaded flag means the token was read.
+  const tokenRead = isLoggedIn || isLoaded(termsAccepted);
 
   const updateVehicles = useCallback(async () => {
     // Until the stored token has been read nobody is known to be signed out:

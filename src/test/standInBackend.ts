@@ -1,0 +1,29 @@
+// The stand-in backend in-process behind `fetch`, for hooks that talk to the real routes.
+import { sampleCredentials } from '../../dev/backend/data/users';
+import { type Backend, createBackend } from '../../dev/backend/server';
+import { signIn } from '../../dev/backend/testing';
+
+export type { Backend };
+
+/** A fresh backend answering every `fetch`; `restore` puts the real `fetch` back. */
+export function standInBackend() {
+  const backend = createBackend({ env: {} });
+  const realFetch = global.fetch;
+  global.fetch = ((input: string, init?: RequestInit) =>
+    Promise.resolve(backend.app.request(String(input), init))) as typeof fetch;
+  return {
+    backend,
+    /** The login token of the sample user who has accepted the terms. */
+    signIn: async () => {
+      const { accessToken, userId } = await signIn(
+        backend,
+        sampleCredentials.accepted.email,
+        sampleCredentials.accepted.password,
+      );
+      return { accessToken, userId };
+    },
+    restore: () => {
+      global.fetch = realFetch;
+    },
+  };
+}
