@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -15,7 +15,7 @@ import { BackArrowIcon, BellIcon, BellUnreadIcon, KarveloLogo } from '@/shared/s
 type AnyNavigation = NavigationProp<ParamListBase>;
 
 /** Keeps the unread count fresh whenever a header part with the bell appears or the clients change. */
-function useUnreadNotificationCount(): number | undefined {
+export function useUnreadNotificationCount(): number | undefined {
   const { myVehiclesApi } = useApi();
   const { appBarState, dispatch } = useGlobalState();
   useEffect(() => {
@@ -27,7 +27,8 @@ function useUnreadNotificationCount(): number | undefined {
   return appBarState.unreadNotificationCount;
 }
 
-function NotificationBell({ count }: { count: number | undefined }) {
+/** The bell that opens the inbox; marked, with the count, while there are unread notifications. */
+export function NotificationBell({ count }: { count: number | undefined }) {
   const navigation = useNavigation<AnyNavigation>();
   const { t } = useTranslation();
   const unread = count !== undefined && count > 0;
@@ -95,14 +96,19 @@ export function defaultHeader(props: { children: string }, translate: Translate)
   return <TabHeaderTitle title={props.children} t={translate} />;
 }
 
-/** Goes back one screen. */
+/** Goes back one screen; a second quick tap would close the screen below too, so only the first counts. */
 export function HeaderBackButton() {
   const navigation = useNavigation<AnyNavigation>();
+  const wentBack = useRef(false);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Tilbage"
-      onPress={() => navigation.goBack()}
+      onPress={() => {
+        if (wentBack.current) return;
+        wentBack.current = true;
+        navigation.goBack();
+      }}
       style={styles.back}
     >
       <BackArrowIcon />

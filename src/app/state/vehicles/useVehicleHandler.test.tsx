@@ -61,7 +61,16 @@ async function open(stored: Record<string, unknown> = {}) {
     );
   const storedCars = () => (view.device.values.get('VechicleKey') ?? []) as CarDTO[];
   const sent = (path: string) => stand.backend.log.entries.filter((entry) => entry.path === path);
-  return { ...view, seenRef, cars, car, backendCar, storedCars, sent, handler: () => seenRef.current!.handler };
+  return {
+    ...view,
+    seenRef,
+    cars,
+    car,
+    backendCar,
+    storedCars,
+    sent,
+    handler: () => seenRef.current!.handler,
+  };
 }
 
 const signedIn = async () => ({ AUTH_KEY_V2: await stand.signIn(), TERMS: true });

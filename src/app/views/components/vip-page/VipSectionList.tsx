@@ -20,6 +20,7 @@ import {
   VIP_ROWS,
   type VipSectionName,
 } from './sections';
+import { VipHeaderContent } from './app-bar/VipHeaderContent';
 import { TabActiveProvider, type TabActiveState } from './TabActiveProvider';
 import { VipListFrameProvider, type VipListFrameValue } from './VipListFrame';
 
@@ -159,6 +160,7 @@ export function VipSectionList() {
               onScrollToIndexFailed={onScrollToIndexFailed}
             />
           </SafeAreaView>
+          <VipHeaderContent options={{ ...options, attachedToTabBar: true }} />
         </VipListFrameProvider>
       </TabActiveProvider>
     </KeyboardAvoidingView>
