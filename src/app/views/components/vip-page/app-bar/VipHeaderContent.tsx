@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderBackButton, NotificationBell, useUnreadNotificationCount } from '@/app/shell/headers';
 import { SaveCarButton } from '@/app/views/components/save-vehicle/SaveCarButton';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import type { TabViewOptions } from '@/app/views/components/vip-page/TabView';
-import { APP_BAR_HEIGHT, appBarMotion } from './appBarMotion';
+import { APP_BAR_HEIGHT, appBarMotion, appBarShown } from './appBarMotion';
 import { ShareCarButton } from './ShareCarButton';
 
 export interface VipHeaderOptions extends TabViewOptions {
@@ -24,11 +24,22 @@ export function VipHeaderContent({ options }: { options: VipHeaderOptions }) {
     const config = appBarMotion(headSectionHeight, inset, attachedToTabBar);
     return { top: offset.interpolate(config.top), opacity: offset.interpolate(config.opacity) };
   }, [headSectionHeight, inset, attachedToTabBar, offset]);
+  // An invisible copy still lies over the page: it must not catch the taps meant for what it covers.
+  const [shown, setShown] = useState(attachedToTabBar);
+  useEffect(() => {
+    const id = offset.addListener(({ value }) =>
+      setShown(appBarShown(value, headSectionHeight, attachedToTabBar)),
+    );
+    return () => offset.removeListener(id);
+  }, [offset, headSectionHeight, attachedToTabBar]);
 
   return (
     <Animated.View
       testID={attachedToTabBar ? 'vip-app-bar' : 'vip-app-bar-docked'}
-      style={[styles.bar, { top: motion.top, opacity: motion.opacity }]}
+      style={[
+        styles.bar,
+        { top: motion.top, opacity: motion.opacity, pointerEvents: shown ? 'auto' : 'none' },
+      ]}
     >
       <HeaderBackButton />
       <View style={[styles.rest, { width: width - APP_BAR_HEIGHT }]}>

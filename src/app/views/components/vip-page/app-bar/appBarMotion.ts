@@ -24,3 +24,7 @@ export function appBarMotion(headSectionHeight: number, inset: number, attachedT
     } satisfies Animated.InterpolationConfigType,
   };
 }
+
+/** Whether a copy is visible at the scroll offset, so that it may take taps. */
+export const appBarShown = (offset: number, headSectionHeight: number, attachedToTabBar: boolean): boolean =>
+  attachedToTabBar ? offset < headSectionHeight : offset > headSectionHeight - 1;
