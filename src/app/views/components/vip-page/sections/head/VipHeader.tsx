@@ -31,7 +31,7 @@ export function VipHeader() {
 
 const styles = StyleSheet.create({
   head: {
-    paddingTop: APP_BAR_HEIGHT + 8,
+    paddingTop: APP_BAR_HEIGHT,
     paddingHorizontal: 23,
     paddingBottom: 23,
     backgroundColor: Colors.White,
