@@ -75,6 +75,12 @@ test('scrolling past the page head swaps the floating app bar for the one on the
         .map((element) => (element ? getComputedStyle(element).opacity : ''))
         .join() === '0,1',
   );
+  // What a person sees at the top is the docked bar, not a section drawn over it.
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="vip-app-bar-docked"]')
+      ?.contains(document.elementFromPoint(200, 28)),
+  );
   const title = await page.getByTestId('vip-app-bar-docked').getByText('AB12345').isVisible();
   expect(title, 'the docked bar carries the plate');
 });
