@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { CarDTO } from '@/api/models';
+import type { BasicVehicleData, CarDTO } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import {
   trackRemoveVehicle,
@@ -49,14 +49,10 @@ export const vehiclePageTrackers: VehicleTrackers = {
 };
 
 /** The vehicle being saved: its register record, or a record holding only its plate. */
-export interface SaveVehicleRecord {
-  regNr?: string | null;
-  stelNr?: string | null;
-  maerkeTypeNavn?: string | null;
-  modelTypeNavn?: string | null;
-  drivkraftTypeNavn?: string | null;
-  modelAar?: string | number | null;
-}
+export type SaveVehicleRecord = Pick<
+  BasicVehicleData,
+  'regNr' | 'stelNr' | 'maerkeTypeNavn' | 'modelTypeNavn' | 'drivkraftTypeNavn' | 'modelAar'
+>;
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
