@@ -1,14 +1,29 @@
-// Puts the stand-in backend behind `fetch`, in-process, for component tests of whole flows.
-import { createBackend } from '../../dev/backend/server';
+// The stand-in backend in-process behind `fetch`, for hooks that talk to the real routes.
+import { sampleCredentials } from '../../dev/backend/data/users';
+import { type Backend, createBackend } from '../../dev/backend/server';
+import { signIn } from '../../dev/backend/testing';
 
-type Backend = ReturnType<typeof createBackend>;
+export type { Backend };
 
-export function standInBackend(): Backend {
+/** A fresh backend answering every `fetch`; `restore` puts the real `fetch` back. */
+export function standInBackend() {
   const backend = createBackend({ env: {} });
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation((input, init) =>
-      Promise.resolve(backend.app.request(String(input), init as RequestInit)),
-    );
-  return backend;
+  const realFetch = global.fetch;
+  global.fetch = ((input: string, init?: RequestInit) =>
+    Promise.resolve(backend.app.request(String(input), init))) as typeof fetch;
+  return {
+    backend,
+    /** The login token of the sample user who has accepted the terms. */
+    signIn: async () => {
+      const { accessToken, userId } = await signIn(
+        backend,
+        sampleCredentials.accepted.email,
+        sampleCredentials.accepted.password,
+      );
+      return { accessToken, userId };
+    },
+    restore: () => {
+      global.fetch = realFetch;
+    },
+  };
 }

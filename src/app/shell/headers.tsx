@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { Colors, FontFamily, themeTypography } from '@/app/views/components/ui/t
 import { BackArrowIcon, BellIcon, BellUnreadIcon, KarveloLogo } from '@/shared/svg/icons';
 
 /** Keeps the unread count fresh whenever a header part with the bell appears or the clients change. */
-function useUnreadNotificationCount(): number | undefined {
+export function useUnreadNotificationCount(): number | undefined {
   const { myVehiclesApi } = useApi();
   const { appBarState, dispatch } = useGlobalState();
   useEffect(() => {
@@ -25,7 +25,8 @@ function useUnreadNotificationCount(): number | undefined {
   return appBarState.unreadNotificationCount;
 }
 
-function NotificationBell({ count }: { count: number | undefined }) {
+/** The bell that opens the inbox; marked, with the count, while there are unread notifications. */
+export function NotificationBell({ count }: { count: number | undefined }) {
   const { navigate } = useAppNavigation();
   const { t } = useTranslation();
   const unread = count !== undefined && count > 0;
@@ -93,14 +94,19 @@ export function defaultHeader(props: { children: string }, translate: Translate)
   return <TabHeaderTitle title={props.children} t={translate} />;
 }
 
-/** Goes back one screen. */
+/** Goes back one screen; a second quick tap would close the screen below too, so only the first counts. */
 export function HeaderBackButton() {
   const { goBack } = useAppNavigation();
+  const wentBack = useRef(false);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Tilbage"
-      onPress={goBack}
+      onPress={() => {
+        if (wentBack.current) return;
+        wentBack.current = true;
+        goBack();
+      }}
       style={styles.back}
     >
       <BackArrowIcon />

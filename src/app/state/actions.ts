@@ -3,6 +3,9 @@ import type { DevicePushSettings } from '@/app/state/authState';
 import type { DialogRequest } from '@/app/state/dialogState';
 import type { ActionState, LoadingState } from '@/app/state/LoadingState';
 
+/** The two marks of a saved vehicle that the backend flips without being told the new value. */
+export type VehicleMark = 'isMine' | 'notify';
+
 /** Every action the global store knows: a type text and its payload fields. */
 export type GlobalAction =
   | { type: 'setShowSearchBox'; data: boolean }
@@ -22,6 +25,7 @@ export type GlobalAction =
   | { type: 'incrementLookups' }
   | { type: 'setMyVehicles'; state?: ActionState; data: CarDTO[] | undefined }
   | { type: 'updateVehicle'; data: CarDTO }
+  | { type: 'flipVehicleMark'; carId: number | undefined; mark: VehicleMark }
   | { type: 'addNewVehicleToUser'; data?: CarDTO }
   | { type: 'removeVehicleFromUser'; carId: number | undefined };
 

@@ -201,6 +201,26 @@ describe('mainReducer', () => {
     expect(run([{ type: 'updateVehicle', data: bmw }]).vehicleState.myVehicles).toBe(NotLoaded);
   });
 
+  test('flipVehicleMark negates one mark of one car, and leaves a list that is not loaded alone', () => {
+    const start = withVehicles([{ ...volvo, isMine: true }, audi]);
+    const flipped = mainReducer(start, { type: 'flipVehicleMark', carId: 2, mark: 'notify' }).vehicleState;
+    expect(flipped).toEqual({
+      myVehicles: [
+        { ...volvo, isMine: true },
+        { ...audi, notify: true },
+      ],
+      loading: LoadingState.Success,
+    });
+    const own = mainReducer(start, { type: 'flipVehicleMark', carId: 1, mark: 'isMine' }).vehicleState;
+    expect((own.myVehicles as CarDTO[])[0].isMine).toBe(false);
+    expect(
+      mainReducer(start, { type: 'flipVehicleMark', carId: 42, mark: 'notify' }).vehicleState.myVehicles,
+    ).toEqual([{ ...volvo, isMine: true }, audi]);
+    expect(run([{ type: 'flipVehicleMark', carId: 1, mark: 'notify' }]).vehicleState.myVehicles).toBe(
+      NotLoaded,
+    );
+  });
+
   test('removeVehicleFromUser gives a new list, empty when nothing was loaded', () => {
     const start = withVehicles([volvo, audi]);
     expect(mainReducer(start, { type: 'removeVehicleFromUser', carId: 1 }).vehicleState).toEqual({

@@ -42,6 +42,14 @@ export function vehicleReducer(state: VehicleState, action: GlobalAction): Vehic
       list[index] = action.data;
       return { myVehicles: list, loading: LoadingState.Success };
     }
+    case 'flipVehicleMark': {
+      // Applied to the list as the store holds it now; a list not yet loaded stays so.
+      if (state.myVehicles === NotLoaded) return state;
+      const list = listOf(state.myVehicles).map((car) =>
+        car.id === action.carId ? { ...car, [action.mark]: !car[action.mark] } : car,
+      );
+      return { myVehicles: list, loading: LoadingState.Success };
+    }
     case 'addNewVehicleToUser': {
       const list = listOf(state.myVehicles);
       const car = action.data;

@@ -8,7 +8,7 @@ import { StorageKeys } from '@/app/state/StorageKeys';
 import { renderInStore, settle } from '@/test/signin';
 import { mockNavigation, mockRoute } from '@/test/signinNavigation';
 import { BudvixAuctionAllPage } from '@/app/views/pages/budvix-page/BudvixAuctionAllPage';
-import { standInBackend } from '@/test/standInBackend';
+import { standInBackend, type Backend } from '@/test/standInBackend';
 import { sampleCredentials } from '../../../../../dev/backend/data/users';
 import { call, signIn } from '../../../../../dev/backend/testing';
 import { useConditionData } from './condition/useConditionData';
@@ -64,7 +64,7 @@ function Wizard({ id, children }: { id: string; children?: ReactNode }) {
   );
 }
 
-async function startOrder(backend: ReturnType<typeof standInBackend>, headers: Record<string, string>) {
+async function startOrder(backend: Backend, headers: Record<string, string>) {
   const init = await call<{ id: number }>(backend, 'POST', '/api/v3/hastelo/flowcreation/init', {
     headers,
     body: { vehicleIdentifier: 'AB12345', mileage: 45000 },
@@ -100,10 +100,15 @@ describe('the sale flow against the stand-in backend', () => {
     labels.splice(0);
     mockNavigation.navigate.mockClear();
   });
-  afterEach(() => jest.restoreAllMocks());
+  const restores: (() => void)[] = [];
+  afterEach(() => {
+    restores.splice(0).forEach((restore) => restore());
+    jest.restoreAllMocks();
+  });
 
   it('takes an order through condition and service data to the review and starts the bidding round', async () => {
-    const backend = standInBackend();
+    const { backend, restore } = standInBackend();
+    restores.push(restore);
     const session = await signIn(
       backend,
       sampleCredentials.accepted.email,
@@ -162,7 +167,8 @@ describe('the sale flow against the stand-in backend', () => {
   });
 
   it('drops the answer of a Back save that arrives after a newer save', async () => {
-    const backend = standInBackend();
+    const { backend, restore } = standInBackend();
+    restores.push(restore);
     const session = await signIn(
       backend,
       sampleCredentials.accepted.email,
@@ -176,10 +182,10 @@ describe('the sale flow against the stand-in backend', () => {
     expect(seen.current!.page.loadingExistingOrder).toBe(LoadingState.Success);
 
     // hold back the first save's answer until the second has landed
-    const realFetch = jest.mocked(global.fetch).getMockImplementation()!;
+    const realFetch = global.fetch;
     let releaseFirst: () => void = () => undefined;
     let first = true;
-    jest.mocked(global.fetch).mockImplementation(async (input, init) => {
+    global.fetch = (async (input: string, init?: RequestInit) => {
       if (first && String(input).includes('updateconditiondata')) {
         first = false;
         const answer = await realFetch(input, init);
@@ -187,7 +193,7 @@ describe('the sale flow against the stand-in backend', () => {
         return answer;
       }
       return realFetch(input, init);
-    });
+    }) as typeof fetch;
 
     await act(async () => seen.current!.condition.goToPrevious({ keyAmount: 'One', zipCode: 7100 }));
     expect(screen.getByTestId('status').props.children).toBe('RegNrCompleted');
@@ -201,7 +207,8 @@ describe('the sale flow against the stand-in backend', () => {
   });
 
   it('saves a note on a completed order and shows it on the all-information page', async () => {
-    const backend = standInBackend();
+    const { backend, restore } = standInBackend();
+    restores.push(restore);
     const session = await signIn(
       backend,
       sampleCredentials.accepted.email,

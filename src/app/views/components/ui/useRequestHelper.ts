@@ -45,6 +45,13 @@ const textOf = (value: unknown): string | undefined =>
 export const errorMessageOf = (body: RequestErrorBody | undefined, general: string): string =>
   textOf(body?.message) ?? textOf(body?.Message) ?? general;
 
+/** The backend's own explanation of a failed call, when it gave one. */
+export async function failureMessage(failure: unknown): Promise<string | undefined> {
+  if (!isHttpFailure(failure)) return undefined;
+  const body = await readErrorBody(failure);
+  return textOf(body?.message) ?? textOf(body?.Message);
+}
+
 /** Statuses above 500 end as BadRequest; everything else that fails as Error. */
 export const failureState = (failure: unknown): LoadingState =>
   isHttpFailure(failure) && failure.status > 500 ? LoadingState.BadRequest : LoadingState.Error;

@@ -8,6 +8,7 @@ import { ShowTaxReg } from '@/app/state/vip/vehicleKinds';
 import { Colors } from '@/app/views/components/ui/theme';
 import type { VipSectionName, VipTab } from './sections';
 import { useTabActiveProvider } from './TabActiveProvider';
+import { VipHeaderContent } from './app-bar/VipHeaderContent';
 import { activeTabTitle, tabScrollX, vinToReopenBy } from './tabBar';
 import { isAndroid } from '@/platform/detection';
 
@@ -21,6 +22,7 @@ export interface TabViewOptions {
 const HOLD_MS = 5000;
 
 const styles = StyleSheet.create({
+  docked: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: -1 },
   holder: { position: 'absolute', left: 0, right: 0, zIndex: 7, backgroundColor: '#fff', height: 60 },
   frame: { overflow: 'hidden', paddingBottom: isAndroid() ? 1 : 0 },
   scroll: {
@@ -125,6 +127,11 @@ export function TabViewContainer({ tabs, options }: TabViewContainerProps) {
   });
   return (
     <Animated.View style={[styles.holder, { top }]}>
+      {options.title ? (
+        <View style={styles.docked}>
+          <VipHeaderContent options={{ ...options, attachedToTabBar: false }} />
+        </View>
+      ) : null}
       <TabViewContent tabActive={active} setActiveTab={changeTab} tabs={tabs} />
     </Animated.View>
   );

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { VipSectionProps, VipTab } from './sections';
 import { TabView, type TabViewOptions } from './TabView';
-import { VipHeadPlaceholder } from './VipHeadPlaceholder';
+import { VipHeader } from './sections/head/VipHeader';
 
 /** What the list hands its two fixed rows: the head reports its height, the tab bar follows the scroll. */
 export interface VipListFrameValue {
@@ -29,7 +29,7 @@ export function VipHeadRow(_props: VipSectionProps) {
       style={styles.head}
       onLayout={(event: LayoutChangeEvent) => frame?.setHeadSectionHeight(event.nativeEvent.layout.height)}
     >
-      <VipHeadPlaceholder />
+      <VipHeader />
     </View>
   );
 }

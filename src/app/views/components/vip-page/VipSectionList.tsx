@@ -19,6 +19,7 @@ import {
   VIP_ROWS,
   type VipSectionName,
 } from './sections';
+import { VipHeaderContent } from './app-bar/VipHeaderContent';
 import { TabActiveProvider, type TabActiveState } from './TabActiveProvider';
 import { VipListFrameProvider, type VipListFrameValue } from './VipListFrame';
 import { isIOS } from '@/platform/detection';
@@ -31,14 +32,20 @@ const ROWS_RENDERED_AT_ONCE = 22;
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.White },
   list: { flex: 1 },
-  content: { backgroundColor: '#E5E5E5', paddingTop: 0 },
+  // Its own stacking context, so rows with an order below 0 still draw over its background.
+  content: { backgroundColor: '#E5E5E5', paddingTop: 0, zIndex: 0 },
 });
 
 type ListHandle = FlatList<number>;
 
-/** A row draws over the rows below it. */
+/**
+ * A row draws over the rows below it. The list lifts its sticky row to order 10,
+ * so every other row stays below that, or the rows would cover the docked tab bar.
+ */
+const STICKY_ORDER = 10;
+const rowOrder = (index: number): number => STICKY_ORDER - 1 - index;
 const RowCell = ({ index, style, onLayout, children }: CellRendererProps<number>) => (
-  <View style={[style, { position: 'relative', zIndex: 50 - index }]} onLayout={onLayout}>
+  <View style={[style, { position: 'relative', zIndex: rowOrder(index) }]} onLayout={onLayout}>
     {children}
   </View>
 );
@@ -159,6 +166,7 @@ export function VipSectionList() {
               onScrollToIndexFailed={onScrollToIndexFailed}
             />
           </SafeAreaView>
+          <VipHeaderContent options={{ ...options, attachedToTabBar: true }} />
         </VipListFrameProvider>
       </TabActiveProvider>
     </KeyboardAvoidingView>

@@ -1,3 +1,39 @@
-import { HomeSearchBlock } from '@/app/views/components/home/HomeSearchBlock';
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { ScrollView } from 'react-native';
+import { useAppBar } from '@/app/shell/useAppBar';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { useAuth } from '@/app/state/auth';
+import { HomeGuestInvitation } from '@/app/views/components/home/HomeGuestInvitation';
+import { SearchPlateSection } from '@/app/views/components/home/SearchPlateSection';
+import { ScrollViewRefProvider } from '@/app/views/components/ui/ScrollViewRefProvider';
+import { Colors } from '@/app/views/components/ui/theme';
 
-export const HomePageOverview = () => <HomeSearchBlock />;
+const ELEVATED_HEADER = { elevation: 4, shadowColor: '#aaa' };
+
+/** The Home tab: the search block, for guests an invitation to sign up, and the tools. */
+export function HomePageOverview() {
+  const { isLoggedIn } = useAuth();
+  const { navigation } = useAppNavigation();
+  const scrollViewRef = useRef<ScrollView>(null);
+  const scrollContext = useMemo(() => ({ scrollViewRef }), []);
+  useAppBar(undefined, Colors.White);
+  // A tap on "Hjem" while the tab is shown brings the page back to the top.
+  useScrollToTop(scrollViewRef);
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({ headerStyle: ELEVATED_HEADER });
+      return () => navigation.setOptions({ headerStyle: {} });
+    }, [navigation]),
+  );
+
+  return (
+    <ScrollViewRefProvider.Provider value={scrollContext}>
+      <ScrollView ref={scrollViewRef} showsVerticalScrollIndicator={false} testID="home-scroll">
+        <SearchPlateSection />
+        {!isLoggedIn ? <HomeGuestInvitation /> : null}
+        {/* The tools section joins here, with 16 points below it. */}
+      </ScrollView>
+    </ScrollViewRefProvider.Provider>
+  );
+}

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useGetVehicleList } from '@/app/state/vehicles';
 import { FormikSearchPlateBox } from '@/app/views/components/search/FormikSearchPlateBox';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
@@ -61,14 +62,20 @@ export function GenerateLoopingText() {
 /** The home tab's search box: a found vehicle opens its page, and the camera is offered. */
 export const SearchViewContainer = () => <FormikSearchPlateBox source="forside" hasAutoFocus />;
 
-/** The top of the home tab: the headline and the plate search box. */
-export function HomeSearchBlock() {
+/**
+ * The top of the home tab: the headline and the plate search box, and for a
+ * signed-in user the saved vehicles, whose list it loads whenever it opens or
+ * the sign-in changes.
+ */
+export function SearchPlateSection() {
+  useGetVehicleList();
   return (
     <View style={styles.block}>
       <GenerateLoopingText />
       <View style={styles.search}>
         <SearchViewContainer />
       </View>
+      {/* The saved vehicles of a signed-in user join here with the saved-vehicles tab. */}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { testI18n } from '@/test/uiKit';
-import { GenerateLoopingText } from './HomeSearchBlock';
+import { GenerateLoopingText } from './SearchPlateSection';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({

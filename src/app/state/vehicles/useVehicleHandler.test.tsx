@@ -1,0 +1,243 @@
+import { createRef, useEffect, type RefObject } from 'react';
+import { act } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import type { CarDTO } from '@/api/models';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { LoadingState } from '@/app/state/LoadingState';
+import { loadedOrAbsent } from '@/app/state/NotLoaded';
+import { renderInStore, settle } from '@/test/signin';
+import { standInBackend } from '@/test/standInBackend';
+import {
+  useGetVehicleList,
+  useVehicleHandler,
+  useVehicleList,
+  type VehicleHandler,
+  type VehicleTrackers,
+} from './useVehicleHandler';
+
+interface Seen {
+  handler: VehicleHandler;
+  list: ReturnType<typeof useVehicleList>;
+  settings: ReturnType<typeof useGlobalState>['authState']['notificationSettings'];
+}
+
+const trackers: VehicleTrackers = {
+  trackRemoveVehicle: jest.fn(),
+  trackSaveVehicleMine: jest.fn(),
+  trackSaveVehicleNotMine: jest.fn(),
+  trackToggleNotificationsOnVehicle: jest.fn(),
+  trackToggleNotificationsOffVehicle: jest.fn(),
+};
+
+function Probe({ seenRef }: { seenRef: RefObject<Seen | null> }) {
+  useGetVehicleList();
+  const handler = useVehicleHandler(trackers);
+  const list = useVehicleList();
+  const { authState } = useGlobalState();
+  useEffect(() => {
+    seenRef.current = { handler, list, settings: authState.notificationSettings };
+  });
+  return null;
+}
+
+let stand: ReturnType<typeof standInBackend>;
+beforeEach(() => {
+  stand = standInBackend();
+  jest.clearAllMocks();
+});
+afterEach(() => stand.restore());
+
+async function open(stored: Record<string, unknown> = {}) {
+  const seenRef = createRef<Seen>();
+  const view = await renderInStore(<Probe seenRef={seenRef} />, stored);
+  await settle();
+  const cars = () => loadedOrAbsent(seenRef.current!.list.myVehicles) ?? [];
+  const car = (plate: string) => cars().find((held) => held.licensePlate === plate);
+  const backendCar = (plate: string) =>
+    stand.backend.data.savedCars.find(
+      (saved) =>
+        saved.userId === 1001 &&
+        stand.backend.data.vehicles.find((v) => v.facts.kid === saved.kid)?.facts.plate === plate,
+    );
+  const storedCars = () => (view.device.values.get('VechicleKey') ?? []) as CarDTO[];
+  const sent = (path: string) => stand.backend.log.entries.filter((entry) => entry.path === path);
+  return {
+    ...view,
+    seenRef,
+    cars,
+    car,
+    backendCar,
+    storedCars,
+    sent,
+    handler: () => seenRef.current!.handler,
+  };
+}
+
+const signedIn = async () => ({ AUTH_KEY_V2: await stand.signIn(), TERMS: true });
+
+describe('the list', () => {
+  it('loads the backend list into the store and the stored copy, which the next start shows first', async () => {
+    const first = await open(await signedIn());
+    expect(
+      first
+        .cars()
+        .map((car) => car.licensePlate)
+        .sort(),
+    ).toEqual(['AB12345', 'EL56789']);
+    expect(first.seenRef.current!.list.loading).toBe(LoadingState.Success);
+    expect(
+      first
+        .storedCars()
+        .map((car) => car.licensePlate)
+        .sort(),
+    ).toEqual(['AB12345', 'EL56789']);
+    first.unmount();
+
+    // The next run shows the stored copy while the backend is asked again.
+    stand.backend.settings.latencyMs = 200;
+    const stored = { ...(await signedIn()), VechicleKey: first.storedCars() };
+    const again = await open(stored);
+    expect(again.seenRef.current!.list.loading).toBe(LoadingState.Loading);
+    expect(
+      again
+        .cars()
+        .map((car) => car.licensePlate)
+        .sort(),
+    ).toEqual(['AB12345', 'EL56789']);
+  });
+
+  it('for a guest removes the stored copy and holds no list', async () => {
+    const guest = await open({ VechicleKey: [{ id: 1, licensePlate: 'AB12345' }] });
+    expect(guest.seenRef.current!.list.myVehicles).toBeUndefined();
+    expect(guest.device.values.has('VechicleKey')).toBe(false);
+  });
+
+  it('a failed load empties the list with Error and keeps the stored copy', async () => {
+    stand.backend.settings.failures['/api/v3/users/me/vehicles/mine'] = 500;
+    const held = [{ id: 1, licensePlate: 'AB12345' }];
+    const view = await open({ ...(await signedIn()), VechicleKey: held });
+    expect(view.seenRef.current!.list).toEqual({ myVehicles: [], loading: LoadingState.Error });
+    expect(view.storedCars()).toEqual(held);
+  });
+});
+
+describe('the operations', () => {
+  it.each([
+    ['own', 'CD23456', true, trackers.trackSaveVehicleMine],
+    ['watched', 'EF34567', false, trackers.trackSaveVehicleNotMine],
+  ])('saves a vehicle as %s: the backend, the list and the event agree', async (_, plate, isMine, track) => {
+    const view = await open(await signedIn());
+    await view.handler().connectVehicleToUser(plate, isMine, undefined, {
+      regNr: plate,
+      maerkeTypeNavn: 'FORD',
+      modelTypeNavn: 'TRANSIT CUSTOM',
+    });
+    await settle();
+    expect(view.car(plate)).toMatchObject({ isMine, notify: false });
+    expect(view.backendCar(plate)).toMatchObject({ isMine, notify: false });
+    expect(track).toHaveBeenCalledWith('FORD', 'TRANSIT CUSTOM', '', '');
+    // Sorted by make and model.
+    const keys = view.cars().map((car) => `${car.make} ${car.model}`);
+    expect(keys).toEqual([...keys].sort((a, b) => a.localeCompare(b)));
+  });
+
+  it('a failed save changes no entry and still resolves', async () => {
+    const view = await open(await signedIn());
+    const ids = () =>
+      view
+        .cars()
+        .map((car) => car.id)
+        .sort();
+    const before = ids();
+    await expect(view.handler().connectVehicleToUser('XY99999', true)).resolves.toBeUndefined();
+    await settle();
+    expect(ids()).toEqual(before);
+    expect(trackers.trackSaveVehicleMine).not.toHaveBeenCalled();
+  });
+
+  it('removes a saved vehicle after the backend agreed', async () => {
+    const view = await open(await signedIn());
+    await view.handler().removeVehicleFromUser(view.car('EL56789')!.id);
+    await settle();
+    expect(view.car('EL56789')).toBeUndefined();
+    expect(view.backendCar('EL56789')).toBeUndefined();
+    expect(trackers.trackRemoveVehicle).toHaveBeenCalledTimes(1);
+  });
+
+  it('turning notifications on writes the full e-mail choices first, then flips list, copy and backend', async () => {
+    const user = stand.backend.data.users.find((u) => u.id === 1001)!;
+    user.notificationSettings = { ...user.notificationSettings, wantsSavedVehicleNotifications: false };
+    const view = await open(await signedIn());
+    const id = view.car('EL56789')!.id;
+    await view.handler().toggleVehicleNotifications(id);
+    await settle();
+    expect(view.car('EL56789')!.notify).toBe(true);
+    expect(view.storedCars().find((car) => car.id === id)!.notify).toBe(true);
+    expect(view.backendCar('EL56789')!.notify).toBe(true);
+    // The choices were not loaded: they were read, so the other choices survive the write.
+    expect(user.notificationSettings).toMatchObject({
+      wantsSavedVehicleNotifications: true,
+      wantsNewsletterEmail: true,
+      carEconomy: true,
+    });
+    expect(trackers.trackToggleNotificationsOnVehicle).toHaveBeenCalledTimes(1);
+
+    await view.handler().toggleVehicleNotifications(id);
+    await settle();
+    expect(view.backendCar('EL56789')!.notify).toBe(false);
+    expect(view.car('EL56789')!.notify).toBe(false);
+    expect(trackers.trackToggleNotificationsOffVehicle).toHaveBeenCalledTimes(1);
+  });
+
+  it('when the write of the choices fails nothing is toggled and the promise fails', async () => {
+    const user = stand.backend.data.users.find((u) => u.id === 1001)!;
+    user.notificationSettings = { wantsSavedVehicleNotifications: false };
+    stand.backend.settings.failures['/api/v3/users/me/notificationsettings'] = 500;
+    const view = await open(await signedIn());
+    const id = view.car('EL56789')!.id;
+    await expect(view.handler().toggleVehicleNotifications(id)).rejects.toMatchObject({ status: 500 });
+    await settle();
+    expect(view.sent('/api/v3/users/me/vehicles/togglenotifications')).toEqual([]);
+    expect(view.car('EL56789')!.notify).toBe(false);
+  });
+
+  it.each([
+    ['setVehicleToMine', '/api/v3/users/me/vehicles/setismine', 'isMine'],
+    ['toggleVehicleNotifications', '/api/v3/users/me/vehicles/togglenotifications', 'notify'],
+  ] as const)('a refused %s reloads the list from the backend and shows why', async (op, path, mark) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    stand.backend.settings.failures[path] = 500;
+    const view = await open(await signedIn());
+    const id = view.car('AB12345')!.id;
+    const before = view.car('AB12345')![mark];
+    const loads = view.sent('/api/v3/users/me/vehicles/mine').length;
+    await view.handler()[op](id);
+    await settle();
+    expect(view.car('AB12345')![mark]).toBe(before);
+    expect(view.storedCars().find((car) => car.id === id)![mark]).toBe(before);
+    expect(view.sent('/api/v3/users/me/vehicles/mine')).toHaveLength(loads + 1);
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Simuleret fejl (500)' });
+  });
+
+  it('flips own mark at once in list, stored copy and backend', async () => {
+    const view = await open(await signedIn());
+    const id = view.car('EL56789')!.id;
+    await act(() => view.handler().setVehicleToMine(id));
+    expect(view.car('EL56789')!.isMine).toBe(true);
+    await settle();
+    expect(view.storedCars().find((car) => car.id === id)!.isMine).toBe(true);
+    expect(view.backendCar('EL56789')!.isMine).toBe(true);
+  });
+
+  it('a guest sends nothing but the refresh', async () => {
+    const view = await open();
+    const handler = view.handler();
+    await handler.connectVehicleToUser('AB12345', true);
+    await handler.removeVehicleFromUser(1);
+    await handler.setVehicleToMine(1);
+    await handler.toggleVehicleNotifications(1);
+    expect(stand.backend.log.entries.map((entry) => entry.path)).toEqual([]);
+    await handler.refresh();
+    expect(view.sent('/api/v3/users/me/vehicles/mine')).toHaveLength(1);
+  });
+});

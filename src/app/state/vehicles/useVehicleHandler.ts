@@ -1,0 +1,284 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { BasicVehicleData, CarDTO } from '@/api/models';
+import { useApi } from '@/api/useApi';
+import {
+  trackRemoveVehicle,
+  trackSaveVehicleMineInternal,
+  trackSaveVehicleNotMineInternal,
+  trackToggleNotificationsOffVehicle,
+  trackToggleNotificationsOnVehicle,
+} from '@/app/analytics';
+import type { GlobalDispatch, VehicleMark } from '@/app/state/actions';
+import { useAuth } from '@/app/state/auth';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { ActionState } from '@/app/state/LoadingState';
+import { isLoaded, loadedOrAbsent } from '@/app/state/NotLoaded';
+import type { VehicleState } from '@/app/state/vehicleState';
+import type { Storage } from '@/platform/storage';
+import {
+  loadedNotificationSettings,
+  setAppSettings,
+  setSettings,
+} from '@/app/views/components/profile/useProfileHelper';
+import { failureMessage } from '@/app/views/components/ui/useRequestHelper';
+import { showErrorToast } from '@/app/views/components/ui/showErrorToast';
+import {
+  flipStoredVehicleMark,
+  readStoredVehicles,
+  removeStoredVehicles,
+  writeStoredVehicles,
+} from './storedVehicles';
+
+/** The events a saving screen reports; the save events get make, model, fuel and model year. */
+export interface VehicleTrackers {
+  trackRemoveVehicle: () => void;
+  trackSaveVehicleMine: (make: string, model: string, fuel: string, year: string) => void;
+  trackSaveVehicleNotMine: (make: string, model: string, fuel: string, year: string) => void;
+  trackToggleNotificationsOnVehicle?: () => void;
+  trackToggleNotificationsOffVehicle?: () => void;
+}
+
+/** What the vehicle page and the saved-vehicles tab report. */
+export const vehiclePageTrackers: VehicleTrackers = {
+  trackRemoveVehicle,
+  trackSaveVehicleMine: trackSaveVehicleMineInternal,
+  trackSaveVehicleNotMine: trackSaveVehicleNotMineInternal,
+  trackToggleNotificationsOnVehicle,
+  trackToggleNotificationsOffVehicle,
+};
+
+/** The vehicle being saved: its register record, or a record holding only its plate. */
+export type SaveVehicleRecord = Pick<
+  BasicVehicleData,
+  'regNr' | 'stelNr' | 'maerkeTypeNavn' | 'modelTypeNavn' | 'drivkraftTypeNavn' | 'modelAar'
+>;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+// Only the newest load of the list may land, so an answer for an earlier user or an
+// earlier reload never replaces a newer one. One counter per store.
+const loads = new WeakMap<GlobalDispatch, number>();
+function startLoad(dispatch: GlobalDispatch): () => boolean {
+  const load = (loads.get(dispatch) ?? 0) + 1;
+  loads.set(dispatch, load);
+  return () => loads.get(dispatch) === load;
+}
+
+type ListClient = { getMyVehicles: () => Promise<{ cars?: (CarDTO | null)[] | null } | null | undefined> };
+
+/**
+ * Reads the list from the backend into the store and the stored copy. Gives false
+ * when the backend could not be read; an answer overtaken by a newer load is dropped.
+ */
+async function loadList(
+  client: ListClient,
+  storage: Storage,
+  dispatch: GlobalDispatch,
+  current: () => boolean,
+): Promise<boolean> {
+  let cars: CarDTO[] | undefined;
+  try {
+    cars = (await client.getMyVehicles())?.cars?.filter((car): car is CarDTO => car !== null);
+  } catch {
+    return false;
+  }
+  if (current()) {
+    dispatch({ type: 'setMyVehicles', state: ActionState.Done, data: cars });
+    void writeStoredVehicles(storage, cars);
+  }
+  return true;
+}
+
+const failed = (dispatch: GlobalDispatch) =>
+  dispatch({ type: 'setMyVehicles', state: ActionState.Failed, data: undefined });
+
+/** The signed-in user's saved vehicles as the store holds them. */
+export function useVehicleList(): VehicleState {
+  return useGlobalState().vehicleState;
+}
+
+/** Loads the list into the store (or, for a guest, clears it). */
+function useGetVehicleFunction() {
+  const { storage, dispatch, authState } = useGlobalState();
+  const { myVehiclesApi } = useApi();
+  const { isLoggedIn } = useAuth();
+  const { termsAccepted, cachedUser } = authState;
+  // The start-up read sends the terms flag after the token, so a loaded flag means the token was read.
+  const tokenRead = isLoggedIn || isLoaded(termsAccepted);
+
+  const updateVehicles = useCallback(async () => {
+    // Until the stored token has been read nobody is known to be signed out:
+    // clearing now would throw away the stored copy of a signed-in user.
+    if (!tokenRead) return;
+    const current = startLoad(dispatch);
+    if (!isLoggedIn) {
+      void removeStoredVehicles(storage);
+      dispatch({ type: 'setMyVehicles', state: ActionState.Done, data: undefined });
+      return;
+    }
+    const stored = await readStoredVehicles(storage);
+    if (!current()) return;
+    dispatch({ type: 'setMyVehicles', state: ActionState.Started, data: stored });
+    if (!(await loadList(myVehiclesApi, storage, dispatch, current)) && current()) failed(dispatch);
+    // A new account record means the list may belong to someone else now.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tokenRead, isLoggedIn, myVehiclesApi, storage, dispatch, cachedUser]);
+
+  return { updateVehicles };
+}
+
+/** Loads the list when the screen opens and again whenever the sign-in changes. */
+export function useGetVehicleList() {
+  const { updateVehicles } = useGetVehicleFunction();
+  useEffect(() => {
+    void updateVehicles();
+  }, [updateVehicles]);
+  return { updateVehicles };
+}
+
+/** Shows why a request failed: the backend's own message, else the general error text. */
+export function useShowFailure(): (failure: unknown) => Promise<void> {
+  const { t } = useTranslation();
+  return useCallback(
+    async (failure: unknown) => showErrorToast((await failureMessage(failure)) ?? t('SearchBox.Error')),
+    [t],
+  );
+}
+
+export interface VehicleHandler {
+  /** Saves a vehicle by plate (else VIN); resolves whatever the outcome. */
+  connectVehicleToUser: (
+    registrationOrChassisNumber: string,
+    isMine: boolean,
+    notify?: boolean,
+    vehicle?: SaveVehicleRecord,
+  ) => Promise<void>;
+  removeVehicleFromUser: (carId: number | undefined) => Promise<void>;
+  /** Flips the own mark at once; a refused flip reloads the list and shows why. */
+  setVehicleToMine: (carId: number | undefined) => Promise<void>;
+  /**
+   * Flips the notifications at once. Turning them on first switches on the user's
+   * saved-vehicle choices; when that write fails nothing is flipped and the promise
+   * fails with the response.
+   */
+  toggleVehicleNotifications: (carId: number | undefined) => Promise<void>;
+  refresh: () => Promise<void>;
+}
+
+/** The operations on the signed-in user's saved vehicles; a guest's calls change nothing. */
+export function useVehicleHandler(trackers: VehicleTrackers): VehicleHandler {
+  const { vehicleState, authState, storage, dispatch } = useGlobalState();
+  const { myVehiclesApi, userApi } = useApi();
+  const { isLoggedIn } = useAuth();
+  const showFailure = useShowFailure();
+
+  const refresh = useCallback(async () => {
+    const current = startLoad(dispatch);
+    if (!(await loadList(myVehiclesApi, storage, dispatch, current)) && current()) failed(dispatch);
+  }, [myVehiclesApi, storage, dispatch]);
+
+  const flip = useCallback(
+    (carId: number | undefined, mark: VehicleMark) => {
+      dispatch({ type: 'flipVehicleMark', carId, mark });
+      void flipStoredVehicleMark(storage, carId, mark);
+    },
+    [dispatch, storage],
+  );
+
+  // The backend flips without being told the new value: a refused flip leaves the app
+  // out of step, so the list is read again (or, when that fails too, the flip undone).
+  const sendFlip = useCallback(
+    (send: Promise<unknown>, carId: number | undefined, mark: VehicleMark) => {
+      flip(carId, mark);
+      send.catch(async (failure: unknown) => {
+        void showFailure(failure);
+        const current = startLoad(dispatch);
+        if (!(await loadList(myVehiclesApi, storage, dispatch, current)) && current()) flip(carId, mark);
+      });
+    },
+    [flip, showFailure, myVehiclesApi, storage, dispatch],
+  );
+
+  const connectVehicleToUser = useCallback<VehicleHandler['connectVehicleToUser']>(
+    async (registrationOrChassisNumber, isMine, notify = false, vehicle) => {
+      if (!isLoggedIn) return;
+      try {
+        const answer = await myVehiclesApi.apiV3UsersMeVehiclesAttachvehicletouserPost({
+          registrationNumberOrChassisNumber: registrationOrChassisNumber,
+          isMine,
+          notify,
+        });
+        const track = isMine ? trackers.trackSaveVehicleMine : trackers.trackSaveVehicleNotMine;
+        track(
+          text(vehicle?.maerkeTypeNavn),
+          text(vehicle?.modelTypeNavn),
+          text(vehicle?.drivkraftTypeNavn),
+          text(vehicle?.modelAar),
+        );
+        dispatch({ type: 'addNewVehicleToUser', data: answer?.car ?? undefined });
+      } catch {
+        dispatch({ type: 'addNewVehicleToUser' });
+      }
+    },
+    [isLoggedIn, myVehiclesApi, trackers, dispatch],
+  );
+
+  const removeVehicleFromUser = useCallback(
+    async (carId: number | undefined) => {
+      if (!isLoggedIn) return;
+      try {
+        await myVehiclesApi.apiV3UsersMeVehiclesDetachPost({ carId });
+      } catch {
+        return;
+      }
+      trackers.trackRemoveVehicle();
+      dispatch({ type: 'removeVehicleFromUser', carId });
+    },
+    [isLoggedIn, myVehiclesApi, trackers, dispatch],
+  );
+
+  const setVehicleToMine = useCallback(
+    async (carId: number | undefined) => {
+      if (!isLoggedIn) return;
+      sendFlip(myVehiclesApi.setIsMine({ carId }), carId, 'isMine');
+    },
+    [isLoggedIn, myVehiclesApi, sendFlip],
+  );
+
+  const list: CarDTO[] | undefined = loadedOrAbsent(vehicleState.myVehicles);
+  const toggleVehicleNotifications = useCallback(
+    async (carId: number | undefined) => {
+      if (!isLoggedIn) return;
+      const turningOn = !list?.find((car) => car.id === carId)?.notify;
+      if (turningOn) {
+        // Fails with the response: nothing is flipped unless the choices are on.
+        const settings = await loadedNotificationSettings(authState, dispatch, userApi);
+        if (!settings.wantsSavedVehicleNotifications) {
+          await setSettings(dispatch, userApi, { ...settings, wantsSavedVehicleNotifications: true });
+        }
+        const device = authState.deviceSettings;
+        if (device && !device.saved_vehicle_permission) {
+          await setAppSettings(dispatch, userApi, { ...device, saved_vehicle_permission: true });
+        }
+        trackers.trackToggleNotificationsOnVehicle?.();
+      } else {
+        trackers.trackToggleNotificationsOffVehicle?.();
+      }
+      sendFlip(myVehiclesApi.toggleNotifications({ carId }), carId, 'notify');
+    },
+    [isLoggedIn, list, authState, dispatch, userApi, trackers, sendFlip, myVehiclesApi],
+  );
+
+  return useMemo(
+    () => ({
+      connectVehicleToUser,
+      removeVehicleFromUser,
+      setVehicleToMine,
+      toggleVehicleNotifications,
+      refresh,
+    }),
+    [connectVehicleToUser, removeVehicleFromUser, setVehicleToMine, toggleVehicleNotifications, refresh],
+  );
+}

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { loadedOrAbsent } from '@/app/state/NotLoaded';
+import { useVehicleHandler, vehiclePageTrackers } from '@/app/state/vehicles';
+import { failureMessage } from '@/app/views/components/ui/useRequestHelper';
+import { DefaultDialog } from '@/app/views/components/ui/dialogs';
+import { themeTypography } from '@/app/views/components/ui/theme';
+import { DialogButtons } from './DialogButtons';
+import { EconomyPermissionDialog } from './EconomyPermissionDialog';
+import { ownCar } from './savedVehicleMatch';
+import { useCarEconomyConsent } from './useCarEconomyConsent';
+
+export interface NotifyVehicleDialogProps {
+  /** The saved car; the dialog is open while it is given. */
+  carId?: number;
+  close: () => void;
+}
+
+/** Offers change notifications for a just-saved vehicle. */
+export function NotifyVehicleDialog({ carId, close }: NotifyVehicleDialogProps) {
+  const { t } = useTranslation();
+  const { vehicleState, authState } = useGlobalState();
+  const { toggleVehicleNotifications } = useVehicleHandler(vehiclePageTrackers);
+  const subscribeToEconomy = useCarEconomyConsent();
+  const [economyOpen, setEconomyOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string>();
+  const own = ownCar(vehicleState, carId) !== undefined;
+
+  const decline = () => {
+    if (authState.notificationSettings?.carEconomy || !own) close();
+    else setEconomyOpen(true);
+  };
+
+  const accept = async () => {
+    if (carId === undefined) return;
+    const car = loadedOrAbsent(vehicleState.myVehicles)?.find((held) => held.id === carId);
+    setBusy(true);
+    setError(undefined);
+    try {
+      // The backend only flips: a car whose notifications are already on keeps them.
+      if (!car?.notify) await toggleVehicleNotifications(carId);
+    } catch (failure) {
+      setError((await failureMessage(failure)) ?? t('SearchBox.Error'));
+      setBusy(false);
+      return;
+    }
+    setBusy(false);
+    close();
+    // Accepting for an own car also subscribes to the car-economy mail; the offer has closed by then.
+    if (own) await subscribeToEconomy().catch(() => undefined);
+  };
+
+  return (
+    <DefaultDialog open={carId !== undefined} close={close} headline="Få besked ved ændringer på bilen">
+      <Text style={themeTypography.body1}>
+        Få besked hvis der sker ændringer på bilen, fx i ejerforhold, prisvurdering eller tekniske
+        specifikationer.
+      </Text>
+      <DialogButtons
+        disabled={busy}
+        error={error}
+        decline={{ title: 'Nej tak', onPress: decline }}
+        accept={{ title: 'Ja tak', onPress: () => void accept() }}
+      />
+      <EconomyPermissionDialog
+        open={economyOpen}
+        close={() => {
+          setEconomyOpen(false);
+          close();
+        }}
+      />
+    </DefaultDialog>
+  );
+}

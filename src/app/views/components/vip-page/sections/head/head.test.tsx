@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import type { AutoryxValuationResponse, BasicVehicleData } from '@/api/models';
+import { LoadingState } from '@/app/state/LoadingState';
+import { VipDataContext } from '@/app/state/vip/VipDataContext';
+import { initialVipDataState, type VipDataSlice } from '@/app/state/vip/VipDataState';
+import { analyticsRecord } from '@/platform/analytics';
+import { renderInStore } from '@/test/signin';
+import { testI18n } from '@/test/uiKit';
+import { valuationTexts } from './valuationTexts';
+import { VipHeader } from './VipHeader';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/signinNavigation').navigationModule());
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const t = testI18n().t.bind(testI18n());
+const slice = (
+  state: LoadingState,
+  data?: AutoryxValuationResponse,
+): VipDataSlice<AutoryxValuationResponse> => ({
+  state,
+  data,
+});
+
+describe('the valuation box texts', () => {
+  it.each([
+    ['still loading', slice(LoadingState.Loading), 'Udregner...', undefined],
+    ['not asked yet', slice(LoadingState.None), 'Udregner...', undefined],
+    [
+      'failed with a message',
+      slice(LoadingState.Success, { low: 1, high: 2, failedMessage: 'for få' }),
+      'Kan ikke beregnes',
+      'Sammenligningsgrundlaget er for lille',
+    ],
+    ['not found', slice(LoadingState.NotFound), 'Kan ikke beregnes', 'Ved salg til forhandler. '],
+    [
+      'without a mileage',
+      slice(LoadingState.Success, { low: 95000, high: 110000, mileage: 0 }),
+      '95.000 - 110.000 kr',
+      'Ved salg til forhandler. ',
+    ],
+    [
+      'with a mileage',
+      slice(LoadingState.Success, { low: 95000, high: 110000, mileage: 123456 }),
+      '95.000 - 110.000 kr',
+      'Ved salg til forhandler. Estimeret ud fra 123.456 km.',
+    ],
+  ])('%s', (_, valuation, value, note) => {
+    expect(valuationTexts(valuation, t)).toEqual({ value, note });
+  });
+});
+
+const car: BasicVehicleData = {
+  regNr: 'AB12345',
+  stelNr: 'WVWZZZAUZMW123456',
+  koeretoejArtNavn: 'Personbil',
+  maerkeTypeNavn: 'VW',
+  modelTypeNavn: 'Golf',
+  variantTypeNavn: '1,5 TSI',
+};
+
+async function renderHead(basic: BasicVehicleData) {
+  const state = {
+    ...initialVipDataState,
+    basic: { state: LoadingState.Success, data: basic },
+    valuation: slice(LoadingState.Loading),
+  };
+  await renderInStore(
+    <VipDataContext.Provider value={{ state, dispatch: jest.fn() }}>
+      <VipHeader />
+    </VipDataContext.Provider>,
+  );
+}
+
+describe('the page head', () => {
+  it.each([
+    ['Personbil', true],
+    ['PERSONBIL', true],
+    ['Stor personbil', false],
+    ['Varebil', false],
+    ['Motorcykel', false],
+  ])('a "%s" shows the valuation box: %s', async (kind, shown) => {
+    await renderHead({ ...car, koeretoejArtNavn: kind });
+    expect(screen.getByText('VW Golf')).toBeTruthy();
+    expect(screen.queryByTestId('vip-valuation') !== null).toBe(shown);
+  });
+
+  it('a vehicle without a VIN shows the plate and no copy button', async () => {
+    await renderHead({ ...car, stelNr: '' });
+    expect(screen.getByText('AB12345')).toBeTruthy();
+    expect(screen.queryByTestId('vip-copy-vin')).toBeNull();
+  });
+
+  it('copies the VIN; the chip goes 5 s after the first of two taps', async () => {
+    await renderHead(car);
+    analyticsRecord.clear();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('vip-copy-vin'));
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith('WVWZZZAUZMW123456');
+      act(() => jest.advanceTimersByTime(3000));
+      fireEvent.press(screen.getByTestId('vip-copy-vin'));
+      act(() => jest.advanceTimersByTime(1999));
+      expect(screen.getByText('Stelnr. kopieret')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Stelnr. kopieret')).toBeNull();
+      const copies = analyticsRecord.entries.filter(
+        (entry) => entry.kind === 'event' && entry.name === 'kopier_stelnummer',
+      );
+      expect(copies).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderInStore, settle } from '@/test/signin';
+import { standInBackend } from '@/test/standInBackend';
+import { HomePageOverview } from './HomePageOverview';
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => false,
+};
+const mockFocus: { cleanup?: () => void } = {};
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useIsFocused: () => true,
+    useScrollToTop: jest.fn(),
+    // Focus comes once, when the screen is shown; the test ends it by hand.
+    useFocusEffect: (effect: () => (() => void) | undefined) =>
+      useEffect(() => {
+        mockFocus.cleanup = effect();
+      }, [effect]),
+  };
+});
+
+let stand: ReturnType<typeof standInBackend>;
+beforeEach(() => {
+  stand = standInBackend();
+  jest.clearAllMocks();
+});
+afterEach(() => stand.restore());
+
+const invitationLines = [
+  'Gem biler på din profil',
+  'Gratis adgang til alle data',
+  'Se hvad der er betalt i registreringsafgift',
+  'Få uforpligtende tilbud fra forhandlere',
+];
+
+test('a guest is invited to create a free user or sign in', async () => {
+  await renderInStore(<HomePageOverview />);
+  await settle();
+  expect(screen.getByText('Opret en gratis bruger og få alle detaljerne med')).toBeTruthy();
+  for (const line of invitationLines) expect(screen.getByText(line)).toBeTruthy();
+  fireEvent.press(screen.getByText('Opret gratis bruger'));
+  fireEvent.press(screen.getByText('Log ind'));
+  expect(mockNavigation.navigate.mock.calls.map(([name]) => name)).toEqual(['Opret bruger', 'Log ind']);
+});
+
+test('a signed-in user gets no invitation, and the saved vehicles are loaded', async () => {
+  await renderInStore(<HomePageOverview />, { AUTH_KEY_V2: await stand.signIn(), TERMS: true });
+  await settle();
+  expect(screen.queryByTestId('home-guest-invitation')).toBeNull();
+  const loads = stand.backend.log.entries.filter((entry) => entry.path === '/api/v3/users/me/vehicles/mine');
+  expect(loads.length).toBeGreaterThan(0);
+});
+
+test('the tab header is elevated while the tab has focus', async () => {
+  await renderInStore(<HomePageOverview />);
+  expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({
+    headerStyle: { elevation: 4, shadowColor: '#aaa' },
+  });
+  mockFocus.cleanup?.();
+  expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ headerStyle: {} });
+});
