@@ -161,6 +161,19 @@ test('a status answer for the vehicle shown before is dropped', async () => {
 });
 
 describe('WantedVehicleSection', () => {
+  test('another vehicle never shows the check of the one before', async () => {
+    mockWanted.status
+      .mockResolvedValueOnce(check(0))
+      .mockRejectedValueOnce(failure(404, { message: 'Ikke tjekket' }));
+    const { rerender } = render(<WantedVehicleSection dmrId={42} />);
+    await settle();
+    expect(screen.getByText(/er registreret som efterlyst/)).toBeTruthy();
+    rerender(<WantedVehicleSection dmrId={43} />);
+    await settle();
+    expect(screen.queryByText(/er registreret som efterlyst/)).toBeNull();
+    expect(screen.getByText('Tjek om køretøjet er meldt stjålet')).toBeTruthy();
+  });
+
   test.each([
     [23, false],
     [25, true],

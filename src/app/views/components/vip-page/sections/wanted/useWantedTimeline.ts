@@ -23,6 +23,8 @@ const idOf = (value: Scalar | null | undefined): Id | undefined =>
     : undefined;
 
 /** An answer counts as a check only when it says what the register answered. */
+const NO_CHECKS: WantedHistoryDto[] = [];
+
 export const isWantedCheck = (answer: unknown): answer is WantedHistoryDto =>
   typeof answer === 'object' &&
   answer !== null &&
@@ -34,15 +36,32 @@ const messageOf = (body: RequestErrorBody | undefined): string | undefined => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
+/**
+ * State that belongs to one vehicle: once another vehicle is shown it reads as its initial value,
+ * so one vehicle's wanted status is never shown for another.
+ */
+function useVehicleState<T>(id: Id | undefined, initial: T): [T, (value: T) => void] {
+  const [held, setHeld] = useState<{ id: Id | undefined; value: T } | undefined>(undefined);
+  const idRef = useRef(id);
+  useEffect(() => {
+    idRef.current = id;
+  });
+  const set = useCallback((value: T) => setHeld({ id: idRef.current, value }), []);
+  return [held && held.id === id ? held.value : initial, set];
+}
+
 /** A vehicle's police wanted status: the latest check, its history, and a fresh check with its poll. */
 export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking: WantedTracking = {}) {
   const dmrId = idOf(vehicleId);
   const { wantedVehicleApi } = useApi();
   const { requestHelper } = useRequestHelper();
-  const [wantedVehicleHistory, setWantedVehicleHistory] = useState<WantedHistoryDto[]>([]);
-  const [wantedVehicle, setWantedVehicle] = useState<WantedHistoryDto | undefined>(undefined);
-  const [wantedStatus, setWantedStatus] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  const [wantedVehicleHistory, setWantedVehicleHistory] = useVehicleState<WantedHistoryDto[]>(
+    dmrId,
+    NO_CHECKS,
+  );
+  const [wantedVehicle, setWantedVehicle] = useVehicleState<WantedHistoryDto | undefined>(dmrId, undefined);
+  const [wantedStatus, setWantedStatus] = useVehicleState(dmrId, '');
+  const [isLoading, setIsLoading] = useVehicleState(dmrId, false);
   const beginHistory = useRequestTag(dmrId);
   const beginStatus = useRequestTag(dmrId);
   const pollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -67,17 +86,29 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
       },
       () => undefined,
     );
-  }, [dmrId, wantedVehicle, wantedVehicleApi, beginHistory]);
+  }, [dmrId, wantedVehicle, wantedVehicleApi, beginHistory, setWantedVehicleHistory]);
 
   const loadWantedStatus = useCallback(async () => {
     if (dmrId === undefined) return;
+    // A status load replaces a check still under way.
+    stopPoll();
     const isCurrent = beginStatus();
+    setWantedStatus('');
     setIsLoading(true);
     const [answer] = await requestHelper(wantedVehicleApi.status({ dmrId }));
     if (!isCurrent()) return;
     if (isWantedCheck(answer)) setWantedVehicle(answer);
     setIsLoading(false);
-  }, [dmrId, wantedVehicleApi, requestHelper, beginStatus]);
+  }, [
+    dmrId,
+    wantedVehicleApi,
+    requestHelper,
+    beginStatus,
+    stopPoll,
+    setWantedStatus,
+    setIsLoading,
+    setWantedVehicle,
+  ]);
 
   // Each tick waits for the answer of the one before, so ticks never overlap.
   const startPoll = useCallback(
@@ -104,7 +135,7 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
       };
       schedule(WANTED_POLL_MAX_TICKS);
     },
-    [requestHelper, wantedVehicleApi],
+    [requestHelper, wantedVehicleApi, setWantedVehicle, setWantedStatus, setIsLoading],
   );
 
   const freshCheck = useCallback(
@@ -130,7 +161,7 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
       }
       setIsLoading(false);
     },
-    [dmrId, wantedVehicleApi, requestHelper, beginStatus, stopPoll, startPoll],
+    [dmrId, wantedVehicleApi, requestHelper, beginStatus, stopPoll, startPoll, setWantedStatus, setIsLoading],
   );
 
   const checkWanted = useCallback(() => freshCheck(trackingRef.current.trackCheckWanted), [freshCheck]);
