@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   Animated,
   type FlatList,
@@ -7,6 +16,7 @@ import {
   StyleSheet,
   View,
   type CellRendererProps,
+  type LayoutChangeEvent,
   type ViewToken,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,12 +46,64 @@ const styles = StyleSheet.create({
 
 type ListHandle = FlatList<number>;
 
+type Remeasure = () => void;
+
+/**
+ * When a row changes height the rows below it move without changing size, and the web reports
+ * layout only on a size change: the list would keep their old offsets and scroll to the wrong
+ * place. So a row's change has the rows below it measured again.
+ */
+function createRowRegistry() {
+  const rows = new Map<number, Remeasure>();
+  let lowest: number | undefined;
+  return {
+    register(index: number, remeasure: Remeasure) {
+      rows.set(index, remeasure);
+      return () => {
+        if (rows.get(index) === remeasure) rows.delete(index);
+      };
+    },
+    changed(index: number) {
+      const pending = lowest !== undefined;
+      lowest = lowest === undefined ? index : Math.min(lowest, index);
+      if (pending) return;
+      setTimeout(() => {
+        const from = lowest ?? 0;
+        lowest = undefined;
+        rows.forEach((remeasure, row) => row > from && remeasure());
+      }, 0);
+    },
+  };
+}
+type RowRegistry = ReturnType<typeof createRowRegistry>;
+const RowRegistryContext = createContext<RowRegistry | undefined>(undefined);
+
 /** A row draws over the rows below it. */
-const RowCell = ({ index, style, onLayout, children }: CellRendererProps<number>) => (
-  <View style={[style, { position: 'relative', zIndex: 50 - index }]} onLayout={onLayout}>
-    {children}
-  </View>
-);
+const RowCell = ({ index, style, onLayout, children }: CellRendererProps<number>) => {
+  const registry = useContext(RowRegistryContext);
+  const ref = useRef<View>(null);
+  useEffect(
+    () =>
+      registry?.register(index, () =>
+        ref.current?.measure((x, y, width, height) =>
+          onLayout?.({ nativeEvent: { layout: { x, y, width, height } } } as LayoutChangeEvent),
+        ),
+      ),
+    [registry, index, onLayout],
+  );
+  return (
+    <View
+      ref={ref}
+      style={[style, { position: 'relative', zIndex: 50 - index }]}
+      onLayout={(event) => {
+        onLayout?.(event);
+        registry?.changed(index);
+      }}
+    >
+      {children}
+    </View>
+  );
+};
 
 /** Scrolls the list to a section by name, retrying while the row is not laid out yet. */
 function useChangeTab(positions: VipSectionName[], setTab: (name: VipSectionName) => void) {
@@ -93,6 +155,7 @@ export function VipSectionList() {
   const [offset] = useState(() => new Animated.Value(0));
   const setTab = useCallback((name: VipSectionName) => setTabChoice({ name }), []);
   const { listRef, changeTab, onScrollToIndexFailed } = useChangeTab(positions, setTab);
+  const [rowRegistry] = useState(createRowRegistry);
 
   // The list wants the same handler for its whole life.
   const [onViewableItemsChanged] = useState(
@@ -136,31 +199,33 @@ export function VipSectionList() {
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.frame}>
-      <TabActiveProvider value={tabState}>
-        <VipListFrameProvider value={frame}>
-          <SafeAreaView style={styles.list} edges={['top']}>
-            <Animated.FlatList
-              ref={listRef}
-              testID="vip-section-list"
-              data={positions.map((_, index) => index)}
-              keyExtractor={(index) => positions[index]}
-              renderItem={({ item }) => renderRow(item)}
-              CellRendererComponent={RowCell}
-              stickyHeaderIndices={STICKY_ROW_INDICES}
-              stickyHeaderHiddenOnScroll
-              initialNumToRender={ROWS_RENDERED_AT_ONCE}
-              contentContainerStyle={styles.content}
-              onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-                useNativeDriver: false,
-              })}
-              scrollEventThrottle={16}
-              onViewableItemsChanged={onViewableItemsChanged}
-              viewabilityConfig={viewabilityConfig}
-              onScrollToIndexFailed={onScrollToIndexFailed}
-            />
-          </SafeAreaView>
-        </VipListFrameProvider>
-      </TabActiveProvider>
+      <RowRegistryContext.Provider value={rowRegistry}>
+        <TabActiveProvider value={tabState}>
+          <VipListFrameProvider value={frame}>
+            <SafeAreaView style={styles.list} edges={['top']}>
+              <Animated.FlatList
+                ref={listRef}
+                testID="vip-section-list"
+                data={positions.map((_, index) => index)}
+                keyExtractor={(index) => positions[index]}
+                renderItem={({ item }) => renderRow(item)}
+                CellRendererComponent={RowCell}
+                stickyHeaderIndices={STICKY_ROW_INDICES}
+                stickyHeaderHiddenOnScroll
+                initialNumToRender={ROWS_RENDERED_AT_ONCE}
+                contentContainerStyle={styles.content}
+                onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+                  useNativeDriver: false,
+                })}
+                scrollEventThrottle={16}
+                onViewableItemsChanged={onViewableItemsChanged}
+                viewabilityConfig={viewabilityConfig}
+                onScrollToIndexFailed={onScrollToIndexFailed}
+              />
+            </SafeAreaView>
+          </VipListFrameProvider>
+        </TabActiveProvider>
+      </RowRegistryContext.Provider>
     </KeyboardAvoidingView>
   );
 }
