@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   type FlatList,
@@ -76,34 +67,34 @@ function createRowRegistry() {
   };
 }
 type RowRegistry = ReturnType<typeof createRowRegistry>;
-const RowRegistryContext = createContext<RowRegistry | undefined>(undefined);
 
-/** A row draws over the rows below it. */
-const RowCell = ({ index, style, onLayout, children }: CellRendererProps<number>) => {
-  const registry = useContext(RowRegistryContext);
-  const ref = useRef<View>(null);
-  useEffect(
-    () =>
-      registry?.register(index, () =>
-        ref.current?.measure((x, y, width, height) =>
-          onLayout?.({ nativeEvent: { layout: { x, y, width, height } } } as LayoutChangeEvent),
+/** The list's cell: a row draws over the rows below it. */
+function rowCellOf(registry: RowRegistry) {
+  return function RowCell({ index, style, onLayout, children }: CellRendererProps<number>) {
+    const ref = useRef<View>(null);
+    useEffect(
+      () =>
+        registry.register(index, () =>
+          ref.current?.measure((x, y, width, height) =>
+            onLayout?.({ nativeEvent: { layout: { x, y, width, height } } } as LayoutChangeEvent),
+          ),
         ),
-      ),
-    [registry, index, onLayout],
-  );
-  return (
-    <View
-      ref={ref}
-      style={[style, { position: 'relative', zIndex: 50 - index }]}
-      onLayout={(event) => {
-        onLayout?.(event);
-        registry?.changed(index);
-      }}
-    >
-      {children}
-    </View>
-  );
-};
+      [index, onLayout],
+    );
+    return (
+      <View
+        ref={ref}
+        style={[style, { position: 'relative', zIndex: 50 - index }]}
+        onLayout={(event) => {
+          onLayout?.(event);
+          registry.changed(index);
+        }}
+      >
+        {children}
+      </View>
+    );
+  };
+}
 
 /** Scrolls the list to a section by name, retrying while the row is not laid out yet. */
 function useChangeTab(positions: VipSectionName[], setTab: (name: VipSectionName) => void) {
@@ -155,7 +146,7 @@ export function VipSectionList() {
   const [offset] = useState(() => new Animated.Value(0));
   const setTab = useCallback((name: VipSectionName) => setTabChoice({ name }), []);
   const { listRef, changeTab, onScrollToIndexFailed } = useChangeTab(positions, setTab);
-  const [rowRegistry] = useState(createRowRegistry);
+  const [RowCell] = useState(() => rowCellOf(createRowRegistry()));
 
   // The list wants the same handler for its whole life.
   const [onViewableItemsChanged] = useState(
@@ -199,33 +190,31 @@ export function VipSectionList() {
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.frame}>
-      <RowRegistryContext.Provider value={rowRegistry}>
-        <TabActiveProvider value={tabState}>
-          <VipListFrameProvider value={frame}>
-            <SafeAreaView style={styles.list} edges={['top']}>
-              <Animated.FlatList
-                ref={listRef}
-                testID="vip-section-list"
-                data={positions.map((_, index) => index)}
-                keyExtractor={(index) => positions[index]}
-                renderItem={({ item }) => renderRow(item)}
-                CellRendererComponent={RowCell}
-                stickyHeaderIndices={STICKY_ROW_INDICES}
-                stickyHeaderHiddenOnScroll
-                initialNumToRender={ROWS_RENDERED_AT_ONCE}
-                contentContainerStyle={styles.content}
-                onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-                  useNativeDriver: false,
-                })}
-                scrollEventThrottle={16}
-                onViewableItemsChanged={onViewableItemsChanged}
-                viewabilityConfig={viewabilityConfig}
-                onScrollToIndexFailed={onScrollToIndexFailed}
-              />
-            </SafeAreaView>
-          </VipListFrameProvider>
-        </TabActiveProvider>
-      </RowRegistryContext.Provider>
+      <TabActiveProvider value={tabState}>
+        <VipListFrameProvider value={frame}>
+          <SafeAreaView style={styles.list} edges={['top']}>
+            <Animated.FlatList
+              ref={listRef}
+              testID="vip-section-list"
+              data={positions.map((_, index) => index)}
+              keyExtractor={(index) => positions[index]}
+              renderItem={({ item }) => renderRow(item)}
+              CellRendererComponent={RowCell}
+              stickyHeaderIndices={STICKY_ROW_INDICES}
+              stickyHeaderHiddenOnScroll
+              initialNumToRender={ROWS_RENDERED_AT_ONCE}
+              contentContainerStyle={styles.content}
+              onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+                useNativeDriver: false,
+              })}
+              scrollEventThrottle={16}
+              onViewableItemsChanged={onViewableItemsChanged}
+              viewabilityConfig={viewabilityConfig}
+              onScrollToIndexFailed={onScrollToIndexFailed}
+            />
+          </SafeAreaView>
+        </VipListFrameProvider>
+      </TabActiveProvider>
     </KeyboardAvoidingView>
   );
 }
