@@ -210,6 +210,17 @@ describe('lookup road', () => {
     expect(vanDebt.konkurs).toMatchObject({ afgrelseDato: '2025-10-07', tillgstekst: expect.any(String) });
   });
 
+  it('does not answer the debt summary of the taxi, whose liens (one with an unreadable principal) are served', async () => {
+    for (const summary of [api.tlys.getCachedTinglysningDataSummary, api.tlys.getTinglysningDataSummary]) {
+      expect(await failure(summary.call(api.tlys, { regNr: 'TX89012' }))).toEqual({
+        status: 503,
+        body: { message: 'Tinglysningen svarer ikke lige nu' },
+      });
+    }
+    const debt = await api.tlys.getDebtData({ regNr: 'TX89012' });
+    expect(debt.laaneDokumenter?.map((loan) => loan?.hovedStol)).toEqual(['80000 DKK', 'Ikke oplyst']);
+  });
+
   it('shows earlier VINs of a plate to signed-in users only, and the VIN can be opened', async () => {
     const guest = await failure(api.tstyr.previousVins({ reg: 'AB12345', vin: 'WVWZZZAUZMW123456' }));
     expect(guest.status).toBe(401);

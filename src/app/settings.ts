@@ -66,6 +66,8 @@ export const settings = {
   appleRedirectUri: orDefault(process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI, 'https://www.karvelo.dk'),
   /** The product's web origin as notification links write it: bare host, no trailing "/". */
   notificationLinkOrigin: orDefault(process.env.EXPO_PUBLIC_NOTIFICATION_LINK_ORIGIN, 'https://karvelo.dk'),
+  /** The police's non-emergency number, named in the wanted-vehicle text. */
+  policePhone: orDefault(process.env.EXPO_PUBLIC_POLICE_PHONE, '114'),
   /** Where users write with ideas or questions (the More tab). */
   supportEmail: 'info@karvelo.dk',
 };

@@ -35,6 +35,8 @@ export interface SampleVehicle {
   suspiciousOdometer?: boolean;
   loans: JsonObject[];
   bankruptcy?: JsonObject;
+  /** The land register does not answer for the debt summary of this vehicle (503). */
+  debtSummaryUnavailable?: boolean;
   registrationTax?: JsonObject[];
   insurancePrice?: number;
   similarCarsCount: number;
@@ -113,6 +115,8 @@ const KARLSLUNDE_SYN = {
 
 const loan = (input: {
   amount: number;
+  /** The principal as the register writes it when it is not "<amount> DKK". */
+  principal?: string;
   serial: string;
   type: string;
   creditors: string[];
@@ -121,7 +125,7 @@ const loan = (input: {
   extra?: string[];
   terms?: string;
 }): JsonObject => ({
-  hovedStol: `${input.amount} DKK`,
+  hovedStol: input.principal ?? `${input.amount} DKK`,
   dato: registerDate(`${input.serial.slice(0, 4)}-${input.serial.slice(4, 6)}-${input.serial.slice(6, 8)}`),
   loebeNummer: input.serial,
   dokumentType: input.type,
@@ -989,7 +993,8 @@ export const sampleVehicles = (): SampleVehicle[] => [
     previousVins: [],
   },
   {
-    covers: 'passenger car in business use (taxi): valuation, but no owner tax and no forecast',
+    covers:
+      'passenger car in business use (taxi): valuation, but no owner tax and no forecast; a lien with an unreadable principal; the land register does not answer its debt summary',
     facts: {
       kid: 1150276618,
       plate: 'TX89012',
@@ -1069,7 +1074,18 @@ export const sampleVehicles = (): SampleVehicle[] => [
         creditors: ['Danske Bank A/S'],
         debtors: [['Taxa Syd ApS', '']],
       }),
+      loan({
+        amount: 0,
+        principal: 'Ikke oplyst',
+        serial: '20210903-1004455667',
+        type: 'Underpant',
+        creditors: ['Danske Bank A/S'],
+        debtors: [['Taxa Syd ApS', '']],
+        subPledgee: 'Nordea Finans Danmark A/S',
+        extra: ['Køretøjet med stelnummer TMBJJ7NE5K0123456 ses ikke i Motorregisteret.'],
+      }),
     ],
+    debtSummaryUnavailable: true,
     registrationTax: [
       assessment({
         type: 'Nyvurdering',

@@ -93,6 +93,7 @@ export const registerRoutes = (state: BackendState) => {
     if (!vin && !regNr) return badRequest(c, 'Angiv stelnummer eller nummerplade');
     const vehicle = findVehicle(state.data, { vin, plate: regNr });
     if (!vehicle) return notFound(c, VEHICLE_NOT_FOUND);
+    if (vehicle.debtSummaryUnavailable) return fail(c, 503, 'Tinglysningen svarer ikke lige nu');
     const fetched = state.data.debtFetchedAt;
     if (fresh || !fetched.has(vehicle.facts.kid)) {
       // The stored summary starts as the one taken when the data was loaded.

@@ -6,6 +6,7 @@ import {
   formatDistanceStrict,
   isSameDay,
   isValid,
+  parse,
   parseISO,
   startOfDay,
 } from 'date-fns';
@@ -68,4 +69,24 @@ export const calcFixedDate = (date: DateLike, otherDate: DateLike): string => {
 export const getDayOfWeek = (value: DateLike): string => {
   const date = toDate(value);
   return date ? format(date, 'EEEE', { locale: da }) : '';
+};
+
+const readPattern = (value: unknown, pattern: string): Date => {
+  if (typeof value !== 'string') return new Date(NaN);
+  const text = value.trim();
+  if (text.length !== pattern.length) return new Date(NaN);
+  return parse(text, pattern, new Date(2000, 0, 1));
+};
+
+/** A register date text "dd-MM-yyyy" as local midnight; an invalid date when it can't be read. */
+export const readRegisterDate = (value: unknown): Date => readPattern(value, 'dd-MM-yyyy');
+
+/** A date text "yyyyMMdd" (the start of a loan's serial number) as local midnight; invalid when unreadable. */
+export const readCompactDate = (value: unknown): Date => readPattern(value, 'yyyyMMdd');
+
+/** Whether two dates fall on the same local calendar day (year, month and day); false when either is invalid. */
+export const sameCalendarDay = (a: DateLike, b: DateLike): boolean => {
+  const first = toDate(a);
+  const second = toDate(b);
+  return !!first && !!second && isSameDay(first, second);
 };

@@ -10,7 +10,7 @@ export interface OwnershipBasicData {
   foersteRegistreringDato?: DateLike;
   tilladelser?: string | null;
   koeretoejId?: number | string | null;
-  statusHistory?: readonly { statusDate?: DateLike }[] | null;
+  statusHistory?: readonly ({ statusDate?: DateLike } | null)[] | null;
 }
 
 export interface OwnershipGeneralData {

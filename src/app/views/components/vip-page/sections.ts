@@ -2,14 +2,14 @@ import type { ComponentType } from 'react';
 import { BudgetSection } from './sections/budget/BudgetSection';
 import { InspectionsSection } from './sections/inspections/InspectionsSection';
 import { InsuranceSection } from './sections/insurance/InsuranceSection';
-import { LiensSection } from './sections/liens/LiensSection';
+import { MortageOverview } from './sections/liens/MortageOverview';
 import { MoreInformationSection } from './sections/more-information/MoreInformationSection';
 import { OverviewSection } from './sections/overview/OverviewSection';
 import { OwnerTaxSection } from './sections/owner-tax/OwnerTaxSection';
 import { RegistrationTaxSection } from './sections/registration-tax/RegistrationTaxSection';
 import { SellYourCarSection } from './sections/sell-your-car/SellYourCarSection';
 import { TechnicalInfoSection } from './sections/technical-info/TechnicalInfoSection';
-import { TimelineSection } from './sections/timeline/TimelineSection';
+import { TimeLineSection } from './sections/timeline/TimeLineSection';
 import { VipHeadRow, VipTabBarRow } from './VipListFrame';
 
 /** The name of a row of the vehicle page: a fixed name or the Danish text of a title key. */
@@ -46,11 +46,11 @@ export const VIP_ROWS: readonly VipRow[] = [
   { name: 'FDM' },
   { key: 'DMR' },
   { name: 'Biltema' },
-  { key: 'VipPage.TimelineTabTitle', component: TimelineSection },
+  { key: 'VipPage.TimelineTabTitle', component: TimeLineSection },
   { key: 'VipPage.InspectionsTabTitle', component: InspectionsSection },
   { key: 'VipPage.RegistrationTaxTabTitle', component: RegistrationTaxSection },
   { key: 'AppBarRoutes.SellYourCar', component: SellYourCarSection },
-  { key: 'VipPage.MortageTitle', component: LiensSection },
+  { key: 'VipPage.MortageTitle', component: MortageOverview },
   { key: 'VipPage.TaxesTabTitle', component: OwnerTaxSection },
   { name: 'ToyotaRelax' },
   { key: 'VipPage.TcoTitle', component: BudgetSection },

@@ -1,12 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderSection } from '@/app/views/components/vip-page/PlaceholderSection';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import { EconomyCard } from './economy/EconomyCard';
+import { InspectionsCard } from './inspections/InspectionsCard';
+import { InsuranceCard } from './insurance/InsuranceCard';
 
 const styles = StyleSheet.create({ overview: { backgroundColor: '#E5E5E5' } });
 
-/** Stands in until the section's content is built. */
+/** The overview row: the vehicle's quick check, insurance and economy cards. */
 export const OverviewSection = ({ title }: VipSectionProps) => (
-  <View style={styles.overview}>
-    <PlaceholderSection title={title} />
+  <View style={styles.overview} testID={`vip-section-${title}`}>
+    <InspectionsCard />
+    <InsuranceCard />
+    <EconomyCard />
   </View>
 );

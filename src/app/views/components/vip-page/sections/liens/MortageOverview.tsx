@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
+import { LoadingState } from '@/app/state/LoadingState';
+import { DefaultTable } from '@/app/views/components/ui/DefaultTable';
+import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
+import { TooltipInformationCircle } from '@/app/views/components/ui/Tooltip';
+import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
+import { formatDate, thousandNumberSeperator } from '@/shared/helpers';
+import { carTypeOf } from '../overview/economy/economyCard';
+import { hasFailed } from '../overview/inspections/inspectionCard';
+import { loansTotal } from './loans';
+import { plainTooltipText, type AdditionalText } from './mortage';
+import { MortageModal } from './MortageModal';
+import { useMortage } from './useMortage';
+
+const TextRender = (line: string, index: number) => (
+  <Text key={index} style={themeTypography.body1}>
+    {line}
+  </Text>
+);
+const renderers = { DebitorRender: TextRender };
+
+/** One additional text of the register with the tooltip that explains it. */
+export function AdditionalTextView({ index, at }: { index: number; at: AdditionalText }) {
+  const { width } = useWindowDimensions();
+  return (
+    // Earlier entries stack above later ones, so an open tooltip is not covered.
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, zIndex: 100 - index }}>
+      <TooltipInformationCircle
+        text={plainTooltipText(at.tooltipText)}
+        width={width - 60}
+        left={-10}
+        top={24}
+      />
+      <Text style={[themeTypography.body1, { marginLeft: 8, flexShrink: 1 }]}>{at.text}</Text>
+    </View>
+  );
+}
+
+/** "Pant": the registered loans of the vehicle, its leasing, or what the land register says. */
+export function MortageOverview({ title }: Partial<VipSectionProps>) {
+  const { t, debt, basic, tinglysningen, data, overviewHeaders } = useMortage(renderers);
+  const [modalOpen, setModalOpen] = useState(false);
+  const leased = basic.data?.bilLeaset === true;
+  const basicLoading = basic.state === LoadingState.Loading;
+  const ready = !basicLoading && tinglysningen.state !== LoadingState.Loading;
+
+  const body = () => {
+    if (basicLoading || (tinglysningen.state === LoadingState.Loading && !leased)) {
+      return <PaddedContainer />;
+    }
+    if (leased) {
+      return (
+        <PaddedContainer>
+          <Text style={themeTypography.body1}>
+            {t('VipPage.MortageOverview.CarLeased', { carType: carTypeOf(basic.data, 'bil') })}
+          </Text>
+          <Text style={[themeTypography.caption, { marginTop: 8 }]}>{t('VipPage.LeasingPeriod')}</Text>
+          <Text style={themeTypography.body1}>
+            {`${formatDate(basic.data?.leasingGyldigFra)} ${t('Inputs.Labels.To')} ${formatDate(basic.data?.leasingGyldigTil)}`}
+          </Text>
+        </PaddedContainer>
+      );
+    }
+    if (ready && debt.length > 0) {
+      return (
+        <View
+          testID="liens-table"
+          style={{ backgroundColor: Colors.White, marginTop: 16, marginHorizontal: 16, padding: 16 }}
+        >
+          <Text style={[themeTypography.error, { marginBottom: 16 }]}>
+            {t('VipPage.MortageOverview.MortageBodyText', {
+              mortage: thousandNumberSeperator(loansTotal(debt)),
+            })}
+          </Text>
+          <DefaultTable
+            headers={overviewHeaders}
+            rows={data.debts}
+            marginLeft={14}
+            useScrollView
+            layerHeaders
+          />
+          {data.additionalText.length > 0 ? (
+            <View style={{ marginTop: 16 }}>
+              <Text style={themeTypography.caption}>{t('VipPage.MortageOverview.AdditionalText')}</Text>
+              {data.additionalText.map((at, index) => (
+                <AdditionalTextView key={index} index={index} at={at} />
+              ))}
+            </View>
+          ) : null}
+          <Text
+            accessibilityRole="link"
+            style={[themeTypography.body1, { color: Colors.LinkColor, marginTop: 16 }]}
+            onPress={() => setModalOpen(true)}
+          >
+            {t('VipPage.MortageOverview.ReadMore')}
+          </Text>
+        </View>
+      );
+    }
+    if (!ready) return null;
+    if (hasFailed(tinglysningen)) {
+      return (
+        <PaddedContainer>
+          <Text style={themeTypography.body1}>{t('LoadingStates.CouldNotFetchingDataFromTinglysning')}</Text>
+        </PaddedContainer>
+      );
+    }
+    if (tinglysningen.state === LoadingState.Success) {
+      return (
+        <PaddedContainer>
+          {tinglysningen.data?.konkurs ? (
+            <Text style={[themeTypography.body1, { color: Colors.Primary }]}>
+              {t('VipPage.MortageOverview.TinglysningKonkurs')}
+            </Text>
+          ) : (
+            <Text style={themeTypography.body1}>{t('VipPage.MortageOverview.MissingMortage')}</Text>
+          )}
+        </PaddedContainer>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <VipContentContainer testID={title ? `vip-section-${title}` : undefined}>
+      <Text style={themeTypography.h5Header}>{t('VipPage.MortageTitle')}</Text>
+      {body()}
+      <MortageModal show={modalOpen} onClose={() => setModalOpen(false)} />
+    </VipContentContainer>
+  );
+}

@@ -1,0 +1,161 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { format } from 'date-fns';
+import { trackFinvaro } from '@/app/analytics';
+import { LoadingState } from '@/app/state/LoadingState';
+import { GetFinanceUrl } from '@/app/views/components/offers/finance/GetFinanceUrl';
+import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
+import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
+import { TextWithSubheader } from '@/app/views/components/ui/TextWithSubheader';
+import { Colors, FontFamily, themeTypography } from '@/app/views/components/ui/theme';
+import { useTabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
+import { VipCard } from '@/app/views/components/vip-page/VipCard';
+import {
+  checkIfCarIdMatches,
+  formatDate,
+  thousandNumberSeperator,
+  thousandNumberSeperatorFixed,
+  toDate,
+} from '@/shared/helpers';
+import { EconomyCardIcon } from '../cardIcons';
+import { carTypeOf, monthlyCost } from './economyCard';
+import { useEconomyCard } from './useEconomyCard';
+
+const styles = StyleSheet.create({
+  small: { fontFamily: FontFamily.Regular, fontSize: 13, color: Colors.Muted },
+  link: { color: Colors.LinkColor },
+  block: { marginBottom: 16 },
+});
+
+const stamp = (date: Date | undefined) => (date ? format(date, 'dd-MM-yyyy HH:mm') : '');
+
+const Link = ({ onPress, children }: { onPress?: () => void; children: ReactNode }) => (
+  <View style={styles.block}>
+    <DefaultLink onPress={onPress}>{children}</DefaultLink>
+  </View>
+);
+
+/** "Økonomi": registered debt or leasing, the monthly cost, owner taxes and a loan offer. */
+export function EconomyCard() {
+  const {
+    icon,
+    getTotalTax,
+    getTaxPeriod,
+    basic,
+    extended,
+    taxes,
+    tcoForecast,
+    t,
+    tinglysningDataSummary: summary,
+    tinglysningDataSummaryRefresh: refresh,
+    lastFetchedAt,
+  } = useEconomyCard();
+  const { changeTab } = useTabActiveProvider();
+  const vehicle = basic.data;
+  const leased = vehicle?.bilLeaset === true;
+  const amount = summary.data?.amount;
+
+  const debtText = (): string => {
+    if (leased) return t('VipPage.CarLeased', { carType: carTypeOf(vehicle, 'Bil') });
+    if (typeof amount === 'number' && amount > 0) {
+      return t('VipPage.RegisteredDebt', { amount: thousandNumberSeperator(amount) });
+    }
+    if (summary.state !== LoadingState.Success) return '';
+    if (summary.data?.bankruptcy === true) return t('VipPage.MortageOverview.TinglysningKonkurs');
+    return t('VipPage.NoRegisteredDebt');
+  };
+  const fetchedAt = summary.state === LoadingState.Success ? toDate(summary.data?.fetchedAt) : undefined;
+
+  const cost = monthlyCost(tcoForecast);
+  const total = getTotalTax();
+
+  return (
+    <VipCard
+      icon={<EconomyCardIcon />}
+      title={t('VipPage.OverviewTab.EconomyCardTitle')}
+      cornerIcon={icon}
+      loading={checkIfCarIdMatches(extended.data?.carId, basic)}
+    >
+      <View testID="economy-card">
+        {summary.state === LoadingState.Error ? (
+          <View style={{ marginBottom: 8 }}>
+            <Text style={themeTypography.body1}>{t('VipPage.EconomyDataCouldNotBeLoaded')}</Text>
+            <Text style={styles.small}>
+              {lastFetchedAt ? `Sidst opdateret: ${stamp(lastFetchedAt)} - ` : ''}
+              <Text accessibilityRole="link" style={styles.link} onPress={refresh}>
+                Prøv igen
+              </Text>
+            </Text>
+          </View>
+        ) : (
+          <TextWithSubheader subHeaderText={t('VipPage.Debt')} text={debtText()} marginBottom={8}>
+            {leased ? (
+              <Text style={themeTypography.body1}>
+                {`${t('VipPage.Period')} ${formatDate(vehicle?.leasingGyldigFra)} ${t('Inputs.Labels.To')} ${formatDate(vehicle?.leasingGyldigTil)}`}
+              </Text>
+            ) : null}
+            {fetchedAt ? (
+              <Text style={styles.small}>
+                {`Sidst opdateret: ${stamp(fetchedAt)} - `}
+                <Text accessibilityRole="link" style={styles.link} onPress={refresh}>
+                  Opdater nu
+                </Text>
+              </Text>
+            ) : null}
+          </TextWithSubheader>
+        )}
+        <Link onPress={() => changeTab?.(t('VipPage.MortageTitle'))}>{t('VipPage.DebtMoreInformation')}</Link>
+
+        {tcoForecast.state !== LoadingState.None ? (
+          <>
+            <TextWithSubheader
+              subHeaderText="Estimerede omkostninger"
+              text={cost !== undefined ? `kr ${thousandNumberSeperatorFixed(cost, 0) || '0'} pr. md.` : ''}
+              marginBottom={8}
+            >
+              {tcoForecast.state === LoadingState.NotFound ? (
+                <Text style={themeTypography.body1}>Estimerede omk. kunne ikke udregnes</Text>
+              ) : null}
+            </TextWithSubheader>
+            {tcoForecast.state === LoadingState.Success || tcoForecast.state === LoadingState.NotFound ? (
+              <Link onPress={() => changeTab?.(t('VipPage.TcoTitle'))}>
+                {tcoForecast.state === LoadingState.Success
+                  ? 'Se detaljeret bilbudget'
+                  : 'Indtast de tal vi mangler og se bilbudget'}
+              </Link>
+            ) : null}
+          </>
+        ) : null}
+
+        {taxes.state === LoadingState.Error ? (
+          <Text style={[themeTypography.body1, styles.block]}>{t('VipPage.TaxDataCouldNotBeLoaded')}</Text>
+        ) : taxes.state !== LoadingState.None ? (
+          <>
+            <TextWithSubheader
+              subHeaderText={t('VipPage.Taxes')}
+              text={
+                total !== undefined
+                  ? `kr ${thousandNumberSeperatorFixed(total, 2) || '0,00'} ${getTaxPeriod()}`
+                  : ''
+              }
+              marginBottom={8}
+            />
+            <Link onPress={() => changeTab?.(t('VipPage.TaxesTabTitle'))}>
+              {t('VipPage.TaxMoreInformation')}
+            </Link>
+          </>
+        ) : null}
+
+        <TextWithSubheader subHeaderText={t('VipPage.Economy.Finance')} marginBottom={0} />
+        <DefaultLink
+          onPress={() => {
+            trackFinvaro('VIPOkonomi');
+            void openExternalLink(GetFinanceUrl());
+          }}
+        >
+          Se dine lånemuligheder her
+        </DefaultLink>
+      </View>
+    </VipCard>
+  );
+}

@@ -1,0 +1,46 @@
+import type { BasicVehicleData, Tax } from '@/api/models';
+import { LoadingState } from '@/app/state/LoadingState';
+import type { TcoForecastData, VipDataSlice } from '@/app/state/vip/VipDataState';
+import { CornerIcon, type CornerIconState } from '@/app/views/components/vip-page/CornerIcon';
+import type { SummaryResult } from './useTinglysningDataSummary';
+
+/** "Bil" for a passenger car, else the kind as the register writes it. */
+export const carTypeOf = (basic: BasicVehicleData | undefined, passengerCar: string): string =>
+  basic?.koeretoejArtNavn === 'Personbil' ? passengerCar : (basic?.koeretoejArtNavn ?? '');
+
+export function economyCornerIcon(
+  summary: SummaryResult,
+  basic: BasicVehicleData | undefined,
+): CornerIconState {
+  if (summary.state === LoadingState.Loading || summary.state === LoadingState.None) {
+    return { icon: CornerIcon.Loading };
+  }
+  if (summary.state !== LoadingState.Success) {
+    return { icon: CornerIcon.NotFound, reason: 'Kunne ikke hente fra Tinglysning' };
+  }
+  const amount = summary.data?.amount;
+  const leased = basic?.bilLeaset === true;
+  if ((typeof amount === 'number' && amount > 0) || leased) {
+    return { icon: CornerIcon.Warn, reason: leased ? 'Bilen er leaset' : 'Der er pant i bilen' };
+  }
+  if (summary.data?.bankruptcy === true) {
+    return { icon: CornerIcon.Error, reason: 'Køretøjet indgår i et tinglyst konkursbo' };
+  }
+  return { icon: CornerIcon.Ok };
+}
+
+const amountOf = (tax: Tax | null): number => (typeof tax?.amount === 'number' ? tax.amount : 0);
+
+/** The year's owner taxes added up; undefined without entries. */
+export function totalTax(taxes: readonly (Tax | null)[] | null | undefined): number | undefined {
+  if (!taxes || taxes.length === 0) return undefined;
+  return taxes.reduce((sum, tax) => sum + amountOf(tax), 0);
+}
+
+/** The first forecast year's cost of ownership per month, when the forecast has years. */
+export function monthlyCost(forecast: VipDataSlice<TcoForecastData>): number | undefined {
+  const data = forecast.data;
+  const years = data && 'result' in data ? data.result?.forecasts : undefined;
+  const tco = years?.[0]?.tco;
+  return typeof tco === 'number' && Number.isFinite(tco) ? tco / 12 : undefined;
+}

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TinglysningDataSummary } from '@/api/models';
+import { useApi } from '@/api/useApi';
+import { LoadingState } from '@/app/state/LoadingState';
+import { useRequestTag } from '@/app/views/components/vip-page/useRequestTag';
+import { useVipSlices } from '../useVipSlices';
+
+export interface SummaryResult {
+  state: LoadingState;
+  data?: TinglysningDataSummary;
+}
+
+/**
+ * The land register's debt summary of the vehicle: the stored one once the basic record is in,
+ * a fresh one on `refresh()`. Only the answer of the latest request for this vehicle is applied.
+ */
+export function useTinglysningDataSummary() {
+  const { tinglysningApi } = useApi();
+  const { basic } = useVipSlices();
+  const vin = basic.data?.stelNr ?? undefined;
+  const regNr = basic.data?.regNr ?? undefined;
+  const [result, setResult] = useState<SummaryResult>({ state: LoadingState.None });
+  // When the last summary of this vehicle was fetched, shown while a later request has failed.
+  const vehicle = `${vin ?? ''}|${regNr ?? ''}`;
+  const [lastFetched, setLastFetched] = useState<{ vehicle: string; at: Date } | undefined>(undefined);
+  const begin = useRequestTag(vehicle);
+  // A new basic record starts the load; the clients changing with a sign-in does not.
+  const api = useRef(tinglysningApi);
+  useEffect(() => {
+    api.current = tinglysningApi;
+  });
+
+  const run = useCallback(
+    (call: () => Promise<TinglysningDataSummary>, fetchedFor: string) => {
+      const isCurrent = begin();
+      setResult({ state: LoadingState.Loading });
+      call().then(
+        (summary) => {
+          if (!isCurrent()) return;
+          setResult({ state: LoadingState.Success, data: summary ?? undefined });
+          const fetchedAt = summary?.fetchedAt;
+          if (fetchedAt instanceof Date && !Number.isNaN(fetchedAt.getTime())) {
+            setLastFetched({ vehicle: fetchedFor, at: fetchedAt });
+          }
+        },
+        () => {
+          if (isCurrent()) setResult({ state: LoadingState.Error });
+        },
+      );
+    },
+    [begin],
+  );
+
+  const basicState = basic.state;
+  useEffect(() => {
+    if (basicState !== LoadingState.Success) return;
+    run(() => api.current.getCachedTinglysningDataSummary({ vin, regNr }), `${vin ?? ''}|${regNr ?? ''}`);
+  }, [basicState, vin, regNr, run]);
+
+  const refresh = useCallback(() => {
+    run(() => tinglysningApi.getTinglysningDataSummary({ vin, regNr }), vehicle);
+  }, [run, tinglysningApi, vin, regNr, vehicle]);
+
+  const lastFetchedAt = lastFetched?.vehicle === vehicle ? lastFetched.at : undefined;
+  return { result, refresh, lastFetchedAt };
+}

@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LoadingState } from '@/app/state/LoadingState';
+import { VipDataContext } from '@/app/state/vip/VipDataContext';
+import { initialVipDataState, type VipDataState } from '@/app/state/vip/VipDataState';
+import { TabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
+import { testI18n } from '@/test/uiKit';
+import { InspectionsCard } from './InspectionsCard';
+
+const mockWanted = {
+  getWantedVehicleHistory: jest.fn(async () => []),
+  status: jest.fn(async () => ({ wantedStatus: 0, wantedStatusDate: new Date() })),
+};
+jest.mock('@/api/useApi', () => ({ useApi: () => ({ wantedVehicleApi: mockWanted }) }));
+
+const success = <T,>(data: T) => ({ state: LoadingState.Success, data });
+
+const show = async (changes: Partial<VipDataState>, changeTab = jest.fn()) => {
+  testI18n();
+  const state: VipDataState = {
+    ...initialVipDataState,
+    basic: success({ status: 'Registreret', statusHistory: [] }),
+    extended: success({}),
+    trafikStyrelsen: success({ rapporter: [] }),
+    ...changes,
+  };
+  render(
+    <TabActiveProvider value={{ tab: 'Overblik', changeTab }}>
+      <VipDataContext.Provider value={{ state, dispatch: jest.fn() }}>
+        <InspectionsCard />
+      </VipDataContext.Provider>
+    </TabActiveProvider>,
+  );
+  await act(async () => undefined);
+  return changeTab;
+};
+
+test('never inspected: "Ikke synet endnu", next inspection "-", the corner Ok', async () => {
+  await show({});
+  expect(screen.getByText('Ikke synet endnu')).toBeTruthy();
+  expect(screen.getByText('Næste syn inden -')).toBeTruthy();
+  expect(screen.getByTestId('corner-ok')).toBeTruthy();
+  expect(screen.queryByText('Km-tal ved seneste syn')).toBeNull();
+});
+
+test('a failed report with a suspicious mileage; ceased insurance hides the next inspection; links change tab', async () => {
+  const changeTab = await show({
+    extended: success({ insurance: { status: 'Ophørt' }, inspection: { naesteSyn: new Date(2027, 0, 1) } }),
+    trafikStyrelsen: success({
+      mistaenkeligtKmStand: true,
+      rapporter: [{ synsresultat: 'Ikke godkendt', synsdato: '05-03-2024', kmstand: 123456 }],
+    }),
+  });
+  expect(screen.getByText('Ikke godkendt')).toBeTruthy();
+  expect(screen.getByText('123.456 km')).toBeTruthy();
+  expect(screen.getByText('Mistænkeligt km-tal! ')).toBeTruthy();
+  expect(screen.queryByText(/^Næste syn inden/)).toBeNull();
+  expect(screen.getByTestId('corner-error')).toBeTruthy();
+  fireEvent.press(screen.getByText(' Læs mere'));
+  fireEvent.press(screen.getByText('Se tidslinje'));
+  expect(changeTab.mock.calls).toEqual([['Synsrapporter'], ['Tidslinje']]);
+});
+
+test('the three sources failed: one text', async () => {
+  await show({
+    basic: { state: LoadingState.Error },
+    extended: { state: LoadingState.Error },
+    trafikStyrelsen: { state: LoadingState.Error },
+  });
+  expect(screen.getByText('Synsdata kan ikke vises, da Færdselsstyrelsen ikke svarer')).toBeTruthy();
+  expect(screen.getByTestId('corner-notfound')).toBeTruthy();
+});
+
+test('a wanted vehicle turns the corner to Error', async () => {
+  await show({ extended: success({ general: { kid: 99 } }) });
+  expect(mockWanted.status).toHaveBeenCalledWith({ dmrId: 99 });
+  expect(screen.getByTestId('corner-error')).toBeTruthy();
+  expect(screen.getByText(/er registreret som efterlyst/)).toBeTruthy();
+});

@@ -1,0 +1,138 @@
+import { Text, View } from 'react-native';
+import { LoadingState } from '@/app/state/LoadingState';
+import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
+import { TextWithSubheader } from '@/app/views/components/ui/TextWithSubheader';
+import { TooltipInformationCircle } from '@/app/views/components/ui/Tooltip';
+import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { useTabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
+import { VipCard } from '@/app/views/components/vip-page/VipCard';
+import { boughtByCurrentOwner, formatDate, thousandNumberSeperator } from '@/shared/helpers';
+import { WantedVehicleSection } from '../../wanted/WantedVehicleSection';
+import { ErrorIcon, InspectionsCardIcon, OkIcon, WarnIcon } from '../cardIcons';
+import { isLoading } from '../useVipSlices';
+import { HandleInspectionResult } from './HandleInspectionResult';
+import { previousOwnersText } from './inspectionCard';
+import { useInspectionCard } from './useInspectionCard';
+
+const PREVIOUS_OWNERS_NOTE =
+  'Antallet af tidligere ejere er et skøn baseret på afmeldinger og ejerskift, uden hensyn til om samme person har ejet køretøjet flere gange. For importbiler kendes udenlandske ejere ikke.';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** "Kviktjek": register status, inspections, mileage, owners and the police wanted status. */
+export function InspectionsCard() {
+  const { t, lastInspection, icon, extended, basic, trafikStyrelsen, setWantedVehicle, previousOwners } =
+    useInspectionCard();
+  const { changeTab } = useTabActiveProvider();
+  const allFailed = [basic, extended, trafikStyrelsen].every((slice) => slice.state === LoadingState.Error);
+
+  const basicStatus = text(basic.data?.status);
+  const secondary = text(basic.data?.sekundaerStatus);
+  const statusText =
+    basicStatus && secondary && secondary !== basicStatus ? `${basicStatus} (${secondary})` : basicStatus;
+
+  const inspection = extended.data?.inspection;
+  const reportResult = text(lastInspection?.synsresultat);
+  const datePart = inspection?.sidsteSyn
+    ? `${formatDate(inspection.sidsteSyn)} - `
+    : lastInspection?.synsdato
+      ? `${text(lastInspection.synsdato)} - `
+      : '';
+  const result =
+    HandleInspectionResult(text(inspection?.sidsteSynResultat) || reportResult) ||
+    t('VipPage.InspectionReport.NoInspectionYet');
+  const inspectionIcon = !lastInspection ? undefined : reportResult === 'Ikke godkendt' ? (
+    <ErrorIcon />
+  ) : reportResult === 'Betinget godkendt' || reportResult.includes('omsyn') ? (
+    <WarnIcon />
+  ) : (
+    <OkIcon />
+  );
+  const showNext = extended.data?.insurance?.status !== 'Ophørt' && extended.state !== LoadingState.Loading;
+  const mileage = typeof lastInspection?.kmstand === 'number' ? lastInspection.kmstand : 0;
+  const suspicious = trafikStyrelsen.data?.mistaenkeligtKmStand === true;
+  const kid = extended.data?.general?.kid;
+
+  return (
+    <VipCard
+      first
+      icon={<InspectionsCardIcon />}
+      title={t('VipPage.OverviewTab.InspectionsCardTitle')}
+      loading={isLoading(basic, extended, trafikStyrelsen)}
+      dontShowSkeletonWhileLoading
+      cornerIcon={icon}
+      bottomElement={
+        <DefaultLink onPress={() => changeTab?.(t('VipPage.TimelineTabTitle'))}>
+          {t('AppBarRoutes.SeeTimeline')}
+        </DefaultLink>
+      }
+    >
+      {allFailed ? (
+        <Text style={[themeTypography.body1, { marginBottom: 16 }]}>
+          {t('VipPage.InspectionDataCouldNotBeLoaded')}
+        </Text>
+      ) : (
+        <View testID="inspections-card">
+          <TextWithSubheader
+            subHeaderText={t('VipPage.Labels.Status')}
+            text={statusText}
+            icon={basicStatus === 'Afmeldt' ? <WarnIcon /> : <OkIcon />}
+          />
+          <TextWithSubheader
+            subHeaderText={t('VipPage.LatestInspection')}
+            text={`${datePart}<b>${result}</b>`}
+            icon={inspectionIcon}
+          >
+            {showNext ? (
+              <Text style={themeTypography.body1}>
+                {`${t('VipPage.NextInspectionShort')} ${formatDate(inspection?.naesteSyn) || '-'}`}
+              </Text>
+            ) : null}
+          </TextWithSubheader>
+          {mileage !== 0 ? (
+            <TextWithSubheader
+              subHeaderText={t('VipPage.MileageAtLatestInspection')}
+              text={`${thousandNumberSeperator(mileage)} km`}
+              icon={suspicious ? <ErrorIcon /> : <OkIcon />}
+            >
+              {suspicious ? (
+                <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
+                  <Text style={themeTypography.error}>{`${t('VipPage.SuspiciousMileageDetected')} `}</Text>
+                  <TooltipInformationCircle text={t('Tooltips.SuspiciousMileage')} />
+                  <Text
+                    accessibilityRole="link"
+                    style={{ ...themeTypography.body1, color: Colors.LinkColor }}
+                    onPress={() => changeTab?.(t('VipPage.InspectionsTabTitle'))}
+                  >
+                    {` ${t('CMS.ReadMore')}`}
+                  </Text>
+                </View>
+              ) : (
+                <Text style={themeTypography.body1}>{t('VipPage.NoSuspiciousMileageDetected')}</Text>
+              )}
+            </TextWithSubheader>
+          ) : null}
+          <TextWithSubheader
+            subHeaderText={t('VipPage.CurrentOwner')}
+            text={boughtByCurrentOwner(basic, extended)}
+            placeChildrenAfterText
+            icon={<TooltipInformationCircle text={t('VipPage.OwnerTime')} />}
+          />
+          {previousOwners >= 0 ? (
+            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: -12, marginBottom: 16 }}>
+              <Text style={[themeTypography.body1, { marginRight: 8 }]}>
+                {previousOwnersText(previousOwners)}
+              </Text>
+              <TooltipInformationCircle text={PREVIOUS_OWNERS_NOTE} />
+            </View>
+          ) : null}
+          <TextWithSubheader subHeaderText="Efterlysninger">
+            {kid !== undefined && kid !== null && kid !== '' ? (
+              <WantedVehicleSection dmrId={kid} onWantedVehicle={setWantedVehicle} />
+            ) : null}
+          </TextWithSubheader>
+        </View>
+      )}
+    </VipCard>
+  );
+}

@@ -1,0 +1,96 @@
+import { Text, View } from 'react-native';
+import { trackInsurance, trackSamlino } from '@/app/analytics';
+import { linkText } from '@/app/i18n';
+import { settings } from '@/app/settings';
+import { LoadingState } from '@/app/state/LoadingState';
+import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
+import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
+import { TextWithSubheader } from '@/app/views/components/ui/TextWithSubheader';
+import { themeTypography } from '@/app/views/components/ui/theme';
+import { VipCard } from '@/app/views/components/vip-page/VipCard';
+import { checkIfCarIdMatches, thousandNumberSeperator } from '@/shared/helpers';
+import { InsuranceCardIcon, OkIcon, WarnIcon } from '../cardIcons';
+import { comparisonLinkText } from './insuranceCard';
+import { useInsuranceCardHelper } from './useInsuranceCardHelper';
+
+const INSURANCE_CHECK_PATH = '/forsikringstjek';
+
+/** "Forsikring": the current insurer, its status, a typical price and the comparison links. */
+export function InsuranceCard() {
+  const { t, price, icon, insuranceCompany, basic, extended, isInsuranceApplicable } =
+    useInsuranceCardHelper();
+  const plate = basic.data?.regNr;
+
+  const openComparison = () => {
+    const address = plate
+      ? linkText('ExternalLinks.Samlino', { regNr: plate })
+      : linkText('ExternalLinks.SamlinoNoRegnr');
+    trackSamlino(address);
+    void openExternalLink(address);
+  };
+  const openInsuranceCheck = () => {
+    trackInsurance('Oversigt');
+    void openExternalLink(`${settings.productWebHost}${INSURANCE_CHECK_PATH}`);
+  };
+
+  const comparisonLink = (
+    <Text
+      accessibilityRole="link"
+      style={[themeTypography.clickAble, { marginBottom: 16 }]}
+      onPress={openComparison}
+    >
+      {comparisonLinkText(t('VipPage.SeeInsuranceCalculator'), t('Inputs.Labels.To'), basic.data)}
+    </Text>
+  );
+  const checkLink = <DefaultLink onPress={openInsuranceCheck}>{t('VipPage.HowWellAreYou')}</DefaultLink>;
+  const failedForThisVehicle =
+    extended.state === LoadingState.Error && checkIfCarIdMatches(extended.data?.carId, basic);
+  const status = insuranceCompany?.status;
+
+  return (
+    <VipCard
+      icon={<InsuranceCardIcon />}
+      title={t('VipPage.OverviewTab.InsuranceCardTitle')}
+      loading={false}
+      cornerIcon={icon}
+    >
+      {failedForThisVehicle ? (
+        <View testID="insurance-card">
+          <Text style={[themeTypography.body1, { marginBottom: 16 }]}>
+            {t('VipPage.InsuranceDataCouldNotBeLoaded')}
+          </Text>
+          {comparisonLink}
+          {checkLink}
+        </View>
+      ) : (
+        <View testID="insurance-card">
+          <TextWithSubheader
+            subHeaderText={t('VipPage.CurrentInsuranceCompany')}
+            text={insuranceCompany?.selskab || 'Ingen oplysninger tilgængelige'}
+          />
+          {isInsuranceApplicable ? (
+            <>
+              <TextWithSubheader
+                subHeaderText={t('VipPage.Labels.Status')}
+                text={status || 'Afmeldt'}
+                icon={status === 'Aktiv' ? <OkIcon /> : <WarnIcon />}
+              />
+              <TextWithSubheader
+                subHeaderText={t('VipPage.Labels.Created')}
+                text={insuranceCompany?.oprettet ?? ''}
+              />
+              {price ? (
+                <TextWithSubheader
+                  subHeaderText={t('VipPage.InsuranceCheck')}
+                  text={t('VipPage.InsuranceCheckPrice', { amount: thousandNumberSeperator(price) })}
+                />
+              ) : null}
+              {comparisonLink}
+              {checkLink}
+            </>
+          ) : null}
+        </View>
+      )}
+    </VipCard>
+  );
+}

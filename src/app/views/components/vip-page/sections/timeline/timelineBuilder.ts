@@ -1,0 +1,416 @@
+import { addHours, differenceInYears, format, isValid, startOfDay } from 'date-fns';
+import type {
+  BasicVehicleData,
+  DebtData,
+  ExtendedVehicleData,
+  InspectionData,
+  InspectionReport,
+  InsuranceData,
+  LoanDocument,
+  MotorregisterInspectionData,
+  TaxTransaction,
+  WantedHistoryDto,
+} from '@/api/models';
+import { isPoliceWanted } from '@/api/models/PoliceWantedStatus';
+import {
+  boughtFromNew,
+  calcDate,
+  formatDate,
+  isStatusDateVeteran,
+  readCompactDate,
+  readRegisterDate,
+  sameCalendarDay,
+  toDate,
+} from '@/shared/helpers';
+import { debtorLine, loanCreditors, textOf } from '../liens/loans';
+
+export type TimelineItemKind =
+  | 'nextInspection'
+  | 'birthday'
+  | 'firstregistration'
+  | 'taxpaid'
+  | 'platechanged'
+  | 'insurancechanged'
+  | 'loan'
+  | 'inspection'
+  | 'wantedVehicle'
+  | 'unregistered'
+  | 'scraped'
+  | 'exported'
+  | 'veteran'
+  | 'bought'
+  | 'leasingStart'
+  | 'leasingEnd';
+
+/** One dated entry of the vehicle's timeline. */
+export interface TimelineItem {
+  type: TimelineItemKind;
+  date: Date;
+  additionalSortIndex?: number;
+  headline?: string;
+  content?: string;
+  taxType?: string;
+  amount?: string;
+  oldRegNr?: string;
+  newRegNr?: string;
+  company?: string;
+  changetype?: 'active' | 'ceased' | '';
+  debitors?: string[];
+  creditors?: string[];
+  result?: string;
+  mileage?: number;
+  companyAndAddress?: string;
+  wantedStatus?: unknown;
+}
+
+export interface TimelineSources {
+  basic?: BasicVehicleData;
+  extended?: ExtendedVehicleData;
+  tinglysningen?: DebtData;
+  trafikStyrelsen?: InspectionData;
+}
+
+export interface TimelineResult {
+  sortedItems: TimelineItem[];
+  totalCount: number;
+}
+
+/** Lists longer than this are cut to the wanted length. */
+export const TIMELINE_CUT_ABOVE = 7;
+
+const list = <T>(value: readonly (T | null)[] | null | undefined): T[] =>
+  Array.isArray(value) ? value.filter((entry): entry is T => entry !== null && entry !== undefined) : [];
+
+/** A register date text, or now when there is none. */
+const registerDateOrNow = (text: unknown, now: Date): Date =>
+  textOf(text) === '' ? now : readRegisterDate(text);
+
+const validDate = (value: unknown): Date | undefined => {
+  const date = toDate(value as Date | string | number | null | undefined);
+  return date && isValid(date) ? date : undefined;
+};
+
+const TAX_KINDS: Readonly<Record<string, { hours: number; taxType: string; headline: string }>> = {
+  'Grøn Ejerafgift': { hours: 22, taxType: 'Betaling', headline: 'Grøn Ejerafgift' },
+  Vægtafgift: { hours: 22, taxType: 'Betaling', headline: 'Vægtafgift' },
+  'Refusion - Grøn Ejerafgift': { hours: 23, taxType: 'Refusion', headline: 'Grøn Ejerafgift' },
+  'Refusion - Vægtafgift': { hours: 23, taxType: 'Refusion', headline: 'Vægtafgift' },
+  'Refusion - Grøn udligningsafgift': { hours: 23, taxType: 'Refusion', headline: 'Grøn udligningsafgift' },
+};
+const OTHER_TAX_HOURS = 21;
+
+/** Time order that keeps unreadable dates last instead of letting them scramble the sort. */
+const timeOf = (date: Date): number => (isValid(date) ? date.getTime() : Number.NEGATIVE_INFINITY);
+
+export function addTaxes(taxes: readonly (TaxTransaction | null)[], now: Date = new Date()): TimelineItem[] {
+  const visited = list(taxes)
+    .map((tax, order) => ({ tax, order, date: registerDateOrNow(tax.daekkerFra, now) }))
+    .sort((a, b) => timeOf(a.date) - timeOf(b.date) || a.order - b.order);
+  const items: TimelineItem[] = [];
+  let previousPlate = '';
+  for (const { tax, date } of visited) {
+    const kind = TAX_KINDS[textOf(tax.afgiftType)];
+    const itemDate = addHours(date, kind?.hours ?? OTHER_TAX_HOURS);
+    items.push({
+      type: 'taxpaid',
+      date: itemDate,
+      headline: kind?.headline ?? textOf(tax.afgiftType),
+      taxType: kind?.taxType ?? '',
+      amount: tax.pris === undefined || tax.pris === null ? '0' : textOf(tax.pris),
+    });
+    const plate = textOf(tax.regNr);
+    if (plate && previousPlate && plate !== previousPlate) {
+      items.push({ type: 'platechanged', date: itemDate, oldRegNr: previousPlate, newRegNr: plate });
+    }
+    previousPlate = plate;
+  }
+  return items;
+}
+
+export function addInsuranceHistory(
+  history: readonly (InsuranceData | null)[],
+  now: Date = new Date(),
+): TimelineItem[] {
+  return list(history).map((insurance) => {
+    const status = textOf(insurance.status);
+    return {
+      type: 'insurancechanged',
+      date: addHours(registerDateOrNow(insurance.oprettet, now), 23),
+      company: textOf(insurance.selskab),
+      changetype: status === 'Aktiv' ? 'active' : status === 'Ophørt' ? 'ceased' : '',
+      additionalSortIndex: status === 'Aktiv' ? 200 : 250,
+    };
+  });
+}
+
+const loanDate = (loan: LoanDocument, now: Date): Date => {
+  const serial = textOf(loan.loebeNummer);
+  if (serial) return readCompactDate(serial.slice(0, 8));
+  if (loan.dato !== undefined && loan.dato !== null && loan.dato !== '') {
+    return toDate(loan.dato as string | number) ?? new Date(NaN);
+  }
+  return now;
+};
+
+export function addLoans(
+  loans: readonly (LoanDocument | null)[],
+  now: Date = new Date(),
+  years = 'år',
+): TimelineItem[] {
+  return list(loans).map((loan) => ({
+    type: 'loan',
+    date: addHours(loanDate(loan, now), 22),
+    debitors: list(loan.debitorer).map((debtor) => debtorLine(debtor.navn, debtor.foedselsDato, years, now)),
+    creditors: loanCreditors(loan),
+    amount: textOf(loan.hovedStol),
+  }));
+}
+
+const REINSPECTION_RESULT = 'Kan godkendes efter omsyn';
+
+export function addInspections(
+  reports: readonly (InspectionReport | null)[],
+  register: MotorregisterInspectionData | null | undefined,
+): TimelineItem[] {
+  const items: TimelineItem[] = [];
+  const present = list(reports);
+  const lastSyn = validDate(register?.sidsteSyn);
+  const lastResult = textOf(register?.sidsteSynResultat);
+  if (present.length > 0 && lastSyn && lastResult) {
+    // The register's own latest inspection is listed when no report covers that day.
+    const newest = readRegisterDate(present[0].synsdato);
+    if (!sameCalendarDay(lastSyn, newest)) {
+      items.push({ type: 'inspection', date: lastSyn, headline: 'Periodisk syn', result: lastResult });
+    }
+  }
+  for (const report of present) {
+    const result = textOf(report.synsresultat).trim();
+    items.push({
+      type: 'inspection',
+      date: readRegisterDate(report.synsdato),
+      headline: textOf(report.kategori),
+      companyAndAddress: `${textOf(report.firma)}, ${textOf(report.adresse)}`,
+      mileage: typeof report.kmstand === 'number' ? report.kmstand : 0,
+      result: result === REINSPECTION_RESULT ? 'Omsynes' : result,
+    });
+  }
+  return items;
+}
+
+export function addWantedVehicleHistory(
+  history: readonly (WantedHistoryDto | null)[],
+  now: Date = new Date(),
+): TimelineItem[] {
+  return list(history).map((check) => {
+    const date = validDate(check.wantedStatusDate) ?? now;
+    const when = format(date, 'dd/MM-yyyy');
+    const wanted = isPoliceWanted(check.wantedStatus);
+    return {
+      type: 'wantedVehicle',
+      date,
+      wantedStatus: check.wantedStatus,
+      headline: wanted ? 'Bilen er efterlyst' : 'Bilen er ikke længere efterlyst',
+      content: wanted
+        ? `Ved tjek ${when} var bilen registreret som efterlyst i politiets register over efterlyste køretøjer.`
+        : `Ved tjek ${when} var bilen ikke længere registreret som efterlyst i politiets register.`,
+    };
+  });
+}
+
+/** The status and its date, from the extended record when it has both, else from the basic one. */
+function effective(
+  extendedStatus: unknown,
+  extendedDate: unknown,
+  basicStatus: unknown,
+  basicDate: unknown,
+): { status: string; date: Date } | undefined {
+  const fromExtended = { status: textOf(extendedStatus), date: validDate(extendedDate) };
+  const fromBasic = { status: textOf(basicStatus), date: validDate(basicDate) };
+  const chosen = fromExtended.status && fromExtended.date ? fromExtended : fromBasic;
+  return chosen.status && chosen.date ? { status: chosen.status, date: chosen.date } : undefined;
+}
+
+function statusItems(
+  basic: BasicVehicleData | undefined,
+  extended: ExtendedVehicleData | undefined,
+  now: Date,
+) {
+  const items: TimelineItem[] = [];
+  const general = extended?.general ?? undefined;
+  const status = effective(general?.status, general?.statusDato, basic?.status, basic?.statusDato);
+  if (!status) return items;
+  const since = (date: Date) => calcDate(date, now);
+  if (status.status === 'Afmeldt') {
+    items.push({
+      type: 'unregistered',
+      date: status.date,
+      headline: 'Afmeldt',
+      content: `Afmeldt for ${since(status.date)}`,
+    });
+    const secondary = effective(
+      general?.sekundaerStatus,
+      general?.sekundaerStatusDato,
+      basic?.sekundaerStatus,
+      basic?.sekundaerStatusDato,
+    );
+    if (secondary && secondary.status !== status.status) {
+      if (secondary.status.includes('Skrottet')) {
+        items.push({
+          type: 'scraped',
+          date: secondary.date,
+          headline: 'Skrottet',
+          content: `Skrottet for ${since(secondary.date)}`,
+        });
+      } else if (secondary.status === 'Eksporteret') {
+        items.push(exportedItem(secondary.date, now));
+      }
+    }
+  } else if (!basic?.bilLeaset) {
+    if (isStatusDateVeteran({ data: basic }, { data: extended })) {
+      items.push({
+        type: 'veteran',
+        date: status.date,
+        headline: 'Veteran køretøj',
+        content: `Godkendt til veterankørsel for ${since(status.date)}`,
+      });
+    } else {
+      const how = boughtFromNew(general) ? 'Købt fra ny for ' : 'Købt brugt for ';
+      items.push({
+        type: 'bought',
+        date: status.date,
+        headline: 'Nuværende ejer',
+        content: `${how}${since(status.date)}`,
+      });
+    }
+  }
+  for (const entry of list(basic?.statusHistory)) {
+    const date = validDate(entry.statusDate);
+    if (!date || sameCalendarDay(date, status.date)) continue;
+    if (entry.status === 'Ejerskifte') {
+      items.push({
+        type: 'bought',
+        date,
+        headline: 'Ejerskifte',
+        content: `Ejerskifte for ${since(date)}, reg.nr. ${textOf(entry.licensePlate)}.`,
+      });
+    } else if (entry.status === 'Eksporteret') {
+      items.push(exportedItem(date, now));
+    }
+  }
+  return items;
+}
+
+const exportedItem = (date: Date, now: Date): TimelineItem => ({
+  type: 'exported',
+  date,
+  headline: 'Eksporteret',
+  content: `Eksporteret for ${calcDate(date, now)}`,
+});
+
+function leasingItems(basic: BasicVehicleData | undefined, now: Date): TimelineItem[] {
+  return list(basic?.leasingHistory).flatMap((period) => {
+    const from = validDate(period.leasingGyldigFra);
+    const to = validDate(period.leasingGyldigTil);
+    const content = `Leasingperiode ${formatDate(from)} - ${formatDate(to)}`;
+    const oneDay = !!from && !!to && sameCalendarDay(from, to);
+    const start = from ? startOfDay(from) : new Date(NaN);
+    const end = to ? startOfDay(to) : new Date(NaN);
+    return [
+      {
+        type: 'leasingStart',
+        date: start,
+        headline: 'Leasingperiode begyndt',
+        content,
+        additionalSortIndex: oneDay ? 151 : 100,
+      },
+      {
+        type: 'leasingEnd',
+        date: end,
+        headline: to && to > now ? 'Leasingperiode udløber' : 'Leasingperiode udløbet',
+        content,
+        additionalSortIndex: 150,
+      },
+    ] satisfies TimelineItem[];
+  });
+}
+
+function firstRegistrationItems(sources: TimelineSources, now: Date): TimelineItem[] {
+  const { basic, extended, trafikStyrelsen } = sources;
+  const firstReg = validDate(basic?.foersteRegistreringDato);
+  if (!basic || !firstReg) return [];
+  const items: TimelineItem[] = [];
+  const today = startOfDay(now);
+  const years = differenceInYears(today, firstReg);
+  if (firstReg.getMonth() === today.getMonth() && firstReg.getDate() === today.getDate() && years >= 1) {
+    items.push({
+      type: 'birthday',
+      date: today,
+      headline: 'Køretøjet har fødselsdag',
+      content: `Det er nu ${years} år siden køretøjet blev indregistret`,
+    });
+  }
+  const taxes = list(extended?.taxes?.opkraevedeAfgifter);
+  const reports = list(trafikStyrelsen?.rapporter);
+  const firstPlate =
+    taxes.length > 0
+      ? textOf(taxes[taxes.length - 1].regNr)
+      : reports.length > 0
+        ? textOf(reports[reports.length - 1].regNr)
+        : textOf(basic.regNr);
+  items.push({
+    type: 'firstregistration',
+    date: firstReg,
+    headline: '1. indregistrering',
+    content:
+      `Køretøjet indregistreres første gang ${textOf(basic.koeretoejArtNavn)}, reg.nr. ${firstPlate}. ` +
+      `${textOf(basic.maerkeTypeNavn)} ${textOf(basic.modelTypeNavn)}`,
+  });
+  return items;
+}
+
+/** Every item of the timeline, unordered, from the page's register slices and the wanted checks. */
+export function buildTimelineItems(
+  sources: TimelineSources,
+  wantedHistory?: readonly (WantedHistoryDto | null)[],
+  now: Date = new Date(),
+): TimelineItem[] {
+  const { basic, extended, tinglysningen, trafikStyrelsen } = sources;
+  if (!basic && !extended && !tinglysningen && !trafikStyrelsen) return [];
+  const items: TimelineItem[] = [];
+  const nextInspection = validDate(extended?.inspection?.naesteSyn);
+  if (nextInspection) {
+    items.push({ type: 'nextInspection', date: nextInspection, headline: 'Næste periodisk syn' });
+  }
+  items.push(...firstRegistrationItems(sources, now));
+  const taxes = extended?.taxes?.opkraevedeAfgifter;
+  if (taxes && taxes.length > 0) items.push(...addTaxes(taxes, now));
+  if (extended?.insurance?.historik) items.push(...addInsuranceHistory(extended.insurance.historik, now));
+  if (tinglysningen?.laaneDokumenter) items.push(...addLoans(tinglysningen.laaneDokumenter, now));
+  if (trafikStyrelsen?.rapporter) {
+    items.push(...addInspections(trafikStyrelsen.rapporter, extended?.inspection));
+  }
+  if (wantedHistory) items.push(...addWantedVehicleHistory(wantedHistory, now));
+  items.push(...statusItems(basic, extended, now));
+  items.push(...leasingItems(basic, now));
+  return items;
+}
+
+/** Newest first; one moment is ordered by the sort index (absent counts as 0). Stable otherwise. */
+export function sortTimeline(items: readonly TimelineItem[]): TimelineItem[] {
+  return items
+    .map((item, order) => ({ item, order }))
+    .sort(
+      (a, b) =>
+        timeOf(b.item.date) - timeOf(a.item.date) ||
+        (a.item.additionalSortIndex ?? 0) - (b.item.additionalSortIndex ?? 0) ||
+        a.order - b.order,
+    )
+    .map(({ item }) => item);
+}
+
+/** The ordered list, cut to the wanted length only when it holds more than seven items. */
+export function orderTimeline(items: readonly TimelineItem[], wantedLength?: number): TimelineResult {
+  const sorted = sortTimeline(items);
+  const cut = wantedLength !== undefined && sorted.length > TIMELINE_CUT_ABOVE;
+  return { sortedItems: cut ? sorted.slice(0, wantedLength) : sorted, totalCount: sorted.length };
+}
