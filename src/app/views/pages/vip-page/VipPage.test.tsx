@@ -37,6 +37,9 @@ function LookupCount() {
   return <Text testID="lookups">{String(lookupState?.lookups ?? 0)}</Text>;
 }
 
+// The offer sections ask the roadside-assistance text and the marketplace on their own.
+const isVehicleRequest = (path: string) => path.startsWith('/api/v3/');
+
 const events = () =>
   analyticsRecord.entries.map((entry) => (entry.kind === 'event' ? entry.name : entry.kind));
 
@@ -64,7 +67,7 @@ test('opens the vehicle of its route with its tabs, scrolls to a tapped section 
     </>,
   );
   expect(await screen.findByText('FORD TRANSIT')).toBeTruthy();
-  expect(backend.paths()[0]).toBe('/api/v3/dmr/regnr/FD12345');
+  expect(backend.paths().filter(isVehicleRequest)[0]).toBe('/api/v3/dmr/regnr/FD12345');
   expect(screen.getAllByRole('tab')).toHaveLength(10);
 
   fireEvent.press(screen.getByRole('tab', { name: 'Budget' }));
@@ -88,6 +91,6 @@ test('a route without plate or VIN asks nothing', async () => {
   mockRoute.params = { section: 'Servicehistorik' };
   renderInStore(<VipPage />);
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  expect(backend.requests).toEqual([]);
+  expect(backend.paths().filter(isVehicleRequest)).toEqual([]);
   expect(events()).not.toContain('viewContent');
 });
