@@ -4,6 +4,7 @@ import type { BackendState } from '../state';
 import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './identity';
 import { myVehicleRoutes } from './myVehicles';
+import { offerRoutes } from './offers';
 import { registerRoutes as registerDataRoutes } from './register';
 import { userRoutes } from './users';
 import { vehicleDataRoutes } from './vehicleData';
@@ -16,4 +17,5 @@ export const registerRoutes = (app: Hono, state: BackendState): void => {
   app.route('/', identityRoutes(state));
   app.route('/', userRoutes(state));
   app.route('/', myVehicleRoutes(state));
+  app.route('/', offerRoutes());
 };
