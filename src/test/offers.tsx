@@ -51,7 +51,10 @@ function tree(ui: ReactElement, { basic, tab, os = 'ios', user }: OfferSetup): R
 export function renderOffer(ui: ReactElement, setup: OfferSetup = {}) {
   testI18n();
   const utils = render(tree(ui, setup));
-  return { ...utils, rerenderWith: (next: OfferSetup) => utils.rerender(tree(ui, next)) };
+  return {
+    ...utils,
+    rerenderWith: (next: OfferSetup, nextUi: ReactElement = ui) => utils.rerender(tree(nextUi, next)),
+  };
 }
 
 /** The analytics events sent so far, by name. */
