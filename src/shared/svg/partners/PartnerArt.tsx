@@ -22,24 +22,42 @@ export const PartnerBannerArt = ({
   background,
   color = '#FFFFFF',
   accessibilityLabel,
-}: PartnerBannerArtProps) => (
-  <Svg
-    width={width}
-    height={height}
-    viewBox={`0 0 300 ${Math.round((300 * height) / Math.max(width, 1))}`}
-    accessibilityLabel={accessibilityLabel ?? title}
-  >
-    <Rect x={0} y={0} width="100%" height="100%" fill={background} />
-    <SvgText x={150} y="45%" fontSize={30} fontFamily="Mukta-Bold" fill={color} textAnchor="middle">
-      {title}
-    </SvgText>
-    {subtitle ? (
-      <SvgText x={150} y="60%" fontSize={14} fontFamily="Mukta-Regular" fill={color} textAnchor="middle">
-        {subtitle}
+}: PartnerBannerArtProps) => {
+  // The name fills the width it can without outgrowing the picture's height.
+  const titleSize = Math.min(height * (subtitle ? 0.22 : 0.4), (width * 1.7) / Math.max(title.length, 1));
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      accessibilityLabel={accessibilityLabel ?? title}
+    >
+      <Rect x={0} y={0} width={width} height={height} fill={background} />
+      <SvgText
+        x={width / 2}
+        y={subtitle ? height * 0.48 : height / 2 + titleSize * 0.35}
+        fontSize={titleSize}
+        fontFamily="Mukta-Bold"
+        fill={color}
+        textAnchor="middle"
+      >
+        {title}
       </SvgText>
-    ) : null}
-  </Svg>
-);
+      {subtitle ? (
+        <SvgText
+          x={width / 2}
+          y={height * 0.48 + titleSize * 0.9}
+          fontSize={titleSize * 0.45}
+          fontFamily="Mukta-Regular"
+          fill={color}
+          textAnchor="middle"
+        >
+          {subtitle}
+        </SvgText>
+      ) : null}
+    </Svg>
+  );
+};
 
 /** The tick in front of a selling point. */
 export const BulletCheckIcon = ({ width = 12, height = 9.5, color = '#1783D1' }: IconProps) => (
