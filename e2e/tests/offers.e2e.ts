@@ -72,6 +72,19 @@ test('a petrol car of 2021: insurance offers and the association card show, the 
     'a VW got the Toyota card',
   );
 
+  // Shown once: the first time the technical section is in view, not again on the way back.
+  const shownCount = async () => (await events(page)).filter((name) => name === 'DAH_vist').length;
+  await section(page, 'Teknisk info').scrollIntoViewIfNeeded();
+  await page.waitForFunction(() =>
+    (globalThis.__karveloAnalytics?.entries ?? []).some(
+      (entry) => entry.kind === 'event' && entry.name === 'DAH_vist',
+    ),
+  );
+  await section(page, 'SkorstensgaardBanner').scrollIntoViewIfNeeded();
+  await section(page, 'Teknisk info').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  expect((await shownCount()) === 1, `"DAH_vist" was sent ${await shownCount()} times`);
+
   await insurance.getByText('Bestil vejhjælp').click();
   await page.waitForFunction(() => (globalThis.__karveloOpened ?? []).length > 0);
   const [address] = await openedAddresses(page);

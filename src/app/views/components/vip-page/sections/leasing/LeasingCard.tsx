@@ -11,7 +11,7 @@ import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
 import { extendContract } from './extendContract';
-import { LeasingFormDialog } from './leasingFormDialog';
+import { LeasingContractModal } from './LeasingContractModal';
 
 const styles = StyleSheet.create({
   title: { marginBottom: 8 },
@@ -47,7 +47,7 @@ export function LeasingCard({ title }: VipSectionProps) {
           />
         </View>
       </PaddedContainer>
-      <LeasingFormDialog isMine={isMine} open={open} handleClose={() => setOpen(false)} />
+      <LeasingContractModal isMine={isMine} open={open} handleClose={() => setOpen(false)} />
     </VipContentContainer>
   );
 }
