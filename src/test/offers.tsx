@@ -1,6 +1,7 @@
 // Renders an offer section of the vehicle page in the real store, with a page state and tab state of the test's choosing.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
+import { Linking } from 'react-native';
 import type { AccountDTO, BasicVehicleData } from '@/api/models';
 import { GlobalStateContextProvider, useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
@@ -60,3 +61,16 @@ export function renderOffer(ui: ReactElement, setup: OfferSetup = {}) {
 /** The analytics events sent so far, by name. */
 export const eventNames = (): string[] =>
   analyticsRecord.entries.flatMap((entry) => (entry.kind === 'event' ? [entry.name] : []));
+
+/** The addresses the system is asked to open, in order; it can open every one. */
+export function recordOpenedLinks(): string[] {
+  const opened: string[] = [];
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+    opened.push(url);
+  });
+  return opened;
+}
+
+/** Lets pending answers and the renders they cause run. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));

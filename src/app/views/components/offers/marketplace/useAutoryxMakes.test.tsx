@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ClassifiedFieldAttributeDto } from '@/api/models';
-import { renderOffer } from '@/test/offers';
+import { renderOffer, settle } from '@/test/offers';
 import { fakeBackend, status } from '@/test/vipRender';
 import { useAutoryxBrands, useAutoryxModels } from './useAutoryxMakes';
 
@@ -17,7 +17,6 @@ function Pickers({ makeValue }: { makeValue?: string }) {
 }
 
 const MAKES: ClassifiedFieldAttributeDto[] = [{ id: 114, value: 'VW', valueKey: 'vw' }, { value: 'Uden id' }];
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 afterEach(() => jest.restoreAllMocks());
 
 test('the models of the chosen make follow the make; no make and a make without id ask nothing', async () => {

@@ -7,35 +7,39 @@ import { motorAgencyAppStoreAddress, motorAgencyPlayStoreAddress } from './partn
 import { PartnerBanner } from './PartnerBanner';
 import { useRepeatingShownEvent } from './shownEvents';
 
+/** Each phone's banner leads to its own store. */
+const STORE_BANNERS = [
+  {
+    platform: Platform.Android,
+    testID: 'partner-dmr-android',
+    track: trackDmrAndroidMidt,
+    address: motorAgencyPlayStoreAddress,
+  },
+  {
+    platform: Platform.iOS,
+    testID: 'partner-dmr-ios',
+    track: trackDmrIosMidt,
+    address: motorAgencyAppStoreAddress,
+  },
+];
+
 /** The motor agency's ownership-change app, offered in the phone's own store; nothing elsewhere. */
 export function DmrInsuranceCard() {
   const { t } = useTranslation();
   const { platformProvider } = useGlobalState();
   useRepeatingShownEvent(t('VipPage.InsuranceTabTitle'), true, trackDmrMidtInView);
-  const banner = { title: 'Motorstyrelsen', subtitle: 'Lav ejerskifte i app’en', background: '#14143C' };
-  if (platformProvider.is(Platform.Android)) {
-    return (
-      <PartnerBanner
-        {...banner}
-        testID="partner-dmr-android"
-        onPress={() => {
-          trackDmrAndroidMidt();
-          void openExternalLink(motorAgencyPlayStoreAddress());
-        }}
-      />
-    );
-  }
-  if (platformProvider.is(Platform.iOS)) {
-    return (
-      <PartnerBanner
-        {...banner}
-        testID="partner-dmr-ios"
-        onPress={() => {
-          trackDmrIosMidt();
-          void openExternalLink(motorAgencyAppStoreAddress());
-        }}
-      />
-    );
-  }
-  return null;
+  const banner = STORE_BANNERS.find((candidate) => platformProvider.is(candidate.platform));
+  if (!banner) return null;
+  return (
+    <PartnerBanner
+      testID={banner.testID}
+      title="Motorstyrelsen"
+      subtitle="Lav ejerskifte i app’en"
+      background="#14143C"
+      onPress={() => {
+        banner.track();
+        void openExternalLink(banner.address());
+      }}
+    />
+  );
 }

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { FdmCard } from '@/app/views/components/vip-page/sections/fdm/FdmCard';
 import { HyundaiCard } from '@/app/views/components/vip-page/sections/hyundai/HyundaiCard';
 import { SkorstensgaardBannerCard } from '@/app/views/components/vip-page/sections/skorstensgaard/SkorstensgaardBannerCard';
 import { ToyotaRelaxCard } from '@/app/views/components/vip-page/sections/toyota-relax/ToyotaRelaxCard';
 import { analyticsRecord } from '@/platform/analytics';
-import { eventNames, renderOffer } from '@/test/offers';
+import { eventNames, recordOpenedLinks, renderOffer } from '@/test/offers';
 import { vehicle } from '@/test/vip';
 import { DmrInsuranceCard } from './DmrInsuranceCard';
 
@@ -19,11 +18,7 @@ const yearsAgo = (years: number) => {
 let opened: string[];
 beforeEach(() => {
   analyticsRecord.clear();
-  opened = [];
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
-    opened.push(url);
-  });
+  opened = recordOpenedLinks();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearBasicVehicleDataCache } from '@/app/state/vip/lookupCache';
 import { analyticsRecord } from '@/platform/analytics';
 import { clearDeviceStores } from '@/test/foundation';
-import { eventNames, renderOffer } from '@/test/offers';
+import { eventNames, recordOpenedLinks, renderOffer, settle } from '@/test/offers';
 import { vehicle } from '@/test/vip';
 import { fakeBackend, status, TEST_HOST } from '@/test/vipRender';
 import { InsuranceSection } from './InsuranceSection';
@@ -34,11 +33,7 @@ beforeEach(async () => {
   await clearDeviceStores();
   clearBasicVehicleDataCache();
   analyticsRecord.clear();
-  opened = [];
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
-    opened.push(url);
-  });
+  opened = recordOpenedLinks();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -49,7 +44,6 @@ const backend = (offer: unknown = OFFER) =>
     if (path === '/api/v3/dmr/regnrnew/AB12345') return { basic: GOLF };
     return undefined;
   });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('roadside-assistance offer', () => {
   it('is read once with a plain request and shown with its selling points and price', async () => {

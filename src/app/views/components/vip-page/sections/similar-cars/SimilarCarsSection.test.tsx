@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { analyticsRecord } from '@/platform/analytics';
-import { eventNames, renderOffer } from '@/test/offers';
+import { eventNames, recordOpenedLinks, renderOffer, settle } from '@/test/offers';
 import { vehicle } from '@/test/vip';
 import { fakeBackend, status, type SeenRequest } from '@/test/vipRender';
 import { SimilarCarsSection } from './SimilarCarsSection';
@@ -45,16 +44,11 @@ const marketplace = (search: Answer, distances: Answer = () => ({ '2600': 25, '8
     if (path === '/api/v3/autoryx/getdistanceinkmbetweentwozipcodes') return distances(request);
     return undefined;
   });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 let opened: string[];
 beforeEach(() => {
   analyticsRecord.clear();
-  opened = [];
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
-    opened.push(url);
-  });
+  opened = recordOpenedLinks();
 });
 afterEach(() => jest.restoreAllMocks());
 
