@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
   type CellRendererProps,
+  type LayoutChangeEvent,
   type ViewToken,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,12 +37,64 @@ const styles = StyleSheet.create({
 
 type ListHandle = FlatList<number>;
 
-/** A row draws over the rows below it. */
-const RowCell = ({ index, style, onLayout, children }: CellRendererProps<number>) => (
-  <View style={[style, { position: 'relative', zIndex: 50 - index }]} onLayout={onLayout}>
-    {children}
-  </View>
-);
+type Remeasure = () => void;
+
+/**
+ * When a row changes height the rows below it move without changing size, and the web reports
+ * layout only on a size change: the list would keep their old offsets and scroll to the wrong
+ * place. So a row's change has the rows below it measured again.
+ */
+function createRowRegistry() {
+  const rows = new Map<number, Remeasure>();
+  let lowest: number | undefined;
+  return {
+    register(index: number, remeasure: Remeasure) {
+      rows.set(index, remeasure);
+      return () => {
+        if (rows.get(index) === remeasure) rows.delete(index);
+      };
+    },
+    changed(index: number) {
+      const pending = lowest !== undefined;
+      lowest = lowest === undefined ? index : Math.min(lowest, index);
+      if (pending) return;
+      setTimeout(() => {
+        const from = lowest ?? 0;
+        lowest = undefined;
+        rows.forEach((remeasure, row) => row > from && remeasure());
+      }, 0);
+    },
+  };
+}
+type RowRegistry = ReturnType<typeof createRowRegistry>;
+
+/** The list's cell: a row draws over the rows below it. */
+function rowCellOf(registry: RowRegistry) {
+  return function RowCell({ index, style, onLayout, children }: CellRendererProps<number>) {
+    const ref = useRef<View>(null);
+    useEffect(
+      () =>
+        registry.register(index, () =>
+          ref.current?.measure((x, y, width, height) =>
+            onLayout?.({ nativeEvent: { layout: { x, y, width, height } } } as LayoutChangeEvent),
+          ),
+        ),
+      [index, onLayout],
+    );
+    return (
+      <View
+        ref={ref}
+        style={[style, { position: 'relative', zIndex: 50 - index }]}
+        onLayout={(event) => {
+          onLayout?.(event);
+          registry.changed(index);
+        }}
+      >
+        {children}
+      </View>
+    );
+  };
+}
 
 /** Scrolls the list to a section by name, retrying while the row is not laid out yet. */
 function useChangeTab(positions: VipSectionName[], setTab: (name: VipSectionName) => void) {
@@ -93,6 +146,7 @@ export function VipSectionList() {
   const [offset] = useState(() => new Animated.Value(0));
   const setTab = useCallback((name: VipSectionName) => setTabChoice({ name }), []);
   const { listRef, changeTab, onScrollToIndexFailed } = useChangeTab(positions, setTab);
+  const [RowCell] = useState(() => rowCellOf(createRowRegistry()));
 
   // The list wants the same handler for its whole life.
   const [onViewableItemsChanged] = useState(
