@@ -16,9 +16,11 @@ export const resolveApiHost = (value: string): string => {
   return origin ?? '';
 };
 
+/** The backend's host; by default the local stand-in backend. */
+const apiHostname = resolveApiHost(orDefault(process.env.EXPO_PUBLIC_API_HOSTNAME, 'http://127.0.0.1:3001'));
+
 export const settings = {
-  /** The backend's host; by default the local stand-in backend. */
-  apiHostname: resolveApiHost(orDefault(process.env.EXPO_PUBLIC_API_HOSTNAME, 'http://127.0.0.1:3001')),
+  apiHostname,
   /** Sent as the "Source" header of every backend call. */
   source: 'app',
   /** How long a backend request may take before it fails (ms). */
@@ -52,10 +54,28 @@ export const settings = {
   toolsSiteHost: 'https://www.plexado.dk',
   antiCorrosionPartnerHost: 'https://www.dinitrol.dk',
   sparePartsRetailerHost: 'https://www.biltema.dk',
+  /** Partner pages of the vehicle page's offer cards: hosts (paths and campaign keys are fixed). */
+  hyundaiOwnerProgrammeHost: 'https://www.hyundai.dk',
+  chargingBoxSellerHost: 'https://www.dcc.dk',
+  motorAssociationHost: 'https://fdm.dk',
+  toyotaHost: 'https://www.toyota.dk',
+  toyotaRelaxCampaignId: orDefault(process.env.EXPO_PUBLIC_TOYOTA_RELAX_CAMPAIGN_ID, 'karvelo_relax'),
+  workshopChainHost: 'https://www.skorstensgaard.dk',
+  /** The store pages of the motor agency's ownership-change app, whole addresses. */
+  motorAgencyAppStoreUrl: 'https://apps.apple.com/dk/app/motorstyrelsen/id1611420532',
+  motorAgencyAppStoreProviderId: orDefault(process.env.EXPO_PUBLIC_MOTOR_AGENCY_APPSTORE_PT, '118298402'),
+  motorAgencyAppStoreCampaign: 'Karvelo',
+  motorAgencyPlayStoreUrl: 'https://play.google.com/store/apps/details',
+  motorAgencyAndroidPackage: 'dk.motorst.ejerskifte',
   /** The sister car-loan site and the affiliate ids its campaign links carry. */
   financeSiteHost: 'https://www.finvaro.dk',
   financeAffiliateSite: orDefault(process.env.EXPO_PUBLIC_FINANCE_AFFILIATE_SITE, 'karvelo-app'),
   financeAffiliateAccount: orDefault(process.env.EXPO_PUBLIC_FINANCE_AFFILIATE_ACCOUNT, 'karvelo'),
+  /**
+   * Root of the car marketplace's public API (scheme, host and "/api"); by default
+   * the stand-in backend, which answers its similar-cars search.
+   */
+  marketplaceApiRoot: orDefault(process.env.EXPO_PUBLIC_MARKETPLACE_API_ROOT, `${apiHostname}/api`),
   /** Identity providers: Google's web client id (interactive and one-tap sign-in). */
   googleWebClientId: orDefault(
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,

@@ -5,6 +5,7 @@ import { appVersionRoutes } from './appVersion';
 import { cmsRoutes } from './cms';
 import { identityRoutes } from './identity';
 import { myVehicleRoutes } from './myVehicles';
+import { offerRoutes } from './offers';
 import { registerRoutes as registerDataRoutes } from './register';
 import { saleFlowRoutes } from './saleFlow';
 import { userRoutes } from './users';
@@ -20,4 +21,5 @@ export const registerRoutes = (app: Hono, state: BackendState): void => {
   app.route('/', myVehicleRoutes(state));
   app.route('/', saleFlowRoutes(state));
   app.route('/', cmsRoutes());
+  app.route('/', offerRoutes());
 };

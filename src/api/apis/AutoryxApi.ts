@@ -8,10 +8,10 @@ import { SearchResponseFromJSON } from '@/api/models/SearchResponse';
 import { clientClass, jsonBody, list, listBody, record, untyped, type Id } from '@/api/operation';
 
 export class AutoryxApi extends clientClass({
-  // zip codes travel as the caller holds them; the answer maps zip code to kilometres
+  // zip codes travel as the caller holds them (null for a listing without one); the answer maps zip code to kilometres
   apiV3AutoryxGetdistanceinkmbetweentwozipcodesPost: untyped.post<{
     zipCode2?: string | number;
-    requestBody?: (string | number)[];
+    requestBody?: (string | number | null)[];
   }>('/api/v3/autoryx/getdistanceinkmbetweentwozipcodes', {
     query: ['zipCode2'],
     body: listBody('requestBody'),

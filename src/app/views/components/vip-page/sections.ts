@@ -1,15 +1,21 @@
 import type { ComponentType } from 'react';
 import { BudgetSection } from './sections/budget/BudgetSection';
+import { FdmCard } from './sections/fdm/FdmCard';
+import { HyundaiCard } from './sections/hyundai/HyundaiCard';
 import { InspectionsSection } from './sections/inspections/InspectionsSection';
 import { InsuranceSection } from './sections/insurance/InsuranceSection';
+import { LeasingCard } from './sections/leasing/LeasingCard';
 import { MortageOverview } from './sections/liens/MortageOverview';
 import { MoreInformationSection } from './sections/more-information/MoreInformationSection';
 import { OverviewSection } from './sections/overview/OverviewSection';
 import { OwnerTaxSection } from './sections/owner-tax/OwnerTaxSection';
 import { RegistrationTaxSection } from './sections/registration-tax/RegistrationTaxSection';
-import { SellYourCarSection } from './sections/sell-your-car/SellYourCarSection';
+import { InterestedInSellingYourCar } from './sections/sell-your-car/InterestedInSellingYourCar';
+import { SimilarCarsSection } from './sections/similar-cars/SimilarCarsSection';
+import { SkorstensgaardBannerCard } from './sections/skorstensgaard/SkorstensgaardBannerCard';
 import { TechnicalInfoSection } from './sections/technical-info/TechnicalInfoSection';
 import { TimeLineSection } from './sections/timeline/TimeLineSection';
+import { ToyotaRelaxCard } from './sections/toyota-relax/ToyotaRelaxCard';
 import { VipHeadRow, VipTabBarRow } from './VipListFrame';
 
 /** The name of a row of the vehicle page: a fixed name or the Danish text of a title key. */
@@ -39,24 +45,24 @@ export const VIP_ROWS: readonly VipRow[] = [
   { name: 'VipHeader', component: VipHeadRow },
   { name: 'TabView', component: VipTabBarRow, sticky: true },
   { key: 'VipPage.OverviewTabTitle', component: OverviewSection },
-  { name: 'Hyundai' },
+  { name: 'Hyundai', component: HyundaiCard },
   { name: 'Rapporter' },
   { key: 'VipPage.InsuranceTabTitle', component: InsuranceSection },
   { key: 'VipPage.TechincalInfoTabTitle', component: TechnicalInfoSection },
-  { name: 'FDM' },
-  { key: 'DMR' },
+  { name: 'FDM', component: FdmCard },
+  { key: 'DMR', component: LeasingCard },
   { name: 'Biltema' },
   { key: 'VipPage.TimelineTabTitle', component: TimeLineSection },
   { key: 'VipPage.InspectionsTabTitle', component: InspectionsSection },
   { key: 'VipPage.RegistrationTaxTabTitle', component: RegistrationTaxSection },
-  { key: 'AppBarRoutes.SellYourCar', component: SellYourCarSection },
+  { key: 'AppBarRoutes.SellYourCar', component: InterestedInSellingYourCar },
   { key: 'VipPage.MortageTitle', component: MortageOverview },
   { key: 'VipPage.TaxesTabTitle', component: OwnerTaxSection },
-  { name: 'ToyotaRelax' },
+  { name: 'ToyotaRelax', component: ToyotaRelaxCard },
   { key: 'VipPage.TcoTitle', component: BudgetSection },
-  { name: 'SkorstensgaardBanner' },
+  { name: 'SkorstensgaardBanner', component: SkorstensgaardBannerCard },
   { name: 'HomePageTools' },
-  { name: 'SimilarCarsSection' },
+  { name: 'SimilarCarsSection', component: SimilarCarsSection },
   { name: 'WriteReviewSection' },
   { key: 'VipPage.MoreInformation', component: MoreInformationSection },
   { name: 'PriceHistoryOverview' },

@@ -37,8 +37,12 @@ function LookupCount() {
   return <Text testID="lookups">{String(lookupState?.lookups ?? 0)}</Text>;
 }
 
+// The app bar asks for the unread count, and the offer sections the roadside-assistance text and
+// the marketplace, on their own beside the page's load.
 const lookups = (backend: ReturnType<typeof fakeBackend>) =>
-  backend.paths().filter((path) => path !== '/api/v3/users/me/vehicles/unreadnotifications');
+  backend
+    .paths()
+    .filter((path) => path.startsWith('/api/v3/') && path !== '/api/v3/users/me/vehicles/unreadnotifications');
 
 const events = () =>
   analyticsRecord.entries.map((entry) => (entry.kind === 'event' ? entry.name : entry.kind));

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { trackSosClick, trackSosShown } from '@/app/analytics';
+import { BulletLine } from '@/app/views/components/offers/partners/BulletLine';
+import { useShownOnce } from '@/app/views/components/offers/partners/shownEvents';
+import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
+import { openWebLink } from '@/app/views/components/ui/openExternalLink';
+import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
+import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { type TabActiveState, useTabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
+import { PartnerBannerArt, PlusBadgeIcon } from '@/shared/svg/partners';
+import { useSosCard } from './useSosCard';
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: 12, right: 12 },
+  headline: { marginRight: 72, marginBottom: 8 },
+  picture: { marginBottom: 12 },
+  price: { marginTop: 8, marginBottom: 12 },
+  priceFigure: { fontSize: 19 },
+});
+
+/** Sends the offer's shown event once, the first time the section after it is in view. */
+export function SosContainer({ currentTabsVisible, children }: TabActiveState & { children?: ReactNode }) {
+  const { t } = useTranslation();
+  useShownOnce(!!currentTabsVisible?.includes(t('VipPage.TechincalInfoTabTitle')), trackSosShown);
+  return <>{children}</>;
+}
+
+/** The roadside-assistance offer; takes no room until the backend has given it. */
+export function SosCard() {
+  const offer = useSosCard();
+  const tabState = useTabActiveProvider();
+  if (!offer) return null;
+  return (
+    <SosContainer {...tabState}>
+      <PaddedContainer>
+        <View testID="roadside-assistance-offer">
+          <View style={styles.corner}>
+            <PartnerBannerArt width={60} height={36} title="DAH" background="#F5A913" />
+          </View>
+          <Text style={[themeTypography.h5, styles.headline]}>{offer.headline}</Text>
+          <View style={styles.picture}>
+            <PartnerBannerArt width={180} height={40} title="Dansk Autohjælp" background="#1F3352" />
+          </View>
+          {offer.bullets.map((line, index) => (
+            <BulletLine
+              key={`${index}-${line}`}
+              text={line}
+              icon={<PlusBadgeIcon width={12} height={12} />}
+            />
+          ))}
+          <Text style={[themeTypography.body1Bold, styles.price]}>
+            kun <Text style={[themeTypography.body1Bold, styles.priceFigure]}>{offer.price}</Text> kr. / md.
+          </Text>
+          <DefaultButton
+            title={offer.buttontext}
+            color={Colors.Secondary}
+            onPress={() => {
+              trackSosClick('');
+              // The address comes from the backend: only a web address is opened.
+              void openWebLink(offer.url);
+            }}
+          />
+        </View>
+      </PaddedContainer>
+    </SosContainer>
+  );
+}

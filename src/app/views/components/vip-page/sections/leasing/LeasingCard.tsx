@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { loadedOrAbsent } from '@/app/state/NotLoaded';
+import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { OfferSectionTitle } from '@/app/views/components/offers/OfferSectionTitle';
+import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
+import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
+import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import { extendContract } from './extendContract';
+import { LeasingContractModal } from './LeasingContractModal';
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 8 },
+  description: { marginBottom: 16 },
+  button: { width: 230 },
+});
+
+/** Invites a leasing quote, or an extension quote for the user's own car. */
+export function LeasingCard({ title }: VipSectionProps) {
+  const { t } = useTranslation();
+  const { state } = useVipDataContext();
+  const { vehicleState } = useGlobalState();
+  const [open, setOpen] = useState(false);
+  const basic = state?.basic.data;
+  const isMine = extendContract(loadedOrAbsent(vehicleState.myVehicles), basic);
+  const car =
+    basic?.maerkeTypeNavn && basic?.modelTypeNavn ? `${basic.maerkeTypeNavn} ${basic.modelTypeNavn}` : '';
+  return (
+    <VipContentContainer testID={`vip-section-${title}`}>
+      <OfferSectionTitle>{t('VipPage.FinancingTabTitle')}</OfferSectionTitle>
+      <PaddedContainer>
+        <Text style={[themeTypography.h5, styles.title]}>
+          {isMine ? t('VipPage.Leasing.ExtendTitle') : t('VipPage.Leasing.NewTitle', { car })}
+        </Text>
+        <Text style={[themeTypography.body1, styles.description]}>
+          {isMine ? t('VipPage.Leasing.ExtendDescription') : t('VipPage.Leasing.NewDescription')}
+        </Text>
+        <View style={styles.button}>
+          <DefaultButton
+            title="VipPage.Leasing.ButtonText"
+            color={Colors.Secondary}
+            onPress={() => setOpen(true)}
+          />
+        </View>
+      </PaddedContainer>
+      <LeasingContractModal isMine={isMine} open={open} handleClose={() => setOpen(false)} />
+    </VipContentContainer>
+  );
+}

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { useApi } from '@/api/useApi';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { AutoryxGetSimilarCars } from '@/app/views/components/offers/marketplace';
+import { type SimilarCarCard, toSimilarCarCard, withDistances, zipCodesOf } from './similarCarCards';
+
+const SIMILAR_CARS_AMOUNT = 3;
+
+/**
+ * Three cars like the page's for sale, with the distance from a signed-in user's zip
+ * code. Each new vehicle, account or client set starts a new search and outdates the last.
+ */
+export function useSimilarCarsSectionHelper(): { cars?: SimilarCarCard[] } {
+  const { state } = useVipDataContext();
+  const { authState } = useGlobalState();
+  const { autoryxApi } = useApi();
+  const basicSlice = state?.basic;
+  const cachedUser = authState.cachedUser;
+  const [cars, setCars] = useState<SimilarCarCard[]>();
+
+  useEffect(() => {
+    let current = true;
+    const basic = basicSlice?.data;
+    const zipCode = cachedUser?.zipCode;
+    const search = async () => {
+      const listings = await AutoryxGetSimilarCars({
+        maerkeTypeNavn: basic?.maerkeTypeNavn,
+        modelTypeNavn: basic?.modelTypeNavn,
+        foersteRegistreringDato: basic?.foersteRegistreringDato,
+        amount: SIMILAR_CARS_AMOUNT,
+        returnlog: false,
+      });
+      if (!current || !listings) return;
+      const found = listings.map(toSimilarCarCard);
+      setCars(found);
+      if (zipCode === undefined || zipCode === null) return;
+      const answer = await autoryxApi.apiV3AutoryxGetdistanceinkmbetweentwozipcodesPost({
+        zipCode2: zipCode,
+        requestBody: zipCodesOf(found),
+      });
+      const placed = withDistances(found, answer);
+      if (current && placed) setCars(placed);
+    };
+    // A failed search or distance request shows nothing and keeps what is held.
+    search().catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [basicSlice, cachedUser, autoryxApi]);
+
+  return { cars };
+}
