@@ -3,8 +3,10 @@ import type { Hono } from 'hono';
 import type { BackendState } from '../state';
 import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './identity';
+import { leadsAndReviewsRoutes } from './leadsAndReviews';
 import { myVehicleRoutes } from './myVehicles';
 import { registerRoutes as registerDataRoutes } from './register';
+import { sparePartsRoutes } from './spareParts';
 import { userRoutes } from './users';
 import { vehicleDataRoutes } from './vehicleData';
 
@@ -16,4 +18,6 @@ export const registerRoutes = (app: Hono, state: BackendState): void => {
   app.route('/', identityRoutes(state));
   app.route('/', userRoutes(state));
   app.route('/', myVehicleRoutes(state));
+  app.route('/', sparePartsRoutes(state));
+  app.route('/', leadsAndReviewsRoutes(state));
 };

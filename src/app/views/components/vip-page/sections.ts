@@ -8,6 +8,7 @@ import { OverviewSection } from './sections/overview/OverviewSection';
 import { OwnerTaxSection } from './sections/owner-tax/OwnerTaxSection';
 import { RegistrationTaxSection } from './sections/registration-tax/RegistrationTaxSection';
 import { SellYourCarSection } from './sections/sell-your-car/SellYourCarSection';
+import { BiltemaSection } from './sections/spare-parts/BiltemaSection';
 import { TechnicalInfoSection } from './sections/technical-info/TechnicalInfoSection';
 import { TimelineSection } from './sections/timeline/TimelineSection';
 import { VipHeadRow, VipTabBarRow } from './VipListFrame';
@@ -45,7 +46,7 @@ export const VIP_ROWS: readonly VipRow[] = [
   { key: 'VipPage.TechincalInfoTabTitle', component: TechnicalInfoSection },
   { name: 'FDM' },
   { key: 'DMR' },
-  { name: 'Biltema' },
+  { name: 'Biltema', component: BiltemaSection },
   { key: 'VipPage.TimelineTabTitle', component: TimelineSection },
   { key: 'VipPage.InspectionsTabTitle', component: InspectionsSection },
   { key: 'VipPage.RegistrationTaxTabTitle', component: RegistrationTaxSection },

@@ -1,0 +1,30 @@
+import { useEffect, useRef, useState } from 'react';
+import type { KarveloBiltemaProduct } from '@/api/models';
+import { BiltemaProductCategory } from '@/api/models/BiltemaProductCategory';
+import { useApi } from '@/api/useApi';
+
+/** The tools picture and the products of the strip; both stay as they were when a load fails. */
+export function useBiltemaClickCard() {
+  const { biltemaApi } = useApi();
+  const [toolImageUrl, setToolImageUrl] = useState('');
+  const [products, setProducts] = useState<KarveloBiltemaProduct[]>([]);
+  const run = useRef(0);
+
+  useEffect(() => {
+    // Only the newest load may write: a slow answer for an earlier client set is dropped.
+    const current = ++run.current;
+    const isCurrent = () => run.current === current;
+    (async () => {
+      const image = await biltemaApi.toolimageurl();
+      if (!isCurrent()) return;
+      setToolImageUrl(typeof image === 'string' ? image.trim() : '');
+      const list = await biltemaApi.products({ category: BiltemaProductCategory.NUMBER_0 });
+      if (isCurrent() && Array.isArray(list)) setProducts(list);
+    })().catch((failure: unknown) => console.log('Spare-parts products could not be loaded', failure));
+    return () => {
+      run.current += 1;
+    };
+  }, [biltemaApi]);
+
+  return { toolImageUrl, products };
+}
