@@ -11,6 +11,7 @@ import { SellYourCarSection } from './sections/sell-your-car/SellYourCarSection'
 import { BiltemaSection } from './sections/spare-parts/BiltemaSection';
 import { TechnicalInfoSection } from './sections/technical-info/TechnicalInfoSection';
 import { TimelineSection } from './sections/timeline/TimelineSection';
+import { HomePageToolsSection } from './sections/tools/HomePageToolsSection';
 import { VipHeadRow, VipTabBarRow } from './VipListFrame';
 
 /** The name of a row of the vehicle page: a fixed name or the Danish text of a title key. */
@@ -56,7 +57,7 @@ export const VIP_ROWS: readonly VipRow[] = [
   { name: 'ToyotaRelax' },
   { key: 'VipPage.TcoTitle', component: BudgetSection },
   { name: 'SkorstensgaardBanner' },
-  { name: 'HomePageTools' },
+  { name: 'HomePageTools', component: HomePageToolsSection },
   { name: 'SimilarCarsSection' },
   { name: 'WriteReviewSection' },
   { key: 'VipPage.MoreInformation', component: MoreInformationSection },
