@@ -21,7 +21,9 @@ export function useSendLead() {
   );
 
   const errorLine =
-    errorMessage === undefined || errorMessage === UNDEFINED_ERROR_MESSAGE ? t('SearchBox.Error') : errorMessage;
+    errorMessage === undefined || errorMessage === UNDEFINED_ERROR_MESSAGE
+      ? t('SearchBox.Error')
+      : errorMessage;
   return { send, requestState, errorLine };
 }
 

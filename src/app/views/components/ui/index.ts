@@ -23,3 +23,4 @@ export * from './icons';
 export * from '@/shared/helpers';
 export * from './theme';
 export * from './toast';
+export * from './SubHeaderStarField';

@@ -2,11 +2,13 @@ import type { ComponentType } from 'react';
 import { BudgetSection } from './sections/budget/BudgetSection';
 import { InspectionsSection } from './sections/inspections/InspectionsSection';
 import { InsuranceSection } from './sections/insurance/InsuranceSection';
+import { LeasingCard } from './sections/leasing/LeasingCard';
 import { LiensSection } from './sections/liens/LiensSection';
 import { MoreInformationSection } from './sections/more-information/MoreInformationSection';
 import { OverviewSection } from './sections/overview/OverviewSection';
 import { OwnerTaxSection } from './sections/owner-tax/OwnerTaxSection';
 import { RegistrationTaxSection } from './sections/registration-tax/RegistrationTaxSection';
+import { WriteReviewSection } from './sections/reviews/WriteReviewSection';
 import { SellYourCarSection } from './sections/sell-your-car/SellYourCarSection';
 import { BiltemaSection } from './sections/spare-parts/BiltemaSection';
 import { TechnicalInfoSection } from './sections/technical-info/TechnicalInfoSection';
@@ -46,7 +48,7 @@ export const VIP_ROWS: readonly VipRow[] = [
   { key: 'VipPage.InsuranceTabTitle', component: InsuranceSection },
   { key: 'VipPage.TechincalInfoTabTitle', component: TechnicalInfoSection },
   { name: 'FDM' },
-  { key: 'DMR' },
+  { key: 'DMR', component: LeasingCard },
   { name: 'Biltema', component: BiltemaSection },
   { key: 'VipPage.TimelineTabTitle', component: TimelineSection },
   { key: 'VipPage.InspectionsTabTitle', component: InspectionsSection },
@@ -59,7 +61,7 @@ export const VIP_ROWS: readonly VipRow[] = [
   { name: 'SkorstensgaardBanner' },
   { name: 'HomePageTools', component: HomePageToolsSection },
   { name: 'SimilarCarsSection' },
-  { name: 'WriteReviewSection' },
+  { name: 'WriteReviewSection', component: WriteReviewSection },
   { key: 'VipPage.MoreInformation', component: MoreInformationSection },
   { name: 'PriceHistoryOverview' },
   { name: 'MileageChart' },

@@ -52,7 +52,9 @@ export const SkrotForm = ({ onSubmitted, ...contact }: SkrotFormProps) => {
               subHeader={field.label}
               subHeaderColor={Colors.White}
               lineCount={field.lineCount}
-              type={field.name === 'email' ? 'email-address' : field.name === 'phone' ? 'phone-pad' : 'default'}
+              type={
+                field.name === 'email' ? 'email-address' : field.name === 'phone' ? 'phone-pad' : 'default'
+              }
             />
           ))}
           <InputFieldError state={requestState} messageError={errorLine} />

@@ -21,7 +21,10 @@ export const isScrapCandidate = (basic: BasicVehicleData | undefined, now: Date 
 };
 
 /** What the scrap dialog starts from: the page's plate and the signed-in user's contact data. */
-export const skrotContactOf = (basic: BasicVehicleData | undefined, user: AccountDTO | undefined): SkrotContact => ({
+export const skrotContactOf = (
+  basic: BasicVehicleData | undefined,
+  user: AccountDTO | undefined,
+): SkrotContact => ({
   regNr: basic?.regNr ?? undefined,
   name: user?.name ?? undefined,
   phone: user?.phoneNumber ?? undefined,
@@ -45,7 +48,11 @@ export const SkrotOffer = () => {
         borderColor={Colors.Black}
         onPress={() => setOpen(true)}
       />
-      <SkrotDialog show={open} onClose={() => setOpen(false)} {...skrotContactOf(basic, authState.cachedUser)} />
+      <SkrotDialog
+        show={open}
+        onClose={() => setOpen(false)}
+        {...skrotContactOf(basic, authState.cachedUser)}
+      />
     </VipCard>
   );
 };

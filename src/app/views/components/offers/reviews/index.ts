@@ -1,0 +1,1 @@
+export { WriteReviewDialog, type WriteReviewDialogProps } from './WriteReviewDialog';
