@@ -83,7 +83,8 @@ test('the tools picker on "Hjem" switches between buy and sell, and its cards op
 
   await tools.getByRole('button', { name: 'Sælg din bil med Budvix' }).click();
   await page.waitForFunction(
-    () => document.querySelector('[role="tab"][aria-label="Budvix"]')?.getAttribute('aria-selected') === 'true',
+    () =>
+      document.querySelector('[role="tab"][aria-label="Budvix"]')?.getAttribute('aria-selected') === 'true',
   );
 });
 

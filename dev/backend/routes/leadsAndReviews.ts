@@ -115,7 +115,10 @@ export const leadsAndReviewsRoutes = (state: BackendState) => {
     if (!RATINGS.every((name) => isRating(body[name]))) {
       return badRequest(c, 'Bedømmelserne skal være fra 1 til 5');
     }
-    if (![0, 1, 2].includes(body.experienceWithCar as number) || ![0, 1].includes(body.wouldYouBuySameMake as number)) {
+    if (
+      ![0, 1, 2].includes(body.experienceWithCar as number) ||
+      ![0, 1].includes(body.wouldYouBuySameMake as number)
+    ) {
       return badRequest(c, 'Erfaring og genkøb skal vælges');
     }
     const review: StoredReview = {

@@ -55,13 +55,21 @@ export const StarIcon = ({
 
 export const ThumbUpIcon = ({ width = 18, height = 18, color = '#63B03E' }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24">
-    <Path d="M7 10 V21 H4 V10 Z M7 10 L11 3 C13 3 14 4.5 13.5 6.5 L13 9 H19 C20.5 9 21.5 10.5 21 12 L19 19 C18.6 20.3 17.6 21 16.3 21 H7" stroke={color} {...stroke} />
+    <Path
+      d="M7 10 V21 H4 V10 Z M7 10 L11 3 C13 3 14 4.5 13.5 6.5 L13 9 H19 C20.5 9 21.5 10.5 21 12 L19 19 C18.6 20.3 17.6 21 16.3 21 H7"
+      stroke={color}
+      {...stroke}
+    />
   </Svg>
 );
 
 export const ThumbDownIcon = ({ width = 18, height = 18, color = '#F14A4B' }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24">
-    <Path d="M7 14 V3 H4 V14 Z M7 14 L11 21 C13 21 14 19.5 13.5 17.5 L13 15 H19 C20.5 15 21.5 13.5 21 12 L19 5 C18.6 3.7 17.6 3 16.3 3 H7" stroke={color} {...stroke} />
+    <Path
+      d="M7 14 V3 H4 V14 Z M7 14 L11 21 C13 21 14 19.5 13.5 17.5 L13 15 H19 C20.5 15 21.5 13.5 21 12 L19 5 C18.6 3.7 17.6 3 16.3 3 H7"
+      stroke={color}
+      {...stroke}
+    />
   </Svg>
 );
 
@@ -81,7 +89,11 @@ export const CarIcon = ({ width = 25, height = 25, color = '#343434' }: IconProp
 
 export const WrenchIcon = ({ width = 25, height = 25, color = '#343434' }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24">
-    <Path d="M14.5 3.5 C12 4.5 11 7.5 12.3 9.8 L3.5 18.6 L5.4 20.5 L14.2 11.7 C16.5 13 19.5 12 20.5 9.5 L17.5 10 L15 7.5 Z" stroke={color} {...stroke} />
+    <Path
+      d="M14.5 3.5 C12 4.5 11 7.5 12.3 9.8 L3.5 18.6 L5.4 20.5 L14.2 11.7 C16.5 13 19.5 12 20.5 9.5 L17.5 10 L15 7.5 Z"
+      stroke={color}
+      {...stroke}
+    />
   </Svg>
 );
 

@@ -9,7 +9,11 @@ export const HomePageOverview = () => {
   const scrollContext = useMemo(() => ({ scrollViewRef }), []);
   return (
     <ScrollViewRefProvider.Provider value={scrollContext}>
-      <ScrollView ref={scrollViewRef} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scrollViewRef}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <HomeSearchBlock />
         <View style={{ marginBottom: 16 }}>
           <HomePageToolsSection home />

@@ -32,8 +32,20 @@ export const reviewSchema = yup.object({
   wouldYouBuySameMake: yup.number().oneOf([0, 1], MUST_CHOOSE).required(MUST_CHOOSE),
 });
 
-/** Every answer starts absent; only the reviewed vehicle is known. */
+/**
+ * Every answer starts absent; only the reviewed vehicle is known. The answers are listed
+ * all the same, so that a submit marks each of them touched and shows what is missing.
+ */
 export const emptyReview = ({ dmrId, karveloCarId }: ReviewedVehicle): ReviewValues => ({
+  totalReview: undefined,
+  econReview: undefined,
+  driveReview: undefined,
+  securityReview: undefined,
+  positiveComment: undefined,
+  negativeComment: undefined,
+  comment: undefined,
+  experienceWithCar: undefined,
+  wouldYouBuySameMake: undefined,
   dmrId,
   karveloCarId,
 });

@@ -19,7 +19,8 @@ export const LeasingCard = ({ title }: VipSectionProps) => {
   const { myVehicles } = useGlobalState().vehicleState;
   const [open, setOpen] = useState(false);
   const isMine = extendContract(isLoaded(myVehicles) ? myVehicles : undefined, basic);
-  const car = basic?.maerkeTypeNavn && basic.modelTypeNavn ? `${basic.maerkeTypeNavn} ${basic.modelTypeNavn}` : '';
+  const car =
+    basic?.maerkeTypeNavn && basic.modelTypeNavn ? `${basic.maerkeTypeNavn} ${basic.modelTypeNavn}` : '';
 
   return (
     <VipContentContainer testID={`vip-section-${title}`}>
@@ -32,7 +33,11 @@ export const LeasingCard = ({ title }: VipSectionProps) => {
           {isMine ? t('VipPage.Leasing.ExtendDescription') : t('VipPage.Leasing.NewDescription')}
         </Text>
         <View style={{ width: 230 }}>
-          <DefaultButton title="VipPage.Leasing.ButtonText" color={Colors.Secondary} onPress={() => setOpen(true)} />
+          <DefaultButton
+            title="VipPage.Leasing.ButtonText"
+            color={Colors.Secondary}
+            onPress={() => setOpen(true)}
+          />
         </View>
       </VipCard>
       <LeasingContractModal isMine={isMine} open={open} handleClose={() => setOpen(false)} />

@@ -33,7 +33,12 @@ export const BiltemaClickCard = () => {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="biltema-strip">
         {toolImageUrl !== '' ? (
-          <Image testID="biltema-tool-image" source={{ uri: toolImageUrl }} style={styles.picture} resizeMode="cover" />
+          <Image
+            testID="biltema-tool-image"
+            source={{ uri: toolImageUrl }}
+            style={styles.picture}
+            resizeMode="cover"
+          />
         ) : null}
         {products.map((product, index) => (
           <Pressable
@@ -43,7 +48,11 @@ export const BiltemaClickCard = () => {
             accessibilityLabel={product.title ?? undefined}
             onPress={() => openProduct(product)}
           >
-            <Image source={{ uri: product.imageLink ?? undefined }} style={styles.picture} resizeMode="cover" />
+            <Image
+              source={{ uri: product.imageLink ?? undefined }}
+              style={styles.picture}
+              resizeMode="cover"
+            />
           </Pressable>
         ))}
       </ScrollView>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { KarveloBiltemaProduct } from '@/api/models';
 import { BiltemaProductCategory } from '@/api/models/BiltemaProductCategory';
+import { failureStatus } from '@/api/runtime';
 import { useApi } from '@/api/useApi';
 
 /** The tools picture and the products of the strip; both stay as they were when a load fails. */
@@ -20,7 +21,9 @@ export function useBiltemaClickCard() {
       setToolImageUrl(typeof image === 'string' ? image.trim() : '');
       const list = await biltemaApi.products({ category: BiltemaProductCategory.NUMBER_0 });
       if (isCurrent() && Array.isArray(list)) setProducts(list);
-    })().catch((failure: unknown) => console.log('Spare-parts products could not be loaded', failure));
+    })().catch((failure: unknown) =>
+      console.log('Spare-parts products could not be loaded', failureStatus(failure) ?? failure),
+    );
     return () => {
       run.current += 1;
     };
