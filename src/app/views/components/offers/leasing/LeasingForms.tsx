@@ -1,4 +1,5 @@
 import { Formik, useField, type FormikHelpers, type FormikProps } from 'formik';
+import type { AnyObjectSchema } from 'yup';
 import type { Ref } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -110,18 +111,55 @@ const FormItem = ({
   }
 };
 
-/** Sends the lead; on success thanks the user and closes after a pause, on failure keeps every entry. */
-function useLeasingSend(onSubmitted: () => void) {
-  const { send, requestState, errorLine } = useSendLead();
-  const closeLater = useDelayedAction(LEASING_CLOSE_DELAY_MS);
+interface LeadFormProps<V extends object> {
+  formRef: Ref<FormikProps<V> | null>;
+  testID: string;
+  initialValues: V;
+  validationSchema: AnyObjectSchema;
+  items: LeasingFormItem[];
+  makes: readonly ClassifiedFieldAttributeDto[];
+  send: (values: V) => Promise<unknown>;
+  onSubmitted: () => void;
+}
+
+/**
+ * One lead form: sends when the rules pass; once the backend has the lead it thanks the user and
+ * closes after a pause (dropped if the form goes first); a refusal keeps every entry and says so.
+ */
+function LeadForm<V extends object>({
+  formRef,
+  testID,
+  initialValues,
+  validationSchema,
+  items,
+  makes,
+  send,
+  onSubmitted,
+}: LeadFormProps<V>) {
   const { t } = useTranslation();
-  const submit = async (call: () => Promise<unknown>, helpers: Pick<FormikHelpers<unknown>, 'setStatus'>) => {
-    if (!(await send(call))) return;
+  const lead = useSendLead();
+  const closeLater = useDelayedAction(LEASING_CLOSE_DELAY_MS);
+  const submit = async (values: V, helpers: FormikHelpers<V>) => {
+    if (!(await lead.send(() => send(values)))) return;
     helpers.setStatus(LEAD_SENT);
     showSuccessToast(t('Inputs.Labels.ThanksForJoining'));
     closeLater(onSubmitted);
   };
-  return { submit, error: <InputFieldError state={requestState} messageError={errorLine} /> };
+  return (
+    <Formik
+      innerRef={formRef}
+      initialValues={initialValues}
+      validationSchema={validationSchema}
+      onSubmit={submit}
+    >
+      <View testID={testID}>
+        <InputFieldError state={lead.requestState} messageError={lead.errorLine} />
+        {items.map((item, index) => (
+          <FormItem key={index} item={item} makes={makes} />
+        ))}
+      </View>
+    </Formik>
+  );
 }
 
 /** What the forms start from; Formik takes it once, when the form is shown. */
@@ -143,30 +181,19 @@ export const NewLeasingContractForm = ({ newRef, onSubmitted }: NewLeasingContra
   const rules = useValidationSchema();
   const { leasingLeadApi } = useApi();
   const makes = useAutoryxBrands();
-  const initialValues = useStartingValues(newLeasingInitialValues);
-  const { submit, error } = useLeasingSend(onSubmitted);
   return (
-    <Formik
-      innerRef={newRef}
-      initialValues={initialValues}
+    <LeadForm
+      formRef={newRef}
+      testID="leasing-new-form"
+      initialValues={useStartingValues(newLeasingInitialValues)}
       validationSchema={newLeasingSchema(rules)}
-      onSubmit={(values, helpers) =>
-        submit(
-          () =>
-            leasingLeadApi.apiV3LeasingleadsNewleasingPost({
-              newLeasingLeadRequest: newLeasingRequest(values),
-            }),
-          helpers,
-        )
+      items={generateForm(makes, t)}
+      makes={makes}
+      send={(values) =>
+        leasingLeadApi.apiV3LeasingleadsNewleasingPost({ newLeasingLeadRequest: newLeasingRequest(values) })
       }
-    >
-      <View testID="leasing-new-form">
-        {generateForm(makes, t).map((item, index) => (
-          <FormItem key={index} item={item} makes={makes} />
-        ))}
-        {error}
-      </View>
-    </Formik>
+      onSubmitted={onSubmitted}
+    />
   );
 };
 
@@ -179,29 +206,20 @@ export const ExtendLeasingContractForm = ({ extendRef, onSubmitted }: ExtendLeas
   const { t } = useTranslation();
   const rules = useValidationSchema();
   const { leasingLeadApi } = useApi();
-  const initialValues = useStartingValues(extendLeasingInitialValues);
-  const { submit, error } = useLeasingSend(onSubmitted);
   return (
-    <Formik
-      innerRef={extendRef}
-      initialValues={initialValues}
+    <LeadForm
+      formRef={extendRef}
+      testID="leasing-extend-form"
+      initialValues={useStartingValues(extendLeasingInitialValues)}
       validationSchema={extendLeasingSchema(rules)}
-      onSubmit={(values, helpers) =>
-        submit(
-          () =>
-            leasingLeadApi.apiV3LeasingleadsExtendleasingPost({
-              extendLeasingLeadRequest: extendLeasingRequest(values),
-            }),
-          helpers,
-        )
+      items={generateExtendForm(t)}
+      makes={[]}
+      send={(values) =>
+        leasingLeadApi.apiV3LeasingleadsExtendleasingPost({
+          extendLeasingLeadRequest: extendLeasingRequest(values),
+        })
       }
-    >
-      <View testID="leasing-extend-form">
-        {generateExtendForm(t).map((item, index) => (
-          <FormItem key={index} item={item} makes={[]} />
-        ))}
-        {error}
-      </View>
-    </Formik>
+      onSubmitted={onSubmitted}
+    />
   );
 };

@@ -76,6 +76,8 @@ export const WriteReviewForm = ({
   >
     <View testID="review-form">
       <Prefill vehicle={{ dmrId, karveloCarId }} onEditDetemined={onEditDetemined} />
+      {/* Under the header's "Gem", where a refused save is seen. */}
+      {error ? <InputFieldError state={error.state} messageError={error.message} /> : null}
       <Text style={[themeTypography.h6, { marginBottom: 16 }]}>{title}</Text>
       {RATINGS.map((rating) => (
         <SubHeaderStarField key={rating.name} name={rating.name} subHeader={rating.label} options={STARS} />
@@ -107,7 +109,6 @@ export const WriteReviewForm = ({
         ]}
       />
       <View style={{ height: 32 }} />
-      {error ? <InputFieldError state={error.state} messageError={error.message} /> : null}
     </View>
   </Formik>
 );

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { KarveloBiltemaProduct } from '@/api/models';
 import { trackBiltemaTools } from '@/app/analytics';
 import { openWebLink } from '@/app/views/components/ui/openExternalLink';
-import { themeTypography } from '@/app/views/components/ui/theme';
+import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { BiltemaLogo } from '@/shared/svg/partners';
 import { biltemaProductAddress } from './biltemaLinks';
@@ -11,7 +11,7 @@ import { useBiltemaClickCard } from './useBiltemaClickCard';
 
 const styles = StyleSheet.create({
   logo: { marginTop: 8, marginBottom: 16 },
-  picture: { width: 200, height: 200, marginRight: 8 },
+  picture: { width: 200, height: 200, marginRight: 8, backgroundColor: Colors.Background.Default },
 });
 
 const openProduct = (product: KarveloBiltemaProduct) => {
