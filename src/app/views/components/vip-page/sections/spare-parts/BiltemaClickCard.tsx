@@ -20,9 +20,9 @@ const openProduct = (product: KarveloBiltemaProduct) => {
 };
 
 /** The strip of tool pictures the backend supplies; nothing at all while it has no products. */
-export const BiltemaClickCard = () => {
+export const BiltemaClickCard = ({ hasVehicle }: { hasVehicle: boolean }) => {
   const { t } = useTranslation();
-  const { toolImageUrl, products } = useBiltemaClickCard();
+  const { toolImageUrl, products } = useBiltemaClickCard(hasVehicle);
   if (products.length === 0) return <View />;
 
   return (

@@ -19,7 +19,7 @@ export const BiltemaSection = ({ title }: VipSectionProps) => {
         model={basic?.modelTypeNavn ?? undefined}
       />
       <SkrotOffer />
-      <BiltemaClickCard />
+      <BiltemaClickCard hasVehicle={basic !== undefined} />
     </VipContentContainer>
   );
 };

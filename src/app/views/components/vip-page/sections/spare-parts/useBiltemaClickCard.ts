@@ -4,14 +4,18 @@ import { BiltemaProductCategory } from '@/api/models/BiltemaProductCategory';
 import { failureStatus } from '@/api/runtime';
 import { useApi } from '@/api/useApi';
 
-/** The tools picture and the products of the strip; both stay as they were when a load fails. */
-export function useBiltemaClickCard() {
+/**
+ * The tools picture and the products of the strip; both stay as they were when a load fails.
+ * They load once the page shows a vehicle, so a page whose lookup has not answered asks nothing.
+ */
+export function useBiltemaClickCard(hasVehicle: boolean) {
   const { biltemaApi } = useApi();
   const [toolImageUrl, setToolImageUrl] = useState('');
   const [products, setProducts] = useState<KarveloBiltemaProduct[]>([]);
   const run = useRef(0);
 
   useEffect(() => {
+    if (!hasVehicle) return;
     // Only the newest load may write: a slow answer for an earlier client set is dropped.
     const current = ++run.current;
     const isCurrent = () => run.current === current;
@@ -27,7 +31,7 @@ export function useBiltemaClickCard() {
     return () => {
       run.current += 1;
     };
-  }, [biltemaApi]);
+  }, [biltemaApi, hasVehicle]);
 
   return { toolImageUrl, products };
 }
