@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { LoadingState } from '@/app/state/LoadingState';
+import { VipDataContext } from '@/app/state/vip/VipDataContext';
+import { initialVipDataState } from '@/app/state/vip/VipDataState';
 import { fakeBackend, renderInStore, status } from '@/test/vipRender';
 import { LeasingContractModal } from './LeasingContractModal';
 import { LEASING_CLOSE_DELAY_MS } from './LeasingForms';
@@ -88,6 +91,33 @@ describe('the leasing dialog', () => {
     fireEvent.press(screen.getByText('åbn'));
     await act(() => jest.advanceTimersByTimeAsync(LEASING_CLOSE_DELAY_MS));
     expect(screen.getByText('åben')).toBeTruthy();
+  });
+
+  test('the models are those of the marketplace make named like the prefilled make', async () => {
+    const calls = fakeBackend((path) => {
+      if (path === '/api/v3/autoryx/makes') return [{ id: 9, value: 'Volkswagen', valueKey: 'vw' }];
+      if (path === '/api/v3/autoryx/makes/9/models') return [{ id: 91, value: 'Golf', valueKey: 'golf' }];
+      return undefined;
+    });
+    renderInStore(
+      <VipDataContext.Provider
+        value={{
+          state: {
+            ...initialVipDataState,
+            basic: {
+              state: LoadingState.Success,
+              data: { maerkeTypeNavn: 'VOLKSWAGEN', modelTypeNavn: 'GOLF' },
+            },
+          },
+          dispatch: () => {},
+        }}
+      >
+        <Host />
+      </VipDataContext.Provider>,
+    );
+    fireEvent.press(screen.getByText('åbn'));
+    await waitFor(() => expect(calls.paths()).toContain('/api/v3/autoryx/makes/9/models'));
+    expect(screen.getByText('Mærke')).toBeTruthy();
   });
 
   test('an invalid form sends nothing and shows the rules under the fields', async () => {

@@ -2,6 +2,7 @@ import type { BasicVehicleData, CarDTO } from '@/api/models';
 import { buildValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
 import { tr } from '@/test/uiKit';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
+import { generateForm } from './leasingForm';
 import {
   extendContract,
   extendLeasingInitialValues,
@@ -132,6 +133,38 @@ describe('the extension form', () => {
       regNr: 'AB12345',
       mileage: '',
       residualValue: ' 150.000 ',
+    });
+  });
+});
+
+describe('the new-lease layout', () => {
+  const makes = [
+    { id: 1, value: 'Volkswagen', valueKey: 'vw' },
+    { id: 2, value: 'Uden nøgle' },
+    { id: 3, valueKey: 'no-name' },
+  ];
+  const kinds = (items: ReturnType<typeof generateForm>) => items.map((item) => item.kind);
+
+  test('leaves the make picker out until the marketplace has makes', () => {
+    expect(kinds(generateForm([], tr))).not.toContain('brand');
+    expect(kinds(generateForm(makes, tr))).toEqual([
+      'note',
+      'text',
+      'text',
+      'text',
+      'brand',
+      'model',
+      'text',
+      'text',
+      'note',
+    ]);
+  });
+
+  test('iOS offers every named make; Android starts with "Vælg mærke" and keeps makes with a key', () => {
+    const brand = generateForm(makes, tr).find((item) => item.kind === 'brand');
+    expect(brand).toMatchObject({
+      iosOptions: ['Volkswagen', 'Uden nøgle'],
+      androidItems: ['Vælg mærke', 'Volkswagen'],
     });
   });
 });

@@ -26,24 +26,19 @@ export function useAutoryxModels(
   make: ClassifiedFieldAttributeDto | undefined,
 ): ClassifiedFieldAttributeDto[] {
   const { autoryxApi } = useApi();
-  const [models, setModels] = useState<{
-    of?: ClassifiedFieldAttributeDto;
-    list: ClassifiedFieldAttributeDto[];
-  }>({
-    list: [],
-  });
+  const [models, setModels] = useState<ClassifiedFieldAttributeDto[]>([]);
   useEffect(() => {
     if (!make) return;
     let current = true;
     autoryxApi
       .getModels({ makeId: make.id as string | number })
       .then((list) => {
-        if (current && Array.isArray(list)) setModels({ of: make, list });
+        if (current && Array.isArray(list)) setModels(list);
       })
       .catch(() => {});
     return () => {
       current = false;
     };
   }, [autoryxApi, make]);
-  return make ? models.list : [];
+  return make ? models : [];
 }
