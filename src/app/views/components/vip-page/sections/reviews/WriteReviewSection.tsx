@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
-import { WriteReviewDialog } from '@/app/views/components/offers/reviews';
+import { reviewTitle, WriteReviewDialog } from '@/app/views/components/offers/reviews';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
-import { reviewTitle } from './reviewTitle';
 
 /** Users' reviews: there are too few to show yet, but anyone may write one. */
 export const WriteReviewSection = ({ title }: VipSectionProps) => {
