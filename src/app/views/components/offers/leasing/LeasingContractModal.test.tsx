@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { LoadingState } from '@/app/state/LoadingState';
-import { VipDataContext } from '@/app/state/vip/VipDataContext';
-import { initialVipDataState } from '@/app/state/vip/VipDataState';
+import { VipBasicProvider } from '@/test/vipContext';
 import { fakeBackend, renderInStore, status } from '@/test/vipRender';
 import { LeasingContractModal } from './LeasingContractModal';
 import { LEASING_CLOSE_DELAY_MS } from './LeasingForms';
@@ -100,20 +98,9 @@ describe('the leasing dialog', () => {
       return undefined;
     });
     renderInStore(
-      <VipDataContext.Provider
-        value={{
-          state: {
-            ...initialVipDataState,
-            basic: {
-              state: LoadingState.Success,
-              data: { maerkeTypeNavn: 'VOLKSWAGEN', modelTypeNavn: 'GOLF' },
-            },
-          },
-          dispatch: () => {},
-        }}
-      >
+      <VipBasicProvider basic={{ maerkeTypeNavn: 'VOLKSWAGEN', modelTypeNavn: 'GOLF' }}>
         <Host />
-      </VipDataContext.Provider>,
+      </VipBasicProvider>,
     );
     fireEvent.press(screen.getByText('åbn'));
     await waitFor(() => expect(calls.paths()).toContain('/api/v3/autoryx/makes/9/models'));

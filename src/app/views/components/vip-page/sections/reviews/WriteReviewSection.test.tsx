@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { BasicVehicleData } from '@/api/models';
-import { LoadingState } from '@/app/state/LoadingState';
-import { VipDataContext } from '@/app/state/vip/VipDataContext';
-import { initialVipDataState } from '@/app/state/vip/VipDataState';
+import { VipBasicProvider } from '@/test/vipContext';
 import { fakeBackend, renderInStore } from '@/test/vipRender';
 import { WriteReviewSection } from './WriteReviewSection';
 
@@ -10,14 +8,9 @@ jest.mock('@/app/state/auth/useAuth', () => ({ useAuth: () => ({ isLoggedIn: fal
 
 const show = (data: BasicVehicleData | undefined) =>
   renderInStore(
-    <VipDataContext.Provider
-      value={{
-        state: { ...initialVipDataState, basic: { state: LoadingState.Success, data } },
-        dispatch: () => {},
-      }}
-    >
+    <VipBasicProvider basic={data}>
       <WriteReviewSection title="WriteReviewSection" />
-    </VipDataContext.Provider>,
+    </VipBasicProvider>,
   );
 
 beforeEach(() => fakeBackend(() => undefined));

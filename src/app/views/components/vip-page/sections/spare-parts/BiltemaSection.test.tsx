@@ -3,12 +3,10 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import type { BasicVehicleData } from '@/api/models';
 import { initI18n } from '@/app/i18n';
-import { LoadingState } from '@/app/state/LoadingState';
-import { VipDataContext } from '@/app/state/vip/VipDataContext';
-import { initialVipDataState } from '@/app/state/vip/VipDataState';
 import { TabActiveProvider, type TabActiveState } from '@/app/views/components/vip-page/TabActiveProvider';
 import { analyticsRecord } from '@/platform/analytics';
 import { flush } from '@/test/vip';
+import { VipBasicProvider } from '@/test/vipContext';
 import { fakeBackend, renderInStore, status } from '@/test/vipRender';
 import { BiltemaSection } from './BiltemaSection';
 
@@ -38,14 +36,9 @@ const Page = ({
   tab?: TabActiveState;
   children: ReactNode;
 }) => (
-  <VipDataContext.Provider
-    value={{
-      state: { ...initialVipDataState, basic: { state: LoadingState.Success, data: basic } },
-      dispatch: () => {},
-    }}
-  >
+  <VipBasicProvider basic={basic}>
     <TabActiveProvider value={tab}>{children}</TabActiveProvider>
-  </VipDataContext.Provider>
+  </VipBasicProvider>
 );
 
 const retailer = (answers: { image?: unknown; products?: unknown }) =>

@@ -3,12 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActionSheetIOS, Linking, type ScrollView } from 'react-native';
 import type { BasicVehicleData } from '@/api/models';
-import { LoadingState } from '@/app/state/LoadingState';
-import { VipDataContext } from '@/app/state/vip/VipDataContext';
-import { initialVipDataState } from '@/app/state/vip/VipDataState';
 import { ScrollViewRefProvider } from '@/app/views/components/ui/ScrollViewRefProvider';
 import { TabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
 import { analyticsRecord } from '@/platform/analytics';
+import { VipBasicProvider } from '@/test/vipContext';
 import { renderInStore } from '@/test/vipRender';
 import { HomePageToolsSection } from './HomePageToolsSection';
 
@@ -22,11 +20,10 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 const changeTab = jest.fn();
 const onVipPage = (basic: BasicVehicleData | undefined) =>
   function VipPage({ children }: { children: ReactNode }) {
-    const state = { ...initialVipDataState, basic: { state: LoadingState.Success, data: basic } };
     return (
-      <VipDataContext.Provider value={{ state, dispatch: () => {} }}>
+      <VipBasicProvider basic={basic}>
         <TabActiveProvider value={{ tab: 'HomePageTools', changeTab }}>{children}</TabActiveProvider>
-      </VipDataContext.Provider>
+      </VipBasicProvider>
     );
   };
 
