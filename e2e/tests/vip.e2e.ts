@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { expect, openApp, test, type TestContext } from '../harness';
+import { expect, openApp, test } from '../harness';
+import { openVehicle, plateInput, search } from '../vehiclePage';
 
 const NOT_FOUND = 'Nummerpladen kunne ikke findes, prøv igen.';
 const GENERAL_ERROR = 'Ups! Der er sket en uventet fejl. Prøv igen...';
@@ -15,20 +15,6 @@ const TABS = [
   'Budget',
   'Yderligere info',
 ];
-
-const plateInput = (page: Page) => page.getByTestId('plate-input').first();
-
-async function search(context: TestContext, text: string): Promise<void> {
-  const input = plateInput(context.page);
-  await input.waitFor();
-  await input.fill(text);
-  await context.page.getByTestId('search-button').first().click();
-}
-
-async function openVehicle(context: TestContext, text: string, heading: string): Promise<void> {
-  await search(context, text);
-  await context.page.getByTestId('vip-head').getByText(heading).waitFor();
-}
 
 test('a plate typed with blanks on "Hjem" opens its vehicle page with its ten tabs', async (context) => {
   await openApp(context);

@@ -1,5 +1,6 @@
 import { normalizeId } from '../http';
 import { sampleAppVersion } from './appVersion';
+import { type SampleProduct, type StoredLead, type StoredReview, sampleProducts } from './offers';
 import { type NotificationContent, sampleNotifications, sampleSavedVehicles, sampleUsers } from './users';
 import { type SampleVehicle, sampleVehicles } from './vehicles';
 
@@ -68,6 +69,9 @@ export const createSampleData = (now: Date = new Date()) => {
     pendingWantedChecks: new Map<number, number>(),
     /** Register id -> when the debt summary was last fetched from the register. */
     debtFetchedAt: new Map<number, Date>(),
+    products: sampleProducts() as SampleProduct[],
+    leads: [] as StoredLead[],
+    reviews: [] as StoredReview[],
     nextId,
   };
 };

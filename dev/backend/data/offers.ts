@@ -364,3 +364,55 @@ export function listingPicture(id: number): string | undefined {
   const label = `${listing.make} ${listing.model}`.replace(/[<&>"]/g, '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300"><rect width="600" height="300" fill="hsl(${hue},45%,55%)"/><path d="M120 210 h360 l-30 -60 h-70 l-40 -40 h-110 l-50 40 h-40 z" fill="#1F3352" opacity="0.8"/><circle cx="190" cy="215" r="28" fill="#343434"/><circle cx="410" cy="215" r="28" fill="#343434"/><text x="300" y="60" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${label}</text></svg>`;
 }
+
+/** The spare-parts retailer's tools banner and products, as the backend passes them on. */
+export const BILTEMA_TOOL_IMAGE_URL = 'https://images.biltema.com/karvelo/vaerktoej-banner.jpg';
+
+export interface SampleProduct {
+  id: number;
+  title: string;
+  link: string;
+  imageLink: string;
+  category: 0 | 1;
+}
+
+const product = (id: number, title: string, path: string, category: 0 | 1): SampleProduct => ({
+  id,
+  title,
+  link: `https://www.biltema.dk/${path}`,
+  imageLink: `https://images.biltema.com/PAXToImageService.svc/product/large/${id}.jpg`,
+  category,
+});
+
+export const sampleProducts = (): SampleProduct[] => [
+  product(1601, 'Topnøglesæt 94 dele', 'bil---mc/vaerktoej/topnoeglesaet-94-dele-2000038812', 0),
+  product(1602, 'Hydraulisk garagedonkraft 2,5 t', 'bil---mc/vaerktoej/garagedonkraft-2-5-t-2000021455', 0),
+  product(1603, 'Momentnøgle 1/2"', 'bil---mc/vaerktoej/momentnoegle-2000016118', 0),
+  product(1604, 'Starthjælpskabel 25 mm²', 'bil---mc/vaerktoej/starthjaelpskabel-2000019047?variant=25', 0),
+  product(1651, 'Viskerblade 2 stk.', 'bil---mc/bilreservedele/viskerblade-2000030140', 1),
+];
+
+/** A lead as the backend keeps it: what was posted, when and by whom. */
+export interface StoredLead {
+  id: number;
+  kind: 'skrot' | 'newleasing' | 'extendleasing';
+  userId?: number;
+  receivedAt: string;
+  fields: Record<string, string>;
+}
+
+/** A user's review of one vehicle, by register id or by saved car. */
+export interface StoredReview {
+  userId?: number;
+  dmrId?: number;
+  karveloCarId?: number;
+  positiveComment?: string;
+  negativeComment?: string;
+  comment?: string;
+  totalReview: number;
+  econReview: number;
+  driveReview: number;
+  securityReview: number;
+  experienceWithCar: number;
+  wouldYouBuySameMake: number;
+}

@@ -4,10 +4,12 @@ import type { BackendState } from '../state';
 import { appVersionRoutes } from './appVersion';
 import { cmsRoutes } from './cms';
 import { identityRoutes } from './identity';
+import { leadsAndReviewsRoutes } from './leadsAndReviews';
 import { myVehicleRoutes } from './myVehicles';
 import { offerRoutes } from './offers';
 import { registerRoutes as registerDataRoutes } from './register';
 import { saleFlowRoutes } from './saleFlow';
+import { sparePartsRoutes } from './spareParts';
 import { userRoutes } from './users';
 import { vehicleDataRoutes } from './vehicleData';
 
@@ -22,4 +24,6 @@ export const registerRoutes = (app: Hono, state: BackendState): void => {
   app.route('/', saleFlowRoutes(state));
   app.route('/', cmsRoutes());
   app.route('/', offerRoutes());
+  app.route('/', sparePartsRoutes(state));
+  app.route('/', leadsAndReviewsRoutes(state));
 };

@@ -4,3 +4,4 @@ export * from './KarveloLogo';
 export * from './TabIcons';
 export type { IconProps, TabIconProps } from './types';
 export * from './VehicleActionIcons';
+export * from './OfferIcons';

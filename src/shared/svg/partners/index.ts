@@ -1,1 +1,2 @@
 export * from './PartnerArt';
+export * from './BiltemaLogo';

@@ -18,7 +18,7 @@ import { CloseIcon } from './icons';
 const CLOSE_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The small close button of a dialog's header. */
-export const DialogClose = ({ close }: { close: () => void }) => (
+export const DialogClose = ({ close, color }: { close: () => void; color?: string }) => (
   <Pressable
     testID="dialog-close"
     accessibilityRole="button"
@@ -26,7 +26,7 @@ export const DialogClose = ({ close }: { close: () => void }) => (
     hitSlop={CLOSE_SLOP}
     style={{ width: 20, height: 20, alignItems: 'center', justifyContent: 'center', zIndex: 100 }}
   >
-    <CloseIcon />
+    <CloseIcon color={color} />
   </Pressable>
 );
 
@@ -140,7 +140,7 @@ export const DefaultDialog = ({
               <Text style={[themeTypography.h4, { lineHeight: 29, marginRight: 10, color, flexShrink: 1 }]}>
                 {headline}
               </Text>
-              {close && !hideClose ? <DialogClose close={close} /> : null}
+              {close && !hideClose ? <DialogClose close={close} color={color} /> : null}
             </View>
           </View>
           {scroll ? <ScrollView testID="dialog-scroll">{body}</ScrollView> : body}

@@ -23,3 +23,5 @@ export * from './icons';
 export * from '@/shared/helpers';
 export * from './theme';
 export * from './showErrorToast';
+export * from './toast';
+export * from './SubHeaderStarField';

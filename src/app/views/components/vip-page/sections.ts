@@ -10,11 +10,14 @@ import { MoreInformationSection } from './sections/more-information/MoreInformat
 import { OverviewSection } from './sections/overview/OverviewSection';
 import { OwnerTaxSection } from './sections/owner-tax/OwnerTaxSection';
 import { RegistrationTaxSection } from './sections/registration-tax/RegistrationTaxSection';
+import { WriteReviewSection } from './sections/reviews/WriteReviewSection';
 import { InterestedInSellingYourCar } from './sections/sell-your-car/InterestedInSellingYourCar';
 import { SimilarCarsSection } from './sections/similar-cars/SimilarCarsSection';
 import { SkorstensgaardBannerCard } from './sections/skorstensgaard/SkorstensgaardBannerCard';
+import { BiltemaSection } from './sections/spare-parts/BiltemaSection';
 import { TechnicalInfoSection } from './sections/technical-info/TechnicalInfoSection';
 import { TimeLineSection } from './sections/timeline/TimeLineSection';
+import { HomePageToolsSection } from './sections/tools/HomePageToolsSection';
 import { ToyotaRelaxCard } from './sections/toyota-relax/ToyotaRelaxCard';
 import { VipHeadRow, VipTabBarRow } from './VipListFrame';
 
@@ -51,7 +54,7 @@ export const VIP_ROWS: readonly VipRow[] = [
   { key: 'VipPage.TechincalInfoTabTitle', component: TechnicalInfoSection },
   { name: 'FDM', component: FdmCard },
   { key: 'DMR', component: LeasingCard },
-  { name: 'Biltema' },
+  { name: 'Biltema', component: BiltemaSection },
   { key: 'VipPage.TimelineTabTitle', component: TimeLineSection },
   { key: 'VipPage.InspectionsTabTitle', component: InspectionsSection },
   { key: 'VipPage.RegistrationTaxTabTitle', component: RegistrationTaxSection },
@@ -61,9 +64,9 @@ export const VIP_ROWS: readonly VipRow[] = [
   { name: 'ToyotaRelax', component: ToyotaRelaxCard },
   { key: 'VipPage.TcoTitle', component: BudgetSection },
   { name: 'SkorstensgaardBanner', component: SkorstensgaardBannerCard },
-  { name: 'HomePageTools' },
+  { name: 'HomePageTools', component: HomePageToolsSection },
   { name: 'SimilarCarsSection', component: SimilarCarsSection },
-  { name: 'WriteReviewSection' },
+  { name: 'WriteReviewSection', component: WriteReviewSection },
   { key: 'VipPage.MoreInformation', component: MoreInformationSection },
   { name: 'PriceHistoryOverview' },
   { name: 'MileageChart' },

@@ -1,6 +1,6 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppBar } from '@/app/shell/useAppBar';
 import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useAuth } from '@/app/state/auth';
@@ -8,6 +8,7 @@ import { HomeGuestInvitation } from '@/app/views/components/home/HomeGuestInvita
 import { SearchPlateSection } from '@/app/views/components/home/SearchPlateSection';
 import { ScrollViewRefProvider } from '@/app/views/components/ui/ScrollViewRefProvider';
 import { Colors } from '@/app/views/components/ui/theme';
+import { HomePageToolsSection } from '@/app/views/components/vip-page/sections/tools/HomePageToolsSection';
 
 const ELEVATED_HEADER = { elevation: 4, shadowColor: '#aaa' };
 
@@ -29,11 +30,20 @@ export function HomePageOverview() {
 
   return (
     <ScrollViewRefProvider.Provider value={scrollContext}>
-      <ScrollView ref={scrollViewRef} showsVerticalScrollIndicator={false} testID="home-scroll">
+      <ScrollView
+        ref={scrollViewRef}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        testID="home-scroll"
+      >
         <SearchPlateSection />
         {!isLoggedIn ? <HomeGuestInvitation /> : null}
-        {/* The tools section joins here, with 16 points below it. */}
+        <View style={styles.tools}>
+          <HomePageToolsSection home />
+        </View>
       </ScrollView>
     </ScrollViewRefProvider.Provider>
   );
 }
+
+const styles = StyleSheet.create({ tools: { marginBottom: 16 } });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { CarDTO } from '@/api/models';
 import { renderOffer } from '@/test/offers';
 import { vehicle } from '@/test/vip';
-import { extendContract } from './extendContract';
+import { extendContract } from '@/app/views/components/offers/leasing/leasingLead';
 import { LeasingCard } from './LeasingCard';
 
 const page = vehicle({ regNr: 'AB12345', stelNr: 'WVW000001' });

@@ -10,8 +10,8 @@ import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
-import { extendContract } from './extendContract';
-import { LeasingContractModal } from './LeasingContractModal';
+import { LeasingContractModal } from '@/app/views/components/offers/leasing/LeasingContractModal';
+import { extendContract } from '@/app/views/components/offers/leasing/leasingLead';
 
 const styles = StyleSheet.create({
   title: { marginBottom: 8 },

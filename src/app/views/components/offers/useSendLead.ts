@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LoadingState } from '@/app/state/LoadingState';
+import { GENERAL_ERROR_KEY, useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
+
+/**
+ * Sends a lead or review and tells whether the backend took it. A form stays
+ * open on a failure, so nothing the user typed is lost; the error line reads
+ * the backend's message, or the general one when it gave none.
+ */
+export function useSendLead() {
+  const { t } = useTranslation();
+  const { requestHelper, requestState, errorMessage } = useRequestHelper();
+
+  const send = useCallback(
+    async (call: () => Promise<unknown>): Promise<boolean> => {
+      const [, , state] = await requestHelper(call());
+      return state === LoadingState.Success;
+    },
+    [requestHelper],
+  );
+
+  const errorLine = errorMessage ?? t(GENERAL_ERROR_KEY);
+  return { send, requestState, errorLine };
+}
+
+/** Runs an action after a pause, unless the component goes away first. */
+export function useDelayedAction(ms: number) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(
+    (action: () => void) => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(action, ms);
+    },
+    [ms],
+  );
+}

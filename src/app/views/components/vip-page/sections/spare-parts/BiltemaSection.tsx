@@ -1,0 +1,25 @@
+import { Text } from 'react-native';
+import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { SkrotOffer } from '@/app/views/components/offers/finance/SkrotOffer';
+import { themeTypography } from '@/app/views/components/ui/theme';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
+import { BiltemaClickCard } from './BiltemaClickCard';
+import { BiltemaSearchCard } from './BiltemaSearchCard';
+
+/** Spare parts and tools from the retailer, for the vehicle on the page. */
+export const BiltemaSection = ({ title }: VipSectionProps) => {
+  const basic = useVipDataContext().state?.basic.data;
+  return (
+    <VipContentContainer testID={`vip-section-${title}`}>
+      <Text style={themeTypography.h5Header}>Reservedele og udstyr</Text>
+      <BiltemaSearchCard
+        regnr={basic?.regNr ?? undefined}
+        brand={basic?.maerkeTypeNavn ?? undefined}
+        model={basic?.modelTypeNavn ?? undefined}
+      />
+      <SkrotOffer />
+      <BiltemaClickCard hasVehicle={basic !== undefined} />
+    </VipContentContainer>
+  );
+};

@@ -1,0 +1,73 @@
+import * as Clipboard from 'expo-clipboard';
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  trackCopyLinkCreateUsedCarCertificate,
+  trackCopyLinkCreateUsedCarCertificateFront,
+  trackPlexadoEvent,
+  trackSamlino,
+} from '@/app/analytics';
+import { AppRoutes } from '@/app/shell/routes';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
+import { ScrollViewRefProvider } from '@/app/views/components/ui/ScrollViewRefProvider';
+import { useTabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
+import { vehicleOverviewAddress } from './toolLinks';
+
+/** On the vehicle page the page's data context holds its state; elsewhere it is empty. */
+const useToolPage = () => {
+  const { state } = useVipDataContext();
+  return { onVipPage: state !== undefined, basic: state?.basic };
+};
+
+export function useGetCarInsurance() {
+  const { t } = useTranslation();
+  const { onVipPage, basic } = useToolPage();
+  const onClick = () => {
+    trackSamlino(onVipPage ? 'Vip' : 'Forside');
+    void openExternalLink(t('ExternalLinks.SamlinoNoRegnr'));
+  };
+  return { onClick, onVipPage, basic };
+}
+
+export function useCarEndNoteOnline() {
+  const { t } = useTranslation();
+  const onClick = () => {
+    trackPlexadoEvent();
+    void openExternalLink(t('ExternalLinks.Plexado'));
+  };
+  return { onClick };
+}
+
+export function useSetCarForSale() {
+  const { t } = useTranslation();
+  const { onVipPage, basic } = useToolPage();
+  const { changeTab } = useTabActiveProvider();
+  const { navigate } = useAppNavigation();
+  const onClick = () => {
+    if (onVipPage) changeTab?.(t('AppBarRoutes.SellYourCar'));
+    else navigate(AppRoutes.Budvix);
+  };
+  return { onClick, onVipPage, basic };
+}
+
+export function useCreateUsedCarCertificate() {
+  const { onVipPage, basic } = useToolPage();
+  const { scrollViewRef } = useContext(ScrollViewRefProvider);
+  const onClick = () => {
+    if (onVipPage) {
+      // The plate of the vehicle shown at the time of the tap.
+      const plate = basic?.data?.regNr;
+      if (!plate) return;
+      void Clipboard.setStringAsync(vehicleOverviewAddress(plate));
+      trackCopyLinkCreateUsedCarCertificate(plate);
+      return;
+    }
+    const view = scrollViewRef?.current;
+    if (!view) return;
+    view.scrollTo({ x: 0, y: 0, animated: true });
+    trackCopyLinkCreateUsedCarCertificateFront();
+  };
+  return { onClick, onVipPage, basic };
+}
