@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import * as yup from 'yup';
 import type { AccountDTO, CarDTO, NotificationSettingsDto } from '@/api/models';
 import { useApi } from '@/api/useApi';
+import { useAuth } from '@/app/state/auth';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import {
@@ -63,6 +64,8 @@ const numberText = yup.string().test('number', NOT_A_NUMBER, readsAsNumber);
 /** Step 2 of account creation: the profile extras and the first own car. */
 export function useCreateUserProfile() {
   const { authState, dispatch } = useGlobalState();
+  // Makes sure the account load runs while this screen waits for it.
+  useAuth();
   const { userApi, myVehiclesApi } = useApi();
   const { requestHelper, requestState } = useRequestHelper();
   const sending = useRef(false);
