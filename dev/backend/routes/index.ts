@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { BackendState } from '../state';
+import { accountCreditRoutes } from './accountCredits';
 import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './identity';
 import { myVehicleRoutes } from './myVehicles';
@@ -16,4 +17,5 @@ export const registerRoutes = (app: Hono, state: BackendState): void => {
   app.route('/', identityRoutes(state));
   app.route('/', userRoutes(state));
   app.route('/', myVehicleRoutes(state));
+  app.route('/', accountCreditRoutes(state));
 };

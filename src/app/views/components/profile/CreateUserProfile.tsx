@@ -9,7 +9,10 @@ import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { Platform } from '@/app/state/PlatformProvider';
 import { ChoiceSelect } from '@/app/views/components/profile/ChoiceSelect';
-import { drivingPerYearOptions, yearsWithoutIncidentOptions } from '@/app/views/components/profile/drivingChoices';
+import {
+  drivingPerYearOptions,
+  yearsWithoutIncidentOptions,
+} from '@/app/views/components/profile/drivingChoices';
 import {
   useCreateUserProfile,
   type CreateUserProfileValues,

@@ -5,7 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { Platform } from '@/app/state/PlatformProvider';
 import { ChoiceSelect } from '@/app/views/components/profile/ChoiceSelect';
-import { drivingPerYearOptions, yearsWithoutIncidentOptions } from '@/app/views/components/profile/drivingChoices';
+import {
+  drivingPerYearOptions,
+  yearsWithoutIncidentOptions,
+} from '@/app/views/components/profile/drivingChoices';
 import {
   useDrivingInformation,
   type DrivingInformationValues,

@@ -1,11 +1,16 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useApi } from '@/api/useApi';
-import { useAuth } from '@/app/state/auth';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useLoadNotificationSettings } from '@/app/views/components/profile/useLoadNotificationSettings';
 import { useProfileHelper, type EmailFlag } from '@/app/views/components/profile/useProfileHelper';
-import { InputFieldError, PaddedContainer, TextWithSwitch, useRequestHelper } from '@/app/views/components/ui';
+import {
+  InputFieldError,
+  PaddedContainer,
+  TextWithSwitch,
+  useRequestHelper,
+} from '@/app/views/components/ui';
 import { themeTypography } from '@/app/views/components/ui/theme';
 
 /** The switches of the e-mail page, in their order; a null key is a fixed text. */
@@ -18,15 +23,6 @@ const EMAIL_SWITCHES: readonly (readonly [EmailFlag, string | null, string?])[] 
   ['wantsSavedVehicleNotifications', 'Auth.MonitorVehicles'],
   ['carEconomy', null, 'Opdatering på biløkonomi'],
 ];
-
-/** Loads the e-mail choices into the store; a failed read is logged and the store keeps its choices. */
-export function useLoadNotificationSettings(reloadWhen: unknown = undefined) {
-  const { GetNotificationSettings, isLoggedIn } = useAuth();
-  useEffect(() => {
-    if (!isLoggedIn) return;
-    GetNotificationSettings().catch(() => console.log('E-mail choices could not be loaded'));
-  }, [GetNotificationSettings, isLoggedIn, reloadWhen]);
-}
 
 /** The profile's block of e-mail choices. */
 export function Emails() {

@@ -1,7 +1,6 @@
 import type { AccountDTO } from '@/api/models';
 
-const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** A form field's text with its blanks removed; what the number tests read. */
 const compact = (value: unknown): string => textOf(value).replace(/\s+/g, '');

@@ -12,9 +12,7 @@ const YEAR_CATEGORIES = (Object.values(KarveloYearsWithoutIncident) as unknown[]
 
 /** The years-without-claims choices in rising order, optionally after the no-choice entry. */
 export const yearsWithoutIncidentOptions = (t: Translate, withNoChoice: boolean): SelectOption[] => [
-  ...(withNoChoice
-    ? [{ label: t('Auth.KarveloYearsWithoutIncident.Unknown'), value: NO_CHOICE }]
-    : []),
+  ...(withNoChoice ? [{ label: t('Auth.KarveloYearsWithoutIncident.Unknown'), value: NO_CHOICE }] : []),
   ...YEAR_CATEGORIES.map((value) => ({
     label: t(`Auth.KarveloYearsWithoutIncident.${value}`),
     value: String(value),
