@@ -80,7 +80,7 @@ test('a stored terms flag of false starts at the terms step, and leaving it reac
   await openApp(context);
   await page.getByText('Accepter vilkår', { exact: true }).first().waitFor();
   expect((await tab(page, 'Hjem').count()) === 0, 'the tabs show below the terms step');
-  await page.getByText('Hjem', { exact: true }).click();
+  await page.getByText('Log ud', { exact: true }).click();
   await tab(page, 'Hjem').waitFor();
   await tab(page, 'Mere').click();
   await page.getByText('Din profil', { exact: true }).waitFor();

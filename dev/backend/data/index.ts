@@ -1,6 +1,7 @@
 import { normalizeId } from '../http';
 import { sampleAppVersion } from './appVersion';
 import { type SampleProduct, type StoredLead, type StoredReview, sampleProducts } from './offers';
+import { sampleBoughtServiceHistory, sampleBoughtTypicalErrors, sampleCreditBalances } from './credits';
 import { type NotificationContent, sampleNotifications, sampleSavedVehicles, sampleUsers } from './users';
 import { type SampleVehicle, sampleVehicles } from './vehicles';
 
@@ -63,6 +64,10 @@ export const createSampleData = (now: Date = new Date()) => {
     sessions: new Map<string, number>(),
     savedCars,
     notifications,
+    /** User id -> unspent credits. */
+    credits: sampleCreditBalances(),
+    boughtServiceHistory: sampleBoughtServiceHistory(now),
+    boughtTypicalErrors: sampleBoughtTypicalErrors(now),
     /** "userId:messageId" of push messages marked as shown. */
     shownPushMessages: new Set<string>(),
     /** Register id -> polls still to answer "under way" for a started wanted check. */

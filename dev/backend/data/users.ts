@@ -5,7 +5,7 @@ import type { JsonObject } from './json';
  * stand-in backend knows them.
  */
 export const sampleCredentials = {
-  /** Has accepted the terms; owns AB12345 and watches EL56789. */
+  /** Has accepted the terms; owns AB12345 and watches EL56789; 4 credits, two service histories and two typical-fault reports bought. */
   accepted: { email: 'test@karvelo.dk', password: 'Test1234!' },
   /** Has not accepted the terms yet: a sign-in leads to the terms step. */
   notAccepted: { email: 'ny@karvelo.dk', password: 'Test1234!' },

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { BackendState } from '../state';
+import { accountCreditRoutes } from './accountCredits';
 import { appVersionRoutes } from './appVersion';
 import { cmsRoutes } from './cms';
 import { identityRoutes } from './identity';
@@ -26,4 +27,5 @@ export const registerRoutes = (app: Hono, state: BackendState): void => {
   app.route('/', offerRoutes());
   app.route('/', sparePartsRoutes(state));
   app.route('/', leadsAndReviewsRoutes(state));
+  app.route('/', accountCreditRoutes(state));
 };

@@ -72,6 +72,9 @@ const removeUser = (data: SampleData, user: SampleUser): void => {
   for (const [token, userId] of data.sessions) if (userId === user.id) data.sessions.delete(token);
   data.savedCars = data.savedCars.filter((car) => car.userId !== user.id);
   data.notifications = data.notifications.filter((n) => n.userId !== user.id);
+  data.credits.delete(user.id);
+  data.boughtServiceHistory = data.boughtServiceHistory.filter((report) => report.userId !== user.id);
+  data.boughtTypicalErrors = data.boughtTypicalErrors.filter((report) => report.userId !== user.id);
 };
 
 /** The account: who is signed in, account creation, terms, profile, choices and passwords. */

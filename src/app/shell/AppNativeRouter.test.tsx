@@ -20,7 +20,7 @@ describe('the first screen', () => {
 
   test('leaving the terms step for the home tab replaces it with the tabs', async () => {
     await renderRouter({ TERMS: false });
-    fireEvent.press(screen.getByText('Hjem'));
+    fireEvent.press(screen.getByText('Log ud'));
     await act(async () => {});
     expect(stackNames()).toEqual(['Start']);
     expect(focusedTab()).toBe('Hjem');

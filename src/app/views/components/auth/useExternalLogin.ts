@@ -32,8 +32,10 @@ const loginReports: Record<SignInProvider, () => void> = {
   facebook: trackLoginFacebookMobile,
 };
 
-/** The login token of an exchange answer, when it can sign requests. */
-const usableToken = (answer: RemoteTokenDTO | null | undefined): LoginTokenDTO | undefined => {
+/** The login token of a backend answer, when it can sign requests. */
+export const usableToken = (
+  answer: { loginToken?: LoginTokenDTO | null } | null | undefined,
+): LoginTokenDTO | undefined => {
   const token = answer?.loginToken;
   return token && typeof token.accessToken === 'string' && token.accessToken !== '' ? token : undefined;
 };

@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+import { Formik } from 'formik';
+import { useTranslation } from 'react-i18next';
+import { trackCreateUser } from '@/app/analytics';
+import { AppRoutes } from '@/app/shell/routes';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { LoadingState } from '@/app/state/LoadingState';
+import { Terms } from '@/app/views/components/auth/Terms';
+import { EMAIL_IN_USE_MESSAGE, useCreateUser } from '@/app/views/components/auth/useCreateUser';
+import { DefaultButton, InputFieldError, SubHeaderInputField } from '@/app/views/components/ui';
+import { Colors } from '@/app/views/components/ui/theme';
+
+/** The account-creation form of step 1. */
+export function CreateUser() {
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  const { initialValues, validationSchema, onSubmit, requestState, errorMessage } = useCreateUser();
+  const sending = requestState === LoadingState.Loading;
+  const emailInUse = errorMessage === EMAIL_IN_USE_MESSAGE;
+
+  const afterCreation = () => {
+    trackCreateUser();
+    navigate(AppRoutes.CreateUserStep2);
+  };
+
+  return (
+    <Formik
+      initialValues={initialValues}
+      validationSchema={validationSchema}
+      onSubmit={(values) => onSubmit(values, afterCreation)}
+    >
+      {({ handleSubmit }) => (
+        <View>
+          <SubHeaderInputField name="name" subHeader={t('Auth.Name')} placeholder={t('Auth.YourName')} />
+          <SubHeaderInputField
+            name="email"
+            subHeader={t('Auth.Email')}
+            placeholder={t('Auth.YourEmail')}
+            type="email-address"
+            textContentType="emailAddress"
+          />
+          <SubHeaderInputField
+            name="password"
+            subHeader={t('Auth.DesiredPassword')}
+            placeholder={t('Auth.EnterPasswordPlaceholder')}
+            textContentType="newPassword"
+          />
+          <Terms />
+          <View style={styles.button}>
+            <DefaultButton
+              title="Auth.CreateUser"
+              color={Colors.Secondary}
+              onPress={() => handleSubmit()}
+              forceDisabled={sending}
+              loading={sending}
+            />
+          </View>
+          <InputFieldError
+            state={requestState}
+            messageError={errorMessage}
+            link={emailInUse ? () => navigate(AppRoutes.SignIn) : undefined}
+            linkText={emailInUse ? 'Log ind her' : undefined}
+          />
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginTop: 16, marginBottom: 8 } });

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { Formik } from 'formik';
+import { useTranslation } from 'react-i18next';
+import { AppRoutes } from '@/app/shell/routes';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { useAuth } from '@/app/state/auth';
+import { LoadingState } from '@/app/state/LoadingState';
+import { Terms } from '@/app/views/components/auth/Terms';
+import { useCreateUserTerms } from '@/app/views/components/auth/useCreateUserTerms';
+import { DefaultButton, DefaultLink, InputFieldError } from '@/app/views/components/ui';
+import { Colors } from '@/app/views/components/ui/theme';
+
+/** The terms step's form: the terms block, "Gem" and a way out by signing out. */
+export function CreateUserTerms() {
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  const { logout } = useAuth();
+  const { initialValues, validationSchema, onSubmit, requestState, errorMessage } = useCreateUserTerms();
+  const sending = requestState === LoadingState.Loading;
+
+  return (
+    <View>
+      <Formik
+        initialValues={initialValues}
+        validationSchema={validationSchema}
+        onSubmit={(values) => onSubmit(values, () => navigate(AppRoutes.Home))}
+      >
+        {({ handleSubmit }) => (
+          <View>
+            <Terms />
+            <DefaultButton
+              title="Gem"
+              color={Colors.Secondary}
+              onPress={() => handleSubmit()}
+              forceDisabled={sending}
+              loading={sending}
+            />
+            <View style={styles.logout}>
+              <DefaultLink
+                onPress={() => {
+                  logout();
+                  navigate(AppRoutes.Home);
+                }}
+              >
+                {t('AppBarRoutes.LogOut')}
+              </DefaultLink>
+            </View>
+          </View>
+        )}
+      </Formik>
+      <InputFieldError state={requestState} messageError={errorMessage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ logout: { alignItems: 'center', marginVertical: 16 } });

@@ -1,0 +1,57 @@
+import { View } from 'react-native';
+import { Formik } from 'formik';
+import { useTranslation } from 'react-i18next';
+import { LoadingState } from '@/app/state/LoadingState';
+import type { ChangePassword } from '@/app/views/components/profile/useChangePassword';
+import {
+  DefaultButton,
+  DefaultDialog,
+  InputFieldError,
+  SubHeaderInputField,
+} from '@/app/views/components/ui';
+import { Colors } from '@/app/views/components/ui/theme';
+
+export interface ChangePasswordModalProps {
+  open: boolean;
+  close: () => void;
+  form: ChangePassword;
+}
+
+/** The dialog that changes the password; the fields start empty at each opening. */
+export function ChangePasswordModal({ open, close, form }: ChangePasswordModalProps) {
+  const { t } = useTranslation();
+  const { initialValues, validationSchema, onSubmit, requestState, errorMessage } = form;
+  const sending = requestState === LoadingState.Loading;
+  return (
+    <DefaultDialog open={open} close={close} headline={t('Auth.ChangePassword')}>
+      {open ? (
+        <Formik initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
+          {({ handleSubmit }) => (
+            <View>
+              <SubHeaderInputField
+                name="currentPassword"
+                subHeader={t('Auth.CurrentPassword')}
+                placeholder={t('Auth.CurrentPassword')}
+                textContentType="password"
+              />
+              <SubHeaderInputField
+                name="newPassword"
+                subHeader={t('Auth.NewPassword')}
+                placeholder={t('Auth.NewPassword')}
+                textContentType="newPassword"
+              />
+              <DefaultButton
+                title="Auth.ChangePassword"
+                color={Colors.Secondary}
+                onPress={() => handleSubmit()}
+                forceDisabled={sending}
+                loading={sending}
+              />
+              <InputFieldError state={requestState} messageError={errorMessage} />
+            </View>
+          )}
+        </Formik>
+      ) : null}
+    </DefaultDialog>
+  );
+}

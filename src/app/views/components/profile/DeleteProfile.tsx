@@ -1,0 +1,125 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Formik } from 'formik';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+import { useApi } from '@/api/useApi';
+import { trackDeleteUser } from '@/app/analytics';
+import { AppRoutes } from '@/app/shell/routes';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { useAuth } from '@/app/state/auth';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { LoadingState } from '@/app/state/LoadingState';
+import { StorageKeys } from '@/app/state/StorageKeys';
+import {
+  DefaultButton,
+  DefaultDialog,
+  DefaultLink,
+  InputFieldError,
+  PaddedContainer,
+  SubHeaderInputField,
+  useRequestHelper,
+  useValidationSchema,
+} from '@/app/views/components/ui';
+import { Colors } from '@/app/views/components/ui/theme';
+
+export interface DeleteProfileValues {
+  yourEmail: string;
+}
+
+const initialValues: DeleteProfileValues = { yourEmail: '' };
+
+/** The deletion of the account, confirmed by an e-mail address the backend checks. */
+export function useDeleteProfile() {
+  const { userApi } = useApi();
+  const { storage } = useGlobalState();
+  const rules = useValidationSchema();
+  const { requestHelper, requestState, errorMessage } = useRequestHelper();
+  const sending = useRef(false);
+  const validationSchema = useMemo(() => yup.object({ yourEmail: rules.emailRequired }), [rules]);
+
+  const onSubmit = useCallback(
+    async (values: DeleteProfileValues, onSuccess: () => void) => {
+      if (sending.current) return;
+      sending.current = true;
+      try {
+        const [, , state] = await requestHelper(
+          userApi.apiV3UsersDeleteuserPost({ email: values.yourEmail }),
+        );
+        if (state !== LoadingState.Success) return;
+        storage.remove(StorageKeys.LastAcceptOfferPopup);
+        onSuccess();
+      } finally {
+        sending.current = false;
+      }
+    },
+    [requestHelper, storage, userApi],
+  );
+
+  return { initialValues, validationSchema, onSubmit, requestState, errorMessage };
+}
+
+interface DeleteProfileModalProps {
+  open: boolean;
+  close: () => void;
+  form: ReturnType<typeof useDeleteProfile>;
+  onDeleted: () => void;
+}
+
+export function DeleteProfileModal({ open, close, form, onDeleted }: DeleteProfileModalProps) {
+  const { t } = useTranslation();
+  const { initialValues, validationSchema, onSubmit, requestState, errorMessage } = form;
+  const sending = requestState === LoadingState.Loading;
+  return (
+    <DefaultDialog open={open} close={close} headline={t('Auth.DeleteUser')}>
+      {open ? (
+        <Formik
+          initialValues={initialValues}
+          validationSchema={validationSchema}
+          onSubmit={(values) => onSubmit(values, onDeleted)}
+        >
+          {({ handleSubmit }) => (
+            <View>
+              <SubHeaderInputField
+                name="yourEmail"
+                subHeader={t('Auth.YourEmail')}
+                placeholder={t('Auth.YourEmail')}
+              />
+              <DefaultButton
+                title="Auth.DeleteUser"
+                color={Colors.Secondary}
+                onPress={() => handleSubmit()}
+                forceDisabled={sending}
+                loading={sending}
+              />
+              <InputFieldError state={requestState} messageError={errorMessage} />
+            </View>
+          )}
+        </Formik>
+      ) : null}
+    </DefaultDialog>
+  );
+}
+
+/** The last block of the profile: "Slet profil" and its dialog. */
+export function Delete() {
+  const { t } = useTranslation();
+  const { logout } = useAuth();
+  const { goBack, canGoBack, navigate } = useAppNavigation();
+  const [open, setOpen] = useState(false);
+  const form = useDeleteProfile();
+
+  const onDeleted = () => {
+    trackDeleteUser();
+    logout();
+    if (canGoBack()) goBack();
+    else navigate(AppRoutes.Home);
+  };
+
+  return (
+    <PaddedContainer last>
+      <DefaultLink onPress={() => setOpen(true)}>{t('Auth.DeleteUser')}</DefaultLink>
+      <DeleteProfileModal open={open} close={() => setOpen(false)} form={form} onDeleted={onDeleted} />
+    </PaddedContainer>
+  );
+}

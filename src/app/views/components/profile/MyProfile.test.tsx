@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { MyProfile } from '@/app/views/components/profile/MyProfile';
+import { AuthProbe, authRef, fakeBackend, jsonAnswer, renderInStore, TOKEN } from '@/test/signin';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useEffect } from 'react';
+import type { AuthState } from '@/app/state/authState';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/signinNavigation').navigationModule());
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const USER = {
+  name: 'Mette Jensen',
+  email: 'test@karvelo.dk',
+  streetName: 'Algade',
+  streetNumber: '12',
+  zipCode: 4000,
+  phoneNumber: '22334455',
+  drivingPerYear: 15000,
+  roles: ['admin'],
+  termsAccepted: true,
+};
+const HELD = { wantsNewsletterEmail: true, wantsDeals: false, carEconomy: true };
+
+let backend: ReturnType<typeof fakeBackend>;
+afterEach(() => {
+  backend.restore();
+  jest.mocked(Toast.show).mockClear();
+});
+
+/** Hands the test the login slice as the tree last saw it. */
+const slice: { current?: AuthState } = {};
+function SliceProbe() {
+  const { authState } = useGlobalState();
+  useEffect(() => {
+    slice.current = authState;
+  });
+  return null;
+}
+
+async function openSheet(editUser: () => Response) {
+  backend = fakeBackend({
+    'GET /api/v3/users/me': () => jsonAnswer({ user: USER }),
+    'POST /api/v3/users/edituser': editUser,
+    'POST /api/v3/users/me/notificationsettings': () => new Response(null, { status: 200 }),
+    'GET /api/v3/users/me/notificationsettings': () => jsonAnswer(HELD),
+  });
+  const auth = authRef();
+  await renderInStore(
+    <>
+      <AuthProbe authRef={auth} />
+      <SliceProbe />
+      <MyProfile />
+    </>,
+    { AUTH_KEY_V2: TOKEN, TERMS: true },
+  );
+  await screen.findByText('Algade 12');
+  await act(async () => auth.current?.GetNotificationSettings());
+  fireEvent.press(screen.getByText('Ret oplysninger'));
+  fireEvent.changeText(await screen.findByTestId('input-yearOfBirth'), '');
+  fireEvent.changeText(screen.getByTestId('input-phoneNumber'), '40506070');
+  fireEvent.press(screen.getByText('Gem'));
+}
+
+describe('the edit sheet', () => {
+  test('a refused save keeps the sheet open with the backend message and shows no success', async () => {
+    await openSheet(() =>
+      jsonAnswer({ message: 'E-mail adressen er allerede i brug på en anden profil' }, 400),
+    );
+    await screen.findByText(/E-mail adressen er allerede i brug/);
+    expect(screen.getByTestId('input-phoneNumber').props.value).toBe('40506070');
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(slice.current?.cachedUser?.phoneNumber).toBe('22334455');
+  });
+
+  test('an accepted save says "Det er rettet!", closes and merges the change into the cached user', async () => {
+    await openSheet(() => new Response(null, { status: 200 }));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Det er rettet!' })));
+    await waitFor(() => expect(screen.queryByTestId('input-phoneNumber')).toBeNull());
+    expect(slice.current?.cachedUser).toEqual({ ...USER, phoneNumber: '40506070' });
+
+    const sent = backend.to('/api/v3/users/edituser')[0].body as { user: Record<string, unknown> };
+    expect(sent).toEqual({
+      user: {
+        name: USER.name,
+        streetName: 'Algade',
+        streetNumber: '12',
+        phoneNumber: '40506070',
+        email: USER.email,
+        zipCode: 4000,
+        drivingPerYear: 15000,
+      },
+    });
+    // The choices go back whole: the car-economy choice the sheet does not carry stays.
+    expect(
+      backend.to('/api/v3/users/me/notificationsettings').find((c) => c.method === 'POST')?.body,
+    ).toEqual({
+      ...HELD,
+      wantsVehicleInspectionReminders: false,
+      wantsInsurance: false,
+      wantsLeasingExpireReminder: false,
+    });
+  });
+});

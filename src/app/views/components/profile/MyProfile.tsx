@@ -1,0 +1,65 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { AccountDTO } from '@/api/models';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { ChangePasswordModal } from '@/app/views/components/profile/ChangePasswordModal';
+import { UpdateProfileModal } from '@/app/views/components/profile/UpdateProfileModal';
+import { useChangePassword } from '@/app/views/components/profile/useChangePassword';
+import { useUpdateProfile } from '@/app/views/components/profile/useUpdateProfile';
+import { DefaultLink, PaddedContainer } from '@/app/views/components/ui';
+import { themeTypography } from '@/app/views/components/ui/theme';
+
+const present = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '';
+
+/** The address row: street and number, only when both are there. */
+export const addressOf = (user: AccountDTO): string =>
+  present(user.streetName) && present(user.streetNumber) ? `${user.streetName} ${user.streetNumber}` : '';
+
+type OpenDialog = 'edit' | 'password' | undefined;
+
+/** The personal data with the ways to correct it and to change the password. */
+export function MyProfile() {
+  const { t } = useTranslation();
+  const { authState } = useGlobalState();
+  const [dialog, setDialog] = useState<OpenDialog>(undefined);
+  const close = useCallback(() => setDialog(undefined), []);
+  // The runners outlive the dialogs: an earlier outcome shows again at the next opening.
+  const update = useUpdateProfile(close);
+  const password = useChangePassword();
+  const user = authState.cachedUser;
+
+  return (
+    <PaddedContainer first>
+      {user ? (
+        <View>
+          {(
+            [
+              ['Auth.Name', user.name],
+              ['Auth.Email', user.email],
+              ['Auth.Address', addressOf(user)],
+              ['Auth.Phone', user.phoneNumber],
+            ] as const
+          ).map(([key, value]) => (
+            <View key={key} style={styles.row}>
+              <Text style={themeTypography.h8}>{t(key)}</Text>
+              <Text style={themeTypography.body1}>{value ?? ''}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.links}>
+        <DefaultLink onPress={() => setDialog('edit')}>{t('Auth.CorrectInformation')}</DefaultLink>
+        <DefaultLink onPress={() => setDialog('password')}>{t('Auth.ChangePassword')}</DefaultLink>
+      </View>
+      <UpdateProfileModal open={dialog === 'edit'} close={close} form={update} />
+      <ChangePasswordModal open={dialog === 'password'} close={close} form={password} />
+    </PaddedContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 12 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+});

@@ -1,0 +1,69 @@
+import { View, type KeyboardTypeOptions } from 'react-native';
+import { Formik } from 'formik';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+import { LoadingState } from '@/app/state/LoadingState';
+import type { UpdateProfile, UpdateProfileValues } from '@/app/views/components/profile/useUpdateProfile';
+import { FullDialog, InputFieldError, SubHeaderInputField } from '@/app/views/components/ui';
+
+export const PROFILE_SAVED = 'Det er rettet!';
+
+const FIELDS: readonly (readonly [keyof UpdateProfileValues, KeyboardTypeOptions])[] = [
+  ['name', 'default'],
+  ['streetName', 'default'],
+  ['streetNumber', 'default'],
+  ['phoneNumber', 'phone-pad'],
+  ['yearOfBirth', 'numeric'],
+  ['email', 'email-address'],
+  ['zipCode', 'number-pad'],
+];
+
+const keyOf = (name: string) => `Auth.${name.charAt(0).toUpperCase()}${name.slice(1)}`;
+
+export interface UpdateProfileModalProps {
+  open: boolean;
+  close: () => void;
+  form: UpdateProfile;
+}
+
+/** The sheet that edits the personal data; it closes with "Det er rettet!" once the backend took the change. */
+export function UpdateProfileModal({ open, close, form }: UpdateProfileModalProps) {
+  const { t } = useTranslation();
+  const { initialValues, validationSchema, onSubmit, requestState, errorMessage } = form;
+  const sending = requestState === LoadingState.Loading;
+  // Drawn only while open, so every opening starts from the store.
+  if (!open) return null;
+  return (
+    <Formik
+      initialValues={initialValues}
+      validationSchema={validationSchema}
+      enableReinitialize
+      onSubmit={(values) => onSubmit(values, () => Toast.show({ type: 'success', text1: PROFILE_SAVED }))}
+    >
+      {({ handleSubmit }) => (
+        <FullDialog
+          open
+          close={close}
+          type="formSheet"
+          headline={t('Auth.UpdateProfile')}
+          onAcceptText="Gem"
+          onAccept={sending ? undefined : () => handleSubmit()}
+        >
+          <View>
+            {FIELDS.map(([name, keyboard]) => (
+              <SubHeaderInputField
+                key={name}
+                name={name}
+                subHeader={t(keyOf(name))}
+                placeholder={t(keyOf(name))}
+                type={keyboard}
+                textContentType={name === 'email' ? 'emailAddress' : undefined}
+              />
+            ))}
+            <InputFieldError state={requestState} messageError={errorMessage} />
+          </View>
+        </FullDialog>
+      )}
+    </Formik>
+  );
+}

@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import * as yup from 'yup';
+import type { AccountDTO, NotificationSettingsDto } from '@/api/models';
+import { useApi } from '@/api/useApi';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { LoadingState } from '@/app/state/LoadingState';
+import { fieldText, mergeSavedUser, wholeNumberOf } from '@/app/views/components/profile/accountRecord';
+import { useRequestHelper, useValidationSchema } from '@/app/views/components/ui';
+
+/** The e-mail choices the edit sheet carries along unchanged. */
+const CARRIED_FLAGS = [
+  'wantsNewsletterEmail',
+  'wantsVehicleInspectionReminders',
+  'wantsDeals',
+  'wantsInsurance',
+  'wantsLeasingExpireReminder',
+] as const;
+
+type CarriedFlag = (typeof CARRIED_FLAGS)[number];
+
+export interface UpdateProfileValues extends Record<CarriedFlag, boolean> {
+  name: string;
+  streetName: string;
+  streetNumber: string;
+  phoneNumber: string;
+  yearOfBirth: string;
+  email: string;
+  zipCode: string;
+  drivingPerYear?: number;
+  yearsWithoutIncident?: AccountDTO['yearsWithoutIncident'];
+}
+
+/** The sheet's values from the cached user and the held e-mail choices. */
+export const updateProfileStartValues = (
+  user: AccountDTO | undefined,
+  settings: NotificationSettingsDto | undefined,
+): UpdateProfileValues => ({
+  name: fieldText(user?.name),
+  streetName: fieldText(user?.streetName),
+  streetNumber: fieldText(user?.streetNumber),
+  phoneNumber: fieldText(user?.phoneNumber),
+  yearOfBirth: fieldText(user?.yearOfBirth),
+  email: fieldText(user?.email),
+  zipCode: fieldText(user?.zipCode),
+  drivingPerYear: user?.drivingPerYear,
+  yearsWithoutIncident: user?.yearsWithoutIncident,
+  ...(Object.fromEntries(CARRIED_FLAGS.map((flag) => [flag, settings?.[flag] === true])) as Record<
+    CarriedFlag,
+    boolean
+  >),
+});
+
+/** The account record the sheet sends; an empty year of birth is left out rather than sent as 0. */
+export const updatedUserOf = (values: UpdateProfileValues): AccountDTO => ({
+  name: values.name,
+  streetName: values.streetName,
+  streetNumber: values.streetNumber,
+  phoneNumber: values.phoneNumber,
+  email: values.email,
+  yearOfBirth: wholeNumberOf(values.yearOfBirth),
+  zipCode: wholeNumberOf(values.zipCode),
+  drivingPerYear: values.drivingPerYear,
+  yearsWithoutIncident: values.yearsWithoutIncident,
+});
+
+/** The profile's edit sheet: values from the store, rules and the send; `close` closes the sheet. */
+export function useUpdateProfile(close: () => void) {
+  const { authState, dispatch } = useGlobalState();
+  const { userApi } = useApi();
+  const rules = useValidationSchema();
+  const { requestHelper, requestState, errorMessage } = useRequestHelper();
+  const sending = useRef(false);
+  const latest = useRef(authState);
+  useEffect(() => {
+    latest.current = authState;
+  }, [authState]);
+
+  const { cachedUser, notificationSettings } = authState;
+  const initialValues = useMemo(
+    () => updateProfileStartValues(cachedUser, notificationSettings),
+    [cachedUser, notificationSettings],
+  );
+  const validationSchema = useMemo(
+    () =>
+      yup.object({
+        name: rules.nameRequired,
+        phoneNumber: rules.phonenumber,
+        email: rules.emailRequired,
+        zipCode: rules.zipCodeRequired,
+      }),
+    [rules],
+  );
+
+  const onSubmit = useCallback(
+    async (values: UpdateProfileValues, onSuccess: () => void) => {
+      if (sending.current) return;
+      sending.current = true;
+      try {
+        const user = updatedUserOf(values);
+        const [, , state] = await requestHelper(
+          userApi.apiV3UsersEdituserPost({ editUserRequest: { user } }),
+        );
+        if (state !== LoadingState.Success) return;
+        // The choices go back whole, so the ones the sheet does not carry are not lost.
+        const carried = Object.fromEntries(CARRIED_FLAGS.map((flag) => [flag, values[flag]]));
+        let held: NotificationSettingsDto | undefined;
+        try {
+          await userApi.apiV3UsersMeNotificationsettingsPost({
+            notificationSettingsDto: { ...latest.current.notificationSettings, ...carried },
+          });
+          held = (await userApi.apiV3UsersMeNotificationsettingsGet()) ?? undefined;
+        } catch {
+          // The profile itself is saved; the choices stay as the store holds them.
+        }
+        dispatch({ type: 'setuser', user: mergeSavedUser(latest.current.cachedUser, user) });
+        if (held) dispatch({ type: 'setNotificationSettings', settings: held });
+        onSuccess();
+        close();
+      } finally {
+        sending.current = false;
+      }
+    },
+    [close, dispatch, requestHelper, userApi],
+  );
+
+  return { initialValues, validationSchema, onSubmit, requestState, errorMessage };
+}
+
+export type UpdateProfile = ReturnType<typeof useUpdateProfile>;

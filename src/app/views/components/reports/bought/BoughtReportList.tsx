@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useLoadNotificationSettings } from '@/app/views/components/profile/useLoadNotificationSettings';
+import { formatDate, PaddedContainer, type DateLike } from '@/app/views/components/ui';
+import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+
+export interface BoughtReportRow {
+  key: string;
+  date: DateLike;
+  label: string;
+  open: () => void;
+}
+
+/** A white block of bought reports: date, then a tappable name of the report. */
+export function BoughtReportList({ heading, rows }: { heading: string; rows: BoughtReportRow[] }) {
+  useLoadNotificationSettings();
+  return (
+    <PaddedContainer>
+      <Text style={[themeTypography.h5, styles.heading]}>{heading}</Text>
+      {rows.map((row) => (
+        <View key={row.key} style={styles.row}>
+          <Text style={themeTypography.body1}>
+            {`${formatDate(row.date)} - `}
+            <Text accessibilityRole="link" style={{ color: Colors.Secondary }} onPress={row.open}>
+              {row.label}
+            </Text>
+          </Text>
+        </View>
+      ))}
+    </PaddedContainer>
+  );
+}
+
+const styles = StyleSheet.create({ heading: { marginBottom: 8 }, row: { marginBottom: 4 } });

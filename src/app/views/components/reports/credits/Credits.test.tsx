@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Credits } from '@/app/views/components/reports/credits/Credits';
+import {
+  BALANCE_POLL_MS,
+  MAX_BALANCE_POLLS,
+  checkoutAddress,
+} from '@/app/views/components/reports/credits/useCredits';
+import { fakeBackend, renderInStore, TOKEN } from '@/test/signin';
+import { mockRoute } from '@/test/signinNavigation';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/signinNavigation').navigationModule());
+
+const BALANCE = '/api/v3/credits/getavailablecredits';
+const text = (body: string) => new Response(body, { status: 200 });
+let backend: ReturnType<typeof fakeBackend>;
+
+async function renderCredits(balances: string[], tab?: string) {
+  mockRoute.params = tab === undefined ? undefined : { tab };
+  let reading = 0;
+  backend = fakeBackend({
+    'GET /api/v3/users/me': () => new Promise<Response>(() => undefined),
+    [`GET ${BALANCE}`]: () => text(balances[Math.min(reading++, balances.length - 1)]),
+    'GET /api/v3/credits/refundavailablecredits': () => text('Vi refunderer 4 kreditter.'),
+  });
+  const view = await renderInStore(<Credits />, { AUTH_KEY_V2: TOKEN, TERMS: true });
+  await act(async () => jest.advanceTimersByTime(0));
+  return view;
+}
+
+/** Lets `ms` of timers run, with the answers they cause. */
+const pass = async (ms: number) => {
+  for (let t = 0; t < ms; t += BALANCE_POLL_MS) {
+    await act(async () => jest.advanceTimersByTime(BALANCE_POLL_MS));
+  }
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  backend.restore();
+});
+
+describe('Credits', () => {
+  test('opened from the checkout link it waits for credits, but not for ever at a balance of 0', async () => {
+    await renderCredits(['0'], 'Credits');
+    await screen.findByText('Du har 0 kreditter til rådighed');
+    await pass(BALANCE_POLL_MS * (MAX_BALANCE_POLLS + 30));
+    expect(backend.to(BALANCE)).toHaveLength(1 + MAX_BALANCE_POLLS);
+    expect(screen.queryByText('Anmod om refundering')).toBeNull();
+  });
+
+  test('the wait ends at the first positive balance', async () => {
+    await renderCredits(['0', '0', '6'], 'Credits');
+    await pass(BALANCE_POLL_MS * 5);
+    expect(backend.to(BALANCE)).toHaveLength(3);
+    expect(screen.getByText('Du har 6 kreditter til rådighed')).toBeTruthy();
+  });
+
+  test('the wait ends when the block goes away', async () => {
+    const { unmount } = await renderCredits(['0'], 'Credits');
+    await pass(BALANCE_POLL_MS * 3);
+    const readings = backend.to(BALANCE).length;
+    unmount();
+    await pass(BALANCE_POLL_MS * 5);
+    expect(backend.to(BALANCE)).toHaveLength(readings);
+  });
+
+  test('opened any other way it reads the balance once', async () => {
+    await renderCredits(['0']);
+    await pass(BALANCE_POLL_MS * 5);
+    expect(backend.to(BALANCE)).toHaveLength(1);
+  });
+
+  test('a confirmed refund is asked once, shows the answer and reads the balance again', async () => {
+    await renderCredits(['4', '0']);
+    fireEvent.press(await screen.findByText('Anmod om refundering'));
+    fireEvent.press(screen.getByText('Ja'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(await screen.findByText('Vi refunderer 4 kreditter.')).toBeTruthy();
+    expect(screen.getByText('Refundering')).toBeTruthy();
+    expect(backend.to('/api/v3/credits/refundavailablecredits')).toHaveLength(1);
+    expect(await screen.findByText('Du har 0 kreditter til rådighed')).toBeTruthy();
+  });
+});
+
+test('the checkout address carries the client secret as one parameter', () => {
+  expect(checkoutAddress('pi_1_secret_2')).toBe(
+    'https://www.karvelo.dk/stripe-checkout?clientSecret=pi_1_secret_2',
+  );
+  expect(checkoutAddress('x&admin=1#y')).toBe(
+    'https://www.karvelo.dk/stripe-checkout?clientSecret=x%26admin%3D1%23y',
+  );
+});

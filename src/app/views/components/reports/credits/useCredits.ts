@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Intent } from '@/api/models/Intent';
+import { useApi } from '@/api/useApi';
+import { trackBuyCredits } from '@/app/analytics';
+import { settings } from '@/app/settings';
+import type { RootStackParamList } from '@/app/shell/routes';
+import { useAuth } from '@/app/state/auth';
+import { LoadingState } from '@/app/state/LoadingState';
+import { openExternalLink, useRequestHelper } from '@/app/views/components/ui';
+
+/** The tab of the profile link the checkout returns to after a purchase of credits. */
+export const CREDITS_TAB = 'Credits';
+export const BALANCE_POLL_MS = 1000;
+/** Waiting for credits after a checkout ends after two minutes, credits or not. */
+export const MAX_BALANCE_POLLS = 120;
+
+/** The checkout page of a payment; the secret is encoded so it can only ever be the one parameter. */
+export const checkoutAddress = (clientSecret: string): string =>
+  `${settings.productWebHost}/stripe-checkout?clientSecret=${encodeURIComponent(clientSecret)}`;
+
+/** A balance text as a number; anything unreadable counts as 0. */
+export const balanceValue = (balance: string | undefined): number => {
+  const value = Number((balance ?? '').trim());
+  return Number.isFinite(value) ? value : 0;
+};
+
+/** The profile's credit block: the balance, its wait for new credits, the purchase and the refund. */
+export function useCredits() {
+  const { isLoggedIn, admin } = useAuth();
+  const { creditApi } = useApi();
+  const route = useRoute<RouteProp<RootStackParamList, 'Profil'>>();
+  const { requestHelper, requestState } = useRequestHelper();
+  const [balance, setBalance] = useState<string | undefined>(undefined);
+  // Decided once: only a block first shown from the checkout's way back waits for credits.
+  const [polling, setPolling] = useState(() => route.params?.tab === CREDITS_TAB);
+  const [paymentOpen, setPaymentOpen] = useState(false);
+  const [refundOpen, setRefundOpen] = useState(false);
+  const [refundAnswer, setRefundAnswer] = useState<string | undefined>(undefined);
+  const refunding = useRef(false);
+
+  const readBalance = useCallback(async (): Promise<string | undefined> => {
+    if (!isLoggedIn) return undefined;
+    // A failed reading leaves the last balance shown.
+    const text = await creditApi.availableCredits().catch(() => undefined);
+    if (text !== undefined) setBalance(text);
+    return text;
+  }, [creditApi, isLoggedIn]);
+
+  useEffect(() => {
+    const reading = setTimeout(() => void readBalance(), 0);
+    return () => clearTimeout(reading);
+  }, [readBalance]);
+
+  useEffect(() => {
+    if (!polling || !isLoggedIn) return;
+    let readings = 0;
+    const timer = setInterval(() => {
+      readings += 1;
+      if (readings > MAX_BALANCE_POLLS) {
+        clearInterval(timer);
+        setPolling(false);
+        return;
+      }
+      void readBalance().then((text) => {
+        if (balanceValue(text) > 0) setPolling(false);
+      });
+    }, BALANCE_POLL_MS);
+    return () => clearInterval(timer);
+  }, [polling, isLoggedIn, readBalance]);
+
+  const buyCredits = useCallback(
+    async (credits: number) => {
+      if (!isLoggedIn) return;
+      const [secret, , state] = await requestHelper(
+        creditApi.promptVinPay({ vin: '', amount: credits, intent: Intent.NUMBER_2, isApp: true }),
+      );
+      // Only a received secret starts a payment; anything else leaves the dialog as it is.
+      if (state !== LoadingState.Success || !secret) return;
+      void openExternalLink(checkoutAddress(secret));
+      setPaymentOpen(false);
+      trackBuyCredits(credits);
+    },
+    [creditApi, isLoggedIn, requestHelper],
+  );
+
+  const simulateBuyCredits = useCallback(
+    async (credits: number) => {
+      if (!isLoggedIn || !admin) return;
+      const [, , state] = await requestHelper(
+        creditApi.simulatePay({ vin: '', amount: credits, intent: Intent.NUMBER_2 }),
+      );
+      if (state === LoadingState.Success) setPaymentOpen(false);
+    },
+    [admin, creditApi, isLoggedIn, requestHelper],
+  );
+
+  // The refund changes the account: it is sent once per confirmation, never again by itself.
+  const requestRefund = useCallback(async () => {
+    if (!isLoggedIn || refunding.current) return;
+    refunding.current = true;
+    try {
+      const [answer, , state] = await requestHelper(creditApi.refundAvailableCredits());
+      if (state !== LoadingState.Success) return;
+      setRefundAnswer(answer ?? '');
+      void readBalance();
+    } finally {
+      refunding.current = false;
+    }
+  }, [creditApi, isLoggedIn, readBalance, requestHelper]);
+
+  return {
+    balance,
+    polling,
+    paymentOpen,
+    setPaymentOpen,
+    refundOpen,
+    setRefundOpen,
+    refundAnswer,
+    buyCredits,
+    simulateBuyCredits,
+    requestRefund,
+    busy: requestState === LoadingState.Loading,
+  };
+}
