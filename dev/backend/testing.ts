@@ -5,6 +5,7 @@ import {
   MotorregisterApi,
   MyVehiclesApi,
   PriceHistoryApi,
+  ContactApi,
   RapexApi,
   ServiceApi,
   TaxApi,
@@ -89,6 +90,7 @@ export const appClients = (backend: Backend, headers?: Record<string, string>) =
     service: new ServiceApi(configuration),
     priceHistory: new PriceHistoryApi(configuration),
     rapex: new RapexApi(configuration),
+    contact: new ContactApi(configuration),
   };
 };
 

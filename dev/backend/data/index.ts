@@ -18,6 +18,15 @@ export interface StoredNotification extends NotificationContent {
   createdDate: string;
 }
 
+export interface DataSuggestion {
+  name: string;
+  email: string;
+  vin?: string;
+  changeProperty?: string;
+  changeValue?: string;
+  receivedAt: string;
+}
+
 export const createSampleData = (now: Date = new Date()) => {
   let lastId = 5000;
   const nextId = () => ++lastId;
@@ -68,6 +77,8 @@ export const createSampleData = (now: Date = new Date()) => {
     pendingWantedChecks: new Map<number, number>(),
     /** Register id -> when the debt summary was last fetched from the register. */
     debtFetchedAt: new Map<number, Date>(),
+    /** Corrections of register data sent by users, oldest first. */
+    dataSuggestions: [] as DataSuggestion[],
     nextId,
   };
 };

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { BackendState } from '../state';
 import { appVersionRoutes } from './appVersion';
+import { contactRoutes } from './contact';
 import { identityRoutes } from './identity';
 import { myVehicleRoutes } from './myVehicles';
 import { registerRoutes as registerDataRoutes } from './register';
@@ -16,4 +17,5 @@ export const registerRoutes = (app: Hono, state: BackendState): void => {
   app.route('/', identityRoutes(state));
   app.route('/', userRoutes(state));
   app.route('/', myVehicleRoutes(state));
+  app.route('/', contactRoutes(state));
 };

@@ -22,3 +22,4 @@ export * from './TextWithSubheader';
 export * from './icons';
 export * from '@/shared/helpers';
 export * from './theme';
+export * from './confirmAlert';

@@ -3,12 +3,14 @@ import { BudgetSection } from './sections/budget/BudgetSection';
 import { InspectionsSection } from './sections/inspections/InspectionsSection';
 import { InsuranceSection } from './sections/insurance/InsuranceSection';
 import { LiensSection } from './sections/liens/LiensSection';
-import { MoreInformationSection } from './sections/more-information/MoreInformationSection';
+import MileageChart from './sections/mileage-chart/MileageChart';
+import { MoreInformation } from './sections/more-information/MoreInformation';
 import { OverviewSection } from './sections/overview/OverviewSection';
 import { OwnerTaxSection } from './sections/owner-tax/OwnerTaxSection';
 import { RegistrationTaxSection } from './sections/registration-tax/RegistrationTaxSection';
+import { ResponsibleSection } from './sections/responsible/ResponsibleSection';
 import { SellYourCarSection } from './sections/sell-your-car/SellYourCarSection';
-import { TechnicalInfoSection } from './sections/technical-info/TechnicalInfoSection';
+import { TechnicalInfo } from './sections/technical-info/TechnicalInfo';
 import { TimelineSection } from './sections/timeline/TimelineSection';
 import { VipHeadRow, VipTabBarRow } from './VipListFrame';
 
@@ -42,7 +44,7 @@ export const VIP_ROWS: readonly VipRow[] = [
   { name: 'Hyundai' },
   { name: 'Rapporter' },
   { key: 'VipPage.InsuranceTabTitle', component: InsuranceSection },
-  { key: 'VipPage.TechincalInfoTabTitle', component: TechnicalInfoSection },
+  { key: 'VipPage.TechincalInfoTabTitle', component: TechnicalInfo },
   { name: 'FDM' },
   { key: 'DMR' },
   { name: 'Biltema' },
@@ -58,11 +60,11 @@ export const VIP_ROWS: readonly VipRow[] = [
   { name: 'HomePageTools' },
   { name: 'SimilarCarsSection' },
   { name: 'WriteReviewSection' },
-  { key: 'VipPage.MoreInformation', component: MoreInformationSection },
+  { key: 'VipPage.MoreInformation', component: MoreInformation },
   { name: 'PriceHistoryOverview' },
-  { name: 'MileageChart' },
+  { name: 'MileageChart', component: MileageChart },
   { name: 'RapexOverview' },
-  { name: 'ResponsibleSection' },
+  { name: 'ResponsibleSection', component: ResponsibleSection },
 ];
 
 /** The rows the list keeps at the top. */
