@@ -67,7 +67,11 @@ export function TechicalInfoCard({
         {rows.map(({ row, value, tooltip, icon: status }, index) => {
           const link = row.link;
           return (
-            <View key={`${row.key}-${row.extraKey ?? ''}-${row.title}`} style={{ zIndex: 100 - index }}>
+            <View
+              key={`${row.key}-${row.extraKey ?? ''}-${row.title}`}
+              testID={`tech-row-${row.title}`}
+              style={{ zIndex: 100 - index }}
+            >
               <TextWithSubheader
                 subHeaderText={t(`VipPage.Labels.${row.title}`)}
                 text={value}
