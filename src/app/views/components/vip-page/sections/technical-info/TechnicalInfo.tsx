@@ -34,67 +34,37 @@ export function TechnicalInfo({ title }: VipSectionProps) {
   const extendedData = extended?.data;
   const bothLoading = basic?.state === LoadingState.Loading && extended?.state === LoadingState.Loading;
 
-  const tables = useMemo(
-    () => ({
-      master: masterData(t, basicData),
-      environment: environmentTable(extendedData),
-      propellant: propellantTable(extendedData),
-      weight: weightCard(t, basicData, extendedData?.techical, trackDmrLicenseplateLink),
-      technical: techicalCard(t),
-      equipment: equipmentCard(basicData),
-    }),
-    [t, basicData, extendedData],
+  const cards = useMemo(
+    () => [
+      { title: 'MasterData', icon: <MasterDataIcon />, keys: masterData(t, basicData), texts: { type } },
+      { title: 'Enviroment', icon: <EnvironmentIcon />, keys: environmentTable(extendedData) },
+      { title: 'PropellantAndUsage', icon: <PropellantIcon />, keys: propellantTable(extendedData) },
+      {
+        title: 'Weight',
+        icon: <WeightIcon />,
+        keys: weightCard(t, basicData, extendedData?.techical, trackDmrLicenseplateLink),
+      },
+      { title: 'Techical', icon: <TechnicalIcon />, keys: techicalCard(t), texts: { type, engine, effect } },
+      { title: 'Equipment', icon: <EquipmentIcon />, keys: equipmentCard(basicData) },
+    ],
+    [t, basicData, extendedData, type, engine, effect],
   );
 
   return (
     <VipContentContainer zIndex={10} testID={`vip-section-${title}`}>
       <Text style={themeTypography.h5Header}>{t('VipPage.TechnicalInfoHeadline')}</Text>
-      <TechicalInfoCard
-        keys={tables.master}
-        title={t('VipPage.TechicalInfo.MasterData')}
-        icon={<MasterDataIcon />}
-        loading={basic?.state === LoadingState.Loading}
-        type={type}
-        zIndex={101}
-      />
-      <TechicalInfoCard
-        keys={tables.environment}
-        title={t('VipPage.TechicalInfo.Enviroment')}
-        icon={<EnvironmentIcon />}
-        loading={bothLoading}
-        zIndex={100}
-      />
-      <TechicalInfoCard
-        keys={tables.propellant}
-        title={t('VipPage.TechicalInfo.PropellantAndUsage')}
-        icon={<PropellantIcon />}
-        loading={bothLoading}
-        zIndex={99}
-      />
-      <TechicalInfoCard
-        keys={tables.weight}
-        title={t('VipPage.TechicalInfo.Weight')}
-        icon={<WeightIcon />}
-        loading={bothLoading}
-        zIndex={98}
-      />
-      <TechicalInfoCard
-        keys={tables.technical}
-        title={t('VipPage.TechicalInfo.Techical')}
-        icon={<TechnicalIcon />}
-        loading={bothLoading}
-        type={type}
-        engine={engine}
-        effect={effect}
-        zIndex={97}
-      />
-      <TechicalInfoCard
-        keys={tables.equipment}
-        title={t('VipPage.TechicalInfo.Equipment')}
-        icon={<EquipmentIcon />}
-        loading={bothLoading}
-        zIndex={96}
-      />
+      {cards.map((card, index) => (
+        <TechicalInfoCard
+          key={card.title}
+          keys={card.keys}
+          title={t(`VipPage.TechicalInfo.${card.title}`)}
+          icon={card.icon}
+          // The master data shows as soon as the basic record is in; the others wait for either record.
+          loading={index === 0 ? basic?.state === LoadingState.Loading : bothLoading}
+          zIndex={101 - index}
+          {...card.texts}
+        />
+      ))}
       <MileageCard />
     </VipContentContainer>
   );
