@@ -65,7 +65,7 @@ test('the mileage chart draws one dot per reading with the yearly average', asyn
   await chart.waitFor();
   expect((await chart.evaluate((node) => node.tagName.toLowerCase())) === 'svg', 'the chart is an SVG');
   const dots = chart.getByTestId('chart-dot');
-  expect((await dots.count()) === 4, `dots: ${await dots.count()}`);
+  expect((await dots.count()) === 5, `dots: ${await dots.count()}`);
   await context.page.getByText(/^Gennemsnitlig kørsel: ~[\d.]+ km\/år$/).waitFor();
   await dots.last().click();
   await chart.getByText('Km: 68.950').waitFor();

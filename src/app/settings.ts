@@ -48,6 +48,11 @@ export const settings = {
   inspectionBookingHost: 'https://www.dekra-bilsyn.dk',
   motorAgencyHost: 'https://motorst.dk',
   toolsSiteHost: 'https://www.plexado.dk',
+  /** The road-traffic agency's page of the inspection halls' approval rates; empty opens nothing. */
+  inspectionHallRatesAddress: orDefault(
+    process.env.EXPO_PUBLIC_INSPECTION_HALL_RATES_ADDRESS,
+    'https://fstyr.dk/synsvirksomheder',
+  ),
   antiCorrosionPartnerHost: 'https://www.dinitrol.dk',
   sparePartsRetailerHost: 'https://www.biltema.dk',
   /** The sister car-loan site and the affiliate ids its campaign links carry. */

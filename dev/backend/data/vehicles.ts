@@ -328,6 +328,16 @@ export const sampleVehicles = (): SampleVehicle[] => [
           ['6.1.4', 'Udstødningssystem', 'Lille utæthed ved samling, skal udbedres'],
         ],
       }),
+      report({
+        ...DEKRA_GLOSTRUP,
+        remoteId: 68233017,
+        date: '2023-05-30',
+        time: [11, 20],
+        type: 'Registreringssyn',
+        result: 'Godkendt',
+        km: 38200,
+        plate: 'AB12345',
+      }),
     ],
     loans: [
       loan({
@@ -364,6 +374,16 @@ export const sampleVehicles = (): SampleVehicle[] => [
           ['Tillæg for CO2-udledning', 12300],
         ],
       }),
+      assessment({
+        type: 'Genvurdering',
+        calculation: 'Brugtvurdering',
+        carType: 'Personbil',
+        value: 224500,
+        tax: 0,
+        paid: 0,
+        date: '2023-05-30',
+        withoutTax: 151800,
+      }),
     ],
     insurancePrice: 5900,
     similarCarsCount: 18432,
@@ -380,6 +400,7 @@ export const sampleVehicles = (): SampleVehicle[] => [
     kmPerYear: 15000,
     mileage: [
       { km: 12, at: '2021-03-12', origin: 20 },
+      { km: 38200, at: '2023-05-30', origin: 10 },
       { km: 61795, at: '2025-03-03', origin: 10 },
       { km: 61870, at: '2025-03-14', origin: 10 },
       { km: 68950, at: '2025-11-02', origin: 0, createdBy: USER_METTE },

@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
-import { BudgetSection } from './sections/budget/BudgetSection';
-import { InspectionsSection } from './sections/inspections/InspectionsSection';
+import { TcoForecastCard } from './sections/budget/TcoForecastCard';
+import { InspectionReports } from './sections/inspections/InspectionReports';
 import { InsuranceSection } from './sections/insurance/InsuranceSection';
 import { LiensSection } from './sections/liens/LiensSection';
 import MileageChart from './sections/mileage-chart/MileageChart';
 import { MoreInformation } from './sections/more-information/MoreInformation';
 import { OverviewSection } from './sections/overview/OverviewSection';
-import { OwnerTaxSection } from './sections/owner-tax/OwnerTaxSection';
-import { RegistrationTaxSection } from './sections/registration-tax/RegistrationTaxSection';
+import { TaxesOverview } from './sections/owner-tax/TaxesOverview';
+import { RegTaxesOverview } from './sections/registration-tax/RegTaxesOverview';
+import { PriceHistoryOverview } from './sections/price-history/PriceHistoryOverview';
+import { RapexOverview } from './sections/recalls/RapexOverview';
 import { ResponsibleSection } from './sections/responsible/ResponsibleSection';
 import { SellYourCarSection } from './sections/sell-your-car/SellYourCarSection';
 import { TechnicalInfo } from './sections/technical-info/TechnicalInfo';
@@ -49,21 +51,21 @@ export const VIP_ROWS: readonly VipRow[] = [
   { key: 'DMR' },
   { name: 'Biltema' },
   { key: 'VipPage.TimelineTabTitle', component: TimelineSection },
-  { key: 'VipPage.InspectionsTabTitle', component: InspectionsSection },
-  { key: 'VipPage.RegistrationTaxTabTitle', component: RegistrationTaxSection },
+  { key: 'VipPage.InspectionsTabTitle', component: InspectionReports },
+  { key: 'VipPage.RegistrationTaxTabTitle', component: RegTaxesOverview },
   { key: 'AppBarRoutes.SellYourCar', component: SellYourCarSection },
   { key: 'VipPage.MortageTitle', component: LiensSection },
-  { key: 'VipPage.TaxesTabTitle', component: OwnerTaxSection },
+  { key: 'VipPage.TaxesTabTitle', component: TaxesOverview },
   { name: 'ToyotaRelax' },
-  { key: 'VipPage.TcoTitle', component: BudgetSection },
+  { key: 'VipPage.TcoTitle', component: TcoForecastCard },
   { name: 'SkorstensgaardBanner' },
   { name: 'HomePageTools' },
   { name: 'SimilarCarsSection' },
   { name: 'WriteReviewSection' },
   { key: 'VipPage.MoreInformation', component: MoreInformation },
-  { name: 'PriceHistoryOverview' },
+  { name: 'PriceHistoryOverview', component: PriceHistoryOverview },
   { name: 'MileageChart', component: MileageChart },
-  { name: 'RapexOverview' },
+  { name: 'RapexOverview', component: RapexOverview },
   { name: 'ResponsibleSection', component: ResponsibleSection },
 ];
 
