@@ -120,3 +120,87 @@ test('a correction the backend refuses keeps the form and its entries with the e
     'no thanks for a refused correction',
   );
 });
+
+test('the inspection reports table opens a report with its faults; the stations are listed in order', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  const section = page.getByTestId('vip-section-Synsrapporter');
+  const pins = section.getByTestId('map-pin');
+  await pins.first().waitFor();
+  expect((await pins.count()) === 2, `pins: ${await pins.count()}`);
+  expect((await pins.first().innerText()).startsWith('1'), 'the oldest station comes first');
+  await pins.nth(1).getByText('2, 3', { exact: true }).waitFor();
+  await section.getByTestId('table-row').filter({ hasText: '03-03-2025' }).click();
+  await onScreen(page, 'Syn af AB12345 den 03-03-2025').waitFor();
+  await onScreen(page, 'Fejlliste:').waitFor();
+  await onScreen(page, '1 - Bremseskiver').waitFor();
+  await onScreen(page, '14:40').waitFor();
+});
+
+test('the budget card sends the new figures and shows the recalculated forecast', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  const section = page.getByTestId('vip-section-Budget');
+  await section.getByText('Bilbudget', { exact: true }).waitFor();
+  await section.getByTestId('input-kmPerYear').fill('40000');
+  const request = page.waitForRequest((r) => r.url().endsWith('/api/v3/forecast/forecast'));
+  const response = page.waitForResponse((r) => r.url().endsWith('/api/v3/forecast/forecast'));
+  await section.getByText('Genberegn', { exact: true }).click();
+  const sent = (await request).postDataJSON();
+  expect(sent.kmPerYear === 40000, `kmPerYear sent: ${JSON.stringify(sent)}`);
+  const answer = await (await response).json();
+  const first = answer.result.forecasts[0];
+  const monthly = `kr. ${Math.round(first.tco / 12).toLocaleString('da-DK')}`;
+  await section
+    .getByTestId(`forecast-year-${2021 + first.ageInYears}`)
+    .getByText(monthly, { exact: true })
+    .waitFor();
+  await section.getByTestId('budget-types-chart').getByTestId('chart-bar').first().waitFor();
+});
+
+test('registration-tax rows are masked for a guest and shown once signed in', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  const section = page.getByTestId('vip-section-Registreringsafgift');
+  await section.getByText('Log ind for at se alle afgiftsregistreringer', { exact: true }).waitFor();
+  await section.getByText('Nyvurdering', { exact: true }).waitFor();
+  expect(
+    (await section.getByText('Genvurdering', { exact: true }).count()) === 0,
+    'a guest saw the second assessment',
+  );
+  expect((await section.getByTestId('placeholder-cell').count()) === 4 * 6, 'four masked rows');
+
+  await signInStored(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  const signedIn = page.getByTestId('vip-section-Registreringsafgift');
+  await signedIn.getByText('Genvurdering', { exact: true }).waitFor();
+  expect((await signedIn.getByTestId('placeholder-cell').count()) === 0, 'rows stayed masked');
+});
+
+test('earlier listings and recalls show for the car that has them', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  const listings = page.getByTestId('vip-section-PriceHistoryOverview');
+  await listings.getByText('Tidligere annoncering', { exact: true }).waitFor();
+  await listings.getByText('239.900 kr. Kontant', { exact: true }).waitFor();
+  await listings.getByText('Se annonce', { exact: true }).waitFor();
+  const recalls = page.getByTestId('vip-section-RapexOverview');
+  await recalls.getByText('Varslinger og tilbagekaldelser', { exact: true }).waitFor();
+  await recalls.getByText('Personskade', { exact: true }).waitFor();
+  await recalls.getByText('16.2.2024', { exact: true }).waitFor();
+});
+
+test('a signed-in user sees the earlier chassis numbers of the plate and opens one', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await signInStored(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  const card = page.getByTestId('previous-vins');
+  await card.getByText('Nummerpladen AB12345 har tidligere tilhørt:', { exact: true }).waitFor();
+  await card.getByText('Tidligere køretøj med nummerpladen - WF0DXXGAKD9A12345', { exact: true }).click();
+  await page.getByTestId('vip-head').getByText('Ford Focus').waitFor();
+});
