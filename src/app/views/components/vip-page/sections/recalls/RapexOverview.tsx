@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { RapexAlert } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
-import { Colors, FontFamily, openWebLink, themeTypography, toDate } from '@/app/views/components/ui';
+import { Colors, FontFamily, toDate } from '@/app/views/components/ui';
+import { CardLink, LabelledEntry, ListSection } from '@/app/views/components/vip-page/ListSectionParts';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
 import { useSectionList } from '@/app/views/components/vip-page/useSectionList';
-import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 
 /** The product-safety alerts matched to the vehicle's register id. */
 export function useRapex() {
@@ -31,13 +31,6 @@ export const riskText = (alert: RapexAlert): string | undefined => {
   return parts.length > 0 ? parts.join('\n\n') : undefined;
 };
 
-const Entry = ({ label, value }: { label: string; value: string }) => (
-  <View>
-    <Text style={{ fontFamily: FontFamily.Bold, fontSize: 14 }}>{label}</Text>
-    <Text style={{ fontFamily: FontFamily.Regular, fontSize: 14 }}>{value}</Text>
-  </View>
-);
-
 const row = { flexDirection: 'row', justifyContent: 'space-between' } as const;
 
 export function RapexCard({ alert }: { alert: RapexAlert }) {
@@ -54,30 +47,16 @@ export function RapexCard({ alert }: { alert: RapexAlert }) {
       }}
     >
       <View style={row}>
-        <Entry label="Dato" value={alertDateText(alert.alertDate)} />
-        <View style={{ maxWidth: '80%', alignItems: 'flex-end' }}>
-          <Text style={{ fontFamily: FontFamily.Bold, fontSize: 14 }}>Risiko</Text>
-          <Text style={{ fontFamily: FontFamily.Regular, fontSize: 14, textAlign: 'right' }}>
-            {orDash(alert.riskTypes)}
-          </Text>
-        </View>
+        <LabelledEntry label="Dato" value={alertDateText(alert.alertDate)} />
+        <LabelledEntry label="Risiko" value={orDash(alert.riskTypes)} right />
       </View>
       <View style={row}>
-        <Entry label="Mærke" value={orDash(alert.brand)} />
-        <View style={{ alignItems: 'flex-end' }}>
-          <Entry label="Model" value={orDash(alert.model)} />
-        </View>
+        <LabelledEntry label="Mærke" value={orDash(alert.brand)} />
+        <LabelledEntry label="Model" value={orDash(alert.model)} right />
       </View>
-      <Entry label="Produktionsdatoer" value={orDash(alert.year)} />
-      {risk ? <Entry label="Risikobeskrivelse" value={risk} /> : null}
-      {alert.rapexUrl ? (
-        <Text
-          style={{ textAlign: 'right', fontFamily: FontFamily.Bold, color: Colors.Secondary }}
-          onPress={() => void openWebLink(alert.rapexUrl)}
-        >
-          Læs mere
-        </Text>
-      ) : null}
+      <LabelledEntry label="Produktionsdatoer" value={orDash(alert.year)} />
+      {risk ? <LabelledEntry label="Risikobeskrivelse" value={risk} /> : null}
+      <CardLink text="Læs mere" address={alert.rapexUrl} />
     </View>
   );
 }
@@ -85,11 +64,13 @@ export function RapexCard({ alert }: { alert: RapexAlert }) {
 /** "Varslinger og tilbagekaldelser": recalls matched to the vehicle, with what the database is. */
 export function RapexOverview({ title }: VipSectionProps) {
   const { rows, isLoading } = useRapex();
-  if (isLoading) return <ActivityIndicator size="large" color={Colors.Secondary} />;
-  if (rows.length === 0) return null;
   return (
-    <VipContentContainer testID={`vip-section-${title}`}>
-      <Text style={themeTypography.h5Header}>Varslinger og tilbagekaldelser</Text>
+    <ListSection
+      title={title}
+      heading="Varslinger og tilbagekaldelser"
+      isLoading={isLoading}
+      count={rows.length}
+    >
       {rows.map((alert, index) => (
         <RapexCard key={index} alert={alert} />
       ))}
@@ -106,6 +87,6 @@ export function RapexOverview({ title }: VipSectionProps) {
         specifikke mærker, modeller og årgange. Derfor er det vigtigt, at du kontrollerer, om varslingen
         gælder for din bil.
       </Text>
-    </VipContentContainer>
+    </ListSection>
   );
 }
