@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { MapViewProps } from './types';
 
 export type * from './types';
@@ -8,10 +8,10 @@ export type * from './types';
  * Web and tests have no map tiles: the pins are listed in their order, each
  * with its face and its callout.
  */
-export function MapView({ pins, width, height, testID }: MapViewProps) {
+export function MapView({ pins, width, testID }: MapViewProps) {
   return createElement(
-    ScrollView,
-    { testID, style: { width, maxHeight: height } },
+    View,
+    { testID, style: { width } },
     pins.map((pin) =>
       createElement(
         View,

@@ -3,7 +3,14 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import * as Yup from 'yup';
 import type { ForecastRequest } from '@/api/models';
-import { Colors, DefaultButton, SubHeaderInputField, SubHeaderSelectField } from '@/app/views/components/ui';
+import {
+  Colors,
+  DefaultButton,
+  PickerItem,
+  SubHeaderInputField,
+  SubHeaderSelectField,
+  themeTypography,
+} from '@/app/views/components/ui';
 import type { ReCalculateValues } from './tcoRequest';
 
 const WASH_OPTIONS = Array.from({ length: 13 }, (_, n) => ({ label: `${n} stk`, value: String(n) }));
@@ -76,7 +83,16 @@ export function ReCalculateForm({ onReCalculate, response }: ReCalculateFormProp
                 name="numberOfCarWashesPerYear"
                 subHeader="Bilvaske pr. år"
                 options={WASH_OPTIONS}
-              />
+              >
+                {WASH_OPTIONS.map((option) => (
+                  <PickerItem
+                    key={option.value}
+                    style={themeTypography.body1}
+                    label={option.label}
+                    value={option.value}
+                  />
+                ))}
+              </SubHeaderSelectField>
             </View>
           </View>
           <DefaultButton title="Genberegn" color={Colors.Primary} onPress={() => void submitForm()} />

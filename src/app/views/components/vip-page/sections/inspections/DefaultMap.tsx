@@ -67,7 +67,7 @@ export function DefaultMap({ markers }: { markers: readonly InspectionMarker[] }
         }
       : undefined;
   return (
-    <View style={{ height: MAP_HEIGHT, width: width - 32 }}>
+    <View style={{ minHeight: MAP_HEIGHT, width: width - 32 }}>
       <MapView
         testID="inspection-map"
         initialRegion={DENMARK}

@@ -9,6 +9,7 @@ import { useApi } from '@/api/useApi';
 import { LoadingState } from '@/app/state/LoadingState';
 import {
   FullDialog,
+  generateSelectItems,
   InputFieldError,
   SubHeaderInputField,
   SubHeaderSelectField,
@@ -78,12 +79,16 @@ export function SuggestDataForm({ formRef, vin, onSubmit }: SuggestDataFormProps
           name="changeProperty"
           subHeader={t('Inputs.Labels.ChangeProperty')}
           options={PROPERTY_OPTIONS}
-        />
+        >
+          {PROPERTY_OPTIONS.map(({ value }) => generateSelectItems(value))}
+        </SubHeaderSelectField>
         <SubHeaderSelectField
           name="changeValue"
           subHeader={t('Inputs.Labels.ChangeValue')}
           options={VALUE_OPTIONS}
-        />
+        >
+          {VALUE_OPTIONS.map(({ value }) => generateSelectItems(value))}
+        </SubHeaderSelectField>
       </View>
     </Formik>
   );
