@@ -214,7 +214,7 @@ describe('saved vehicles and mileage', () => {
       (await signIn(backend, notAccepted.email, notAccepted.password)).headers,
     );
     const ids = { logId: report.logId as number, reportId: report.reportId as number };
-    expect((await failure(other.myVehicles.mileageReportDelete(ids))).status).toBe(404);
+    expect((await failure(other.myVehicles.mileageReportDelete(ids))).status).toBe(403);
     await mine.myVehicles.mileageReportDelete(ids);
     expect(await mine.vehicles.apiV3VehiclesMileagelogsGet({ dmrId })).toHaveLength(logs.length - 1);
   });

@@ -6,6 +6,7 @@ import {
   MotorregisterApi,
   MyVehiclesApi,
   PriceHistoryApi,
+  ContactApi,
   RapexApi,
   ServiceApi,
   TaxApi,
@@ -91,6 +92,7 @@ export const appClients = (backend: Backend, headers?: Record<string, string>) =
     priceHistory: new PriceHistoryApi(configuration),
     rapex: new RapexApi(configuration),
     cms: new CmsApi(configuration),
+    contact: new ContactApi(configuration),
   };
 };
 

@@ -38,11 +38,12 @@ test('tapping a tab scrolls to its section', async (context) => {
   const { page } = context;
   const section = page.getByTestId('vip-section-Budget');
   await page.getByRole('tab', { name: 'Budget' }).click();
-  // The list scrolls until the section is on screen and the head has gone out of view.
+  // The list scrolls until the section's top is on screen and the head has gone out of view
+  // (the budget card is taller than the screen).
   await page.waitForFunction(() => {
     const box = document.querySelector('[data-testid="vip-section-Budget"]')?.getBoundingClientRect();
     const head = document.querySelector('[data-testid="vip-head"]')?.getBoundingClientRect();
-    return !!box && !!head && box.top >= 0 && box.bottom <= window.innerHeight && head.bottom <= 0;
+    return !!box && !!head && box.top >= 0 && box.top < window.innerHeight && head.bottom <= 0;
   });
   expect(await section.isVisible(), 'the budget section is on screen');
 });

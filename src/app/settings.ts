@@ -52,6 +52,11 @@ export const settings = {
   inspectionBookingHost: 'https://www.dekra-bilsyn.dk',
   motorAgencyHost: 'https://motorst.dk',
   toolsSiteHost: 'https://www.plexado.dk',
+  /** The road-traffic agency's page of the inspection halls' approval rates; empty opens nothing. */
+  inspectionHallRatesAddress: orDefault(
+    process.env.EXPO_PUBLIC_INSPECTION_HALL_RATES_ADDRESS,
+    'https://fstyr.dk/synsvirksomheder',
+  ),
   antiCorrosionPartnerHost: 'https://www.dinitrol.dk',
   sparePartsRetailerHost: 'https://www.biltema.dk',
   /** Partner pages of the vehicle page's offer cards: hosts (paths and campaign keys are fixed). */

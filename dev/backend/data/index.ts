@@ -20,6 +20,15 @@ export interface StoredNotification extends NotificationContent {
   createdDate: string;
 }
 
+export interface DataSuggestion {
+  name: string;
+  email: string;
+  vin?: string;
+  changeProperty?: string;
+  changeValue?: string;
+  receivedAt: string;
+}
+
 export const createSampleData = (now: Date = new Date()) => {
   let lastId = 5000;
   const nextId = () => ++lastId;
@@ -77,6 +86,8 @@ export const createSampleData = (now: Date = new Date()) => {
     products: sampleProducts() as SampleProduct[],
     leads: [] as StoredLead[],
     reviews: [] as StoredReview[],
+    /** Corrections of register data sent by users, oldest first. */
+    dataSuggestions: [] as DataSuggestion[],
     nextId,
   };
 };

@@ -114,9 +114,10 @@ export const wantedRecord = (
   carId: v.facts.kid,
 });
 
+/** Newest reading first, as the real backend lists them. */
 export const mileageLogRecords = (v: SampleVehicle): JsonObject[] =>
   [...v.mileage]
-    .sort((a, b) => a.at.localeCompare(b.at))
+    .sort((a, b) => b.at.localeCompare(a.at))
     .map((log) => ({
       mileage: log.km,
       mileageAt: log.at.includes('T') ? log.at : registerDate(log.at),

@@ -4,6 +4,7 @@ import type { BackendState } from '../state';
 import { accountCreditRoutes } from './accountCredits';
 import { appVersionRoutes } from './appVersion';
 import { cmsRoutes } from './cms';
+import { contactRoutes } from './contact';
 import { identityRoutes } from './identity';
 import { leadsAndReviewsRoutes } from './leadsAndReviews';
 import { myVehicleRoutes } from './myVehicles';
@@ -28,4 +29,5 @@ export const registerRoutes = (app: Hono, state: BackendState): void => {
   app.route('/', sparePartsRoutes(state));
   app.route('/', leadsAndReviewsRoutes(state));
   app.route('/', accountCreditRoutes(state));
+  app.route('/', contactRoutes(state));
 };

@@ -175,13 +175,14 @@ export const myVehicleRoutes = (state: BackendState) => {
     const reportId = wholeNumber(c.req.query('reportId'));
     const userId = c.get('user').id;
     for (const vehicle of state.data.vehicles) {
-      const index = vehicle.mileage.findIndex(
-        (log) => log.logId === logId && log.reportId === reportId && log.createdBy === userId,
-      );
-      if (index >= 0) {
-        vehicle.mileage.splice(index, 1);
-        return c.body(null, 200);
+      const index = vehicle.mileage.findIndex((log) => log.logId === logId && log.reportId === reportId);
+      if (index < 0) continue;
+      // Only the user who entered a reading may delete it.
+      if (vehicle.mileage[index].createdBy !== userId) {
+        return fail(c, 403, 'Du kan kun slette dine egne kilometerregistreringer');
       }
+      vehicle.mileage.splice(index, 1);
+      return c.body(null, 200);
     }
     return notFound(c, 'Kilometerstanden blev ikke fundet');
   });

@@ -25,3 +25,4 @@ export * from './theme';
 export * from './showErrorToast';
 export * from './toast';
 export * from './SubHeaderStarField';
+export * from './confirmAlert';

@@ -1,21 +1,25 @@
 import type { ComponentType } from 'react';
-import { BudgetSection } from './sections/budget/BudgetSection';
+import { TcoForecastCard } from './sections/budget/TcoForecastCard';
 import { FdmCard } from './sections/fdm/FdmCard';
 import { HyundaiCard } from './sections/hyundai/HyundaiCard';
-import { InspectionsSection } from './sections/inspections/InspectionsSection';
+import { InspectionReports } from './sections/inspections/InspectionReports';
 import { InsuranceSection } from './sections/insurance/InsuranceSection';
 import { LeasingCard } from './sections/leasing/LeasingCard';
 import { MortageOverview } from './sections/liens/MortageOverview';
-import { MoreInformationSection } from './sections/more-information/MoreInformationSection';
+import MileageChart from './sections/mileage-chart/MileageChart';
+import { MoreInformation } from './sections/more-information/MoreInformation';
 import { OverviewSection } from './sections/overview/OverviewSection';
-import { OwnerTaxSection } from './sections/owner-tax/OwnerTaxSection';
-import { RegistrationTaxSection } from './sections/registration-tax/RegistrationTaxSection';
+import { TaxesOverview } from './sections/owner-tax/TaxesOverview';
+import { PriceHistoryOverview } from './sections/price-history/PriceHistoryOverview';
+import { RapexOverview } from './sections/recalls/RapexOverview';
+import { RegTaxesOverview } from './sections/registration-tax/RegTaxesOverview';
+import { ResponsibleSection } from './sections/responsible/ResponsibleSection';
 import { WriteReviewSection } from './sections/reviews/WriteReviewSection';
 import { InterestedInSellingYourCar } from './sections/sell-your-car/InterestedInSellingYourCar';
 import { SimilarCarsSection } from './sections/similar-cars/SimilarCarsSection';
 import { SkorstensgaardBannerCard } from './sections/skorstensgaard/SkorstensgaardBannerCard';
 import { BiltemaSection } from './sections/spare-parts/BiltemaSection';
-import { TechnicalInfoSection } from './sections/technical-info/TechnicalInfoSection';
+import { TechnicalInfo } from './sections/technical-info/TechnicalInfo';
 import { TimeLineSection } from './sections/timeline/TimeLineSection';
 import { HomePageToolsSection } from './sections/tools/HomePageToolsSection';
 import { ToyotaRelaxCard } from './sections/toyota-relax/ToyotaRelaxCard';
@@ -51,27 +55,27 @@ export const VIP_ROWS: readonly VipRow[] = [
   { name: 'Hyundai', component: HyundaiCard },
   { name: 'Rapporter' },
   { key: 'VipPage.InsuranceTabTitle', component: InsuranceSection },
-  { key: 'VipPage.TechincalInfoTabTitle', component: TechnicalInfoSection },
+  { key: 'VipPage.TechincalInfoTabTitle', component: TechnicalInfo },
   { name: 'FDM', component: FdmCard },
   { key: 'DMR', component: LeasingCard },
   { name: 'Biltema', component: BiltemaSection },
   { key: 'VipPage.TimelineTabTitle', component: TimeLineSection },
-  { key: 'VipPage.InspectionsTabTitle', component: InspectionsSection },
-  { key: 'VipPage.RegistrationTaxTabTitle', component: RegistrationTaxSection },
+  { key: 'VipPage.InspectionsTabTitle', component: InspectionReports },
+  { key: 'VipPage.RegistrationTaxTabTitle', component: RegTaxesOverview },
   { key: 'AppBarRoutes.SellYourCar', component: InterestedInSellingYourCar },
   { key: 'VipPage.MortageTitle', component: MortageOverview },
-  { key: 'VipPage.TaxesTabTitle', component: OwnerTaxSection },
+  { key: 'VipPage.TaxesTabTitle', component: TaxesOverview },
   { name: 'ToyotaRelax', component: ToyotaRelaxCard },
-  { key: 'VipPage.TcoTitle', component: BudgetSection },
+  { key: 'VipPage.TcoTitle', component: TcoForecastCard },
   { name: 'SkorstensgaardBanner', component: SkorstensgaardBannerCard },
   { name: 'HomePageTools', component: HomePageToolsSection },
   { name: 'SimilarCarsSection', component: SimilarCarsSection },
   { name: 'WriteReviewSection', component: WriteReviewSection },
-  { key: 'VipPage.MoreInformation', component: MoreInformationSection },
-  { name: 'PriceHistoryOverview' },
-  { name: 'MileageChart' },
-  { name: 'RapexOverview' },
-  { name: 'ResponsibleSection' },
+  { key: 'VipPage.MoreInformation', component: MoreInformation },
+  { name: 'PriceHistoryOverview', component: PriceHistoryOverview },
+  { name: 'MileageChart', component: MileageChart },
+  { name: 'RapexOverview', component: RapexOverview },
+  { name: 'ResponsibleSection', component: ResponsibleSection },
 ];
 
 /** The rows the list keeps at the top. */

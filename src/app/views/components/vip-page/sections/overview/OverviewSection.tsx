@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import { PrevVinHistorySection } from '@/app/views/components/vip-page/sections/previous-vins/PrevVinHistorySection';
 import { EconomyCard } from './economy/EconomyCard';
 import { InspectionsCard } from './inspections/InspectionsCard';
 import { InsuranceCard } from './insurance/InsuranceCard';
@@ -12,5 +13,6 @@ export const OverviewSection = ({ title }: VipSectionProps) => (
     <InspectionsCard />
     <InsuranceCard />
     <EconomyCard />
+    <PrevVinHistorySection />
   </View>
 );

@@ -1,0 +1,88 @@
+import { Pressable, Text, View } from 'react-native';
+import { trackDekra } from '@/app/analytics';
+import { settings } from '@/app/settings';
+import {
+  Colors,
+  formatDate,
+  generateOpenExternalLink,
+  InspectionCompanyLogo,
+  openExternalLink,
+  themeTypography,
+} from '@/app/views/components/ui';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
+import { InspectionsMap } from './InspectionsMap';
+import { InspectionsTable } from './InspectionsTable';
+import { useInspectionReports } from './useInspectionReports';
+
+/** "Synsrapporter": the reports with their details and map, or why there are none, and the next inspection. */
+export function InspectionReports({ title }: VipSectionProps) {
+  const { isNew, isCarNew, t, basic, extended, trafikStyrelsen } = useInspectionReports();
+  const reports = trafikStyrelsen?.data?.rapporter ?? [];
+  const register = extended?.data?.inspection ?? undefined;
+  const record = basic?.data;
+  return (
+    <VipContentContainer testID={`vip-section-${title}`}>
+      <Text style={themeTypography.h5Header}>{t('VipPage.InspectionsHeadline')}</Text>
+      <View style={{ backgroundColor: Colors.White }}>
+        {trafikStyrelsen?.data?.mistaenkeligtKmStand === true ? (
+          <Text style={[themeTypography.error, { padding: 16 }]}>{t('VipPage.UnexpectedKmDrop')}</Text>
+        ) : null}
+        {reports.length > 0 ? (
+          <>
+            <InspectionsTable
+              trafikstyrelsenData={trafikStyrelsen?.data}
+              latestMotorregisterInspection={register}
+            />
+            <View style={{ padding: 16 }}>
+              <InspectionsMap />
+            </View>
+          </>
+        ) : null}
+      </View>
+      <View style={{ backgroundColor: Colors.White, padding: 16, gap: 12 }}>
+        {isNew ? (
+          <View>
+            <Text style={themeTypography.h6}>
+              {register?.sidsteSyn
+                ? t('VipPage.InspectionReport.NoInspectionsReportsButHasInspection', {
+                    sidsteSyn: formatDate(register.sidsteSyn),
+                  })
+                : t('VipPage.InspectionReport.NoInspections', {
+                    brand: record?.maerkeTypeNavn ?? '',
+                    model: record?.modelTypeNavn ?? '',
+                    regNr: record?.regNr ?? '',
+                    stelNr: record?.stelNr ?? '',
+                  })}
+            </Text>
+            {isCarNew ? (
+              <Text style={themeTypography.body1}>{t('VipPage.InspectionReport.NoInspectionsNewCar')}</Text>
+            ) : null}
+          </View>
+        ) : null}
+        {register?.naesteSyn ? (
+          <Text style={themeTypography.body1}>
+            {isNew ? t('VipPage.NextPlannedInspection') : t('VipPage.NextInspection')}{' '}
+            <Text style={themeTypography.body1Bold}>{formatDate(register.naesteSyn)}</Text>
+          </Text>
+        ) : null}
+        <Text
+          style={themeTypography.clickAble}
+          onPress={generateOpenExternalLink(settings.inspectionHallRatesAddress)}
+        >
+          {t('VipPage.SeeInspectionHallsResults')}
+        </Text>
+        <Pressable
+          style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
+          onPress={() => {
+            trackDekra();
+            void openExternalLink(t('ExternalLinks.Dekra'));
+          }}
+        >
+          <Text style={themeTypography.clickAble}>{t('VipPage.Dekra')}</Text>
+          <InspectionCompanyLogo />
+        </Pressable>
+      </View>
+    </VipContentContainer>
+  );
+}

@@ -1,0 +1,70 @@
+import { useCallback, useState } from 'react';
+import type { MileageLog } from '@/api/models';
+import type { Scalar } from '@/api/wire';
+import { useApi } from '@/api/useApi';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { loadedOrAbsent } from '@/app/state/NotLoaded';
+import { useVehicleTag } from '@/app/views/components/vip-page/useVehicleTag';
+
+/** The signed-in user's id, absent while signed out or while the stored token is read. */
+export function useSignedInUserId(): Scalar | undefined {
+  const { authState } = useGlobalState();
+  return loadedOrAbsent(authState.loginToken)?.userId ?? undefined;
+}
+
+/** Whether the user may delete a reading; only for display, the backend decides. */
+export const canDeleteMileageLog = (userId: Scalar | undefined, log: MileageLog): boolean =>
+  userId !== undefined &&
+  log.createdBy !== undefined &&
+  log.createdBy !== null &&
+  String(log.createdBy) === String(userId);
+
+const idOf = (value: Scalar | null | undefined) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** The mileage logs of one vehicle, with the user's own readings deletable. */
+export function useMileage(dmrId: number | undefined) {
+  const { vehicleApi, myVehiclesApi } = useApi();
+  const userId = useSignedInUserId();
+  const [logs, setLogs] = useState<MileageLog[]>([]);
+  const [logsLoaded, setLogsLoaded] = useState(false);
+  const isCurrent = useVehicleTag(dmrId);
+
+  const fetchMileageLogs = useCallback(async (): Promise<MileageLog[]> => {
+    if (dmrId === undefined) return [];
+    try {
+      const answer = ((await vehicleApi.apiV3VehiclesMileagelogsGet({ dmrId })) ?? []).filter(
+        (log): log is MileageLog => !!log,
+      );
+      if (!isCurrent(dmrId)) return [];
+      setLogs(answer);
+      setLogsLoaded(true);
+      return answer;
+    } catch (failure) {
+      console.log('Fejl ved hentning af kilometerdata:', failure);
+      if (isCurrent(dmrId)) setLogsLoaded(true);
+      return [];
+    }
+  }, [dmrId, vehicleApi, isCurrent]);
+
+  const deleteMileageLog = useCallback(
+    async (reportId: MileageLog['reportId'], logId: MileageLog['logId']): Promise<boolean> => {
+      try {
+        await myVehiclesApi.mileageReportDelete({
+          reportId: idOf(reportId),
+          logId: idOf(logId),
+        });
+      } catch (failure) {
+        console.log('Fejl ved sletning af kilometerdata:', failure);
+        return false;
+      }
+      await fetchMileageLogs();
+      return true;
+    },
+    [myVehiclesApi, fetchMileageLogs],
+  );
+
+  const canDelete = useCallback((log: MileageLog) => canDeleteMileageLog(userId, log), [userId]);
+
+  return { logs, logsLoaded, fetchMileageLogs, deleteMileageLog, canDeleteMileageLog: canDelete, userId };
+}

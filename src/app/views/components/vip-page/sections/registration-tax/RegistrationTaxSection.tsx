@@ -1,5 +1,0 @@
-import { PlaceholderSection } from '@/app/views/components/vip-page/PlaceholderSection';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
-
-/** Stands in until the section's content is built. */
-export const RegistrationTaxSection = ({ title }: VipSectionProps) => <PlaceholderSection title={title} />;

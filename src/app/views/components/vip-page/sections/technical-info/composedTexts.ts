@@ -1,0 +1,65 @@
+import type { BasicVehicleData, ExtendedVehicleData } from '@/api/models';
+
+/** The texts of the "type", "engine" and "effect" rows. */
+export interface ComposedTexts {
+  type?: string;
+  engine?: string;
+  effect?: string;
+}
+
+/** "Personbil, hatchback, 5 døre"; "-" without a kind. */
+export function typeText(basic: BasicVehicleData | undefined): string {
+  if (!basic?.koeretoejArtNavn) return '-';
+  let text = basic.koeretoejArtNavn;
+  if (basic.karrosseriTypeNavn) text += `, ${String(basic.karrosseriTypeNavn).toLowerCase()}`;
+  if (basic.antalDoere && Number(basic.antalDoere) !== 0) text += `, ${basic.antalDoere} døre`;
+  return text;
+}
+
+/** "1.6 l (1598 cm3), 4 cyl., benzin, turbo", or "Elmotor". */
+export function engineText(
+  basic: BasicVehicleData | undefined,
+  extended: ExtendedVehicleData | undefined,
+): string {
+  if (!basic) return '';
+  const volume =
+    basic.motorSlagVolumen === undefined || basic.motorSlagVolumen === null
+      ? undefined
+      : Number(basic.motorSlagVolumen);
+  const fuel = basic.drivkraftTypeNavn;
+  let text = volume === 0 && fuel?.toLowerCase() === 'el' ? 'Elmotor' : '';
+  const litres = Number(basic.motorStoerrelse);
+  if (
+    volume !== undefined &&
+    volume > 0 &&
+    basic.motorStoerrelse &&
+    litres !== 0 &&
+    Number.isFinite(litres)
+  ) {
+    text += `${litres.toFixed(1)} l (${volume} cm3)`;
+  }
+  if (basic.motorCylinderAntal !== undefined && basic.motorCylinderAntal !== null) {
+    text += `, ${basic.motorCylinderAntal} cyl.`;
+    if (fuel) {
+      text += `, ${fuel.toLowerCase()}`;
+      if (extended?.general?.turbo) text += ', turbo';
+    }
+  }
+  return text;
+}
+
+/** "150 hk (110 kW), forhjulstræk"; undefined without horsepower. */
+export function effectText(basic: BasicVehicleData | undefined): string | undefined {
+  if (!basic?.motorHestekraefter) return undefined;
+  let text = `${basic.motorHestekraefter} hk`;
+  if (basic.motorStoersteEffekt && Number(basic.motorStoersteEffekt) !== 0)
+    text += ` (${basic.motorStoersteEffekt} kW)`;
+  const variant = (basic.variantTypeNavn ?? '').toLowerCase();
+  const axles = String(basic.traekkendeAksler ?? '0');
+  if (variant.includes('2wd')) text += ', forhjulstræk';
+  else if (variant.includes('4wd')) text += ', 4-hjulstræk';
+  else if (axles === '1') text += ', forhjulstræk';
+  else if (axles === '2') text += ', baghjulstræk';
+  else if (axles === '1, 2' || axles === '1,2') text += ', 4-hjulstræk';
+  return text;
+}

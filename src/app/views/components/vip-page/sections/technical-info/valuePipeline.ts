@@ -1,0 +1,200 @@
+import {
+  BasicVehicleDataModel,
+  ExtendedVehicleDataModel,
+  KarveloInsurancePriceModel,
+  VehicleStatsModel,
+  type BasicVehicleData,
+  type ExtendedVehicleData,
+  type KarveloInsurancePrice,
+  type VehicleStats,
+} from '@/api/models';
+import type { VipDataSlice } from '@/app/state/vip/VipDataState';
+import { formatDate, thousandNumberSeperator, toDate } from '@/shared/helpers';
+import type { ComposedTexts } from './composedTexts';
+import type { TechnicalInfoKey, Translate } from './keyTables';
+import { canDriveInZones, zoneRowText, type ZoneStatus } from './zoneVerdict';
+
+/** What one row shows: its value and what the pipeline adds to the row. */
+export interface RowValue {
+  value?: string;
+  tooltip?: string;
+  icon?: ZoneStatus;
+}
+
+export interface PipelineSlices {
+  basic?: VipDataSlice<BasicVehicleData>;
+  extended?: VipDataSlice<ExtendedVehicleData>;
+  insuranceData?: VipDataSlice<KarveloInsurancePrice>;
+  vehicleStats?: VipDataSlice<VehicleStats>;
+}
+
+const has = (fields: object, key: string) => Object.prototype.hasOwnProperty.call(fields, key);
+const isBasicField = (key: string) => has(BasicVehicleDataModel.fields, key);
+const isExtendedField = (key: string) => has(ExtendedVehicleDataModel.fields, key);
+const isInsuranceField = (key: string) => has(KarveloInsurancePriceModel.fields, key);
+const isStatsField = (key: string) => has(VehicleStatsModel.fields, key);
+
+const hasValue = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+const readsAsNumber = (value: unknown) => {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  return Number.isFinite(Number(value));
+};
+
+const field = (source: object | undefined, key: string): unknown =>
+  source ? (source as Record<string, unknown>)[key] : undefined;
+
+const EURONORM_TOOLTIP =
+  'Alle benzin- og dieselbiler er typegodkendt efter en Euronorm. Den fortæller noget om bilens miljøegenskaber.';
+const NO_NORM_TOOLTIP =
+  'Alle benzin- og dieselbiler er typegodkendt efter en Euronorm. Normen for denne bil er ikke registreret i Motorregisteret.';
+const NO_NORM = 'Ingen Norm';
+
+export function handleTechnicalInfoBasicData(
+  row: TechnicalInfoKey,
+  basic: BasicVehicleData,
+  t: Translate,
+  technical: ExtendedVehicleData['techical'] | undefined,
+): string | undefined {
+  const value = field(basic, row.key);
+  if (row.key === 'tilkoblingsmulighed' && technical) {
+    return technical.tilkoblingsmulighed === true ? t('Yes') : t('No');
+  }
+  if (row.key === 'foersteRegistreringDato') {
+    return toDate(value as Date | undefined) ? formatDate(value as Date) : undefined;
+  }
+  if (row.key === 'vogntogVaegt' && technical) {
+    return hasValue(technical.vogntogVaegt) ? `${technical.vogntogVaegt} kg` : '';
+  }
+  if (row.key === 'koeretoejUdstyrSamling') {
+    return Array.isArray(value) ? value.join(', ') : '';
+  }
+  if (value === true) return t('Yes');
+  if (value === false) return t('No');
+  if (value === undefined || value === null) return undefined;
+  let text =
+    !readsAsNumber(value) || row.key === 'modelAar'
+      ? String(value)
+      : thousandNumberSeperator(value as number);
+  if (row.extraText?.[0]) text += row.extraText[0];
+  if (row.extraKey) {
+    const extra = field(basic, row.extraKey);
+    if (hasValue(extra)) text += `${String(extra)} ${row.extraText?.[1] ?? ''}`;
+  }
+  return text;
+}
+
+export function handleTechnicalInfoExtendedVehicleDataKeysAndExtraKeys(
+  extended: ExtendedVehicleData,
+  row: TechnicalInfoKey,
+  t: Translate,
+): string | undefined {
+  const section = field(extended, row.key);
+  if (!section || typeof section !== 'object' || !row.extraKey) return undefined;
+  const value = field(section, row.extraKey);
+  if (value === undefined || value === null) return undefined;
+  if (row.extraKey === 'maalenorm') return String(value);
+  if (value === true) return t('Yes');
+  if (value === false) {
+    return row.extraKey === 'miljoeOplysningPartikelFilter' &&
+      extended.techical?.miljoeEftermonteretPartikelFilter === true
+      ? t('YesAddedLater')
+      : t('No');
+  }
+  if (value === 0 || value === '') return undefined;
+  return String(value);
+}
+
+export function handleTechnicalInfoInsurancePriceData(
+  insurance: KarveloInsurancePrice | undefined,
+  row: TechnicalInfoKey,
+): string | undefined {
+  const price = insurance?.price;
+  if (price === undefined || price === null) return undefined;
+  return `${thousandNumberSeperator(price)}${row.extraText?.[0] ?? ''}`;
+}
+
+export function handleTechnicalInfoVehicleStats(
+  row: TechnicalInfoKey,
+  stats: VehicleStats | undefined,
+  basic: BasicVehicleData | undefined,
+): string | undefined {
+  if (row.key === 'lookupCount') {
+    const count = stats?.lookupCount;
+    const shown = count ? thousandNumberSeperator(count) : '1';
+    return `Ca. ${shown}${count !== undefined && count !== null && count > 1 ? ' gange' : ' gang'}`;
+  }
+  if (row.key === 'similarCarsCount') {
+    if (!basic) return '';
+    const count = stats?.similarCarsCount;
+    let text = `${count ? thousandNumberSeperator(count) : '1'} stk. `;
+    const makeModel = [basic.maerkeTypeNavn, basic.modelTypeNavn].filter(Boolean).join(' ');
+    text += makeModel;
+    const firstReg = toDate(basic.foersteRegistreringDato);
+    if (firstReg) text += `, årgang ${firstReg.getFullYear()}`;
+    return text;
+  }
+  return undefined;
+}
+
+/** The zone row: its text, status icon and fine tooltip. */
+export function handleTechnicalInfoEnvironmentZoneKeys(
+  extended: ExtendedVehicleData | undefined,
+  basic: VipDataSlice<BasicVehicleData> | undefined,
+  row: TechnicalInfoKey,
+): RowValue {
+  if (row.title !== 'zone') return { value: '' };
+  const { text, status, tooltip } = zoneRowText(canDriveInZones(extended, basic?.data));
+  return { value: text, icon: status, tooltip };
+}
+
+/** The value of one row, worked out from the page's slices; later sources replace earlier ones. */
+export function handleTechnicalInfoText(
+  row: TechnicalInfoKey,
+  texts: ComposedTexts,
+  slices: PipelineSlices,
+  t: Translate,
+): RowValue {
+  const basic = slices.basic?.data;
+  const extended = slices.extended?.data;
+  let result: RowValue = {};
+  if (row.key === 'type' || row.key === 'engine') result = { value: texts[row.key] };
+  else if (row.key === 'effect' && texts.effect) result = { value: texts.effect };
+
+  if (basic && isBasicField(row.key)) {
+    const value = field(basic, row.key);
+    result = {
+      value:
+        hasValue(value) || row.key === 'tilkoblingsmulighed'
+          ? handleTechnicalInfoBasicData(row, basic, t, extended?.techical)
+          : undefined,
+    };
+  }
+  if (extended && isExtendedField(row.key)) {
+    const value = handleTechnicalInfoExtendedVehicleDataKeysAndExtraKeys(extended, row, t);
+    let tooltip: string | undefined;
+    if (row.extraKey === 'normTypeNavn' && value) {
+      const fuel = basic?.drivkraftTypeNavn;
+      if (fuel === 'Diesel' || fuel === 'Benzin' || value === NO_NORM) {
+        tooltip = value === NO_NORM ? NO_NORM_TOOLTIP : EURONORM_TOOLTIP;
+      }
+    }
+    result = { value: value ? `${value}${row.extraText?.[0] ?? ''}` : '', tooltip };
+  }
+  if (slices.insuranceData?.data && isInsuranceField(row.key)) {
+    result = { value: handleTechnicalInfoInsurancePriceData(slices.insuranceData.data, row) };
+  }
+  if (slices.vehicleStats?.data && isStatsField(row.key)) {
+    result = { value: handleTechnicalInfoVehicleStats(row, slices.vehicleStats.data, basic) };
+  }
+  if (extended && row.key === 'environmentzone') {
+    result = handleTechnicalInfoEnvironmentZoneKeys(extended, slices.basic, row);
+  }
+  return result;
+}
+
+/** A row whose value is absent, empty or "-" is left out; the zone row always shows. */
+export const isRowShown = (row: TechnicalInfoKey, value: string | undefined): boolean =>
+  row.key === 'environmentzone' || (value !== undefined && value !== '' && value !== '-');
