@@ -1,5 +1,6 @@
 import { normalizeId } from '../http';
 import { sampleAppVersion } from './appVersion';
+import { createReportData } from './reports';
 import { type NotificationContent, sampleNotifications, sampleSavedVehicles, sampleUsers } from './users';
 import { type SampleVehicle, sampleVehicles } from './vehicles';
 
@@ -68,6 +69,8 @@ export const createSampleData = (now: Date = new Date()) => {
     pendingWantedChecks: new Map<number, number>(),
     /** Register id -> when the debt summary was last fetched from the register. */
     debtFetchedAt: new Map<number, Date>(),
+    /** Credits, payments and ordered reports. */
+    reports: createReportData(),
     nextId,
   };
 };

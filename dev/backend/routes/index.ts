@@ -5,6 +5,7 @@ import { appVersionRoutes } from './appVersion';
 import { identityRoutes } from './identity';
 import { myVehicleRoutes } from './myVehicles';
 import { registerRoutes as registerDataRoutes } from './register';
+import { reportRoutes } from './reports';
 import { userRoutes } from './users';
 import { vehicleDataRoutes } from './vehicleData';
 
@@ -16,4 +17,5 @@ export const registerRoutes = (app: Hono, state: BackendState): void => {
   app.route('/', identityRoutes(state));
   app.route('/', userRoutes(state));
   app.route('/', myVehicleRoutes(state));
+  app.route('/', reportRoutes(state));
 };

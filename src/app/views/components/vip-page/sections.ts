@@ -7,6 +7,7 @@ import { MoreInformationSection } from './sections/more-information/MoreInformat
 import { OverviewSection } from './sections/overview/OverviewSection';
 import { OwnerTaxSection } from './sections/owner-tax/OwnerTaxSection';
 import { RegistrationTaxSection } from './sections/registration-tax/RegistrationTaxSection';
+import { RapporterSection } from './sections/reports/RapporterSection';
 import { SellYourCarSection } from './sections/sell-your-car/SellYourCarSection';
 import { TechnicalInfoSection } from './sections/technical-info/TechnicalInfoSection';
 import { TimelineSection } from './sections/timeline/TimelineSection';
@@ -40,7 +41,7 @@ export const VIP_ROWS: readonly VipRow[] = [
   { name: 'TabView', component: VipTabBarRow, sticky: true },
   { key: 'VipPage.OverviewTabTitle', component: OverviewSection },
   { name: 'Hyundai' },
-  { name: 'Rapporter' },
+  { name: 'Rapporter', component: RapporterSection },
   { key: 'VipPage.InsuranceTabTitle', component: InsuranceSection },
   { key: 'VipPage.TechincalInfoTabTitle', component: TechnicalInfoSection },
   { name: 'FDM' },

@@ -1,0 +1,192 @@
+import type { JsonObject } from './json';
+import type { SampleVehicle } from './vehicles';
+
+/** A card payment started by the app and completed on the stand-in's checkout page. */
+export interface PendingPayment {
+  clientSecret: string;
+  userId: number;
+  /** Empty for credits alone. */
+  vin: string;
+  amount: number;
+  intent: number;
+  completed: boolean;
+}
+
+/** A service-history report a user ordered; it can be read from `readyAt` on. */
+export interface OrderedServiceHistory {
+  id: number;
+  userId: number;
+  kid: number;
+  createdAt: string;
+  readyAt: number;
+}
+
+/** A typical-faults report a user ordered for a vehicle's make, model and year. */
+export interface OrderedTypicalErrors {
+  id: number;
+  userId: number;
+  kid: number;
+  make: string;
+  model: string;
+  year: string;
+  createdAt: string;
+  readyAt: number;
+}
+
+/** Credits a report costs. */
+export const SERVICE_HISTORY_CREDITS = 3;
+export const TYPICAL_ERRORS_CREDITS = 1;
+/** The credits of the packages the app offers; nothing else can be bought. */
+export const PACKAGE_CREDITS = [1, 3, 6, 9, 30, 90, 300];
+/** How long the factory takes to produce a report once it is ordered. */
+export const REPORT_PRODUCTION_MS = 1500;
+
+/** Starting balances of the sample users; the others start at 0. */
+const STARTING_CREDITS: Record<number, number> = { 1003: 12 };
+
+export const createReportData = () => ({
+  /** User id -> credits not yet spent. */
+  credits: new Map<number, number>(Object.entries(STARTING_CREDITS).map(([id, n]) => [Number(id), n])),
+  payments: [] as PendingPayment[],
+  serviceHistories: [] as OrderedServiceHistory[],
+  typicalErrors: [] as OrderedTypicalErrors[],
+});
+
+export type ReportData = ReturnType<typeof createReportData>;
+
+interface Workshop {
+  name: string;
+  address: string;
+  countryCode: string;
+  countryName: string;
+}
+
+const WORKSHOPS: Record<string, Workshop[]> = {
+  VW: [
+    {
+      name: 'Vejle Auto A/S',
+      address: 'Boulevarden 48, 7100 Vejle',
+      countryCode: 'DK',
+      countryName: 'Danmark',
+    },
+    {
+      name: 'Roskilde Bilcenter',
+      address: 'Københavnsvej 81, 4000 Roskilde',
+      countryCode: 'DK',
+      countryName: 'Danmark',
+    },
+  ],
+  Ford: [
+    {
+      name: 'Ford Erhverv Glostrup',
+      address: 'Ejby Industrivej 30, 2600 Glostrup',
+      countryCode: 'DK',
+      countryName: 'Danmark',
+    },
+    {
+      name: 'Bilhuset Køge',
+      address: 'Østre Ringvej 2, 4600 Køge',
+      countryCode: 'DK',
+      countryName: 'Danmark',
+    },
+  ],
+  Toyota: [
+    {
+      name: 'Toyota Aarhus Syd',
+      address: 'Ringvej Syd 104, 8260 Viby J',
+      countryCode: 'DK',
+      countryName: 'Danmark',
+    },
+  ],
+  Skoda: [
+    {
+      name: 'Skoda Taxa Service Hvidovre',
+      address: 'Avedøreholmen 60, 2650 Hvidovre',
+      countryCode: 'DK',
+      countryName: 'Danmark',
+    },
+    {
+      name: 'Autohaus Flensburg',
+      address: 'Husumer Straße 195, 24941 Flensburg',
+      countryCode: 'DE',
+      countryName: 'Tyskland',
+    },
+  ],
+};
+
+/** [Danish factory text, English translation]. */
+const ACTIONS: [string, string][] = [
+  ['Olieskift inkl. oliefilter', 'Oil change incl. oil filter'],
+  ['Udskiftning af pollenfilter', 'Pollen filter replaced'],
+  ['Udskiftning af luftfilter', 'Air filter replaced'],
+  ['Bremsevæske skiftet', 'Brake fluid changed'],
+  ['Viskerblade udskiftet', 'Wiper blades replaced'],
+  ['Softwareopdatering af motorstyring', 'Engine control unit software update'],
+  ['Bremseklodser for udskiftet', 'Front brake pads replaced'],
+  ['Hjulafstilling kontrolleret', 'Wheel alignment checked'],
+  ['Brændstoffilter udskiftet', 'Fuel filter replaced'],
+  ['Tændrør udskiftet', 'Spark plugs replaced'],
+];
+
+const ANNUAL_ACTIONS = [0, 1];
+const EVERY_OTHER_YEAR = [2, 3, 6];
+const LATER_YEARS = [4, 5, 7, 8, 9];
+
+/** Services of a vehicle from its first registration, one a year, newest first. */
+export const serviceEvents = (vehicle: SampleVehicle, now: Date): JsonObject[] | undefined => {
+  const workshops = WORKSHOPS[vehicle.facts.make];
+  const first = vehicle.facts.firstRegistration;
+  if (!workshops || !first) return undefined;
+  const start = new Date(first);
+  const events: JsonObject[] = [];
+  for (let year = 1; ; year += 1) {
+    const date = new Date(
+      start.getFullYear() + year,
+      start.getMonth(),
+      Math.min(start.getDate() + year * 3, 27),
+    );
+    if (date.getTime() > now.getTime()) break;
+    const workshop = workshops[year % workshops.length];
+    const picks = [
+      ...ANNUAL_ACTIONS,
+      ...(year % 2 === 0 ? EVERY_OTHER_YEAR : []),
+      ...(year > 3 ? [LATER_YEARS[year % LATER_YEARS.length]] : []),
+    ];
+    events.push({
+      id: vehicle.facts.kid * 100 + year,
+      serviceDate: date.toISOString().slice(0, 10),
+      mileageKm: Math.round((year * vehicle.kmPerYear) / 100) * 100 + ((year * 137) % 100),
+      countryCode: workshop.countryCode,
+      countryName: workshop.countryName,
+      locationAddress: workshop.address,
+      locationDisplayname: workshop.name,
+      serviceType: 'Service',
+      serviceActions: picks.map((index, position) => ({
+        id: vehicle.facts.kid * 1000 + year * 10 + position,
+        originalDescription: ACTIONS[index][0],
+        translatedDescription: ACTIONS[index][1],
+      })),
+    });
+  }
+  return events.reverse();
+};
+
+/** Kinds the maker's records cover from 2010 on. */
+const SERVICE_HISTORY_KINDS = new Set(['Personbil', 'Stor personbil', 'Varebil']);
+
+export const hasServiceHistory = (vehicle: SampleVehicle): boolean =>
+  SERVICE_HISTORY_KINDS.has(vehicle.facts.kind) &&
+  Number((vehicle.facts.firstRegistration ?? '0').slice(0, 4)) >= 2010 &&
+  WORKSHOPS[vehicle.facts.make] !== undefined;
+
+/** The report as the app reads it for one VIN. */
+export const serviceHistoryRecord = (vehicle: SampleVehicle, order: OrderedServiceHistory, now: Date) => ({
+  id: order.id,
+  reg: vehicle.facts.plate,
+  vin: vehicle.facts.vin,
+  countryCode: 'DK',
+  manufacturerCheckDate: order.createdAt,
+  createdAt: order.createdAt,
+  userId: order.userId,
+  serviceEvents: serviceEvents(vehicle, now) ?? [],
+});

@@ -1,0 +1,101 @@
+/** @jest-environment node */
+import { ServiceHistoryApi, UserCreditApiApi } from '@/api/apis';
+import { Configuration } from '@/api/runtime';
+
+import { sampleCredentials } from './data/users';
+import { type Backend, createBackend } from './server';
+import { call, failure, signIn, type Session } from './testing';
+
+const GOLF_VIN = 'WVWZZZAUZMW123456';
+const GOLF_KID = 1145587301;
+
+const clients = (backend: Backend, session?: Session) => {
+  const configuration = new Configuration({
+    basePath: 'http://backend.test',
+    fetchApi: (url, init) => Promise.resolve(backend.app.request(url, init)),
+    headers: session?.headers,
+  });
+  return { credit: new UserCreditApiApi(configuration), history: new ServiceHistoryApi(configuration) };
+};
+
+describe('credits and the service-history report', () => {
+  let backend: Backend;
+  let user: Session;
+  beforeEach(async () => {
+    backend = createBackend({ env: {} });
+    user = await signIn(backend, sampleCredentials.accepted.email, sampleCredentials.accepted.password);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('a paid checkout adds the credits, orders the report, and the report can be read once made', async () => {
+    const api = clients(backend, user);
+    expect(await api.credit.availableCredits()).toBe('0');
+    expect(await failure(api.history.promptVin({ vin: GOLF_VIN }))).toEqual({
+      status: 400,
+      body: { message: 'Du har ikke nok kreditter' },
+    });
+
+    const secret = await api.credit.promptVinPay({ vin: GOLF_VIN, amount: 6, intent: 0, isApp: true });
+    expect(await api.credit.availableCredits()).toBe('0');
+    const page = await call(backend, 'GET', `/stripe-checkout?clientSecret=${encodeURIComponent(secret)}`);
+    expect(page.status).toBe(200);
+    expect(String(page.body)).toContain(`karvelo://Vip/${GOLF_VIN}/Servicehistorik`);
+    // 6 bought, 3 spent on the report
+    expect(await api.credit.availableCredits()).toBe('3');
+    expect(await api.history.getServiceHistoryByVin({ vin: GOLF_VIN })).toBeNull();
+
+    jest.advanceTimersByTime(2000);
+    const report = await api.history.getServiceHistoryByVin({ vin: GOLF_VIN });
+    expect(report?.vin).toBe(GOLF_VIN);
+    expect(report?.serviceEvents?.length).toBeGreaterThan(2);
+    expect(await api.history.getServiceHistory()).toHaveLength(1);
+
+    // opening the page again pays nothing twice
+    await call(backend, 'GET', `/stripe-checkout?clientSecret=${encodeURIComponent(secret)}`);
+    expect(await api.credit.availableCredits()).toBe('3');
+  });
+
+  it('an update orders a newer report', async () => {
+    const api = clients(backend, user);
+    const secret = await api.credit.promptVinPay({ vin: '', amount: 9, intent: 2, isApp: true });
+    await call(backend, 'GET', `/stripe-checkout?clientSecret=${secret}`);
+    expect(await api.credit.availableCredits()).toBe('9');
+    await api.history.promptVin({ vin: GOLF_VIN });
+    jest.advanceTimersByTime(2000);
+    const first = await api.history.getServiceHistoryByVin({ vin: GOLF_VIN });
+    await api.history.promptVin({ vin: GOLF_VIN });
+    jest.advanceTimersByTime(2000);
+    const second = await api.history.getServiceHistoryByVin({ vin: GOLF_VIN });
+    expect(second?.id).not.toBe(first?.id);
+    expect(await api.credit.availableCredits()).toBe('3');
+  });
+
+  it.each([
+    ['an amount that is no package', { vin: '', amount: 5, intent: 2 }],
+    ['an unknown VIN', { vin: 'NOPE', amount: 3, intent: 0 }],
+    ['an intent the app never sends', { vin: '', amount: 3, intent: 3 }],
+  ])('refuses a payment of %s', async (_, query) => {
+    expect(
+      (await failure(clients(backend, user).credit.promptVinPay({ ...query, isApp: true }))).status,
+    ).toBe(400);
+  });
+
+  it('lets only an administrator simulate a purchase', async () => {
+    expect(
+      (await failure(clients(backend, user).credit.simulatePay({ vin: '', amount: 3, intent: 2 }))).status,
+    ).toBe(403);
+    const admin = await signIn(backend, sampleCredentials.admin.email, sampleCredentials.admin.password);
+    await clients(backend, admin).credit.simulatePay({ vin: '', amount: 3, intent: 2 });
+    expect(await clients(backend, admin).credit.availableCredits()).toBe('15');
+  });
+
+  it('tells which vehicles have a report, to guests too, and keeps reports and credits from guests', async () => {
+    const guest = clients(backend);
+    expect(await guest.history.canShowServiceHistoryOnVehicle({ dmrId: GOLF_KID })).toBe('true');
+    expect(await guest.history.canShowServiceHistoryOnVehicle({ dmrId: 1133570026 })).toBe('false');
+    expect((await failure(guest.credit.availableCredits())).status).toBe(401);
+    expect((await failure(guest.history.getServiceHistoryByVin({ vin: GOLF_VIN }))).status).toBe(401);
+    expect((await call(backend, 'GET', '/stripe-checkout?clientSecret=made-up')).status).toBe(404);
+  });
+});
