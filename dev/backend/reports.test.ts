@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ServiceHistoryApi, UserCreditApiApi } from '@/api/apis';
+import { ServiceHistoryApi, TrafikstyrelsenApi, UserCreditApiApi } from '@/api/apis';
 import { Configuration } from '@/api/runtime';
 
 import { sampleCredentials } from './data/users';
@@ -15,7 +15,11 @@ const clients = (backend: Backend, session?: Session) => {
     fetchApi: (url, init) => Promise.resolve(backend.app.request(url, init)),
     headers: session?.headers,
   });
-  return { credit: new UserCreditApiApi(configuration), history: new ServiceHistoryApi(configuration) };
+  return {
+    credit: new UserCreditApiApi(configuration),
+    history: new ServiceHistoryApi(configuration),
+    tstyr: new TrafikstyrelsenApi(configuration),
+  };
 };
 
 describe('credits and the service-history report', () => {
@@ -97,5 +101,50 @@ describe('credits and the service-history report', () => {
     expect((await failure(guest.credit.availableCredits())).status).toBe(401);
     expect((await failure(guest.history.getServiceHistoryByVin({ vin: GOLF_VIN }))).status).toBe(401);
     expect((await call(backend, 'GET', '/stripe-checkout?clientSecret=made-up')).status).toBe(404);
+  });
+});
+
+describe('typical faults', () => {
+  let backend: Backend;
+  beforeEach(() => {
+    backend = createBackend({ env: {} });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('a user with credits orders the report of the model, reads it by VIN and by model, and sees it listed', async () => {
+    const admin = await signIn(backend, sampleCredentials.admin.email, sampleCredentials.admin.password);
+    const api = clients(backend, admin);
+    await api.tstyr.canPromptErrors({ vin: GOLF_VIN });
+    expect(Number(await api.tstyr.inspectionErrorCountByVin({ vin: GOLF_VIN }))).toBeGreaterThan(0);
+    const ordered = await backend.app.request(`/api/v3/tstyr/prompt-errors?vin=${GOLF_VIN}`, {
+      headers: admin.headers,
+    });
+    expect(ordered.status).toBe(200);
+    expect(ordered.headers.get('Cache-Control')).toBe('no-store');
+    expect(await api.credit.availableCredits()).toBe('11');
+    expect(await api.tstyr.inspectionErrorsByVin({ vin: GOLF_VIN })).toBeNull();
+
+    jest.advanceTimersByTime(2000);
+    const report = await api.tstyr.inspectionErrorsByVin({ vin: GOLF_VIN });
+    expect(report?.summary).toContain('VW Golf årgang 2021');
+    expect(new Set(report?.typicalErrors?.map((fault) => fault?.title)).size).toBe(6);
+    expect(await api.tstyr.inspectionErrors({ make: 'vw', model: 'Golf', year: '2021' })).toEqual(report);
+    expect(await api.tstyr.typicalErrors()).toMatchObject([{ make: 'VW', model: 'Golf', year: '2021' }]);
+    expect(
+      (await failure(api.tstyr.inspectionErrors({ make: 'VW', model: 'Polo', year: '2021' }))).status,
+    ).toBe(404);
+  });
+
+  it('refuses an order without credits and a vehicle the statistics do not cover', async () => {
+    const user = await signIn(backend, sampleCredentials.accepted.email, sampleCredentials.accepted.password);
+    const api = clients(backend, user);
+    expect(await failure(api.tstyr.promptErrors({ vin: GOLF_VIN }))).toEqual({
+      status: 400,
+      body: { message: 'Du har ikke nok kreditter' },
+    });
+    expect((await failure(clients(backend).tstyr.canPromptErrors({ vin: 'UH21205S0LS012345' }))).status).toBe(
+      404,
+    );
   });
 });

@@ -190,3 +190,91 @@ export const serviceHistoryRecord = (vehicle: SampleVehicle, order: OrderedServi
   userId: order.userId,
   serviceEvents: serviceEvents(vehicle, now) ?? [],
 });
+
+/** Faults the periodic inspections find, by category, as the inspection agency words them. */
+const FAULT_CATALOGUE: [category: string, faults: string[]][] = [
+  [
+    'Bremser',
+    [
+      'Bremseskiver slidte eller riflede',
+      'Ujævn bremsevirkning på forakslen',
+      'Parkeringsbremsen virker for svagt',
+      'Bremserør tærede',
+      'Bremseslanger revnede eller porøse',
+    ],
+  ],
+  [
+    'Styretøj',
+    ['Slør i styrekugle', 'Styremanchet utæt eller defekt', 'Slør i styrestang', 'Servostyring utæt'],
+  ],
+  [
+    'Lys og elektrisk udstyr',
+    [
+      'Nærlys forkert indstillet',
+      'Nummerpladelys virker ikke',
+      'Baglygte defekt',
+      'Blinklys virker ikke korrekt',
+    ],
+  ],
+  [
+    'Udstødning og emission',
+    ['Udstødningssystem utæt', 'Motorlampen lyser', 'For høj partikeludledning', 'Lyddæmper løs eller tæret'],
+  ],
+  [
+    'Undervogn og chassis',
+    [
+      'Tæring på bærende dele',
+      'Slør i bærearmsbøsninger',
+      'Støddæmper utæt',
+      'Slør i led på krængningsstabilisator',
+    ],
+  ],
+  [
+    'Hjul og dæk',
+    ['Dæk med for lidt mønster', 'Ujævnt slid på fordæk', 'Revner i dæksider', 'Fælg beskadiget'],
+  ],
+];
+
+/** A stable number from a text, so a model always gets the same counts. */
+const seed = (text: string): number => {
+  let hash = 7;
+  for (const ch of text.toLowerCase()) hash = (hash * 31 + ch.charCodeAt(0)) % 1_000_003;
+  return hash;
+};
+
+/** Kinds the inspection statistics cover. */
+const TYPICAL_ERRORS_KINDS = new Set(['Personbil', 'Stor personbil', 'Varebil']);
+
+export const hasTypicalErrors = (vehicle: SampleVehicle): boolean =>
+  TYPICAL_ERRORS_KINDS.has(vehicle.facts.kind);
+
+/** The make, model and year a vehicle's typical-faults report covers. */
+export const typicalErrorsModel = (vehicle: SampleVehicle) => ({
+  make: vehicle.facts.make,
+  model: vehicle.facts.modelPure ?? vehicle.facts.model,
+  year: vehicle.facts.firstRegistration?.slice(0, 4) ?? String(vehicle.facts.modelYear ?? ''),
+});
+
+/** How many inspection reports the statistics of a vehicle's model rest on. */
+export const inspectionReportCount = (vehicle: SampleVehicle): number => {
+  const { make, model, year } = typicalErrorsModel(vehicle);
+  return 1500 + (seed(`${make}|${model}|${year}`) % 14000);
+};
+
+/** The typical-faults report of one make, model and year. */
+export const typicalErrorsReport = (make: string, model: string, year: string) => {
+  const base = seed(`${make}|${model}|${year}`);
+  const typicalErrors = FAULT_CATALOGUE.flatMap(([title, faults], c) =>
+    faults.map((description, f) => ({ title, description, count: 20 + ((base >> (c + f)) % 430) })),
+  );
+  const totals = FAULT_CATALOGUE.map(([title]) => ({
+    title,
+    count: typicalErrors
+      .filter((fault) => fault.title === title)
+      .reduce((sum, fault) => sum + fault.count, 0),
+  })).sort((a, b) => b.count - a.count);
+  return {
+    summary: `Rapporten viser de fejl, som synshallerne oftest finder på ${make} ${model} årgang ${year}. Flest fejl findes i kategorierne ${totals[0].title.toLowerCase()} og ${totals[1].title.toLowerCase()}.`,
+    typicalErrors,
+  };
+};

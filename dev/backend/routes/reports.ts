@@ -6,6 +6,12 @@ import type { SampleData, SampleUser } from '../data';
 import { findByKid, findByVin } from '../data/lookup';
 import {
   hasServiceHistory,
+  hasTypicalErrors,
+  inspectionReportCount,
+  type OrderedTypicalErrors,
+  TYPICAL_ERRORS_CREDITS,
+  typicalErrorsModel,
+  typicalErrorsReport,
   PACKAGE_CREDITS,
   type PendingPayment,
   REPORT_PRODUCTION_MS,
@@ -18,6 +24,7 @@ import type { BackendState } from '../state';
 
 export const NOT_ENOUGH_CREDITS = 'Du har ikke nok kreditter';
 const NO_SERVICE_HISTORY = 'Der findes ingen servicehistorik for køretøjet';
+const NO_TYPICAL_ERRORS = 'Der findes ingen typiske fejl for køretøjet';
 const UNKNOWN_VIN = 'Køretøjet blev ikke fundet';
 const ADMIN_ONLY = 'Kun administratorer kan simulere et køb';
 
@@ -51,6 +58,26 @@ export const orderServiceHistory = (
   });
 };
 
+export const orderTypicalErrors = (
+  data: SampleData,
+  userId: number,
+  vehicle: SampleVehicle,
+  now = new Date(),
+) => {
+  data.reports.typicalErrors.push({
+    id: data.nextId(),
+    userId,
+    kid: vehicle.facts.kid,
+    ...typicalErrorsModel(vehicle),
+    createdAt: now.toISOString(),
+    readyAt: now.getTime() + REPORT_PRODUCTION_MS,
+  });
+};
+
+const sameText = (a: string | undefined, b: string) => (a ?? '').trim().toLowerCase() === b.toLowerCase();
+
+const reportOf = (order: OrderedTypicalErrors) => typicalErrorsReport(order.make, order.model, order.year);
+
 /** Report orders a payment pays for, once the card payment has gone through. */
 const ORDER_AFTER_PAYMENT: Record<
   number,
@@ -59,6 +86,11 @@ const ORDER_AFTER_PAYMENT: Record<
   [INTENT_SERVICE_HISTORY]: (data, userId, vehicle) => {
     if (hasServiceHistory(vehicle) && spend(data, userId, SERVICE_HISTORY_CREDITS)) {
       orderServiceHistory(data, userId, vehicle);
+    }
+  },
+  [INTENT_TYPICAL_ERRORS]: (data, userId, vehicle) => {
+    if (hasTypicalErrors(vehicle) && spend(data, userId, TYPICAL_ERRORS_CREDITS)) {
+      orderTypicalErrors(data, userId, vehicle);
     }
   },
 };
@@ -124,6 +156,10 @@ export const reportRoutes = (state: BackendState) => {
     '/api/v3/service-history/getservicehistory',
     '/api/v3/service-history/getservicehistorybyvin',
     '/api/v3/service-history/promptvin',
+    '/api/v3/tstyr/errors',
+    '/api/v3/tstyr/errors-by-vin',
+    '/api/v3/tstyr/prompt-errors',
+    '/api/v3/tstyr/typicalerrors',
   ]) {
     routes.use(path, requireUser(state));
   }
@@ -208,6 +244,64 @@ export const reportRoutes = (state: BackendState) => {
     orderServiceHistory(data(), userId, vehicle);
     return c.text('OK');
   });
+
+  const readyOrders = (userId: number, now = Date.now()) =>
+    data().reports.typicalErrors.filter((order) => order.userId === userId && order.readyAt <= now);
+
+  routes.get('/api/v3/tstyr/canprompterrors', (c) => {
+    const vehicle = findByVin(data(), c.req.query('vin'));
+    if (!vehicle || !hasTypicalErrors(vehicle)) return fail(c, 404, NO_TYPICAL_ERRORS);
+    return c.body(null, 200);
+  });
+
+  routes.get('/api/v3/tstyr/errorcount-by-vin', (c) => {
+    const vehicle = findByVin(data(), c.req.query('vin'));
+    if (!vehicle || !hasTypicalErrors(vehicle)) return fail(c, 404, NO_TYPICAL_ERRORS);
+    return c.text(String(inspectionReportCount(vehicle)));
+  });
+
+  // A GET that spends credits: no cache may keep or repeat it.
+  routes.get('/api/v3/tstyr/prompt-errors', (c) => {
+    c.header('Cache-Control', 'no-store');
+    const vehicle = findByVin(data(), c.req.query('vin'));
+    if (!vehicle) return badRequest(c, UNKNOWN_VIN);
+    if (!hasTypicalErrors(vehicle)) return badRequest(c, NO_TYPICAL_ERRORS);
+    const userId = c.get('user').id;
+    if (!spend(data(), userId, TYPICAL_ERRORS_CREDITS)) return badRequest(c, NOT_ENOUGH_CREDITS);
+    orderTypicalErrors(data(), userId, vehicle);
+    return c.body(null, 200);
+  });
+
+  routes.get('/api/v3/tstyr/errors-by-vin', (c) => {
+    const vehicle = findByVin(data(), c.req.query('vin'));
+    const order =
+      vehicle &&
+      readyOrders(c.get('user').id)
+        .filter((o) => o.kid === vehicle.facts.kid)
+        .at(-1);
+    return c.json(order ? reportOf(order) : null);
+  });
+
+  routes.get('/api/v3/tstyr/errors', (c) => {
+    const { make, model, year } = c.req.query();
+    const order = readyOrders(c.get('user').id).find(
+      (o) => sameText(make, o.make) && sameText(model, o.model) && sameText(year, o.year),
+    );
+    if (!order) return fail(c, 404, 'Du har ikke købt typiske fejl for denne model');
+    return c.json(reportOf(order));
+  });
+
+  routes.get('/api/v3/tstyr/typicalerrors', (c) =>
+    c.json(
+      readyOrders(c.get('user').id).map(({ id, make, model, year, createdAt }) => ({
+        id,
+        make,
+        model,
+        year,
+        createdAt,
+      })),
+    ),
+  );
 
   return routes;
 };

@@ -14,6 +14,7 @@ import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { useVipListRef } from '@/app/views/components/vip-page/VipListFrame';
 import { DigitalServicebookCard } from './DigitalServicebookCard';
+import { InspectionErrorCard } from './InspectionErrorCard';
 import { useRapporterSectionLogic } from './useRapporterSectionLogic';
 
 const INTRO =
@@ -52,6 +53,12 @@ export function RapporterSection({ title }: VipSectionProps) {
         {/* A card belongs to one vehicle: another vehicle starts it afresh. */}
         <DigitalServicebookCard
           key={vin ?? 'none'}
+          credits={logic.credit}
+          fetchCredits={logic.fetchCredit}
+          listRef={listRef}
+        />
+        <InspectionErrorCard
+          key={`faults-${vin ?? 'none'}`}
           credits={logic.credit}
           fetchCredits={logic.fetchCredit}
           listRef={listRef}

@@ -13,13 +13,12 @@ import {
   isLimitedMake,
   isNewerReport,
   POLL_TIMED_OUT_TEXT,
-  scrollToReports,
   SERVICE_HISTORY_COST,
   SERVICE_HISTORY_SECTION,
 } from './reportRules';
 import type { CreditBalance } from './useRapporterSectionLogic';
 import { useReportPolling } from './useReportPolling';
-import { useVipSection } from './useVipSection';
+import { useReturnFromCheckout } from './useVipSection';
 
 /** How one read of the bought report ended. */
 export type ServiceHistoryFetch =
@@ -143,14 +142,8 @@ export function useDigitalServicebookLogic(
   }, []);
   useReportPolling(pollTarget !== undefined, pollTick, onPollLimit);
 
-  // The checkout brings the user back through a link naming this section.
-  const section = useVipSection();
-  useEffect(() => {
-    if (section !== SERVICE_HISTORY_SECTION) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- answers a link, not a render
-    startPolling();
-    scrollToReports(listRef);
-  }, [section, startPolling, listRef]);
+  const waitAfterCheckout = useCallback(() => startPolling(), [startPolling]);
+  useReturnFromCheckout(SERVICE_HISTORY_SECTION, waitAfterCheckout, listRef);
 
   const failed = useCallback(
     (message: string | undefined) => setPurchaseError(message ? undefined : t(PURCHASE_FAILED_KEY)),
