@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
 
 const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
+/** Has credits to spend. */
+const ADMIN = { email: 'admin@karvelo.dk', password: 'Admin1234!' };
 const GOLF_VIN = 'WVWZZZAUZMW123456';
 
 /** Only what is on screen counts: screens below the top one stay drawn. */
@@ -35,12 +37,12 @@ async function openAppLink(page: Page, link: string): Promise<void> {
   );
 }
 
-async function signIn(context: TestContext): Promise<void> {
+async function signIn(context: TestContext, user = USER): Promise<void> {
   const { page } = context;
   await openApp(context);
   await visible(page.getByRole('link', { name: 'Log ind', exact: true })).click();
-  await visible(page.getByTestId('input-email')).fill(USER.email);
-  await visible(page.getByTestId('input-password')).fill(USER.password);
+  await visible(page.getByTestId('input-email')).fill(user.email);
+  await visible(page.getByTestId('input-password')).fill(user.password);
   await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
   await page.getByRole('tab', { name: 'Hjem' }).waitFor();
 }
@@ -92,7 +94,57 @@ test('a signed-in user without credits buys a package at the checkout, and the s
   await card.getByText('Købt').waitFor();
 
   await card.getByRole('button', { name: 'Vis digital servicebog' }).click();
-  await visible(page.getByText('Servicehistorik', { exact: true })).waitFor();
+  await visible(
+    page.getByText('WVWZZZAUZMW123456', { exact: false }).filter({ hasText: 'AB12345 - ' }),
+  ).waitFor();
+  await visible(page.getByText('Digital servicebog', { exact: true })).waitFor();
+  await visible(page.getByText(/^ \(\d+ registreringer\)$/)).waitFor();
+  await visible(page.getByText(/^Ved [\d.]+ km hos /)).waitFor();
+});
+
+test('a signed-in user with credits buys the typical faults, and the faults page shows them with bars', async (context) => {
+  const { page } = context;
+  await signIn(context, ADMIN);
+  const section = await openGolf(page);
+  const card = page.getByTestId('typical-errors-card');
+  await card
+    .getByText(/^En rapport med typiske problemer med VW Golf årgang 2021 baseret på [\d.]+ synsrapporter/)
+    .waitFor();
+  await section.getByRole('button', { name: 'Hent typiske fejl' }).click();
+  // the report is made within seconds, and the card opens it by itself
+  await visible(page.getByText('Typiske fejl for VW Golf - årgang 2021', { exact: true })).waitFor();
+  const categories = page.getByTestId('fault-category').filter({ visible: true });
+  await categories.first().waitFor();
+  expect((await categories.count()) === 6, `${await categories.count()} categories`);
+  expect(
+    (await categories.first().getByTestId('progress-fill').count()) === 1,
+    'the first category has no bar',
+  );
+  const events = await page.evaluate(() =>
+    (globalThis.__karveloAnalytics?.entries ?? []).flatMap((entry) =>
+      entry.kind === 'event' ? [entry.name] : [],
+    ),
+  );
+  expect(
+    events.includes('inspectionerrors_buy') && events.includes('inspectionerrors_buy_confirmed'),
+    `events were ${JSON.stringify(events)}`,
+  );
+});
+
+test('a guest opens both example reports from the reports section', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  const section = await openGolf(page);
+  await section.getByText('Vis eksempelrapport', { exact: true }).click();
+  await visible(page.getByText('Eksempel på digital servicebog på tilfældig bil')).waitFor();
+  await visible(page.getByText(' (12 registreringer)')).waitFor();
+  await visible(page.getByLabel('Tilbage', { exact: true })).click();
+  await visible(page.getByTestId('vip-section-Rapporter').getByText('Vis eksempel på typiske fejl')).click();
+  await visible(page.getByText('Eksempel på typiske fejl for Volkswagen Golf - årgang 2010')).waitFor();
+  expect(
+    (await page.getByTestId('fault-category').filter({ visible: true }).count()) === 6,
+    'six categories',
+  );
 });
 
 test('a guest who asks for the service history is sent to sign in', async (context) => {
