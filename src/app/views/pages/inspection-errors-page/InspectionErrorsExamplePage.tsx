@@ -1,6 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
 import type { TypicalError } from '@/api/models/TypicalError';
-import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
+import { ReportScreen } from '@/app/views/components/reports/ReportScreen';
 import { Colors } from '@/app/views/components/ui/theme';
 import { Errors } from './Errors';
 
@@ -54,17 +53,13 @@ const EXAMPLE_SUMMARY =
 /** The typical-faults report as an example, for users who have not bought one. */
 export function InspectionErrorsExamplePage() {
   return (
-    <ScrollView style={styles.screen}>
-      <PaddedContainer first>
-        <Errors
-          errors={EXAMPLE_ERRORS}
-          summary={EXAMPLE_SUMMARY}
-          title={`Eksempel på typiske fejl for Volkswagen Golf - årgang ${2010}`}
-          titleColor={Colors.Primary}
-        />
-      </PaddedContainer>
-    </ScrollView>
+    <ReportScreen>
+      <Errors
+        errors={EXAMPLE_ERRORS}
+        summary={EXAMPLE_SUMMARY}
+        title={`Eksempel på typiske fejl for Volkswagen Golf - årgang ${2010}`}
+        titleColor={Colors.Primary}
+      />
+    </ReportScreen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.Background.Default } });

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { TypicalError } from '@/api/models/TypicalError';
 import { useApi } from '@/api/useApi';
 import type { RootStackParamList } from '@/app/shell/routes';
-import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
+import { ReportScreen } from '@/app/views/components/reports/ReportScreen';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
-import { Colors } from '@/app/views/components/ui/theme';
 import { Errors } from './Errors';
 
 const present = (faults: (TypicalError | null)[] | null | undefined): TypicalError[] =>
@@ -44,17 +42,13 @@ export function InspectionErrorsPage() {
   }, [maerke, model, aar, trafikstyrelsenApi, requestHelper]);
 
   return (
-    <ScrollView style={styles.screen}>
-      <PaddedContainer first>
-        <Errors
-          errors={errors}
-          summary={summary}
-          loading={loading}
-          title={`Typiske fejl for ${maerke ?? ''} ${model ?? ''} - årgang ${aar ?? ''}`}
-        />
-      </PaddedContainer>
-    </ScrollView>
+    <ReportScreen>
+      <Errors
+        errors={errors}
+        summary={summary}
+        loading={loading}
+        title={`Typiske fejl for ${maerke ?? ''} ${model ?? ''} - årgang ${aar ?? ''}`}
+      />
+    </ReportScreen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.Background.Default } });

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ServiceResultDto } from '@/api/models/ServiceResultDto';
 import { useApi } from '@/api/useApi';
@@ -7,9 +6,8 @@ import type { RootStackParamList, ServiceHistoryParams } from '@/app/shell/route
 import { useAuth } from '@/app/state/auth';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { BasicVipDataStateContextProvider } from '@/app/state/vip/VipDataStateContextProvider';
-import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
+import { ReportScreen } from '@/app/views/components/reports/ReportScreen';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
-import { Colors } from '@/app/views/components/ui/theme';
 import { isLimitedMake } from '@/app/views/components/vip-page/sections/reports/reportRules';
 import { toLookupParams } from '@/app/views/pages/vip-page/types';
 import { formatDate } from '@/shared/helpers/dateFormat';
@@ -61,13 +59,6 @@ function ServiceHistoryContent({ params }: { params: ServiceHistoryParams }) {
   );
 }
 
-/** The frame of every report screen: one scrolling white block. */
-export const ReportScreen = ({ children }: { children: ReactNode }) => (
-  <ScrollView style={styles.screen}>
-    <PaddedContainer first>{children}</PaddedContainer>
-  </ScrollView>
-);
-
 /** The service-history report the user has bought for one vehicle, by plate or by VIN. */
 export function ServiceHistoryPage() {
   const route = useRoute<RouteProp<RootStackParamList, 'Servicehistorik'>>();
@@ -81,5 +72,3 @@ export function ServiceHistoryPage() {
     </BasicVipDataStateContextProvider>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.Background.Default } });

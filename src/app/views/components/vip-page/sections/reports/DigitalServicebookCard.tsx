@@ -4,15 +4,14 @@ import { trackBuyCredits, trackBuyReport, trackUpdateReport } from '@/app/analyt
 import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { AppRoutes } from '@/app/shell/routes';
 import { useAuth } from '@/app/state/auth';
-import { creditsWord, creditValue } from '@/app/views/components/reports/creditPackages';
-import { PaymentOptionsDialog } from '@/app/views/components/reports/PaymentOptionsDialog';
-import { useCheckoutHandOver } from '@/app/views/components/reports/purchase';
+import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymentDialog';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { DocumentIcon } from '@/app/views/components/ui/icons';
-import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { themeTypography } from '@/app/views/components/ui/theme';
 import { formatDate } from '@/shared/helpers/dateFormat';
 import { RapportCard } from './RapportCard';
+import { ReportCardNotes } from './ReportCardNotes';
 import { SERVICE_HISTORY_COST } from './reportRules';
 import type { CreditBalance } from './useRapporterSectionLogic';
 import { useDigitalServicebookLogic } from './useDigitalServicebookLogic';
@@ -22,10 +21,6 @@ export interface DigitalServicebookCardProps {
   fetchCredits: () => Promise<CreditBalance>;
   listRef?: RefObject<FlatList<number> | null>;
 }
-
-/** The line under a failed request: the message and what the user has to spend. */
-export const creditErrorLine = (message: string, credits: CreditBalance): string =>
-  `${message} Du har ${credits} ${creditsWord(creditValue(credits))} til rådighed.`;
 
 /** The service-history report of the vehicle: availability, purchase, and the way to the report. */
 export function DigitalServicebookCard({ credits, fetchCredits, listRef }: DigitalServicebookCardProps) {
@@ -39,8 +34,7 @@ export function DigitalServicebookCard({ credits, fetchCredits, listRef }: Digit
     true,
     listRef,
   );
-  const { serviceHistory, vin, isLimited, displaySection, poll, clientSecret, setClientSecret } = logic;
-  useCheckoutHandOver(clientSecret, setClientSecret);
+  const { serviceHistory, vin, isLimited, displaySection, poll } = logic;
   const bought = serviceHistory !== undefined;
 
   const onMain = () => {
@@ -95,24 +89,13 @@ export function DigitalServicebookCard({ credits, fetchCredits, listRef }: Digit
           </DefaultLink>
         )}
       </View>
-      {logic.shownError ? (
-        <Text testID="service-history-error" style={[themeTypography.body2, styles.error]}>
-          {creditErrorLine(logic.shownError, credits)}
-        </Text>
-      ) : null}
-      {logic.pollNotice ? (
-        <Text style={[themeTypography.body2, styles.error]}>{logic.pollNotice}</Text>
-      ) : null}
-      {logic.displayPaymentOptions ? (
-        <PaymentOptionsDialog
-          open
-          intent={logic.intent}
-          onClose={() => logic.setDisplayPaymentOptions(false)}
-          onBuyCredits={(amount) => void logic.promptBuyTokens(amount)}
-          onSimulateBuyCredits={(amount) => void logic.promptSimulateBuyTokens(amount)}
-          errorMessage={logic.shownError}
-        />
-      ) : null}
+      <ReportCardNotes
+        testID="service-history-error"
+        error={logic.shownError}
+        notice={logic.pollNotice}
+        credits={credits}
+      />
+      <ReportPaymentDialog payment={logic} errorMessage={logic.shownError} />
     </RapportCard>
   );
 }
@@ -120,5 +103,4 @@ export function DigitalServicebookCard({ credits, fetchCredits, listRef }: Digit
 const styles = StyleSheet.create({
   under: { alignItems: 'center', marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  error: { color: Colors.Error, textAlign: 'right' },
 });

@@ -7,15 +7,14 @@ import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useAuth } from '@/app/state/auth';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { creditValue } from '@/app/views/components/reports/creditPackages';
-import { PaymentOptionsDialog } from '@/app/views/components/reports/PaymentOptionsDialog';
-import { useCheckoutHandOver } from '@/app/views/components/reports/purchase';
+import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymentDialog';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { InformationCircleFilledIcon } from '@/app/views/components/ui/icons';
-import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { themeTypography } from '@/app/views/components/ui/theme';
 import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
-import { creditErrorLine } from './DigitalServicebookCard';
 import { RapportCard } from './RapportCard';
+import { ReportCardNotes } from './ReportCardNotes';
 import { TYPICAL_ERRORS_COST } from './reportRules';
 import type { CreditBalance } from './useRapporterSectionLogic';
 import { useInspectionErrors } from './useInspectionErrors';
@@ -66,7 +65,6 @@ export function InspectionErrorCard({ credits, fetchCredits, listRef }: Inspecti
     openReport();
   }, [openReport]);
   const logic = useInspectionErrors(fetchCredits, vin, true, { onArrived, listRef });
-  useCheckoutHandOver(logic.clientSecret, logic.setClientSecret);
   const { displaySection, hasReport, poll } = logic;
 
   const onMain = async () => {
@@ -110,29 +108,17 @@ export function InspectionErrorCard({ credits, fetchCredits, listRef }: Inspecti
           Vis eksempel på typiske fejl
         </DefaultLink>
       </View>
-      {logic.purchaseError ? (
-        <Text testID="typical-errors-error" style={[themeTypography.body2, styles.error]}>
-          {creditErrorLine(logic.purchaseError, credits)}
-        </Text>
-      ) : null}
-      {logic.pollNotice ? (
-        <Text style={[themeTypography.body2, styles.error]}>{logic.pollNotice}</Text>
-      ) : null}
-      {logic.displayPaymentOptions ? (
-        <PaymentOptionsDialog
-          open
-          intent={logic.intent}
-          onClose={() => logic.setDisplayPaymentOptions(false)}
-          onBuyCredits={(amount) => void logic.promptBuyTokens(amount)}
-          onSimulateBuyCredits={(amount) => void logic.promptSimulateBuyTokens(amount)}
-          errorMessage={logic.purchaseError}
-        />
-      ) : null}
+      <ReportCardNotes
+        testID="typical-errors-error"
+        error={logic.purchaseError}
+        notice={logic.pollNotice}
+        credits={credits}
+      />
+      <ReportPaymentDialog payment={logic} />
     </RapportCard>
   );
 }
 
 const styles = StyleSheet.create({
   under: { alignItems: 'center', marginTop: 4 },
-  error: { color: Colors.Error, textAlign: 'right' },
 });

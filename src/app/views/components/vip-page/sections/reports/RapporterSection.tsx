@@ -3,10 +3,8 @@ import { trackBuyCredits } from '@/app/analytics';
 import { AppRoutes } from '@/app/shell/routes';
 import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
-import { Intent } from '@/api/models/Intent';
 import { creditsWord, creditValue } from '@/app/views/components/reports/creditPackages';
-import { PaymentOptionsDialog } from '@/app/views/components/reports/PaymentOptionsDialog';
-import { useCheckoutHandOver } from '@/app/views/components/reports/purchase';
+import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymentDialog';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
@@ -34,7 +32,6 @@ export function RapporterSection({ title }: VipSectionProps) {
   const listRef = useVipListRef();
   const { state } = useVipDataContext();
   const logic = useRapporterSectionLogic(trackBuyCredits, true);
-  useCheckoutHandOver(logic.clientSecret, logic.setClientSecret);
   const vin = state?.basic.data?.stelNr ?? undefined;
 
   const buyCredits = () => {
@@ -65,16 +62,7 @@ export function RapporterSection({ title }: VipSectionProps) {
         />
         <Text style={[themeTypography.body2, styles.note]}>{NOTE}</Text>
       </PaddedContainer>
-      {logic.displayPaymentOptions ? (
-        <PaymentOptionsDialog
-          open
-          intent={Intent.NUMBER_2}
-          onClose={() => logic.setDisplayPaymentOptions(false)}
-          onBuyCredits={(credits) => void logic.promptBuyTokens(credits)}
-          onSimulateBuyCredits={(credits) => void logic.promptSimulateBuyTokens(credits)}
-          errorMessage={logic.purchaseError}
-        />
-      ) : null}
+      <ReportPaymentDialog payment={logic.payment} />
     </VipContentContainer>
   );
 }

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { LoadingState } from '@/app/state/LoadingState';
 import { VipDataContext } from '@/app/state/vip/VipDataContext';
 import type { VipDataState } from '@/app/state/vip/VipDataState';
+import { advanceSeconds, failedResponse } from '@/test/reports';
 import { memoryStorage, storeWrapper, TOKEN, ACCOUNT } from '@/test/signin';
 import { POLL_LIMIT_TICKS, POLL_TIMED_OUT_TEXT } from './reportRules';
 import { useDigitalServicebookLogic } from './useDigitalServicebookLogic';
@@ -13,11 +14,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
 }));
-
-const failed = (status: number, body?: unknown) => ({
-  status,
-  json: () => (body === undefined ? Promise.reject(new SyntaxError('empty')) : Promise.resolve(body)),
-});
 
 const mockApi = {
   serviceHistoryApi: {
@@ -62,14 +58,6 @@ async function renderLogic(fetchCredits = jest.fn(async () => '5' as string | nu
   return { ...hook, events, fetchCredits };
 }
 
-const tick = async (count = 1) => {
-  for (let i = 0; i < count; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-};
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -88,14 +76,14 @@ describe('polling for the report', () => {
     mockRoute.params = { stelNr: VIN, section: 'Servicehistorik' };
     const { result } = await renderLogic();
     expect(result.current.poll).toBe(true);
-    await tick(2);
+    await advanceSeconds(2);
     expect(result.current.serviceHistory).toBeUndefined();
     mockApi.serviceHistoryApi.getServiceHistoryByVin.mockResolvedValue(report(1, 5));
-    await tick();
+    await advanceSeconds();
     expect(result.current.poll).toBe(false);
     expect(result.current.serviceHistory?.id).toBe(1);
     const seen = reads();
-    await tick(3);
+    await advanceSeconds(3);
     expect(reads()).toBe(seen);
   });
 
@@ -105,10 +93,10 @@ describe('polling for the report', () => {
     expect(result.current.serviceHistory?.id).toBe(1);
     await act(() => result.current.promptUpdate('5'));
     expect(events.updated).toHaveBeenCalledTimes(1);
-    await tick(3);
+    await advanceSeconds(3);
     expect(result.current.poll).toBe(true);
     mockApi.serviceHistoryApi.getServiceHistoryByVin.mockResolvedValue(report(2, 6));
-    await tick();
+    await advanceSeconds();
     expect(result.current.poll).toBe(false);
     expect(result.current.serviceHistory?.id).toBe(2);
   });
@@ -120,7 +108,7 @@ describe('polling for the report', () => {
       jest.advanceTimersByTime(1000 * POLL_LIMIT_TICKS);
     });
     expect(result.current.poll).toBe(true);
-    await tick();
+    await advanceSeconds();
     expect(result.current.poll).toBe(false);
     expect(result.current.pollNotice).toBe(POLL_TIMED_OUT_TEXT);
   });
@@ -131,10 +119,12 @@ describe('polling for the report', () => {
     mockApi.serviceHistoryApi.getServiceHistoryByVin.mockRejectedValue(
       new TypeError('Network request failed'),
     );
-    await tick(2);
+    await advanceSeconds(2);
     expect(result.current.poll).toBe(true);
-    mockApi.serviceHistoryApi.getServiceHistoryByVin.mockRejectedValue(failed(400, { message: 'Nej' }));
-    await tick();
+    mockApi.serviceHistoryApi.getServiceHistoryByVin.mockRejectedValue(
+      failedResponse(400, { message: 'Nej' }),
+    );
+    await advanceSeconds();
     expect(result.current.poll).toBe(false);
     expect(fetchCredits).toHaveBeenCalled();
   });
@@ -142,10 +132,10 @@ describe('polling for the report', () => {
   test('stops when the card goes away', async () => {
     mockRoute.params = { section: 'Servicehistorik' };
     const { unmount } = await renderLogic();
-    await tick();
+    await advanceSeconds();
     unmount();
     const seen = reads();
-    await tick(3);
+    await advanceSeconds(3);
     expect(reads()).toBe(seen);
   });
 });
@@ -168,7 +158,7 @@ describe('buying', () => {
 
   test('a refused order opens the payment dialog', async () => {
     mockApi.serviceHistoryApi.promptVin.mockRejectedValue(
-      failed(400, { message: 'Du har ikke nok kreditter' }),
+      failedResponse(400, { message: 'Du har ikke nok kreditter' }),
     );
     const { result, events } = await renderLogic();
     await act(async () => {
@@ -184,8 +174,8 @@ describe('buying', () => {
       new TypeError('Network request failed'),
       'Ups! Der er sket en uventet fejl. Prøv igen...',
     ],
-    ['with a 5xx', failed(503, { message: 'Nede' }), 'Nede'],
-    ['without a message', failed(400, {}), 'Ups! Der er sket en uventet fejl. Prøv igen...'],
+    ['with a 5xx', failedResponse(503, { message: 'Nede' }), 'Nede'],
+    ['without a message', failedResponse(400, {}), 'Ups! Der er sket en uventet fejl. Prøv igen...'],
   ])('a failed order %s shows an error, sends no event and does not poll', async (_name, failure, shown) => {
     mockApi.serviceHistoryApi.promptVin.mockRejectedValue(failure);
     const { result, events } = await renderLogic();
@@ -199,7 +189,7 @@ describe('buying', () => {
 
   test.each([
     ['without a response', new TypeError('Network request failed')],
-    ['with a 500', failed(500, { message: 'Der opstod en fejl på serveren' })],
+    ['with a 500', failedResponse(500, { message: 'Der opstod en fejl på serveren' })],
     ['with an empty answer', undefined],
   ])(
     'a payment that fails %s keeps the dialog, sends no purchase event and shows an error',

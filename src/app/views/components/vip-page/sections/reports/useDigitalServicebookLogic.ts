@@ -8,6 +8,7 @@ import { useAuth } from '@/app/state/auth';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { creditValue } from '@/app/views/components/reports/creditPackages';
 import { PURCHASE_FAILED_KEY, runPurchase } from '@/app/views/components/reports/purchase';
+import { useReportPayment } from '@/app/views/components/reports/useReportPayment';
 import { UNDEFINED_ERROR_MESSAGE, useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
 import {
   isLimitedMake,
@@ -68,17 +69,14 @@ export function useDigitalServicebookLogic(
   const vin = given(basic?.stelNr);
   const dmrId = basic?.koeretoejId ?? undefined;
   const isLimited = isLimitedMake(basic?.maerkeTypeNavnPure);
-  const { isLoggedIn, admin } = useAuth();
-  const { serviceHistoryApi, creditApi } = useApi();
+  const { isLoggedIn } = useAuth();
+  const { serviceHistoryApi } = useApi();
   const { requestHelper, errorMessage } = useRequestHelper();
 
   const [displaySection, setDisplaySection] = useState(false);
   const [serviceHistory, setServiceHistory] = useState<ServiceResultDto | undefined>(undefined);
   const [pollTarget, setPollTarget] = useState<PollTarget | undefined>(undefined);
   const [pollTimedOut, setPollTimedOut] = useState(false);
-  const [displayPaymentOptions, setDisplayPaymentOptions] = useState(false);
-  const [clientSecret, setClientSecret] = useState<string | undefined>(undefined);
-  const [purchaseError, setPurchaseError] = useState<string | undefined>(undefined);
 
   // Answers for the vehicle shown before are dropped.
   const vinNow = useRef(vin);
@@ -145,10 +143,18 @@ export function useDigitalServicebookLogic(
   const waitAfterCheckout = useCallback(() => startPolling(), [startPolling]);
   useReturnFromCheckout(SERVICE_HISTORY_SECTION, waitAfterCheckout, listRef);
 
-  const failed = useCallback(
-    (message: string | undefined) => setPurchaseError(message ? undefined : t(PURCHASE_FAILED_KEY)),
-    [t],
-  );
+  const payment = useReportPayment({
+    intent: Intent.NUMBER_0,
+    vin,
+    isApp,
+    requestHelper,
+    onPaymentStarted,
+    onSimulated: startPolling,
+  });
+  const { setDisplayPaymentOptions, purchaseError, setPurchaseError } = payment;
+  // A message of the backend shows through the runner's own; only its absence needs a text.
+  const failed = (message: string | undefined) =>
+    setPurchaseError(message ? undefined : t(PURCHASE_FAILED_KEY));
   const clearFeedback = () => {
     setPurchaseError(undefined);
     setPollTimedOut(false);
@@ -200,37 +206,6 @@ export function useDigitalServicebookLogic(
     startPolling(held);
   };
 
-  const promptBuyTokens = async (credits: number) => {
-    if (!isLoggedIn || !vin) return;
-    clearFeedback();
-    const outcome = await runPurchase(
-      requestHelper,
-      creditApi.promptVinPay({ vin, amount: credits, intent: Intent.NUMBER_0, isApp: isApp ?? false }),
-    );
-    if (outcome.kind === 'accepted' && outcome.value) {
-      setClientSecret(outcome.value);
-      setDisplayPaymentOptions(false);
-      onPaymentStarted(credits);
-      return;
-    }
-    failed(outcome.kind === 'accepted' ? undefined : outcome.message);
-  };
-
-  const promptSimulateBuyTokens = async (credits: number) => {
-    if (!isLoggedIn || !admin || !vin) return;
-    clearFeedback();
-    const outcome = await runPurchase(
-      requestHelper,
-      creditApi.simulatePay({ vin, amount: credits, intent: Intent.NUMBER_0 }),
-    );
-    if (outcome.kind !== 'accepted') {
-      failed(outcome.message);
-      return;
-    }
-    setDisplayPaymentOptions(false);
-    startPolling();
-  };
-
   const shownError =
     errorMessage !== undefined && errorMessage !== UNDEFINED_ERROR_MESSAGE ? errorMessage : purchaseError;
 
@@ -242,20 +217,14 @@ export function useDigitalServicebookLogic(
     displaySection,
     poll: pollTarget !== undefined,
     setPoll,
-    displayPaymentOptions,
-    setDisplayPaymentOptions,
-    clientSecret,
-    setClientSecret,
+    ...payment,
     errorMessage,
     /** The line the card shows: the last failure's message. */
     shownError,
     /** Why the wait ended without a report, when it ran out. */
     pollNotice: pollTimedOut && isLoggedIn ? POLL_TIMED_OUT_TEXT : undefined,
-    intent: Intent.NUMBER_0,
     promptNew,
     promptUpdate,
-    promptBuyTokens,
-    promptSimulateBuyTokens,
     fetchServiceHistoryData,
     ...words,
   };

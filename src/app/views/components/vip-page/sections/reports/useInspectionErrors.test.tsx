@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { advanceSeconds, failedResponse } from '@/test/reports';
 import { ACCOUNT, memoryStorage, storeWrapper, TOKEN } from '@/test/signin';
 import { useInspectionErrors } from './useInspectionErrors';
 
@@ -8,11 +9,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
 }));
-
-const failed = (status: number, body?: unknown) => ({
-  status,
-  json: () => (body === undefined ? Promise.reject(new SyntaxError('empty')) : Promise.resolve(body)),
-});
 
 const mockApi = {
   trafikstyrelsenApi: {
@@ -46,14 +42,6 @@ async function renderLogic(balance: string | number = '4') {
   return { ...hook, onArrived, fetchCredits };
 }
 
-const tick = async (count = 1) => {
-  for (let i = 0; i < count; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-};
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -70,8 +58,8 @@ describe('ordering the typical faults', () => {
   test.each([
     ['a 2xx answer', undefined, true],
     ['a network error', new TypeError('Network request failed'), false],
-    ['a 5xx', failed(500, { message: 'Der opstod en fejl på serveren' }), false],
-    ['a 4xx without a message', failed(400, {}), false],
+    ['a 5xx', failedResponse(500, { message: 'Der opstod en fejl på serveren' }), false],
+    ['a 4xx without a message', failedResponse(400, {}), false],
   ])('%s: polling starts only after a 2xx', async (_name, failure, polls) => {
     if (failure) mockApi.trafikstyrelsenApi.promptErrors.mockRejectedValue(failure);
     const { result } = await renderLogic();
@@ -90,7 +78,7 @@ describe('ordering the typical faults', () => {
     ['a refusal for want of credits', '4', 1],
   ])('%s opens the payment dialog instead', async (_name, balance, orders) => {
     mockApi.trafikstyrelsenApi.promptErrors.mockRejectedValue(
-      failed(400, { message: 'Du har ikke nok kreditter' }),
+      failedResponse(400, { message: 'Du har ikke nok kreditter' }),
     );
     const { result } = await renderLogic(balance);
     await act(async () => {
@@ -106,14 +94,14 @@ describe('ordering the typical faults', () => {
     await act(async () => {
       await result.current.promptNew();
     });
-    await tick(2);
+    await advanceSeconds(2);
     expect(result.current.poll).toBe(true);
     mockApi.trafikstyrelsenApi.inspectionErrorsByVin.mockResolvedValue(REPORT);
-    await tick();
+    await advanceSeconds();
     expect(result.current.poll).toBe(false);
     expect(result.current.hasReport).toBe(true);
     expect(onArrived).toHaveBeenCalledTimes(1);
-    await tick(2);
+    await advanceSeconds(2);
     expect(onArrived).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import type { InspectionReportErrorResponse } from '@/api/models/InspectionReportErrorResponse';
 import { Intent } from '@/api/models/Intent';
 import type { TypicalError } from '@/api/models/TypicalError';
@@ -8,7 +7,8 @@ import { failureStatus } from '@/api/runtime';
 import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth';
 import { creditValue } from '@/app/views/components/reports/creditPackages';
-import { PURCHASE_FAILED_KEY, runPurchase } from '@/app/views/components/reports/purchase';
+import { runPurchase } from '@/app/views/components/reports/purchase';
+import { useReportPayment } from '@/app/views/components/reports/useReportPayment';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
 import { POLL_TIMED_OUT_TEXT, TYPICAL_ERRORS_COST, TYPICAL_ERRORS_SECTION } from './reportRules';
 import type { CreditBalance } from './useRapporterSectionLogic';
@@ -29,10 +29,9 @@ export function useInspectionErrors(
     listRef?: RefObject<FlatList<number> | null>;
   } = {},
 ) {
-  const { t } = useTranslation();
   const { onArrived, listRef } = options;
-  const { isLoggedIn, admin } = useAuth();
-  const { trafikstyrelsenApi, creditApi } = useApi();
+  const { isLoggedIn } = useAuth();
+  const { trafikstyrelsenApi } = useApi();
   const { requestHelper } = useRequestHelper();
 
   const [displaySection, setDisplaySection] = useState(false);
@@ -41,9 +40,6 @@ export function useInspectionErrors(
   const [summary, setSummary] = useState('');
   const [poll, setPollState] = useState(false);
   const [pollTimedOut, setPollTimedOut] = useState(false);
-  const [displayPaymentOptions, setDisplayPaymentOptions] = useState(false);
-  const [clientSecret, setClientSecret] = useState<string | undefined>(undefined);
-  const [purchaseError, setPurchaseError] = useState<string | undefined>(undefined);
   const hasReport = summary !== '';
 
   // One arrival per wait, whichever way the wait learns of it.
@@ -121,7 +117,15 @@ export function useInspectionErrors(
   const waitAfterCheckout = useCallback(() => setPoll(true), [setPoll]);
   useReturnFromCheckout(TYPICAL_ERRORS_SECTION, waitAfterCheckout, listRef);
 
-  const failed = (message: string | undefined) => setPurchaseError(message ?? t(PURCHASE_FAILED_KEY));
+  const simulated = useCallback(() => setPoll(true), [setPoll]);
+  const payment = useReportPayment({
+    intent: Intent.NUMBER_1,
+    vin,
+    isApp,
+    requestHelper,
+    onSimulated: simulated,
+  });
+  const { setDisplayPaymentOptions, setPurchaseError, failed } = payment;
 
   const promptNew = async (): Promise<boolean> => {
     if (!isLoggedIn || !vin) return false;
@@ -138,44 +142,15 @@ export function useInspectionErrors(
       return false;
     }
     if (outcome.kind === 'failed') {
-      failed(outcome.message);
+      failed(outcome);
       return false;
     }
     setPoll(true);
     return true;
   };
 
-  const promptBuyTokens = async (credits: number) => {
-    if (!isLoggedIn || !vin) return;
-    setPurchaseError(undefined);
-    const outcome = await runPurchase(
-      requestHelper,
-      creditApi.promptVinPay({ vin, amount: credits, intent: Intent.NUMBER_1, isApp: isApp ?? false }),
-    );
-    if (outcome.kind === 'accepted' && outcome.value) {
-      setClientSecret(outcome.value);
-      setDisplayPaymentOptions(false);
-      return;
-    }
-    failed(outcome.kind === 'accepted' ? undefined : outcome.message);
-  };
-
-  const promptSimulateBuyTokens = async (credits: number) => {
-    if (!isLoggedIn || !admin || !vin) return;
-    setPurchaseError(undefined);
-    const outcome = await runPurchase(
-      requestHelper,
-      creditApi.simulatePay({ vin, amount: credits, intent: Intent.NUMBER_1 }),
-    );
-    if (outcome.kind !== 'accepted') {
-      failed(outcome.message);
-      return;
-    }
-    setDisplayPaymentOptions(false);
-    setPoll(true);
-  };
-
   return {
+    ...payment,
     displaySection,
     totalErrors,
     makeErrorResult,
@@ -183,17 +158,8 @@ export function useInspectionErrors(
     hasReport,
     poll,
     setPoll,
-    displayPaymentOptions,
-    setDisplayPaymentOptions,
-    clientSecret,
-    setClientSecret,
-    /** Why the last purchase request failed. */
-    purchaseError,
     pollNotice: pollTimedOut && isLoggedIn ? POLL_TIMED_OUT_TEXT : undefined,
-    intent: Intent.NUMBER_1,
     getData,
     promptNew,
-    promptBuyTokens,
-    promptSimulateBuyTokens,
   };
 }

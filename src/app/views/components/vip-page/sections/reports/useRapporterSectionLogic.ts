@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Intent } from '@/api/models/Intent';
 import { failureStatus } from '@/api/runtime';
 import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth';
 import { useLoginOrCreatedEvent } from '@/app/views/components/auth/useLoginOrCreatedEvent';
-import { PURCHASE_FAILED_KEY, runPurchase } from '@/app/views/components/reports/purchase';
+import { useReportPayment } from '@/app/views/components/reports/useReportPayment';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
 
 /** A balance as read: the backend's text, or 0 before a reading and after a failed one. */
@@ -13,14 +12,10 @@ export type CreditBalance = string | number;
 
 /** The reports section's balance and its purchase of credits alone. */
 export function useRapporterSectionLogic(onPaymentStarted: (credits: number) => void, isApp?: boolean) {
-  const { t } = useTranslation();
-  const { isLoggedIn, admin } = useAuth();
+  const { isLoggedIn } = useAuth();
   const { creditApi } = useApi();
   const { requestHelper } = useRequestHelper();
   const [credit, setCredit] = useState<CreditBalance>(0);
-  const [displayPaymentOptions, setDisplayPaymentOptions] = useState(false);
-  const [clientSecret, setClientSecret] = useState<string | undefined>(undefined);
-  const [purchaseError, setPurchaseError] = useState<string | undefined>(undefined);
 
   const fetchCredit = useCallback(async (): Promise<CreditBalance> => {
     if (!isLoggedIn) return 0;
@@ -41,10 +36,20 @@ export function useRapporterSectionLogic(onPaymentStarted: (credits: number) => 
     void fetchCredit();
   }, [fetchCredit]);
 
+  const payment = useReportPayment({
+    intent: Intent.NUMBER_2,
+    vin: undefined,
+    isApp,
+    requestHelper,
+    onPaymentStarted,
+    onSimulated: fetchCredit,
+  });
+  const { setPurchaseError, setDisplayPaymentOptions } = payment;
+
   const openDialog = useCallback(async () => {
     setPurchaseError(undefined);
     setDisplayPaymentOptions(true);
-  }, []);
+  }, [setPurchaseError, setDisplayPaymentOptions]);
   const { loginOrCreate, authDialogOpen, setAuthDialogOpen } = useLoginOrCreatedEvent(openDialog);
   const handleBuyCredits = useCallback(() => loginOrCreate(), [loginOrCreate]);
 
@@ -54,56 +59,22 @@ export function useRapporterSectionLogic(onPaymentStarted: (credits: number) => 
         await loginOrCreate();
         return;
       }
-      setPurchaseError(undefined);
-      const outcome = await runPurchase(
-        requestHelper,
-        creditApi.promptVinPay({ vin: '', amount: credits, intent: Intent.NUMBER_2, isApp: isApp ?? false }),
-      );
-      if (outcome.kind === 'accepted' && outcome.value) {
-        setClientSecret(outcome.value);
-        setDisplayPaymentOptions(false);
-        onPaymentStarted(credits);
-        return;
-      }
-      if (outcome.kind !== 'accepted' && outcome.body) console.log('Error prompting payment:', outcome.body);
-      setPurchaseError((outcome.kind !== 'accepted' && outcome.message) || t(PURCHASE_FAILED_KEY));
+      await payment.promptBuyTokens(credits);
     },
-    [isLoggedIn, loginOrCreate, requestHelper, creditApi, isApp, onPaymentStarted, t],
-  );
-
-  const promptSimulateBuyTokens = useCallback(
-    async (credits: number) => {
-      if (!isLoggedIn || !admin) return;
-      setPurchaseError(undefined);
-      const outcome = await runPurchase(
-        requestHelper,
-        creditApi.simulatePay({ vin: '', amount: credits, intent: Intent.NUMBER_2 }),
-      );
-      if (outcome.kind !== 'accepted') {
-        if (outcome.body) console.log('Error simulating payment:', outcome.body);
-        setPurchaseError(outcome.message ?? t(PURCHASE_FAILED_KEY));
-        return;
-      }
-      setDisplayPaymentOptions(false);
-      await fetchCredit();
-    },
-    [isLoggedIn, admin, requestHelper, creditApi, fetchCredit, t],
+    [isLoggedIn, loginOrCreate, payment],
   );
 
   return {
+    ...payment,
     credit,
     isLoggedIn,
     fetchCredit,
-    displayPaymentOptions,
-    setDisplayPaymentOptions,
-    clientSecret,
-    setClientSecret,
-    purchaseError,
     handleBuyCredits,
     promptBuyTokens,
-    promptSimulateBuyTokens,
     loginOrCreate,
     authDialogOpen,
     setAuthDialogOpen,
+    /** The section's dialog, with the guest path of its buy action. */
+    payment: { ...payment, promptBuyTokens },
   };
 }
