@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headFeatured: { paddingRight: 56 },
+  headFeatured: { paddingRight: 72 },
   title: { flex: 1 },
   badge: {
     flexDirection: 'row',
@@ -86,9 +86,10 @@ const styles = StyleSheet.create({
   badgeText: { color: Colors.White },
   ribbon: {
     position: 'absolute',
-    top: 14,
-    right: -34,
-    width: 140,
+    top: 24,
+    right: -42,
+    width: 170,
+    paddingVertical: 2,
     transform: [{ rotate: '45deg' }],
     backgroundColor: Colors.Primary,
     alignItems: 'center',
