@@ -45,6 +45,9 @@ describe('credits and the service-history report', () => {
     const page = await call(backend, 'GET', `/stripe-checkout?clientSecret=${encodeURIComponent(secret)}`);
     expect(page.status).toBe(200);
     expect(String(page.body)).toContain(`karvelo://Vip/${GOLF_VIN}/Servicehistorik`);
+    // the secret pays: the request log never keeps it
+    const logged = backend.log.entries.filter((entry) => entry.path === '/stripe-checkout');
+    expect(logged.map((entry) => entry.query.clientSecret)).toEqual(['***']);
     // 6 bought, 3 spent on the report
     expect(await api.credit.availableCredits()).toBe('3');
     expect(await api.history.getServiceHistoryByVin({ vin: GOLF_VIN })).toBeNull();
