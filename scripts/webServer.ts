@@ -18,8 +18,8 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-// Paths the web app sends to the backend; the web build calls its own origin.
-const PROXIED = ['/api/', '/__dev/'];
+// Paths the web app sends to the backend (and its stand-in checkout page); the web build calls its own origin.
+const PROXIED = ['/api/', '/__dev/', '/stripe-checkout'];
 
 export interface WebServer {
   url: string;

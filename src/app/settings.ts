@@ -34,6 +34,16 @@ export const settings = {
       .map((id) => id.trim())
       .filter((id) => id !== ''),
   },
+  /**
+   * The web site whose checkout page takes card payments of credits; by default the
+   * stand-in backend, which serves a checkout page of its own.
+   */
+  checkoutHost: resolveApiHost(
+    orDefault(
+      process.env.EXPO_PUBLIC_CHECKOUT_HOST,
+      orDefault(process.env.EXPO_PUBLIC_API_HOSTNAME, 'http://127.0.0.1:3001'),
+    ),
+  ),
   /** The product's own web site (terms page) and its address as written in texts. */
   productWebHost: 'https://www.karvelo.dk',
   productWebAddress: 'karvelo.dk',

@@ -1,7 +1,7 @@
 import { normalizeId } from '../http';
 import { sampleAppVersion } from './appVersion';
 import { type SampleProduct, type StoredLead, type StoredReview, sampleProducts } from './offers';
-import { sampleBoughtServiceHistory, sampleBoughtTypicalErrors, sampleCreditBalances } from './credits';
+import { createReportData } from './reports';
 import { type NotificationContent, sampleNotifications, sampleSavedVehicles, sampleUsers } from './users';
 import { type SampleVehicle, sampleVehicles } from './vehicles';
 
@@ -74,9 +74,6 @@ export const createSampleData = (now: Date = new Date()) => {
     savedCars,
     notifications,
     /** User id -> unspent credits. */
-    credits: sampleCreditBalances(),
-    boughtServiceHistory: sampleBoughtServiceHistory(now),
-    boughtTypicalErrors: sampleBoughtTypicalErrors(now),
     /** "userId:messageId" of push messages marked as shown. */
     shownPushMessages: new Set<string>(),
     /** Register id -> polls still to answer "under way" for a started wanted check. */
@@ -88,6 +85,8 @@ export const createSampleData = (now: Date = new Date()) => {
     reviews: [] as StoredReview[],
     /** Corrections of register data sent by users, oldest first. */
     dataSuggestions: [] as DataSuggestion[],
+    /** Credits, payments and ordered reports. */
+    reports: createReportData(now),
     nextId,
   };
 };

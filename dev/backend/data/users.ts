@@ -9,6 +9,8 @@ export const sampleCredentials = {
   accepted: { email: 'test@karvelo.dk', password: 'Test1234!' },
   /** Has not accepted the terms yet: a sign-in leads to the terms step. */
   notAccepted: { email: 'ny@karvelo.dk', password: 'Test1234!' },
+  /** An administrator with 12 credits: may simulate a purchase without paying. */
+  admin: { email: 'admin@karvelo.dk', password: 'Admin1234!' },
 } as const;
 
 export interface SampleUser {
@@ -72,6 +74,19 @@ export const sampleUsers = (): SampleUser[] => [
       zipCode: 8000,
       roles: [],
       termsAccepted: false,
+    },
+    notificationSettings: {},
+    pushSettings: {},
+  },
+  {
+    id: 1003,
+    password: sampleCredentials.admin.password,
+    account: {
+      name: 'Karin Holm',
+      email: sampleCredentials.admin.email,
+      zipCode: 2100,
+      roles: ['admin'],
+      termsAccepted: true,
     },
     notificationSettings: {},
     pushSettings: {},

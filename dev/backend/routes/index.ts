@@ -12,6 +12,7 @@ import { offerRoutes } from './offers';
 import { registerRoutes as registerDataRoutes } from './register';
 import { saleFlowRoutes } from './saleFlow';
 import { sparePartsRoutes } from './spareParts';
+import { reportRoutes } from './reports';
 import { userRoutes } from './users';
 import { vehicleDataRoutes } from './vehicleData';
 
@@ -30,4 +31,5 @@ export const registerRoutes = (app: Hono, state: BackendState): void => {
   app.route('/', leadsAndReviewsRoutes(state));
   app.route('/', accountCreditRoutes(state));
   app.route('/', contactRoutes(state));
+  app.route('/', reportRoutes(state));
 };

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { type AuthEnv, loginToken, requireUser } from '../auth';
 import type { SampleData, SampleUser } from '../data';
 import type { JsonObject } from '../data/json';
+import { forgetUser } from '../data/reports';
 import { badRequest, isObject, readJson, textOf } from '../http';
 import type { BackendState } from '../state';
 import { findUserByEmail } from './identity';
@@ -72,9 +73,7 @@ const removeUser = (data: SampleData, user: SampleUser): void => {
   for (const [token, userId] of data.sessions) if (userId === user.id) data.sessions.delete(token);
   data.savedCars = data.savedCars.filter((car) => car.userId !== user.id);
   data.notifications = data.notifications.filter((n) => n.userId !== user.id);
-  data.credits.delete(user.id);
-  data.boughtServiceHistory = data.boughtServiceHistory.filter((report) => report.userId !== user.id);
-  data.boughtTypicalErrors = data.boughtTypicalErrors.filter((report) => report.userId !== user.id);
+  forgetUser(data.reports, user.id);
 };
 
 /** The account: who is signed in, account creation, terms, profile, choices and passwords. */

@@ -45,6 +45,10 @@ const textOf = (value: unknown): string | undefined =>
 export const errorMessageOf = (body: RequestErrorBody | undefined, general: string): string =>
   textOf(body?.message) ?? textOf(body?.Message) ?? general;
 
+/** The backend's own explanation in an error body, when it gave one. */
+export const backendMessageOf = (body: RequestErrorBody | undefined): string | undefined =>
+  textOf(body?.message) ?? textOf(body?.Message);
+
 /** The backend's own explanation of a failed call, when it gave one. */
 export async function failureMessage(failure: unknown): Promise<string | undefined> {
   if (!isHttpFailure(failure)) return undefined;

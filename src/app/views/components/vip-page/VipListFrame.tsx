@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { createContext, useContext, type RefObject } from 'react';
+import { StyleSheet, View, type FlatList, type LayoutChangeEvent } from 'react-native';
 import type { VipSectionProps, VipTab } from './sections';
 import { TabView, type TabViewOptions } from './TabView';
 import { VipHeader } from './sections/head/VipHeader';
@@ -9,10 +9,16 @@ export interface VipListFrameValue {
   tabs: VipTab[];
   options: TabViewOptions;
   setHeadSectionHeight: (height: number) => void;
+  /** The page's list, for sections that scroll it themselves. */
+  listRef: RefObject<FlatList<number> | null>;
 }
 
 const VipListFrameContext = createContext<VipListFrameValue | undefined>(undefined);
 export const VipListFrameProvider = VipListFrameContext.Provider;
+
+/** The page's list; absent outside a vehicle page. */
+export const useVipListRef = (): VipListFrameValue['listRef'] | undefined =>
+  useContext(VipListFrameContext)?.listRef;
 
 const TAB_BAR_HEIGHT = 60;
 

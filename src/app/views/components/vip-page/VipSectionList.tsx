@@ -187,7 +187,10 @@ export function VipSectionList() {
     [headSectionHeight, offset, plate],
   );
 
-  const frame = useMemo<VipListFrameValue>(() => ({ tabs, options, setHeadSectionHeight }), [tabs, options]);
+  const frame = useMemo<VipListFrameValue>(
+    () => ({ tabs, options, setHeadSectionHeight, listRef }),
+    [tabs, options, listRef],
+  );
 
   const renderRow = useCallback(
     (index: number): ReactElement | null => {

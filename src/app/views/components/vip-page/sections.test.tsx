@@ -9,6 +9,7 @@ import { VipHeadRow, VipTabBarRow } from './VipListFrame';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => false, addListener: () => () => undefined }),
+  useRoute: () => ({ key: 'vip', name: 'VipPage', params: { regNr: 'AB12345' } }),
 }));
 
 const t = (key: string) => `«${key}»`;

@@ -13,6 +13,7 @@ import { TaxesOverview } from './sections/owner-tax/TaxesOverview';
 import { PriceHistoryOverview } from './sections/price-history/PriceHistoryOverview';
 import { RapexOverview } from './sections/recalls/RapexOverview';
 import { RegTaxesOverview } from './sections/registration-tax/RegTaxesOverview';
+import { RapporterSection } from './sections/reports/RapporterSection';
 import { ResponsibleSection } from './sections/responsible/ResponsibleSection';
 import { WriteReviewSection } from './sections/reviews/WriteReviewSection';
 import { InterestedInSellingYourCar } from './sections/sell-your-car/InterestedInSellingYourCar';
@@ -53,7 +54,7 @@ export const VIP_ROWS: readonly VipRow[] = [
   { name: 'TabView', component: VipTabBarRow, sticky: true },
   { key: 'VipPage.OverviewTabTitle', component: OverviewSection },
   { name: 'Hyundai', component: HyundaiCard },
-  { name: 'Rapporter' },
+  { name: 'Rapporter', component: RapporterSection },
   { key: 'VipPage.InsuranceTabTitle', component: InsuranceSection },
   { key: 'VipPage.TechincalInfoTabTitle', component: TechnicalInfo },
   { name: 'FDM', component: FdmCard },

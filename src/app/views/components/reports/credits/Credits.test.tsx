@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Credits } from '@/app/views/components/reports/credits/Credits';
-import {
-  BALANCE_POLL_MS,
-  MAX_BALANCE_POLLS,
-  checkoutAddress,
-} from '@/app/views/components/reports/credits/useCredits';
+import { BALANCE_POLL_MS, MAX_BALANCE_POLLS } from '@/app/views/components/reports/credits/useCredits';
 import { fakeBackend, renderInStore, TOKEN } from '@/test/signin';
 import { mockRoute } from '@/test/signinNavigation';
 
@@ -81,13 +77,4 @@ describe('Credits', () => {
     expect(backend.to('/api/v3/credits/refundavailablecredits')).toHaveLength(1);
     expect(await screen.findByText('Du har 0 kreditter til rådighed')).toBeTruthy();
   });
-});
-
-test('the checkout address carries the client secret as one parameter', () => {
-  expect(checkoutAddress('pi_1_secret_2')).toBe(
-    'https://www.karvelo.dk/stripe-checkout?clientSecret=pi_1_secret_2',
-  );
-  expect(checkoutAddress('x&admin=1#y')).toBe(
-    'https://www.karvelo.dk/stripe-checkout?clientSecret=x%26admin%3D1%23y',
-  );
 });

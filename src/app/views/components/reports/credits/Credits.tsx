@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Intent } from '@/api/models/Intent';
-import { PaymentOptionsDialog } from '@/app/views/components/reports/credits/PaymentOptionsDialog';
+import { PaymentOptionsDialog } from '@/app/views/components/reports/PaymentOptionsDialog';
 import { balanceValue, useCredits } from '@/app/views/components/reports/credits/useCredits';
 import { DefaultButton, DefaultDialog, DefaultLink, PaddedContainer } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';

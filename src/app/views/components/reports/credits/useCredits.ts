@@ -3,21 +3,17 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Intent } from '@/api/models/Intent';
 import { useApi } from '@/api/useApi';
 import { trackBuyCredits } from '@/app/analytics';
-import { settings } from '@/app/settings';
 import type { RootStackParamList } from '@/app/shell/routes';
 import { useAuth } from '@/app/state/auth';
 import { LoadingState } from '@/app/state/LoadingState';
-import { openExternalLink, useRequestHelper } from '@/app/views/components/ui';
+import { checkoutAddress } from '@/app/views/components/reports/purchase';
+import { openWebLink, useRequestHelper } from '@/app/views/components/ui';
 
 /** The tab of the profile link the checkout returns to after a purchase of credits. */
 export const CREDITS_TAB = 'Credits';
 export const BALANCE_POLL_MS = 1000;
 /** Waiting for credits after a checkout ends after two minutes, credits or not. */
 export const MAX_BALANCE_POLLS = 120;
-
-/** The checkout page of a payment; the secret is encoded so it can only ever be the one parameter. */
-export const checkoutAddress = (clientSecret: string): string =>
-  `${settings.productWebHost}/stripe-checkout?clientSecret=${encodeURIComponent(clientSecret)}`;
 
 /** A balance text as a number; anything unreadable counts as 0. */
 export const balanceValue = (balance: string | undefined): number => {
@@ -77,7 +73,7 @@ export function useCredits() {
       );
       // Only a received secret starts a payment; anything else leaves the dialog as it is.
       if (state !== LoadingState.Success || !secret) return;
-      void openExternalLink(checkoutAddress(secret));
+      void openWebLink(checkoutAddress(secret));
       setPaymentOpen(false);
       trackBuyCredits(credits);
     },

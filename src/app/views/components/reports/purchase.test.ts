@@ -1,0 +1,73 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
+import { failedResponse } from '@/test/reports';
+import { checkoutAddress, runPurchase, useCheckoutHandOver } from './purchase';
+
+describe('how a purchase request ended', () => {
+  test.each([
+    ['a 2xx answer', () => Promise.resolve('pi_secret'), { kind: 'accepted', value: 'pi_secret' }],
+    ['a 2xx without a body', () => Promise.resolve(undefined), { kind: 'accepted', value: undefined }],
+    [
+      'a 4xx with a message',
+      () => Promise.reject(failedResponse(400, { message: 'Du har ikke nok kreditter' })),
+      { kind: 'refused', message: 'Du har ikke nok kreditter' },
+    ],
+    [
+      'a 4xx with "Message"',
+      () => Promise.reject(failedResponse(402, { Message: 'Betal først' })),
+      { kind: 'refused', message: 'Betal først' },
+    ],
+    [
+      'a 5xx with a message',
+      () => Promise.reject(failedResponse(500, { message: 'Serverfejl' })),
+      { kind: 'failed', message: 'Serverfejl' },
+    ],
+    [
+      'a 4xx without a message',
+      () => Promise.reject(failedResponse(400, {})),
+      { kind: 'failed', message: undefined },
+    ],
+    [
+      'a body that is not JSON',
+      () => Promise.reject(failedResponse(502)),
+      { kind: 'failed', message: undefined },
+    ],
+    [
+      'no response',
+      () => Promise.reject(new TypeError('Network request failed')),
+      { kind: 'failed', message: undefined },
+    ],
+  ])('%s', async (_name, call, expected) => {
+    const { result } = renderHook(() => useRequestHelper());
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await runPurchase(result.current.requestHelper, call());
+    });
+    expect(outcome).toMatchObject(expected);
+  });
+});
+
+describe('the hand-over to the checkout', () => {
+  test('the secret travels encoded in the checkout address', () => {
+    expect(checkoutAddress('pi_1&x=2')).toMatch(/\/stripe-checkout\?clientSecret=pi_1%26x%3D2$/);
+  });
+
+  test('each secret opens the page once and is cleared', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const clear = jest.fn();
+    const { rerender } = renderHook(({ secret }: { secret?: string }) => useCheckoutHandOver(secret, clear), {
+      initialProps: { secret: undefined } as { secret?: string },
+    });
+    rerender({ secret: 'pi_1_secret_2' });
+    await act(async () => undefined);
+    expect(clear).toHaveBeenCalledWith(undefined);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][0]).toBe(checkoutAddress('pi_1_secret_2'));
+    rerender({ secret: '' });
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { failureStatus } from '@/api/runtime';
+import { settings } from '@/app/settings';
+import {
+  backendMessageOf,
+  type RequestErrorBody,
+  type RequestResult,
+} from '@/app/views/components/ui/useRequestHelper';
+import { openWebLink } from '@/app/views/components/ui/openExternalLink';
+import { withQuery } from '@/shared/helpers/uri';
+
+type Runner = <T>(call: PromiseLike<T>) => Promise<RequestResult<T>>;
+
+/**
+ * How a purchase request ended. Only a 2xx answer counts as accepted; a refusal is the
+ * backend's own answer with a message (for want of credits); anything else failed.
+ */
+export type PurchaseOutcome<T> =
+  | { kind: 'accepted'; value: T | undefined }
+  | { kind: 'refused'; message: string; body: RequestErrorBody }
+  | { kind: 'failed'; message?: string; body?: RequestErrorBody };
+
+const hasMessage = (body: RequestErrorBody | undefined): body is RequestErrorBody => {
+  const message = backendMessageOf(body);
+  return message !== undefined && message !== '';
+};
+
+/** Runs a purchase request through the screen's runner and tells its outcome. */
+export async function runPurchase<T>(
+  requestHelper: Runner,
+  call: PromiseLike<T>,
+): Promise<PurchaseOutcome<T>> {
+  let answered = false;
+  let status: number | undefined;
+  const watched = Promise.resolve(call).then(
+    (value) => {
+      answered = true;
+      return value;
+    },
+    (failure: unknown) => {
+      status = failureStatus(failure);
+      throw failure;
+    },
+  );
+  const [value, body] = await requestHelper(watched);
+  if (answered) return { kind: 'accepted', value };
+  if (status !== undefined && status < 500 && hasMessage(body)) {
+    return { kind: 'refused', message: backendMessageOf(body) ?? '', body };
+  }
+  return { kind: 'failed', message: hasMessage(body) ? backendMessageOf(body) : undefined, body };
+}
+
+/** The checkout page of the product's web site for a payment client secret. */
+export const checkoutAddress = (clientSecret: string): string =>
+  withQuery(`${settings.checkoutHost.replace(/\/+$/, '')}/stripe-checkout`, { clientSecret });
+
+/** Opens the checkout page once for every secret handed to it, and clears the secret. */
+export function useCheckoutHandOver(
+  clientSecret: string | undefined,
+  setClientSecret: (secret: string | undefined) => void,
+): void {
+  useEffect(() => {
+    if (!clientSecret) return;
+    setClientSecret(undefined);
+    void openWebLink(checkoutAddress(clientSecret));
+  }, [clientSecret, setClientSecret]);
+}
+
+/** What a purchase that failed without the backend's own words shows. */
+export const PURCHASE_FAILED_KEY = 'SearchBox.Error';

@@ -1,0 +1,106 @@
+import type { RefObject } from 'react';
+import { StyleSheet, Text, View, type FlatList } from 'react-native';
+import { trackBuyCredits, trackBuyReport, trackUpdateReport } from '@/app/analytics';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { AppRoutes } from '@/app/shell/routes';
+import { useAuth } from '@/app/state/auth';
+import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymentDialog';
+import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
+import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
+import { DocumentIcon } from '@/app/views/components/ui/icons';
+import { themeTypography } from '@/app/views/components/ui/theme';
+import { formatDate } from '@/shared/helpers/dateFormat';
+import { RapportCard } from './RapportCard';
+import { ReportCardNotes } from './ReportCardNotes';
+import { SERVICE_HISTORY_COST } from './reportRules';
+import type { CreditBalance } from './useRapporterSectionLogic';
+import { useDigitalServicebookLogic } from './useDigitalServicebookLogic';
+
+export interface DigitalServicebookCardProps {
+  credits: CreditBalance;
+  fetchCredits: () => Promise<CreditBalance>;
+  listRef?: RefObject<FlatList<number> | null>;
+}
+
+/** The service-history report of the vehicle: availability, purchase, and the way to the report. */
+export function DigitalServicebookCard({ credits, fetchCredits, listRef }: DigitalServicebookCardProps) {
+  const { navigate } = useAppNavigation();
+  const { isLoggedIn } = useAuth();
+  const logic = useDigitalServicebookLogic(
+    fetchCredits,
+    trackBuyReport,
+    trackUpdateReport,
+    trackBuyCredits,
+    true,
+    listRef,
+  );
+  const { serviceHistory, vin, isLimited, displaySection, poll } = logic;
+  const bought = serviceHistory !== undefined;
+
+  const onMain = () => {
+    if (bought) {
+      if (vin) navigate(AppRoutes.ServiceHistoryPage, { stelNr: vin });
+      return;
+    }
+    if (!isLoggedIn) {
+      navigate(AppRoutes.SignIn, { goback: true });
+      return;
+    }
+    void logic.promptNew();
+  };
+  const mainText = !displaySection
+    ? 'Ikke tilgængelig'
+    : bought
+      ? `Vis ${logic.ctaText}`
+      : poll
+        ? `Henter ${logic.ctaText}...`
+        : `Hent ${logic.ctaText}`;
+
+  return (
+    <RapportCard
+      testID="service-history-card"
+      icon={<DocumentIcon width={20} height={24} />}
+      title={logic.title}
+      creditCost={SERVICE_HISTORY_COST}
+      bought={bought}
+      featured={!isLoggedIn && displaySection}
+    >
+      <Text style={themeTypography.body1}>{logic.description}</Text>
+      <DefaultButton
+        title={mainText}
+        forceDisabled={!displaySection}
+        loading={poll}
+        onPress={onMain}
+        marginTop={8}
+      />
+      <View style={styles.under}>
+        {bought ? (
+          <View style={styles.row}>
+            <Text style={themeTypography.body2}>{`Hentet ${formatDate(serviceHistory?.createdAt)} - `}</Text>
+            <DefaultLink onPress={() => void logic.promptUpdate(credits)}>Opdater</DefaultLink>
+          </View>
+        ) : (
+          <DefaultLink
+            onPress={() =>
+              navigate(isLimited ? AppRoutes.ServiceHistoryExampleVolvo : AppRoutes.ServiceHistoryExample)
+            }
+          >
+            Vis eksempelrapport
+          </DefaultLink>
+        )}
+      </View>
+      <ReportCardNotes
+        testID="service-history-error"
+        error={logic.shownError}
+        notice={logic.pollNotice}
+        credits={credits}
+      />
+      <ReportPaymentDialog payment={logic} errorMessage={logic.shownError} />
+    </RapportCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  under: { alignItems: 'center', marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

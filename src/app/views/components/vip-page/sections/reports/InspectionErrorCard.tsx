@@ -1,0 +1,124 @@
+import { useCallback, type RefObject } from 'react';
+import { StyleSheet, Text, View, type FlatList } from 'react-native';
+import type { BasicVehicleData } from '@/api/models';
+import { trackBuyConfirmedInspectionErrors, trackBuyInspectionErrors } from '@/app/analytics';
+import { AppRoutes, type InspectionErrorsParams } from '@/app/shell/routes';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { useAuth } from '@/app/state/auth';
+import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { creditValue } from '@/app/views/components/reports/creditPackages';
+import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymentDialog';
+import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
+import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
+import { InformationCircleFilledIcon } from '@/app/views/components/ui/icons';
+import { themeTypography } from '@/app/views/components/ui/theme';
+import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { RapportCard } from './RapportCard';
+import { ReportCardNotes } from './ReportCardNotes';
+import { TYPICAL_ERRORS_COST } from './reportRules';
+import type { CreditBalance } from './useRapporterSectionLogic';
+import { useInspectionErrors } from './useInspectionErrors';
+
+export interface InspectionErrorCardProps {
+  credits: CreditBalance;
+  fetchCredits: () => Promise<CreditBalance>;
+  listRef?: RefObject<FlatList<number> | null>;
+}
+
+const WEAK_POINTS = 'Kend bilmodellens svage punkter inden du besigtiger eller køber en bil.';
+
+/** The year a typical-faults report is for: of the first registration, else the model year. */
+export const reportYear = (basic: BasicVehicleData | undefined): string | undefined => {
+  const first = basic?.foersteRegistreringDato;
+  if (first instanceof Date && !Number.isNaN(first.getTime())) return String(first.getFullYear());
+  const modelYear = basic?.modelAar;
+  return modelYear === undefined || modelYear === null || modelYear === '' ? undefined : String(modelYear);
+};
+
+/** The report screen's parameters: the plain make and model names and the year. */
+export const inspectionErrorsParams = (basic: BasicVehicleData | undefined): InspectionErrorsParams => ({
+  maerke: basic?.maerkeTypeNavnPure ?? undefined,
+  model: basic?.modelTypeNavnPure ?? undefined,
+  aar: reportYear(basic),
+});
+
+export const inspectionErrorsText = (basic: BasicVehicleData | undefined, count: string | number): string =>
+  creditValue(count) > 0
+    ? `En rapport med typiske problemer med ${basic?.maerkeTypeNavn ?? ''} ${basic?.modelTypeNavn ?? ''} årgang ${
+        reportYear(basic) ?? ''
+      } baseret på ${thousandNumberSeperator(count)} synsrapporter. ${WEAK_POINTS}`
+    : `En rapport med typiske problemer. ${WEAK_POINTS}`;
+
+/** The typical-faults report of the vehicle's model: availability, purchase and the way to it. */
+export function InspectionErrorCard({ credits, fetchCredits, listRef }: InspectionErrorCardProps) {
+  const { navigate } = useAppNavigation();
+  const { isLoggedIn } = useAuth();
+  const { state } = useVipDataContext();
+  const basic = state?.basic.data;
+  const vin = basic?.stelNr ?? undefined;
+  const openReport = useCallback(
+    () => navigate(AppRoutes.InspectionErrorsPage, inspectionErrorsParams(basic)),
+    [navigate, basic],
+  );
+  const onArrived = useCallback(() => {
+    trackBuyConfirmedInspectionErrors();
+    openReport();
+  }, [openReport]);
+  const logic = useInspectionErrors(fetchCredits, vin, true, { onArrived, listRef });
+  const { displaySection, hasReport, poll } = logic;
+
+  const onMain = async () => {
+    if (hasReport) {
+      openReport();
+      return;
+    }
+    if (!isLoggedIn) {
+      navigate(AppRoutes.SignIn, { goback: true });
+      return;
+    }
+    if (await logic.promptNew()) trackBuyInspectionErrors();
+  };
+  const mainText = !displaySection
+    ? 'Ikke tilgængelig'
+    : hasReport
+      ? 'Vis typiske fejl'
+      : poll
+        ? 'Henter typiske fejl...'
+        : 'Hent typiske fejl';
+
+  return (
+    <RapportCard
+      testID="typical-errors-card"
+      icon={<InformationCircleFilledIcon width={22} height={22} />}
+      title="Typiske fejl"
+      creditCost={TYPICAL_ERRORS_COST}
+      bought={hasReport}
+      featured={false}
+    >
+      <Text style={themeTypography.body1}>{inspectionErrorsText(basic, logic.totalErrors)}</Text>
+      <DefaultButton
+        title={mainText}
+        forceDisabled={!displaySection}
+        loading={poll}
+        onPress={() => void onMain()}
+        marginTop={8}
+      />
+      <View style={styles.under}>
+        <DefaultLink onPress={() => navigate(AppRoutes.InspectionErrorsExample)}>
+          Vis eksempel på typiske fejl
+        </DefaultLink>
+      </View>
+      <ReportCardNotes
+        testID="typical-errors-error"
+        error={logic.purchaseError}
+        notice={logic.pollNotice}
+        credits={credits}
+      />
+      <ReportPaymentDialog payment={logic} />
+    </RapportCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  under: { alignItems: 'center', marginTop: 4 },
+});

@@ -1,0 +1,45 @@
+import type { RefObject } from 'react';
+import type { FlatList } from 'react-native';
+import { VIP_ROWS } from '@/app/views/components/vip-page/sections';
+
+/** Makes whose factory records hold workshop visits only. */
+export const limitedMakes = ['volvo'];
+
+export const isLimitedMake = (make: string | null | undefined): boolean =>
+  limitedMakes.includes((make ?? '').toLowerCase());
+
+/** The section names the checkout's way back into the app names. */
+export const SERVICE_HISTORY_SECTION = 'Servicehistorik';
+export const TYPICAL_ERRORS_SECTION = 'TypicalErrors';
+
+/** One second between reads of a report on its way. */
+export const POLL_INTERVAL_MS = 1000;
+/** A report is made within minutes; after this many reads the wait ends and says so. */
+export const POLL_LIMIT_TICKS = 300;
+
+export const POLL_TIMED_OUT_TEXT = 'Rapporten er ikke klar endnu. Prøv igen om et par minutter.';
+
+export const SERVICE_HISTORY_COST = 3;
+export const TYPICAL_ERRORS_COST = 1;
+
+/** Scrolls the vehicle page to the reports section. */
+export function scrollToReports(listRef: RefObject<FlatList<number> | null> | undefined): void {
+  // Looked up when called: the row table imports this section.
+  const index = VIP_ROWS.findIndex((row) => row.name === 'Rapporter');
+  if (index < 0) return;
+  try {
+    listRef?.current?.scrollToIndex({ index, animated: true });
+  } catch {
+    // The list retries a row it cannot reach yet; nothing else is to be done here.
+  }
+}
+
+/** A report counts as new when its id or its date differs from the one held before. */
+export const isNewerReport = (
+  report: { id?: unknown; createdAt?: Date | null },
+  since: { id?: unknown; createdAt?: Date | null } | undefined,
+): boolean => {
+  if (!since) return true;
+  const time = (value: Date | null | undefined) => (value instanceof Date ? value.getTime() : undefined);
+  return report.id !== since.id || time(report.createdAt) !== time(since.createdAt);
+};

@@ -1,0 +1,117 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { advanceSeconds, failedResponse } from '@/test/reports';
+import { ACCOUNT, memoryStorage, storeWrapper, TOKEN } from '@/test/signin';
+import { useInspectionErrors } from './useInspectionErrors';
+
+const VIN = 'WVWZZZAUZMW123456';
+const mockRoute: { params: Record<string, string | undefined> } = { params: {} };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+}));
+
+const mockApi = {
+  trafikstyrelsenApi: {
+    canPromptErrors: jest.fn(),
+    inspectionErrorCountByVin: jest.fn(),
+    inspectionErrorsByVin: jest.fn(),
+    promptErrors: jest.fn(),
+  },
+  creditApi: { promptVinPay: jest.fn(), simulatePay: jest.fn() },
+  userApi: { apiV3UsersMeGet: jest.fn() },
+};
+jest.mock('@/api/useApi', () => ({
+  ...jest.requireActual('@/api/useApi'),
+  useApi: () => mockApi,
+}));
+
+const REPORT = {
+  summary: 'Bremser er hyppigst.',
+  typicalErrors: [{ title: 'Bremser', count: 3, description: 'x' }],
+};
+
+async function renderLogic(balance: string | number = '4') {
+  const { storage } = memoryStorage({ AUTH_KEY_V2: TOKEN, TERMS: true });
+  const onArrived = jest.fn();
+  const fetchCredits = jest.fn(async () => balance);
+  const hook = renderHook(() => useInspectionErrors(fetchCredits, VIN, true, { onArrived }), {
+    wrapper: storeWrapper(storage),
+  });
+  await act(async () => undefined);
+  await act(async () => undefined);
+  return { ...hook, onArrived, fetchCredits };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockRoute.params = {};
+  mockApi.userApi.apiV3UsersMeGet.mockResolvedValue({ user: ACCOUNT });
+  mockApi.trafikstyrelsenApi.canPromptErrors.mockResolvedValue(undefined);
+  mockApi.trafikstyrelsenApi.inspectionErrorCountByVin.mockResolvedValue('12345');
+  mockApi.trafikstyrelsenApi.inspectionErrorsByVin.mockResolvedValue(null);
+  mockApi.trafikstyrelsenApi.promptErrors.mockResolvedValue(undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ordering the typical faults', () => {
+  test.each([
+    ['a 2xx answer', undefined, true],
+    ['a network error', new TypeError('Network request failed'), false],
+    ['a 5xx', failedResponse(500, { message: 'Der opstod en fejl på serveren' }), false],
+    ['a 4xx without a message', failedResponse(400, {}), false],
+  ])('%s: polling starts only after a 2xx', async (_name, failure, polls) => {
+    if (failure) mockApi.trafikstyrelsenApi.promptErrors.mockRejectedValue(failure);
+    const { result } = await renderLogic();
+    let ordered: boolean | undefined;
+    await act(async () => {
+      ordered = await result.current.promptNew();
+    });
+    expect(ordered).toBe(polls);
+    expect(result.current.poll).toBe(polls);
+    expect(result.current.displayPaymentOptions).toBe(false);
+    expect(result.current.purchaseError === undefined).toBe(polls);
+  });
+
+  test.each([
+    ['a balance of 0', '0', 0],
+    ['a refusal for want of credits', '4', 1],
+  ])('%s opens the payment dialog instead', async (_name, balance, orders) => {
+    mockApi.trafikstyrelsenApi.promptErrors.mockRejectedValue(
+      failedResponse(400, { message: 'Du har ikke nok kreditter' }),
+    );
+    const { result } = await renderLogic(balance);
+    await act(async () => {
+      await result.current.promptNew();
+    });
+    expect(mockApi.trafikstyrelsenApi.promptErrors).toHaveBeenCalledTimes(orders);
+    expect(result.current.displayPaymentOptions).toBe(true);
+    expect(result.current.poll).toBe(false);
+  });
+
+  test('the wait ends at the first answer record and opens the report when it is bought', async () => {
+    const { result, onArrived } = await renderLogic();
+    await act(async () => {
+      await result.current.promptNew();
+    });
+    await advanceSeconds(2);
+    expect(result.current.poll).toBe(true);
+    mockApi.trafikstyrelsenApi.inspectionErrorsByVin.mockResolvedValue(REPORT);
+    await advanceSeconds();
+    expect(result.current.poll).toBe(false);
+    expect(result.current.hasReport).toBe(true);
+    expect(onArrived).toHaveBeenCalledTimes(1);
+    await advanceSeconds(2);
+    expect(onArrived).toHaveBeenCalledTimes(1);
+  });
+
+  test('a return through the link for a report already bought opens it at once', async () => {
+    mockApi.trafikstyrelsenApi.inspectionErrorsByVin.mockResolvedValue(REPORT);
+    const { result, rerender, onArrived } = await renderLogic();
+    expect(result.current.hasReport).toBe(true);
+    mockRoute.params = { stelNr: VIN, section: 'TypicalErrors' };
+    rerender({});
+    await act(async () => undefined);
+    expect(onArrived).toHaveBeenCalledTimes(1);
+  });
+});

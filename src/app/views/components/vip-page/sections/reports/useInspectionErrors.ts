@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
+import type { InspectionReportErrorResponse } from '@/api/models/InspectionReportErrorResponse';
+import { Intent } from '@/api/models/Intent';
+import type { TypicalError } from '@/api/models/TypicalError';
+import { failureStatus } from '@/api/runtime';
+import { useApi } from '@/api/useApi';
+import { useAuth } from '@/app/state/auth';
+import { creditValue } from '@/app/views/components/reports/creditPackages';
+import { runPurchase } from '@/app/views/components/reports/purchase';
+import { useReportPayment } from '@/app/views/components/reports/useReportPayment';
+import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
+import { POLL_TIMED_OUT_TEXT, TYPICAL_ERRORS_COST, TYPICAL_ERRORS_SECTION } from './reportRules';
+import type { CreditBalance } from './useRapporterSectionLogic';
+import { useReportPolling } from './useReportPolling';
+import { useReturnFromCheckout } from './useVipSection';
+
+/** A report with a summary is one that has been bought. */
+export const isBoughtReport = (answer: InspectionReportErrorResponse | undefined): boolean =>
+  !!answer && typeof answer.summary === 'string' && answer.summary !== '';
+
+/** The typical-faults card's state: availability, the bought report, its purchase and the wait for it. */
+export function useInspectionErrors(
+  fetchCredits: () => Promise<CreditBalance>,
+  vin: string | undefined,
+  isApp?: boolean,
+  options: {
+    onArrived?: () => void;
+    listRef?: RefObject<FlatList<number> | null>;
+  } = {},
+) {
+  const { onArrived, listRef } = options;
+  const { isLoggedIn } = useAuth();
+  const { trafikstyrelsenApi } = useApi();
+  const { requestHelper } = useRequestHelper();
+
+  const [displaySection, setDisplaySection] = useState(false);
+  const [totalErrors, setTotalErrors] = useState<string | number>(0);
+  const [makeErrorResult, setMakeErrorResult] = useState<TypicalError[] | undefined>(undefined);
+  const [summary, setSummary] = useState('');
+  const [poll, setPollState] = useState(false);
+  const [pollTimedOut, setPollTimedOut] = useState(false);
+  const hasReport = summary !== '';
+
+  // One arrival per wait, whichever way the wait learns of it.
+  const arrivalSeen = useRef(false);
+  const latest = useRef({ onArrived, hasReport });
+  useEffect(() => {
+    latest.current = { onArrived, hasReport };
+  }, [onArrived, hasReport]);
+  const arrived = useCallback(() => {
+    if (arrivalSeen.current) return;
+    arrivalSeen.current = true;
+    latest.current.onArrived?.();
+  }, []);
+
+  const setPoll = useCallback(
+    (on: boolean) => {
+      setPollTimedOut(false);
+      setPollState(on);
+      if (!on) return;
+      arrivalSeen.current = false;
+      if (latest.current.hasReport) arrived();
+    },
+    [arrived],
+  );
+
+  useEffect(() => {
+    if (!vin) return;
+    let current = true;
+    trafikstyrelsenApi
+      .canPromptErrors({ vin })
+      .then(async () => {
+        if (!current) return;
+        setDisplaySection(true);
+        const count = await trafikstyrelsenApi.inspectionErrorCountByVin({ vin });
+        if (current) setTotalErrors(count);
+      })
+      .catch((failure: unknown) => {
+        console.log('Typical faults not available:', failureStatus(failure) ?? 'no response');
+      });
+    return () => {
+      current = false;
+    };
+  }, [vin, trafikstyrelsenApi]);
+
+  const getData = useCallback(async (): Promise<InspectionReportErrorResponse | undefined> => {
+    if (!isLoggedIn || !vin) return undefined;
+    const [answer, body] = await requestHelper(trafikstyrelsenApi.inspectionErrorsByVin({ vin }));
+    if (answer) {
+      setMakeErrorResult(answer.typicalErrors?.filter((fault): fault is TypicalError => !!fault));
+      setSummary(answer.summary ?? '');
+      return answer;
+    }
+    if (body) void fetchCredits();
+    return undefined;
+  }, [isLoggedIn, vin, requestHelper, trafikstyrelsenApi, fetchCredits]);
+
+  useEffect(() => {
+    // Read for the shown vehicle and user; the runner marks its request as it starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getData();
+  }, [getData]);
+
+  const pollTick = useCallback(async () => {
+    const answer = await getData();
+    if (!answer) return;
+    setPollState(false);
+    if (isBoughtReport(answer)) arrived();
+  }, [getData, arrived]);
+  const onPollLimit = useCallback(() => {
+    setPollState(false);
+    setPollTimedOut(true);
+  }, []);
+  useReportPolling(poll, pollTick, onPollLimit);
+
+  const waitAfterCheckout = useCallback(() => setPoll(true), [setPoll]);
+  useReturnFromCheckout(TYPICAL_ERRORS_SECTION, waitAfterCheckout, listRef);
+
+  const simulated = useCallback(() => setPoll(true), [setPoll]);
+  const payment = useReportPayment({
+    intent: Intent.NUMBER_1,
+    vin,
+    isApp,
+    requestHelper,
+    onSimulated: simulated,
+  });
+  const { setDisplayPaymentOptions, setPurchaseError, failed } = payment;
+
+  const promptNew = async (): Promise<boolean> => {
+    if (!isLoggedIn || !vin) return false;
+    setPurchaseError(undefined);
+    const reading = await fetchCredits();
+    if (creditValue(reading) < TYPICAL_ERRORS_COST) {
+      setDisplayPaymentOptions(true);
+      return false;
+    }
+    // A GET with an effect: sent once, only on the user's press.
+    const outcome = await runPurchase(requestHelper, trafikstyrelsenApi.promptErrors({ vin }));
+    if (outcome.kind === 'refused') {
+      setDisplayPaymentOptions(true);
+      return false;
+    }
+    if (outcome.kind === 'failed') {
+      failed(outcome);
+      return false;
+    }
+    setPoll(true);
+    return true;
+  };
+
+  return {
+    ...payment,
+    displaySection,
+    totalErrors,
+    makeErrorResult,
+    summary,
+    hasReport,
+    poll,
+    setPoll,
+    pollNotice: pollTimedOut && isLoggedIn ? POLL_TIMED_OUT_TEXT : undefined,
+    getData,
+    promptNew,
+  };
+}
