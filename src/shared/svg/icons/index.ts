@@ -3,3 +3,4 @@ export * from './BellIcon';
 export * from './KarveloLogo';
 export * from './TabIcons';
 export type { IconProps, TabIconProps } from './types';
+export * from './BudvixMarks';
