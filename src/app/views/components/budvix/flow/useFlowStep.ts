@@ -31,7 +31,7 @@ export function useFlowStep<V>({
   onPrev,
 }: FlowStepOptions<V>) {
   const context = useFlowContext();
-  const { requestHelper, requestState } = useRequestHelper();
+  const { requestHelper, requestState, errorMessage } = useRequestHelper();
   const order = context?.flowObject;
   const setOrder = context?.setOrderFlowResponse;
   const setFlowStatus = context?.setFlowStatus;
@@ -73,5 +73,5 @@ export function useFlowStep<V>({
     [run, setFlowStatus, previousStatus, onPrev],
   );
 
-  return { onSubmit, goToPrevious, requestState, context, order };
+  return { onSubmit, goToPrevious, run, requestState, errorMessage, context, order };
 }

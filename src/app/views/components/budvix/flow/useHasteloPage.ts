@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { FlowStatus, OrderFlowResponse } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth';
@@ -31,6 +31,7 @@ export function useHasteloPage({ id }: { id?: string | number }) {
   const [flowObject, setFlowObject] = useState<OrderFlowResponse | undefined>(undefined);
   const [lookupStep, setLookupStep] = useState<LookUpStep>(LookUpStep.Lookup);
   const [outcome, setOutcome] = useState<LoadingState>(LoadingState.None);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (id === undefined || id === null || id === '') return;
@@ -50,7 +51,10 @@ export function useHasteloPage({ id }: { id?: string | number }) {
     return () => {
       current = false;
     };
-  }, [id, flowCreationApi, requestHelper]);
+  }, [id, flowCreationApi, requestHelper, attempt]);
+
+  /** Loads the order of the route again after a failed load. */
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   // the request runner is the one that knows a load is under way
   const loadingExistingOrder = requestState === LoadingState.Loading ? LoadingState.Loading : outcome;
@@ -65,6 +69,7 @@ export function useHasteloPage({ id }: { id?: string | number }) {
     flowObject,
     setFlowObject,
     loadingExistingOrder,
+    retry,
   };
 }
 

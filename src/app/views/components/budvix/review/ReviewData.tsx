@@ -9,13 +9,13 @@ import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import {
   CheckboxFieldKarvelo,
-  DefaultButton,
   DefaultLink,
   SubHeaderInputField,
   openExternalLink,
 } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { BudvixExtraInfoDialog } from '../extra-info/BudvixExtraInfoDialog';
+import { StepBar } from '../flow/StepBar';
 import { reviewSummary, reviewTitle } from './reviewSummary';
 import { BigItem, GenericItem, Item } from './SummaryItems';
 import { useReviewData, type ReviewFormValues } from './useReviewData';
@@ -46,18 +46,13 @@ export function ReviewData() {
   useEffect(() => {
     if (!setBar) return;
     setBar(
-      <View style={styles.bar}>
-        <DefaultLink onPress={() => goBack.current()}>{t('Hastelo.Flow.Back')}</DefaultLink>
-        <View style={styles.start}>
-          <DefaultButton
-            title="Start budrunde"
-            color={Colors.Secondary}
-            onPress={() => void formRef.current?.submitForm()}
-          />
-        </View>
-      </View>,
+      <StepBar
+        onBack={() => goBack.current()}
+        onNext={() => void formRef.current?.submitForm()}
+        nextTitle="Start budrunde"
+      />,
     );
-  }, [setBar, t]);
+  }, [setBar]);
 
   if (!order) return null;
   const rows = reviewSummary(order, completed);
@@ -160,17 +155,6 @@ const styles = StyleSheet.create({
   title: { marginBottom: 16 },
   summary: { flexDirection: 'row', flexWrap: 'wrap' },
   photo: { width: '100%', height: 300, marginBottom: 16 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 16,
-    padding: 12,
-    backgroundColor: Colors.White,
-    borderTopWidth: 1,
-    borderTopColor: Colors.Background.Cms,
-  },
-  start: { minWidth: 170 },
   link: { textDecorationLine: 'underline', color: Colors.Primary },
   error: { color: Colors.Error },
   supplement: { marginTop: 8 },
