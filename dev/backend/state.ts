@@ -5,9 +5,12 @@ import { SaleStore } from './data/saleOrders';
 export class BackendState {
   data: SampleData = createSampleData();
   sale = new SaleStore();
+  /** Uploaded files by asset id. */
+  assets = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
 
   reset(): void {
     this.data = createSampleData();
     this.sale = new SaleStore();
+    this.assets = new Map();
   }
 }

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { BackendState } from '../state';
 import { accountCreditRoutes } from './accountCredits';
 import { appVersionRoutes } from './appVersion';
+import { assetRoutes } from './assets';
 import { cmsRoutes } from './cms';
 import { contactRoutes } from './contact';
 import { identityRoutes } from './identity';
@@ -25,6 +26,7 @@ export const registerRoutes = (app: Hono, state: BackendState): void => {
   app.route('/', userRoutes(state));
   app.route('/', myVehicleRoutes(state));
   app.route('/', saleFlowRoutes(state));
+  app.route('/', assetRoutes(state));
   app.route('/', cmsRoutes());
   app.route('/', offerRoutes());
   app.route('/', sparePartsRoutes(state));

@@ -9,6 +9,7 @@ import { useNavigation, useNavigationState, useRoute, type RouteProp } from '@re
 import { useTranslation } from 'react-i18next';
 import { useDeepLinkListener } from '@/app/shell/deepLinks';
 import { defaultHeader } from '@/app/shell/headers';
+import { TAB_BAR_STYLE } from '@/app/shell/tabBar';
 import { startupDialogs, useLaunchChecks, type LaunchChecks } from '@/app/shell/launchChecks';
 import { AppRoutes, routeName, type HomeTabParamList, type Translate } from '@/app/shell/routes';
 import { useAppNavigation } from '@/app/shell/useAppNavigation';
@@ -65,7 +66,7 @@ function tabOptions(
     headerStyle: { borderBottomWidth: 1, borderBottomColor: 'transparent' },
     headerShadowVisible: false,
     tabBarHideOnKeyboard: true,
-    tabBarStyle: { paddingTop: 5 },
+    tabBarStyle: TAB_BAR_STYLE,
     tabBarItemStyle: { flex: 1 },
     tabBarIconStyle: ios ? { marginTop: 8, height: 22 } : { height: 22 },
     tabBarIcon: ({ focused }) => (

@@ -1,4 +1,237 @@
-import { RoutePlaceholder } from '@/app/shell/RoutePlaceholder';
-import { AppRoutes } from '@/app/shell/routes';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useApi } from '@/api/useApi';
+import { webReporting } from '@/app/analytics';
+import type { HomeTabParamList } from '@/app/shell/routes';
+import { COLLAPSED_TAB_BAR_STYLE, TAB_BAR_STYLE } from '@/app/shell/tabBar';
+import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { FlowContext } from '@/app/state/FlowContext';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { LoadingState } from '@/app/state/LoadingState';
+import { LookUpStep } from '@/app/state/LookUpStep';
+import { LoginContainer } from '@/app/views/components/auth/LoginContainer';
+import { useLoginOrCreatedEvent } from '@/app/views/components/auth/useLoginOrCreatedEvent';
+import { BudvixAuctions } from '@/app/views/components/budvix/auctions/BudvixAuctions';
+import { ConditionData } from '@/app/views/components/budvix/condition/ConditionData';
+import { orderFlowIdOf } from '@/app/views/components/budvix/flow/orderFlowId';
+import { stepForStatus } from '@/app/views/components/budvix/flow/stepForStatus';
+import { useHasteloPage } from '@/app/views/components/budvix/flow/useHasteloPage';
+import { ImageData } from '@/app/views/components/budvix/images/ImageData';
+import { Content } from '@/app/views/components/budvix/intro/Content';
+import { InitialLookup } from '@/app/views/components/budvix/lookup/InitialLookup';
+import { PriceData } from '@/app/views/components/budvix/price/PriceData';
+import { ReviewData } from '@/app/views/components/budvix/review/ReviewData';
+import { ServiceData } from '@/app/views/components/budvix/service/ServiceData';
+import { VehicleData } from '@/app/views/components/budvix/vehicle/VehicleData';
+import { DefaultLink, showSuccessToast, useRequestHelper } from '@/app/views/components/ui';
+import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { isIOS } from '@/platform/detection';
 
-export const BudvixPage = () => <RoutePlaceholder route={AppRoutes.Budvix} />;
+const MAIL_LATER_TEXT = 'Log ind for at få mailen tilsendt';
+const CONTINUE_TEXT = 'Log ind for at fortsætte oprettelsen';
+
+/** The sale tab: the creation wizard, its steps by the order's status, and the resume of an order. */
+export function BudvixPage() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<HomeTabParamList, 'Budvix'>>();
+  const { navigation, goBack } = useAppNavigation();
+  const { authState } = useGlobalState();
+  const { flowCreationApi } = useApi();
+  const { requestHelper } = useRequestHelper();
+  const insets = useSafeAreaInsets();
+  const id = route.params?.id;
+  const page = useHasteloPage({ id });
+  const { flowStatus, setFlowStatus, flowObject, setFlowObject, lookupStep, setLookupStep, isLoggedIn } =
+    page;
+  const [bar, setBar] = useState<ReactNode>(undefined);
+  const [focused, setFocused] = useState(false);
+  const scrollViewRef = useRef<ScrollView>(null);
+
+  const sendMail = useCallback(async () => {
+    if (!flowObject) return;
+    const [, , state] = await requestHelper(
+      flowCreationApi.apiV3HasteloFlowcreationSendincompletestepmailPost({
+        orderFlowId: orderFlowIdOf(flowObject),
+      }),
+    );
+    if (state !== LoadingState.Success) return;
+    webReporting.trackBudvixContinueLater();
+    showSuccessToast('Du modtager en mail med et link til at færdiggøre oprettelsen');
+  }, [flowObject, requestHelper, flowCreationApi]);
+  const { loginOrCreate, authDialogOpen, setAuthDialogOpen } = useLoginOrCreatedEvent(sendMail);
+
+  // the step is saved first, so what was uploaded or typed is kept whatever the sign-in does
+  const continueLater = useCallback(
+    async (saveFirst: () => Promise<unknown>) => {
+      await saveFirst();
+      await loginOrCreate();
+    },
+    [loginOrCreate],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      scrollViewRef.current?.scrollTo({ y: 0, animated: true });
+      return () => {
+        setFocused(false);
+        setFlowStatus(undefined);
+        setFlowObject(undefined);
+        setLookupStep(LookUpStep.Lookup);
+        navigation.setParams({ id: undefined, mileage: undefined, reg: undefined });
+      };
+    }, [navigation, setFlowStatus, setFlowObject, setLookupStep]),
+  );
+
+  useEffect(() => {
+    scrollViewRef.current?.scrollTo({ y: 0, animated: true });
+  }, [flowStatus]);
+
+  const atStart = flowStatus === undefined && lookupStep === LookUpStep.Lookup;
+  useEffect(() => {
+    navigation.setOptions({ tabBarStyle: atStart ? TAB_BAR_STYLE : COLLAPSED_TAB_BAR_STYLE });
+  }, [navigation, atStart]);
+
+  // an order of another owner: a signed-in user goes back, a guest is asked to sign in
+  const resume = page.loadingExistingOrder;
+  const infoText = resume === LoadingState.NotFound ? CONTINUE_TEXT : MAIL_LATER_TEXT;
+  useEffect(() => {
+    if (resume !== LoadingState.NotFound) return;
+    if (isLoggedIn) {
+      goBack();
+      return;
+    }
+    setAuthDialogOpen(true);
+  }, [resume, isLoggedIn, goBack, setAuthDialogOpen]);
+
+  const step = stepForStatus(flowStatus, isLoggedIn || authState.cachedUser !== undefined);
+  // the gate sets no bar of its own: the price step's would send a form that is gone
+  const shownBar = step === 'LoginGate' ? undefined : bar;
+
+  const context = useMemo(
+    () => ({
+      flowStatus,
+      setFlowStatus,
+      flowObject,
+      setOrderFlowResponse: setFlowObject,
+      lookupStep,
+      setLookupStep,
+      setReactActionComponent: setBar,
+    }),
+    [flowStatus, setFlowStatus, flowObject, setFlowObject, lookupStep, setLookupStep],
+  );
+
+  if (authDialogOpen) {
+    return (
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+        <FlowContext.Provider value={context}>
+          <LoginContainer
+            infoText={infoText}
+            onLogin={() => setAuthDialogOpen(false)}
+            onGoToPrevious={() => setAuthDialogOpen(false)}
+          />
+        </FlowContext.Provider>
+      </ScrollView>
+    );
+  }
+
+  const showStep = id === undefined || id === '' || resume === LoadingState.Success;
+  return (
+    <View style={styles.fill} testID="budvix-page">
+      <ScrollView
+        ref={scrollViewRef}
+        style={styles.fill}
+        contentContainerStyle={styles.grow}
+        showsVerticalScrollIndicator={false}
+      >
+        {focused && atStart ? <BudvixAuctions onlyActive={false} /> : null}
+        <View
+          style={[
+            styles.steps,
+            { backgroundColor: flowStatus === undefined ? Colors.DarkBlueBackgroundColor : Colors.White },
+          ]}
+        >
+          <FlowContext.Provider value={context}>
+            {showStep ? (
+              <StepScreen
+                step={step}
+                scrollViewRef={scrollViewRef}
+                onContinueLater={continueLater}
+                onGateBack={() => setFlowStatus('ConditionDataCompleted')}
+              />
+            ) : null}
+            {resume === LoadingState.Loading ? (
+              <ActivityIndicator size="large" style={styles.spinner} testID="budvix-resume-busy" />
+            ) : null}
+            {resume === LoadingState.Error && !showStep ? (
+              <View style={styles.failed}>
+                <Text style={[themeTypography.body1, styles.failedText]}>{t('SearchBox.Error')}</Text>
+                <DefaultLink onPress={page.retry}>Prøv igen</DefaultLink>
+              </View>
+            ) : null}
+          </FlowContext.Provider>
+        </View>
+        {atStart ? <Content /> : null}
+      </ScrollView>
+      {shownBar ? (
+        <View
+          style={
+            isIOS()
+              ? [styles.bar, { paddingBottom: insets.bottom }]
+              : [styles.bar, { marginBottom: insets.bottom }]
+          }
+        >
+          {shownBar}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function StepScreen({
+  step,
+  scrollViewRef,
+  onContinueLater,
+  onGateBack,
+}: {
+  step: ReturnType<typeof stepForStatus>;
+  scrollViewRef: React.RefObject<ScrollView | null>;
+  onContinueLater: (saveFirst: () => Promise<unknown>) => Promise<void>;
+  onGateBack: () => void;
+}) {
+  switch (step) {
+    case 'InitialLookup':
+      return <InitialLookup />;
+    case 'VehicleData':
+      return <VehicleData />;
+    case 'ConditionData':
+      return <ConditionData scrollViewRef={scrollViewRef} />;
+    case 'ServiceData':
+      return <ServiceData scrollViewRef={scrollViewRef} />;
+    case 'ImageData':
+      return <ImageData onContinueLater={onContinueLater} />;
+    case 'PriceData':
+      return <PriceData onContinueLater={onContinueLater} />;
+    case 'ReviewData':
+      return <ReviewData />;
+    case 'LoginGate':
+      return (
+        <LoginContainer infoText={CONTINUE_TEXT} onLogin={() => undefined} onGoToPrevious={onGateBack} />
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.White },
+  grow: { flexGrow: 1 },
+  steps: { flexGrow: 1 },
+  spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  failed: { padding: 24, alignItems: 'center', gap: 8 },
+  failedText: { color: Colors.White, textAlign: 'center' },
+  bar: { backgroundColor: Colors.White },
+});

@@ -24,7 +24,7 @@ export const DUMMY_PHONE_NUMBERS = [
 export interface UploadedAsset {
   type?: number | null;
 }
-const VIDEO_ASSET_TYPE = 4;
+export const VIDEO_ASSET_TYPE = 4;
 
 const LINK_PATTERN = /https?:\/\/.*\./;
 const STRICT_LINK_PATTERN = /^https?:\/\/.*\.\w{2,}/;

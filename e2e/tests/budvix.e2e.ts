@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+import { expect, openApp, test, type TestContext } from '../harness';
+import { visible } from '../vehiclePage';
+
+const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
+// A 1×1 PNG: a real picture, so the browser's picker reads it like a photo.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
+
+async function storedOrderId(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => localStorage.getItem('INCOMPLETE_AUCTIONS'));
+  const list = JSON.parse(stored ?? '[]') as { id: string }[];
+  expect(list.length === 1, `the device kept ${list.length} unfinished orders`);
+  return list[0].id;
+}
+
+/** Takes the order through the steps the seller does on other screens, as their saves would. */
+async function saveSteps(context: TestContext, id: string): Promise<void> {
+  const steps: [string, object][] = [
+    [
+      'updatevehicledata',
+      {
+        vin: 'WVWZZZAUZMW123456',
+        regNr: 'AB12345',
+        mileage: 45000,
+        make: 'vw',
+        model: 'golf',
+        variant: '1.5 TSI',
+        modelYear: 2021,
+        fuelType: 'benzin',
+        gearType: 'manuel',
+        horsePower: 150,
+        carType: 'personbil',
+      },
+    ],
+    [
+      'updateconditiondata',
+      {
+        summerTireCondition: 'Good',
+        airconCondition: 'Climate',
+        keyAmount: 'One',
+        zipCode: 7100,
+        updateStatus: true,
+      },
+    ],
+    ['updateservicedata', { serviceBook: 'AllCompleted', timingBeltChanged: 'No', updateStatus: true }],
+  ];
+  for (const [path, body] of steps) {
+    const response = await fetch(
+      `${context.backendUrl}/api/v3/hastelo/flowcreation/${path}?orderFlowId=${id}`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      },
+    );
+    expect(response.ok, `${path} answered ${response.status}`);
+  }
+}
+
+async function orderOf(context: TestContext, id: string) {
+  const response = await fetch(
+    `${context.backendUrl}/api/v3/hastelo/flowcreation/getunfinished?orderFlowId=${id}`,
+  );
+  return (await response.json()) as { flowStatus: string; orderImages: unknown[]; expectedPrice?: string };
+}
+
+test('a guest starts a sale, resumes it after a reload, uploads pictures, sets a high minimum price and signs in at the gate', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await tab(page, 'Budvix').click();
+
+  await visible(page.getByTestId('plate-vehicleIdentifier')).fill('AB12345');
+  await visible(page.getByText('Start dit bilsalg', { exact: true })).click();
+  await visible(page.getByText('Afhentning af bilen')).waitFor();
+  await visible(page.getByTestId('chip-Inden for en uge')).click();
+  await visible(page.getByTestId('budvix-step-VehicleData')).waitFor();
+
+  const id = await storedOrderId(page);
+  await saveSteps(context, id);
+
+  // a reload starts the app afresh; the device still lists the unfinished order
+  await page.reload();
+  await tab(page, 'Budvix').click();
+  await visible(page.getByText('Eller færdiggør oprettelsen her')).waitFor();
+  await visible(page.getByText('AB12345 - vw golf')).click();
+  await visible(page.getByTestId('budvix-image-step')).waitFor();
+
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page.getByText('Tilføj billeder').first()).click();
+  await (
+    await chooser
+  ).setFiles([1, 2, 3, 4, 5].map((n) => ({ name: `bil${n}.png`, mimeType: 'image/png', buffer: PIXEL })));
+  await page.getByTestId('upload-item').nth(4).waitFor();
+
+  // continue later saves the step first, so the pictures are kept while the guest signs in
+  await visible(page.getByText('Gem og fortsæt senere')).click();
+  await visible(page.getByText('Log ind for at få mailen tilsendt')).waitFor();
+  const saved = await orderOf(context, id);
+  expect(saved.orderImages.length === 5, `the order kept ${saved.orderImages.length} pictures`);
+  await visible(page.getByText('Tilbage', { exact: true })).click();
+  await page.getByTestId('upload-item').nth(4).waitFor();
+
+  await visible(page.getByText('Næste', { exact: true })).click();
+  await visible(page.getByTestId('budvix-price-step')).waitFor();
+  await visible(page.getByTestId('input-expectedPrice')).fill('200000');
+  await visible(page.getByText('Næste', { exact: true })).click();
+  await visible(page.getByText('Din minimumspris er høj')).waitFor();
+  await visible(page.getByText('Fortsæt', { exact: true })).click();
+
+  await visible(page.getByText('Log ind for at fortsætte oprettelsen')).waitFor();
+  expect((await orderOf(context, id)).expectedPrice === '200000', 'the minimum price was not saved');
+  await visible(page.getByTestId('input-email')).fill(USER.email);
+  await visible(page.getByTestId('input-password')).fill(USER.password);
+  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
+  await visible(page.getByText('Start budrunde')).waitFor();
+  await visible(page.getByText('Vw Golf', { exact: true })).waitFor();
+});

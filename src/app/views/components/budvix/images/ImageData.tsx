@@ -1,0 +1,92 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Formik, type FormikProps } from 'formik';
+import { trackVehicleStatusChange } from '@/app/analytics';
+import { Divider } from '@/app/views/components/ui';
+import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { StepBar } from '../flow/StepBar';
+import { ImageUpload } from './ImageUpload';
+import { useImageData, type ImageFormValues } from './useImageData';
+
+export interface ImageDataProps {
+  /** The shell's continue-later: given what to save first, then the mail. */
+  onContinueLater: (saveFirst: () => Promise<unknown>) => Promise<void>;
+}
+
+/** The image step: 5 to 25 pictures and videos of the car, and the service book's pictures. */
+export function ImageData({ onContinueLater }: ImageDataProps) {
+  const step = useImageData(trackVehicleStatusChange);
+  const { t, setReactActionComponent } = step;
+  const formRef = useRef<FormikProps<ImageFormValues>>(null);
+  const actions = useRef(step);
+  useEffect(() => {
+    actions.current = step;
+  });
+
+  useEffect(() => {
+    setReactActionComponent?.(
+      <StepBar
+        onBack={() => actions.current.goToPrevious(formRef.current?.values ?? {})}
+        onNext={() => void formRef.current?.submitForm()}
+      />,
+    );
+  }, [setReactActionComponent]);
+
+  return (
+    <Formik
+      innerRef={formRef}
+      enableReinitialize
+      initialValues={step.initialValues}
+      validationSchema={step.validationSchema}
+      onSubmit={(values) => step.onSubmit(values, true)}
+    >
+      {({ values, errors, touched, setFieldValue, setFieldTouched }) => (
+        <View style={styles.frame} testID="budvix-image-step">
+          <Text style={[themeTypography.h3, styles.title]}>{t('Hastelo.Flow.PriceImageDataStep.Title')}</Text>
+          <Text style={themeTypography.h6}>{t('Hastelo.Flow.PriceImageDataStep.Upload3to15')}</Text>
+          <Text style={[themeTypography.body1, styles.text]}>
+            {t('Hastelo.Flow.PriceImageDataStep.WeRecommend')}
+          </Text>
+          <ImageUpload
+            images={values.managedAssets ?? []}
+            setImages={(images) => {
+              void setFieldValue('managedAssets', images);
+              if (touched.managedAssets) void setFieldTouched('managedAssets', true, true);
+            }}
+            error={
+              touched.managedAssets && typeof errors.managedAssets === 'string'
+                ? errors.managedAssets
+                : undefined
+            }
+          />
+          <Text
+            style={[themeTypography.body1, styles.later]}
+            onPress={() => void onContinueLater(() => step.saveForLater(values))}
+          >
+            Gem og fortsæt senere
+          </Text>
+          <Divider />
+          <Text style={themeTypography.h6}>{t('Hastelo.Flow.PriceImageDataStep.ServicebookImages')}</Text>
+          <Text style={[themeTypography.body1, styles.text]}>
+            {t('Hastelo.Flow.PriceImageDataStep.Documentation')}
+          </Text>
+          <ImageUpload
+            images={values.servicebookAssets ?? []}
+            setImages={(images) => void setFieldValue('servicebookAssets', images)}
+          />
+          {step.errorMessage ? (
+            <Text style={[themeTypography.body2, styles.error]}>{step.errorMessage}</Text>
+          ) : null}
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { padding: 16, backgroundColor: Colors.White },
+  title: { marginBottom: 12 },
+  text: { marginVertical: 8 },
+  later: { color: Colors.Primary, marginVertical: 16 },
+  error: { color: Colors.Error, marginTop: 8 },
+});

@@ -1,0 +1,4 @@
+/** Stands in until the service introduction is built. */
+export function Content() {
+  return null;
+}
