@@ -19,3 +19,17 @@ export async function openVehicle(context: TestContext, text: string, heading: s
 
 /** Only what is on screen counts: screens below the top one stay drawn. */
 export const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/**
+ * Scrolls the vehicle page until `target` is drawn: the list draws the rows far below
+ * the screen only as they come near, as a person scrolling would see them.
+ */
+export async function scrollTo(page: Page, target: Locator): Promise<void> {
+  const list = page.getByTestId('vip-section-list');
+  await list.hover();
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(100);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}

@@ -53,7 +53,7 @@ describe('credits and bought reports', () => {
       '/api/v3/service-history/getservicehistory',
       { headers },
     );
-    expect(history.body.map((r) => r.reg ?? r.vin)).toEqual(['AB12345', 'VT67890']);
+    expect(history.body.map((r) => r.reg ?? r.vin)).toEqual(['CD23456', 'VT67890']);
     const other = await signIn(
       backend,
       sampleCredentials.notAccepted.email,

@@ -146,8 +146,8 @@ test("the bought-report lists show the user's reports and open them", async (con
   await signInAndOpenProfile(context);
   await shownText(page, 'Køb af servicehistorik').waitFor();
   await shownText(page, 'Køb af typiske fejl').waitFor();
-  await shownText(page, 'AB12345').waitFor();
-  await shownText(page, 'WDB11304412012345').waitFor();
+  await shownText(page, 'CD23456').waitFor();
+  await shownText(page, 'VT67890').waitFor();
   // Newest first.
   const faults = await page
     .getByText(/årgang/)

@@ -47,6 +47,20 @@ async function signIn(context: TestContext, user = USER): Promise<void> {
   await page.getByRole('tab', { name: 'Hjem' }).waitFor();
 }
 
+/** The sample user starts with a few credits; a refund leaves none. */
+async function refundCredits(context: TestContext): Promise<void> {
+  const token = await context.page.evaluate(
+    () => JSON.parse(localStorage.getItem('AUTH_KEY_V2') ?? '{}') as { accessToken: string; userId: number },
+  );
+  const response = await fetch(`${context.backendUrl}/api/v3/credits/refundavailablecredits`, {
+    headers: {
+      Authorization: `Basic ${Buffer.from(`:${token.accessToken}`).toString('base64')}`,
+      UserId: String(token.userId),
+    },
+  });
+  expect(response.ok, `the refund answered ${response.status}`);
+}
+
 async function openGolf(page: Page): Promise<Locator> {
   const input = visible(page.getByTestId('plate-input'));
   await input.fill('AB12345');
@@ -68,6 +82,7 @@ test('a signed-in user without credits buys a package at the checkout, and the s
   const { page } = context;
   await catchAppLinkListeners(page);
   await signIn(context);
+  await refundCredits(context);
   const section = await openGolf(page);
   await section
     .getByText('Rapporter købes med Karvelo kreditter. Du har 0 kreditter til rapporter')

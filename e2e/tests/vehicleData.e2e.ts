@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
+import { scrollTo } from '../vehiclePage';
 
 const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
 
@@ -62,6 +63,7 @@ test('the mileage chart draws one dot per reading with the yearly average', asyn
   await openApp(context);
   await openVehicle(context, 'AB12345', 'VW Golf');
   const chart = context.page.getByTestId('mileage-chart');
+  await scrollTo(context.page, chart);
   await chart.waitFor();
   expect((await chart.evaluate((node) => node.tagName.toLowerCase())) === 'svg', 'the chart is an SVG');
   const dots = chart.getByTestId('chart-dot');
@@ -79,7 +81,7 @@ test('a signed-in owner reports a mileage: the card lists it and the valuation i
   const card = page.getByTestId('mileage-card');
   await card.getByText('Ret kilometertal', { exact: true }).click();
   await onScreen(page, 'Kilometertal').waitFor();
-  const field = page.getByTestId('input-mileage').filter({ visible: true });
+  const field = page.getByTestId('dialog-card').getByTestId('input-mileage').filter({ visible: true });
   await field.fill('91234');
   expect((await field.inputValue()) === '91.234', `field shows ${await field.inputValue()}`);
   await onScreen(page, 'Gem').click();
@@ -185,10 +187,12 @@ test('earlier listings and recalls show for the car that has them', async (conte
   await openApp(context);
   await openVehicle(context, 'AB12345', 'VW Golf');
   const listings = page.getByTestId('vip-section-PriceHistoryOverview');
+  await scrollTo(page, listings);
   await listings.getByText('Tidligere annoncering', { exact: true }).waitFor();
   await listings.getByText('239.900 kr. Kontant', { exact: true }).waitFor();
   await listings.getByText('Se annonce', { exact: true }).waitFor();
   const recalls = page.getByTestId('vip-section-RapexOverview');
+  await scrollTo(page, recalls);
   await recalls.getByText('Varslinger og tilbagekaldelser', { exact: true }).waitFor();
   await recalls.getByText('Personskade', { exact: true }).waitFor();
   await recalls.getByText('16.2.2024', { exact: true }).waitFor();

@@ -48,7 +48,7 @@ const daysBefore = (now: Date, days: number) => new Date(now.getTime() - days * 
 
 /** The sample user's earlier purchases: two service histories and two typical-fault reports. */
 const boughtServiceHistories = (now: Date): OrderedServiceHistory[] => [
-  { id: 7101, userId: 1001, kid: 1145587301, createdAt: daysBefore(now, 40), readyAt: 0 },
+  { id: 7101, userId: 1001, kid: 1098812204, createdAt: daysBefore(now, 40), readyAt: 0 },
   { id: 7102, userId: 1001, kid: 1012457790, createdAt: daysBefore(now, 12), readyAt: 0 },
 ];
 
