@@ -2,8 +2,11 @@ import type { Hono } from 'hono';
 
 import type { BackendState } from '../state';
 import { appVersionRoutes } from './appVersion';
+import { assetRoutes } from './assets';
+import { auctionRoutes } from './auction';
 import { cmsRoutes } from './cms';
 import { identityRoutes } from './identity';
+import { messageRoutes } from './messages';
 import { myVehicleRoutes } from './myVehicles';
 import { registerRoutes as registerDataRoutes } from './register';
 import { saleFlowRoutes } from './saleFlow';
@@ -19,5 +22,8 @@ export const registerRoutes = (app: Hono, state: BackendState): void => {
   app.route('/', userRoutes(state));
   app.route('/', myVehicleRoutes(state));
   app.route('/', saleFlowRoutes(state));
+  app.route('/', auctionRoutes(state));
+  app.route('/', messageRoutes(state));
+  app.route('/', assetRoutes(state));
   app.route('/', cmsRoutes());
 };
