@@ -278,14 +278,14 @@ describe('the poll and the read mark', () => {
   });
   const held = [message(1, 0), message(2, 1000)];
 
-  it.each([
+  const cases: [string, MessageResponse[] | undefined, MessageResponse[], 'held' | 'answer'][] = [
     ['nothing held yet', undefined, [message(1, 0)], 'answer'],
     ['a new message', held, [...held, message(3, 2000)], 'answer'],
     ['the same messages as new records', held, [message(1, 0), message(2, 1000)], 'held'],
     ['as many, but a different first', held, [message(5, 5000), message(6, 6000)], 'answer'],
-  ] as const)('%s', (_name, before, answer, kept) => {
-    const next = nextHeldMessages(before as MessageResponse[] | undefined, answer as MessageResponse[]);
-    expect(next).toBe(kept === 'held' ? before : answer);
+  ];
+  it.each(cases)('%s', (_name, before, answer, kept) => {
+    expect(nextHeldMessages(before, answer)).toBe(kept === 'held' ? before : answer);
   });
 
   it('marks a thread read once, keeping the list when it was read already', () => {
