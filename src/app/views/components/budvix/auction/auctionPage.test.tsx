@@ -4,11 +4,11 @@ import { StorageKeys } from '@/app/state/StorageKeys';
 import { renderInStore, settle } from '@/test/signin';
 import { mockNavigation, mockRoute } from '@/test/signinNavigation';
 import { standInBackend } from '@/test/standInBackend';
-
-type Backend = ReturnType<typeof standInBackend>;
 import { BudvixAuctionPage } from '@/app/views/pages/budvix-page/BudvixAuctionPage';
 import { sampleCredentials } from '../../../../../../dev/backend/data/users';
 import { signIn } from '../../../../../../dev/backend/testing';
+
+type Backend = ReturnType<typeof standInBackend>;
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/signinNavigation').navigationModule());
 jest.mock('expo-image-picker', () => ({

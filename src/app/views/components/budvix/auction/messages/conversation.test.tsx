@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { BidResponse, MessageResponse, OrderVipAuctionResponse, ThreadResponse } from '@/api/models';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import { deferred, fakeBackend, jsonAnswer, renderInStore, reportedEvents, settle } from '@/test/signin';
@@ -51,7 +51,9 @@ function Conversation({ seed }: { seed: Seed }) {
     setFromNegotiate,
     setTab,
   };
-  seen.state = state;
+  useEffect(() => {
+    seen.state = state;
+  });
   return (
     <HasteloVipContext.Provider value={state}>
       {currentThread ? <HasteloMessages /> : null}
