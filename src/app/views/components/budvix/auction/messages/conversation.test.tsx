@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import type { BidResponse, MessageResponse, OrderVipAuctionResponse, ThreadResponse } from '@/api/models';
+import type { BidResponse, OrderVipAuctionResponse, ThreadResponse } from '@/api/models';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import { deferred, fakeBackend, jsonAnswer, renderInStore, reportedEvents, settle } from '@/test/signin';
 import { standInBackend } from '@/test/standInBackend';
 import { sampleCredentials } from '../../../../../../../dev/backend/data/users';
 import { call, signIn } from '../../../../../../../dev/backend/testing';
-import { HasteloVipContext, type HasteloVipState } from '../HasteloVipContext';
+import { AuctionStateProvider, auctionState, type AuctionSeed } from '@/test/auctionState';
+import { useHasteloContext } from '../HasteloVipContext';
 import { HasteloMessages } from './HasteloMessages';
 import { POLL_MS } from './useMessages';
 
@@ -18,47 +18,25 @@ jest.mock('./pickAttachment', () => ({ pickAttachment: async () => mockPicked.fi
 // under Jest the picked file is sent as the browser sends one
 const picture = () => new File([new Uint8Array([137, 80, 78, 71])], 'bil.png', { type: 'image/png' });
 
-interface Seed {
-  order: OrderVipAuctionResponse;
-  bids?: BidResponse[];
-  threads?: ThreadResponse[];
-  thread: ThreadResponse;
-}
-
-const seen: { state?: HasteloVipState } = {};
+type Seed = AuctionSeed & { thread: ThreadResponse };
+const seen = {
+  get state() {
+    return auctionState.current;
+  },
+};
 
 /** The auction page's shared state around one open conversation. */
 function Conversation({ seed }: { seed: Seed }) {
-  const [order, setOrder] = useState<OrderVipAuctionResponse | undefined>(seed.order);
-  const [bids, setBids] = useState(seed.bids);
-  const [messages, setMessages] = useState(seed.threads);
-  const [currentThread, setCurrentThread] = useState<ThreadResponse | undefined>(seed.thread);
-  const [messagesInner, setMessagesInner] = useState<MessageResponse[] | undefined>(undefined);
-  const [fromNegotiate, setFromNegotiate] = useState<boolean | undefined>(undefined);
-  const [, setTab] = useState(1);
-  const state: HasteloVipState = {
-    order: order!,
-    setOrder,
-    bids,
-    setBids,
-    messages,
-    setMessages,
-    currentThread,
-    setCurrentThread,
-    messagesInner,
-    setMessagesInner,
-    fromNegotiate,
-    setFromNegotiate,
-    setTab,
-  };
-  useEffect(() => {
-    seen.state = state;
-  });
   return (
-    <HasteloVipContext.Provider value={state}>
-      {currentThread ? <HasteloMessages /> : null}
-    </HasteloVipContext.Provider>
+    <AuctionStateProvider seed={seed}>
+      <OpenConversation />
+    </AuctionStateProvider>
   );
+}
+
+function OpenConversation() {
+  const { currentThread } = useHasteloContext();
+  return currentThread ? <HasteloMessages /> : null;
 }
 
 async function seededConversation(dealer: 'Forhandler 1' | 'Forhandler 2') {
