@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeBackend, jsonAnswer, renderInStore, settle } from '@/test/signin';
+import { fakeBackend, renderInStore, settle } from '@/test/signin';
 import { mockNavigation } from '@/test/signinNavigation';
 import { BudvixDeleteAuctionDialog } from './BudvixDeleteAuctionDialog';
 import { BudvixVehicleSrp, type AuctionItem } from './BudvixVehicleSrp';
