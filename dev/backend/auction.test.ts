@@ -161,9 +161,9 @@ describe('the stand-in sale service after completion', () => {
     expect((await post(`${M}/sendmessage`, { auctionThreadId: thread.id, ...body })).status).toBe(400);
   });
 
-  it('takes only pictures and videos', async () => {
+  it.each(['text/plain', 'image/svg+xml'])('takes only pictures and videos, not %s', async (type) => {
     const form = new FormData();
-    form.append('files', new File(['x'], 'noter.txt', { type: 'text/plain' }));
+    form.append('files', new File(['x'], 'fil', { type }));
     const upload = await backend.app.request('/api/v3/asset/uploadassets', { method: 'POST', body: form });
     expect(upload.status).toBe(400);
   });

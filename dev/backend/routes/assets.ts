@@ -7,6 +7,8 @@ import { assetRecord } from './auctionRecords';
 
 const MAX_FILES = 25;
 const MAX_BYTES = 50 * 1024 * 1024;
+// served back inline from the backend's origin: no kinds that can carry script (SVG, HTML)
+const MEDIA_TYPES = /^(image\/(jpeg|png|gif|webp|heic|heif)|video\/(mp4|quicktime|webm|3gpp))$/;
 
 /** Photo and video uploads for sale orders and messages, served back from memory. */
 export const assetRoutes = (state: BackendState) => {
@@ -22,7 +24,7 @@ export const assetRoutes = (state: BackendState) => {
     const files = form.getAll('files').filter((part): part is File => typeof part !== 'string');
     if (files.length === 0) return badRequest(c, 'Vælg et billede eller en video');
     if (files.length > MAX_FILES) return badRequest(c, `Højst ${MAX_FILES} filer ad gangen`);
-    if (files.some((file) => !/^(image|video)\//.test(file.type))) {
+    if (files.some((file) => !MEDIA_TYPES.test(file.type))) {
       return badRequest(c, 'Kun billeder og videoer kan uploades');
     }
     if (files.some((file) => file.size > MAX_BYTES)) return fail(c, 413, 'Filen er for stor');
