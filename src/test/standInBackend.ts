@@ -8,9 +8,12 @@ export type { Backend };
 /** A fresh backend answering every `fetch`; `restore` puts the real `fetch` back. */
 export function standInBackend() {
   const backend = createBackend({ env: {} });
-  const realFetch = global.fetch;
-  global.fetch = ((input: string, init?: RequestInit) =>
-    Promise.resolve(backend.app.request(String(input), init))) as typeof fetch;
+  // a spy, so a test can read the calls and jest's restore puts the real `fetch` back too
+  const spy = jest
+    .spyOn(global, 'fetch')
+    .mockImplementation((input, init) =>
+      Promise.resolve(backend.app.request(String(input), init ?? undefined)),
+    );
   return {
     backend,
     /** The login token of the sample user who has accepted the terms. */
@@ -22,8 +25,6 @@ export function standInBackend() {
       );
       return { accessToken, userId };
     },
-    restore: () => {
-      global.fetch = realFetch;
-    },
+    restore: () => spy.mockRestore(),
   };
 }

@@ -5,7 +5,11 @@ import type { JsonObject } from './json';
  * stand-in backend knows them.
  */
 export const sampleCredentials = {
-  /** Has accepted the terms; owns AB12345 and watches EL56789; 4 credits, two service histories and two typical-fault reports bought. */
+  /**
+   * Has accepted the terms; owns AB12345 and watches EL56789; 4 credits, two service histories
+   * and two typical-fault reports bought; sells a Toyota RAV4 (a running bidding round) and a
+   * Tesla Model 3 (a round ended unsold) through Budvix.
+   */
   accepted: { email: 'test@karvelo.dk', password: 'Test1234!' },
   /** Has not accepted the terms yet: a sign-in leads to the terms step. */
   notAccepted: { email: 'ny@karvelo.dk', password: 'Test1234!' },

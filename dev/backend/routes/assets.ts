@@ -1,53 +1,57 @@
-import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 
-import { badRequest, notFound } from '../http';
+import { userOf } from '../auth';
+import { badRequest, fail, notFound, wholeNumber } from '../http';
 import type { BackendState } from '../state';
+import { assetRecord } from './auctionRecords';
 
-const VIDEO = 4;
-const PICTURE = 1;
-const MAX_FILE_BYTES = 25 * 1024 * 1024;
+const MAX_FILES = 25;
+const MAX_BYTES = 50 * 1024 * 1024;
+// served back inline from the backend's origin: no kinds that can carry script (SVG, HTML)
+const MEDIA_TYPES = /^(image\/(jpeg|png|gif|webp|heic|heif)|video\/(mp4|quicktime|webm|3gpp))$/;
 
-/** The asset store: uploaded files kept in memory and served back by their own address. */
+/** Photo and video uploads for sale orders and messages, served back from memory. */
 export const assetRoutes = (state: BackendState) => {
   const routes = new Hono();
 
   routes.post('/api/v3/asset/uploadassets', async (c) => {
-    const body = await c.req.parseBody({ all: true }).catch(() => undefined);
-    const parts = body?.files;
-    const files = (Array.isArray(parts) ? parts : [parts]).filter(
-      (part): part is File => part instanceof File,
-    );
-    if (files.length === 0) return badRequest(c, 'Ingen filer modtaget');
-    if (files.some((file) => file.size > MAX_FILE_BYTES)) return badRequest(c, 'Filen er for stor');
+    let form: FormData;
+    try {
+      form = await c.req.formData();
+    } catch {
+      return badRequest(c, 'Ugyldig upload');
+    }
+    const files = form.getAll('files').filter((part): part is File => typeof part !== 'string');
+    if (files.length === 0) return badRequest(c, 'Vælg et billede eller en video');
+    if (files.length > MAX_FILES) return badRequest(c, `Højst ${MAX_FILES} filer ad gangen`);
+    if (files.some((file) => !MEDIA_TYPES.test(file.type))) {
+      return badRequest(c, 'Kun billeder og videoer kan uploades');
+    }
+    if (files.some((file) => file.size > MAX_BYTES)) return fail(c, 413, 'Filen er for stor');
+    const userId = userOf(c, state.data)?.user.id;
     const origin = new URL(c.req.url).origin;
-    const assets = await Promise.all(
-      files.map(async (file) => {
-        const id = randomBytes(8).toString('hex');
-        const type = file.type.startsWith('video/') ? VIDEO : PICTURE;
-        state.assets.set(id, {
+    const stored = await Promise.all(
+      files.map(async (file) =>
+        state.assets.add({
+          userId,
+          name: file.name,
+          mediaType: file.type,
           bytes: new Uint8Array(await file.arrayBuffer()),
-          type: file.type || 'application/octet-stream',
-        });
-        const url = `${origin}/api/v3/asset/files/${id}`;
-        return {
-          id,
-          type,
-          createdDate: new Date().toISOString(),
-          urlOriginal: url,
-          urlThumbnail: url,
-          url300Square: url,
-          url300Width: url,
-        };
-      }),
+          createdAt: Date.now(),
+        }),
+      ),
     );
-    return c.json(assets);
+    return c.json(stored.map((asset) => assetRecord(origin, asset)));
   });
 
-  routes.get('/api/v3/asset/files/:id', (c) => {
-    const file = state.assets.get(c.req.param('id'));
-    if (!file) return notFound(c, 'Filen findes ikke');
-    return c.body(file.bytes, 200, { 'Content-Type': file.type, 'Cache-Control': 'private, max-age=3600' });
+  routes.get('/api/v3/asset/file/:id', (c) => {
+    const asset = state.assets.get(wholeNumber(c.req.param('id')));
+    if (!asset) return notFound(c, 'Filen findes ikke');
+    return c.body(asset.bytes, 200, {
+      'Content-Type': asset.mediaType,
+      'Content-Disposition': 'inline',
+      'X-Content-Type-Options': 'nosniff',
+    });
   });
 
   return routes;

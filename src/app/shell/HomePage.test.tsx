@@ -53,25 +53,26 @@ test('the sale tab starts afresh at every visit', async () => {
   await renderRouter();
   await navigateTo('Budvix', { id: '42' });
   expect(focusedTab()).toBe('Budvix');
-  expect(screen.getAllByText('Budvix', { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.queryAllByTestId('budvix-page', { includeHiddenElements: true })).toHaveLength(1);
   fireEvent.press(screen.getByLabelText('Mere'));
   await act(async () => {});
   // Left: the screen is gone and the order to resume is forgotten.
-  expect(screen.getAllByText('Budvix', { includeHiddenElements: true })).toHaveLength(1);
+  expect(screen.queryAllByTestId('budvix-page', { includeHiddenElements: true })).toHaveLength(0);
   fireEvent.press(screen.getByLabelText('Budvix'));
   await act(async () => {});
   const budvix = navigationRef
     .getRootState()
     ?.routes[0].state?.routes.find((route) => route.name === 'Budvix');
   expect(budvix?.params).toEqual({ id: undefined, reg: undefined, mileage: undefined });
-  expect(screen.getAllByText('Budvix', { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.queryAllByTestId('budvix-page', { includeHiddenElements: true })).toHaveLength(1);
 });
 
 test('a screen opened over the sale tab is no leaving of it: the wizard and its order stay', async () => {
   await renderRouter();
   await navigateTo('Budvix', { id: '42' });
   await navigateTo('Budvix - VIP', { id: '42', title: 'Golf' });
-  expect(screen.getAllByText('Budvix', { includeHiddenElements: true })).toHaveLength(2);
+  // the sale tab's screen stays drawn under the auction page
+  expect(screen.queryAllByTestId('budvix-page', { includeHiddenElements: true })).toHaveLength(1);
   await act(async () => navigationRef.goBack());
   expect(stackNames()).toEqual(['Start']);
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Budvix', params: { id: '42' } });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useApi } from '@/api/useApi';
@@ -47,7 +47,6 @@ export function BudvixPage() {
   const { flowStatus, setFlowStatus, flowObject, setFlowObject, lookupStep, setLookupStep, isLoggedIn } =
     page;
   const [bar, setBar] = useState<ReactNode>(undefined);
-  const [focused, setFocused] = useState(false);
   const scrollViewRef = useRef<ScrollView>(null);
 
   const sendMail = useCallback(async () => {
@@ -72,18 +71,13 @@ export function BudvixPage() {
     [loginOrCreate],
   );
 
+  // Leaving the tab unmounts this screen (and clears its route), so a new visit starts afresh;
+  // a screen stacked over the tabs is no leaving, and the wizard keeps its order under it.
+  const focused = useIsFocused();
   useFocusEffect(
     useCallback(() => {
-      setFocused(true);
       scrollViewRef.current?.scrollTo({ y: 0, animated: true });
-      return () => {
-        setFocused(false);
-        setFlowStatus(undefined);
-        setFlowObject(undefined);
-        setLookupStep(LookUpStep.Lookup);
-        navigation.setParams({ id: undefined, mileage: undefined, reg: undefined });
-      };
-    }, [navigation, setFlowStatus, setFlowObject, setLookupStep]),
+    }, []),
   );
 
   useEffect(() => {
