@@ -176,6 +176,7 @@ test('a failing purchase request keeps the dialog open with an error and reports
   const { page } = context;
   await context.backendSettings({ failures: { '/api/v3/credits/promptvinpay': 500 } });
   await signIn(context);
+  await refundCredits(context);
   const section = await openGolf(page);
   await section.getByRole('button', { name: 'Hent digital servicebog' }).click();
   const dialog = visible(page.getByTestId('payment-options'));
