@@ -3,14 +3,21 @@ import { type Context, Hono } from 'hono';
 import { userOf } from '../auth';
 import { findByPlate, findByVin } from '../data/lookup';
 import { cityOf, type SaleFlowStatus, type SaleOrder } from '../data/saleOrders';
-import { badRequest, fail, isObject, notFound, readJson } from '../http';
+import { badRequest, fail, isObject, readJson } from '../http';
 import type { BackendState } from '../state';
+import { ownOrder as ownSaleOrder } from './saleAccess';
 
-const NOT_YOURS = 'Bilen tilhører ikke dig';
 const P = '/api/v3/hastelo/flowcreation';
 
 const record = (order: SaleOrder) => {
-  const { round: _round, seller: _seller, ...shown } = order;
+  const {
+    round: _round,
+    seller: _seller,
+    threads: _threads,
+    createdAt: _createdAt,
+    sold: _sold,
+    ...shown
+  } = order;
   return { ...shown, city: order.city ?? cityOf(order.zipCode) };
 };
 
@@ -65,15 +72,7 @@ export const saleFlowRoutes = (state: BackendState) => {
   const routes = new Hono();
   const sale = () => state.sale;
 
-  /** The order of the query's id, if the caller may touch it; a guest's order is claimed at sign-in. */
-  const ownOrder = (c: Context): SaleOrder | Response => {
-    const order = sale().find(c.req.query('orderFlowId'));
-    if (!order) return notFound(c, 'Salgsordren findes ikke');
-    const user = userOf(c, state.data)?.user;
-    if (order.userId === undefined && user) order.userId = user.id;
-    if (order.userId !== undefined && order.userId !== user?.id) return c.json({ Message: NOT_YOURS }, 403);
-    return order;
-  };
+  const ownOrder = (c: Context): SaleOrder | Response => ownSaleOrder(c, state);
 
   const step = (path: string, apply: (order: SaleOrder, body: Record<string, unknown>) => void) =>
     routes.post(`${P}/${path}`, async (c) => {
@@ -196,6 +195,7 @@ export const saleFlowRoutes = (state: BackendState) => {
   routes.post(`${P}/createagain`, (c) => {
     const order = ownOrder(c);
     if (order instanceof Response) return order;
+    if (order.round && order.round.end > Date.now()) return badRequest(c, 'Bilen er allerede sat til salg');
     const copy = sale().relist(order);
     return c.json(record(copy));
   });

@@ -6,6 +6,8 @@ import Toast from 'react-native-toast-message';
 import { I18nextProvider } from 'react-i18next';
 import { initI18n } from '@/app/i18n';
 import { AppNativeRouter } from '@/app/shell/AppNativeRouter';
+import { navigationRef } from '@/app/shell/navigationRef';
+import { exposeNotificationLinks } from '@/app/shell/notificationLinks';
 import { createAppConfiguration } from '@/app/state/AppConfiguration';
 import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
 import { AppPlatform, PlatformProvider } from '@/app/state/PlatformProvider';
@@ -16,6 +18,7 @@ import { appStorage } from '@/app/state/appStorage';
 // Registered before the first screen so any screen can open it by id.
 registerSheet('budget-action-sheet', BudgetActionSheet);
 const i18n = initI18n();
+exposeNotificationLinks(navigationRef, (key) => i18n.t(key));
 const configuration = createAppConfiguration();
 const toastTopOffset = PlatformProvider.is(AppPlatform.iOS) ? 70 : 0;
 

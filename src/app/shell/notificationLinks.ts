@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { settings } from '@/app/settings';
 import {
   AppRoutes,
@@ -9,6 +9,7 @@ import {
 } from '@/app/shell/routes';
 import { navigateTo, type LinkNavigation } from '@/app/shell/useAppNavigation';
 import { openWebLink } from '@/app/views/components/ui/openExternalLink';
+import { isWeb } from '@/platform/detection';
 import type { VipPageParams } from '@/app/views/pages/vip-page/types';
 
 export type { LinkNavigation };
@@ -117,4 +118,27 @@ export function openPushMessageData(
   if (!target) return;
   if ('link' in target) goToScreen(target.link, navigation, translate);
   else navigateTo(navigation, translate, AppRoutes.VipPage, target.vehicle);
+}
+
+declare global {
+  var __karveloLinks: { open(link: string): void } | undefined;
+}
+
+/** On the web the browser suite follows a notification's link as the inbox or a push message would. */
+export function exposeNotificationLinks(
+  root: NavigationContainerRef<ParamListBase>,
+  translate: Translate,
+): void {
+  if (!isWeb()) return;
+  // the root's dispatch takes no state function: it is resolved against the root state here
+  const navigation: LinkNavigation = {
+    navigate: ((...args: Parameters<typeof root.navigate>) =>
+      root.navigate(...args)) as LinkNavigation['navigate'],
+    dispatch: (action) => {
+      const state = root.isReady() ? root.getRootState() : undefined;
+      if (typeof action !== 'function') root.dispatch(action);
+      else if (state) root.dispatch(action(state));
+    },
+  };
+  globalThis.__karveloLinks = { open: (link) => goToScreen(link, navigation, translate) };
 }

@@ -6,7 +6,8 @@ import { useAuth } from '@/app/state/auth/useAuth';
 import { isAndroid } from '@/platform/detection';
 import { scalePhoto } from './scalePhoto';
 
-async function askCameraPermission(): Promise<void> {
+/** Android asks for the camera before the picker opens; the answer does not matter. */
+export async function askCameraPermission(): Promise<void> {
   if (!isAndroid()) return;
   const permission = PermissionsAndroid.PERMISSIONS.CAMERA;
   // The camera opens whatever the answer: without the permission it just gives no picture.

@@ -1,4 +1,54 @@
-import { RoutePlaceholder } from '@/app/shell/RoutePlaceholder';
-import { AppRoutes } from '@/app/shell/routes';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '@/app/shell/routes';
+import { LoadingState } from '@/app/state/LoadingState';
+import { BudvixOwerviewVip } from '@/app/views/components/budvix/auction/BudvixOwerviewVip';
+import { useAuctionPage } from '@/app/views/components/budvix/auction/useAuctionPage';
+import { InputFieldError } from '@/app/views/components/ui';
+import { Colors } from '@/app/views/components/ui/theme';
+import { isIOS } from '@/platform/detection';
+import { useTranslation } from 'react-i18next';
 
-export const BudvixAuctionPage = () => <RoutePlaceholder route={AppRoutes.BudvixVip} />;
+/** One order after its creation: the bidding round and its bids, and the threads with dealers. */
+export function BudvixAuctionPage() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Budvix - VIP'>>();
+  const id = route.params?.id;
+  const [failed, setFailed] = useState(false);
+  // a new record only when the id changes, so the load runs once per order
+  const params = useMemo(() => ({ id, onNotAuthorized: () => setFailed(true) }), [id]);
+  const { auction, setAuction, getAuction } = useAuctionPage(params);
+  const retry = useCallback(() => {
+    setFailed(false);
+    void getAuction();
+  }, [getAuction]);
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'height' : undefined}>
+      {auction ? (
+        <ScrollView style={styles.fill} testID="budvix-auction" keyboardShouldPersistTaps="handled">
+          <BudvixOwerviewVip item={auction} setItem={setAuction} />
+        </ScrollView>
+      ) : failed ? (
+        <View style={styles.centre} testID="budvix-auction-error">
+          <InputFieldError
+            state={LoadingState.Error}
+            messageError={t('SearchBox.Error')}
+            link={retry}
+            linkText="Prøv igen"
+          />
+        </View>
+      ) : (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={Colors.Secondary} testID="budvix-auction-loading" />
+        </View>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.Background.Default },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,52 @@
+import { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { BidResponse } from '@/api/models';
+import { themeTypography } from '@/app/views/components/ui/theme';
+import { chooseHighestBid, otherBids } from '../bidRules';
+import { useHasteloContext } from '../HasteloVipContext';
+import { BudvixBid } from './BudvixBid';
+
+/** The page's bids with the highest one chosen when a list arrives; a decision keeps the choice. */
+export function useBidList() {
+  const { bids, order } = useHasteloContext();
+  const [chosen, setChosen] = useState<{ ids?: string; highestId?: string }>({});
+  // a decision replaces the list with the same bids: only a new set of bids is a new list
+  const ids = bids
+    ?.map((bid) => String(bid.id))
+    .sort()
+    .join(',');
+  if (bids && ids !== chosen.ids) {
+    const highest = chooseHighestBid(bids);
+    setChosen({ ids, highestId: highest === undefined ? undefined : String(highest.id) });
+  }
+  const highestBid = bids?.find((bid) => String(bid.id) === chosen.highestId);
+  return { bids, completed: order.biddingStatus === 'Completed', highestBid };
+}
+
+export function BudvixBidsList() {
+  const { t } = useTranslation();
+  const { bids, completed, highestBid } = useBidList();
+  const others = useMemo<BidResponse[]>(() => (bids ? otherBids(bids, highestBid) : []), [bids, highestBid]);
+  if (!bids) return null;
+  if (bids.length === 0) {
+    return (
+      <Text style={themeTypography.body1}>
+        {completed
+          ? `${t('Hastelo.Profile.Vip.BiddingEnded1')} 3 dage${t('Hastelo.Profile.Vip.BiddingEnded2')}`
+          : t('Hastelo.Profile.Vip.NoDealersGaveBidsYet')}
+      </Text>
+    );
+  }
+  return (
+    <View testID="bids-list">
+      {highestBid ? <BudvixBid item={highestBid} highestBid /> : null}
+      {bids.length > 1 ? (
+        <Text style={[themeTypography.h5, { marginBottom: 8 }]}>{t('Hastelo.Profile.Vip.OtherBids')}</Text>
+      ) : null}
+      {others.map((bid) => (
+        <BudvixBid key={String(bid.id)} item={bid} highestBid={false} />
+      ))}
+    </View>
+  );
+}
