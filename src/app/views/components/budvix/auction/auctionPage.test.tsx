@@ -16,8 +16,12 @@ jest.mock('expo-image-picker', () => ({
   })),
 }));
 
+let restoreFetch = () => {};
+
 async function openAuction(params: Record<string, string> = {}) {
-  const backend = standInBackend();
+  const stand = standInBackend();
+  restoreFetch = stand.restore;
+  const { backend } = stand;
   const session = await signIn(backend, sampleCredentials.accepted.email, sampleCredentials.accepted.password);
   const [running] = backend.sale.orders;
   mockRoute.params = { id: String(running.id), title: 'Toyota RAV4', ...params };
@@ -32,7 +36,10 @@ async function openAuction(params: Record<string, string> = {}) {
 
 describe('the auction page against the stand-in backend', () => {
   beforeEach(() => mockNavigation.navigate.mockClear());
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    restoreFetch();
+    jest.restoreAllMocks();
+  });
 
   it('shows the running round with its bids and the unread dot', async () => {
     await openAuction();
