@@ -6,3 +6,4 @@ export type { IconProps, TabIconProps } from './types';
 export * from './VehicleActionIcons';
 export * from './OfferIcons';
 export * from './BudvixMarks';
+export * from './BudvixIntroIcons';
