@@ -7,3 +7,4 @@ export * from './VehicleActionIcons';
 export * from './OfferIcons';
 export * from './BudvixMarks';
 export * from './BudvixIntroIcons';
+export * from './WarningLampIcons';

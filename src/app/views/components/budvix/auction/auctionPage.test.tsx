@@ -22,7 +22,11 @@ async function openAuction(params: Record<string, string> = {}) {
   const stand = standInBackend();
   restoreFetch = stand.restore;
   const { backend } = stand;
-  const session = await signIn(backend, sampleCredentials.accepted.email, sampleCredentials.accepted.password);
+  const session = await signIn(
+    backend,
+    sampleCredentials.accepted.email,
+    sampleCredentials.accepted.password,
+  );
   const [running] = backend.sale.orders;
   mockRoute.params = { id: String(running.id), title: 'Toyota RAV4', ...params };
   const view = await renderInStore(<BudvixAuctionPage />, {

@@ -90,7 +90,7 @@ export function useConditionData(track: (label: string) => void, onNext?: () => 
       }),
     [flowCreationApi],
   );
-  const { onSubmit, goToPrevious, context, order } = useFlowStep<ConditionFormValues>({
+  const { onSubmit, goToPrevious, context, order, errorMessage } = useFlowStep<ConditionFormValues>({
     save,
     label: 'servicedata',
     nextStatus: 'ConditionDataCompleted',
@@ -108,5 +108,6 @@ export function useConditionData(track: (label: string) => void, onNext?: () => 
     goToPrevious,
     t,
     setReactActionComponent: context?.setReactActionComponent,
+    errorMessage,
   };
 }

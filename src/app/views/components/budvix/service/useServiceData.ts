@@ -55,7 +55,7 @@ export function useServiceData(track: (label: string) => void, onNext?: () => vo
       }),
     [flowCreationApi],
   );
-  const { onSubmit, goToPrevious, context, order } = useFlowStep<ServiceFormValues>({
+  const { onSubmit, goToPrevious, context, order, errorMessage } = useFlowStep<ServiceFormValues>({
     save,
     label: 'imagedata',
     nextStatus: 'ServiceDataCompleted',
@@ -76,6 +76,7 @@ export function useServiceData(track: (label: string) => void, onNext?: () => vo
     goToPrevious,
     t,
     setReactActionComponent: context?.setReactActionComponent,
+    errorMessage,
     fuelType: order?.orderVehicleData?.fuelType ?? undefined,
   };
 }
