@@ -141,7 +141,7 @@ export class SaleStore {
         makeNonSlug: facts.make,
         modelNonSlug: facts.model,
         variant: facts.variant,
-        modelYear: facts.modelYear,
+        modelYear: facts.modelYear ?? facts.firstRegistration?.slice(0, 4),
         fuelType: (facts.fuel ?? 'Benzin').toLowerCase(),
         fuelTypeNonSlug: facts.fuel ?? 'Benzin',
         gearType: 'manuelt gear',

@@ -14,6 +14,17 @@ const SAVE = '/api/v3/hastelo/flowcreation/updateconditiondata';
 const scrollToEnd = jest.fn();
 const scrollViewRef = { current: { scrollToEnd } } as unknown as RefObject<ScrollView | null>;
 
+/** An order whose questions are answered up to the post code, without tyres of any season. */
+const ANSWERED = {
+  summerTireCondition: 'None',
+  winterTireCondition: 'None',
+  allSeasonTireCondition: 'None',
+  frontMirrorCondition: 'NoErrors',
+  lampsBlinking: false,
+  keyAmount: 'One',
+  aircon: 'None',
+};
+
 let restore = () => {};
 afterEach(() => {
   restore();
@@ -76,14 +87,9 @@ describe('the condition step', () => {
   test('lamp tiles toggle their lamp in the text and keep its free text; Next saves and moves on', async () => {
     const step = await open((order) => {
       Object.assign(order.orderConditionData, {
-        summerTireCondition: 'None',
-        winterTireCondition: 'None',
-        allSeasonTireCondition: 'None',
-        frontMirrorCondition: 'NoErrors',
+        ...ANSWERED,
         lampsBlinking: true,
         lampsBlinkingText: 'Airbag;Blinker af og til',
-        keyAmount: 'One',
-        aircon: 'Climate',
       });
     });
     expect(nextDisabled()).toBe(false);
@@ -103,15 +109,7 @@ describe('the condition step', () => {
 
   test('a wrong post code stops Next; a failed save shows its message; Back saves without moving on', async () => {
     const step = await open((order) => {
-      Object.assign(order.orderConditionData, {
-        summerTireCondition: 'None',
-        winterTireCondition: 'None',
-        allSeasonTireCondition: 'None',
-        frontMirrorCondition: 'NoErrors',
-        lampsBlinking: false,
-        keyAmount: 'One',
-        aircon: 'None',
-      });
+      Object.assign(order.orderConditionData, ANSWERED);
     });
     fireEvent.changeText(screen.getByTestId('input-zipCode'), '999');
     await act(async () => fireEvent.press(screen.getByText('Næste')));

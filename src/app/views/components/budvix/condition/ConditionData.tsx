@@ -7,6 +7,7 @@ import { Divider, SubHeaderChipField, SubHeaderInputField, type ChipOption } fro
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { WarningLampIcon } from '@/shared/svg/icons';
 import { chipsOf } from '../flow/chips';
+import { StepScreen } from '../flow/StepScreen';
 import { QuestionStepBar, useScrollToEnd } from '../flow/StepQuestions';
 import {
   aircon,
@@ -66,8 +67,7 @@ export function ConditionData({ scrollViewRef }: ConditionDataProps) {
   const scroll = useScrollToEnd(scrollViewRef);
 
   return (
-    <View style={styles.step}>
-      <Text style={[themeTypography.h5, styles.title]}>{t('Hastelo.Flow.ConditionDataStep.Title')}</Text>
+    <StepScreen title={t('Hastelo.Flow.ConditionDataStep.Title')} errorMessage={condition.errorMessage}>
       <Formik
         enableReinitialize
         initialValues={condition.initialValues}
@@ -178,20 +178,15 @@ export function ConditionData({ scrollViewRef }: ConditionDataProps) {
                   />
                 </View>
               ) : null}
-              {condition.errorMessage ? (
-                <Text style={[themeTypography.body2, styles.error]}>{condition.errorMessage}</Text>
-              ) : null}
             </View>
           );
         }}
       </Formik>
-    </View>
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { backgroundColor: Colors.White, padding: 16 },
-  title: { marginBottom: 8 },
   centred: { textAlign: 'center' },
   tilesHeading: { marginTop: 16, marginBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
@@ -207,5 +202,4 @@ const styles = StyleSheet.create({
   tileLit: { borderWidth: 2, borderColor: Colors.Secondary, backgroundColor: '#E8F1FB' },
   tileDark: { borderWidth: 1, borderColor: '#D0D0D0', backgroundColor: Colors.White },
   zip: { marginTop: 16 },
-  error: { color: Colors.Error, marginTop: 8 },
 });

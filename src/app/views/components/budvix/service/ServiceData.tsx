@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { Formik } from 'formik';
 import { trackVehicleStatusChange } from '@/app/analytics';
 import { Divider, SubHeaderChipField, SubHeaderInputField } from '@/app/views/components/ui';
-import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { chipsOf } from '../flow/chips';
+import { StepScreen } from '../flow/StepScreen';
 import { QuestionStepBar, useScrollToEnd } from '../flow/StepQuestions';
 import { serviceBook, timingBelt } from './serviceOptions';
 import { serviceVisibility } from './serviceVisibility';
@@ -23,8 +23,7 @@ export function ServiceData({ scrollViewRef }: ServiceDataProps) {
   const scroll = useScrollToEnd(scrollViewRef);
 
   return (
-    <View style={styles.step}>
-      <Text style={[themeTypography.h5, styles.title]}>{t('Hastelo.Flow.ServiceDataStep.Title')}</Text>
+    <StepScreen title={t('Hastelo.Flow.ServiceDataStep.Title')} errorMessage={service.errorMessage}>
       <Formik
         enableReinitialize
         initialValues={service.initialValues}
@@ -88,20 +87,14 @@ export function ServiceData({ scrollViewRef }: ServiceDataProps) {
                   />
                 </View>
               ) : null}
-              {service.errorMessage ? (
-                <Text style={[themeTypography.body2, styles.error]}>{service.errorMessage}</Text>
-              ) : null}
             </View>
           );
         }}
       </Formik>
-    </View>
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { backgroundColor: Colors.White, padding: 16 },
-  title: { marginBottom: 8 },
   field: { marginTop: 16 },
-  error: { color: Colors.Error, marginTop: 8 },
 });

@@ -4,6 +4,7 @@ import type { OrderFlowResponse, ServiceDataRequest } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { MILEAGE_WHOLE, useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
 import { useTranslation } from 'react-i18next';
+import { given } from '../flow/answered';
 import { orderFlowIdOf } from '../flow/orderFlowId';
 import { useFlowStep } from '../flow/useFlowStep';
 
@@ -15,8 +16,6 @@ export interface ServiceFormValues {
   timingBeltChanged?: ServiceDataRequest['timingBeltChanged'];
   mileageTimingBeltChanged?: ServiceDataRequest['mileageTimingBeltChanged'];
 }
-
-const given = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
 
 export function serviceFormValues(order: OrderFlowResponse | undefined): ServiceFormValues {
   const data = order?.orderConditionData;

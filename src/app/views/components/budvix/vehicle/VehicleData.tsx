@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
 import { trackVehicleStatusChange } from '@/app/analytics';
 import {
@@ -9,8 +9,8 @@ import {
   SubHeaderSelectField,
 } from '@/app/views/components/ui';
 import type { SelectOption } from '@/app/views/components/ui/SelectFieldKarveloStyled';
-import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { StepBar } from '../flow/StepBar';
+import { StepScreen } from '../flow/StepScreen';
 import { MileageWrongDialog } from './MileageWrongDialog';
 import { ModelsSelectMenu } from './ModelsSelectMenu';
 import { useVehicleData, type VehicleFormValues } from './useVehicleData';
@@ -61,8 +61,7 @@ export function VehicleData() {
   const submitted = useRef<VehicleFormValues>(vehicle.initialValues);
 
   return (
-    <View style={styles.step}>
-      <Text style={[themeTypography.h5, styles.title]}>{t('Hastelo.Flow.VehicleDataStep.Title')}</Text>
+    <StepScreen title={t('Hastelo.Flow.VehicleDataStep.Title')} errorMessage={errorMessage}>
       <Formik
         enableReinitialize
         initialValues={vehicle.initialValues}
@@ -140,7 +139,6 @@ export function VehicleData() {
               subHeader={t('Inputs.Labels.TrimLevel')}
               placeholder={t('Inputs.Placeholders.TrimLevel')}
             />
-            {errorMessage ? <Text style={[themeTypography.body2, styles.error]}>{errorMessage}</Text> : null}
             <MileageWrongDialog
               show={dialogState === 'open-mileage-wrong'}
               mileage={textOf(submitted.current.mileage)}
@@ -151,7 +149,7 @@ export function VehicleData() {
           </View>
         )}
       </Formik>
-    </View>
+    </StepScreen>
   );
 }
 
@@ -159,10 +157,7 @@ const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
 const styles = StyleSheet.create({
-  step: { backgroundColor: Colors.White, padding: 16 },
-  title: { marginBottom: 16 },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
   gap: { height: 24 },
-  error: { color: Colors.Error, marginTop: 8 },
 });

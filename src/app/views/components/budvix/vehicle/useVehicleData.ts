@@ -6,6 +6,7 @@ import { useApi } from '@/api/useApi';
 import type { Scalar } from '@/api/wire';
 import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
 import { useAutoryxBrands } from '../../offers/marketplace';
+import { given } from '../flow/answered';
 import { orderFlowIdOf } from '../flow/orderFlowId';
 import { useFlowStep } from '../flow/useFlowStep';
 import { NOT_ANSWERED } from './vehicleOptions';
@@ -32,8 +33,6 @@ export interface VehicleFormValues {
 }
 
 export type VehicleDialogState = 'closed' | 'open-mileage-wrong';
-
-const given = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
 
 export function vehicleFormValues(order: OrderFlowResponse | undefined): VehicleFormValues {
   const data = order?.orderVehicleData;
