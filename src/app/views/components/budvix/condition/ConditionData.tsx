@@ -67,7 +67,11 @@ export function ConditionData({ scrollViewRef }: ConditionDataProps) {
   const scroll = useScrollToEnd(scrollViewRef);
 
   return (
-    <StepScreen title={t('Hastelo.Flow.ConditionDataStep.Title')} errorMessage={condition.errorMessage}>
+    <StepScreen
+      testID="budvix-step-ConditionData"
+      title={t('Hastelo.Flow.ConditionDataStep.Title')}
+      errorMessage={condition.errorMessage}
+    >
       <Formik
         enableReinitialize
         initialValues={condition.initialValues}

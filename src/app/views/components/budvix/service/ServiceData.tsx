@@ -23,7 +23,11 @@ export function ServiceData({ scrollViewRef }: ServiceDataProps) {
   const scroll = useScrollToEnd(scrollViewRef);
 
   return (
-    <StepScreen title={t('Hastelo.Flow.ServiceDataStep.Title')} errorMessage={service.errorMessage}>
+    <StepScreen
+      testID="budvix-step-ServiceData"
+      title={t('Hastelo.Flow.ServiceDataStep.Title')}
+      errorMessage={service.errorMessage}
+    >
       <Formik
         enableReinitialize
         initialValues={service.initialValues}

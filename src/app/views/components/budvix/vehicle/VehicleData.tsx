@@ -61,7 +61,11 @@ export function VehicleData() {
   const submitted = useRef<VehicleFormValues>(vehicle.initialValues);
 
   return (
-    <StepScreen title={t('Hastelo.Flow.VehicleDataStep.Title')} errorMessage={errorMessage}>
+    <StepScreen
+      testID="budvix-step-VehicleData"
+      title={t('Hastelo.Flow.VehicleDataStep.Title')}
+      errorMessage={errorMessage}
+    >
       <Formik
         enableReinitialize
         initialValues={vehicle.initialValues}
