@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import { renderInStore, settle } from '@/test/signin';
 import { mockNavigation, mockRoute } from '@/test/signinNavigation';
