@@ -64,6 +64,9 @@ export interface SaleOrder {
   estimatedMileage: number;
   zipCode?: string | number;
   city?: string;
+  /** Whether the vehicle-data step offers the type select and the VAT select. */
+  displayCarTypeDropdown?: boolean;
+  displayVatDropdown?: boolean;
   orderImages: Record<string, unknown>[];
   orderServicebookImages: Record<string, unknown>[];
   extraInfos: { message: string; created: string }[];
@@ -107,7 +110,6 @@ export const cityOf = (zip: unknown): string | undefined => {
   return CITIES[text] ?? (/^\d{4}$/.test(text) ? 'Danmark' : undefined);
 };
 
-const slug = (text: string) => text.toLowerCase().replace(/\s+/g, '-');
 
 export class SaleStore {
   orders: SaleOrder[] = [];
@@ -133,23 +135,27 @@ export class SaleStore {
         vin: facts.vin,
         regNr: facts.plate,
         mileage: mileage ?? estimatedMileage,
-        make: slug(facts.make),
-        model: slug(facts.model),
+        // as the marketplace spells them, so the wizard finds the make among its makes
+        make: facts.make,
+        model: facts.model,
         makeNonSlug: facts.make,
         modelNonSlug: facts.model,
         variant: facts.variant,
-        modelYear: facts.modelYear,
+        modelYear: facts.modelYear ?? facts.firstRegistration?.slice(0, 4),
         fuelType: (facts.fuel ?? 'Benzin').toLowerCase(),
         fuelTypeNonSlug: facts.fuel ?? 'Benzin',
-        gearType: 'manuel',
+        gearType: 'manuelt gear',
         drivetrain: 'forhjulstræk',
         horsePower: facts.horsePower,
-        carType: 'personbil',
+        carType: facts.kind === 'Varebil' ? 'varebil' : 'personbil',
         firstRegDate: facts.firstRegistration,
       },
       orderConditionData: { id: this.lastId },
       calculatedMinPrice: 95_000,
       estimatedMileage,
+      // a van may be sold as a passenger car; a leased car may be sold with or without VAT
+      displayCarTypeDropdown: facts.kind === 'Varebil',
+      displayVatDropdown: facts.leased !== undefined,
       orderImages: [],
       orderServicebookImages: [],
       extraInfos: [],

@@ -6,3 +6,5 @@ export type { IconProps, TabIconProps } from './types';
 export * from './VehicleActionIcons';
 export * from './OfferIcons';
 export * from './BudvixMarks';
+export * from './BudvixIntroIcons';
+export * from './WarningLampIcons';

@@ -4,6 +4,7 @@ import type { ConditionDataRequest, OrderFlowResponse } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
 import { useTranslation } from 'react-i18next';
+import { given } from '../flow/answered';
 import { orderFlowIdOf } from '../flow/orderFlowId';
 import { useFlowStep } from '../flow/useFlowStep';
 
@@ -25,8 +26,6 @@ export interface ConditionFormValues {
   extraComment?: string;
   zipCode?: ConditionDataRequest['zipCode'];
 }
-
-const given = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
 
 /** The form starts from the order's condition data; `aircon` is asked as `airconCondition`. */
 export function conditionFormValues(order: OrderFlowResponse | undefined): ConditionFormValues {
@@ -90,7 +89,7 @@ export function useConditionData(track: (label: string) => void, onNext?: () => 
       }),
     [flowCreationApi],
   );
-  const { onSubmit, goToPrevious, context, order } = useFlowStep<ConditionFormValues>({
+  const { onSubmit, goToPrevious, context, order, errorMessage } = useFlowStep<ConditionFormValues>({
     save,
     label: 'servicedata',
     nextStatus: 'ConditionDataCompleted',
@@ -108,5 +107,6 @@ export function useConditionData(track: (label: string) => void, onNext?: () => 
     goToPrevious,
     t,
     setReactActionComponent: context?.setReactActionComponent,
+    errorMessage,
   };
 }

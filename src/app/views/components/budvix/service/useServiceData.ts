@@ -4,6 +4,7 @@ import type { OrderFlowResponse, ServiceDataRequest } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { MILEAGE_WHOLE, useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
 import { useTranslation } from 'react-i18next';
+import { given } from '../flow/answered';
 import { orderFlowIdOf } from '../flow/orderFlowId';
 import { useFlowStep } from '../flow/useFlowStep';
 
@@ -15,8 +16,6 @@ export interface ServiceFormValues {
   timingBeltChanged?: ServiceDataRequest['timingBeltChanged'];
   mileageTimingBeltChanged?: ServiceDataRequest['mileageTimingBeltChanged'];
 }
-
-const given = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
 
 export function serviceFormValues(order: OrderFlowResponse | undefined): ServiceFormValues {
   const data = order?.orderConditionData;
@@ -55,7 +54,7 @@ export function useServiceData(track: (label: string) => void, onNext?: () => vo
       }),
     [flowCreationApi],
   );
-  const { onSubmit, goToPrevious, context, order } = useFlowStep<ServiceFormValues>({
+  const { onSubmit, goToPrevious, context, order, errorMessage } = useFlowStep<ServiceFormValues>({
     save,
     label: 'imagedata',
     nextStatus: 'ServiceDataCompleted',
@@ -76,6 +75,7 @@ export function useServiceData(track: (label: string) => void, onNext?: () => vo
     goToPrevious,
     t,
     setReactActionComponent: context?.setReactActionComponent,
+    errorMessage,
     fuelType: order?.orderVehicleData?.fuelType ?? undefined,
   };
 }

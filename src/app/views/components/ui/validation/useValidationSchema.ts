@@ -57,10 +57,11 @@ export const buildValidationSchema = (t: Translate) => {
     nameRequired: trimmed().required(m('NameRequired')),
     passwordRequired: trimmed().required(m('PasswordRequired')),
     newPasswordRequired: trimmed().required(m('NewPasswordRequired')).min(8, m('NewPasswordValid')),
+    // Danish post codes run from 1000 (København K) to 9999.
     zipCodeRequired: number(m('ZipCodeValid'))
       .required(m('ZipCodeRequired'))
       .lessThan(10000, m('ZipCodeValid'))
-      .moreThan(1000, m('ZipCodeValid')),
+      .min(1000, m('ZipCodeValid')),
     priceRequired: number(m('PriceRequired')).required(m('PriceRequired')),
     zipCodeStringRequired: text()
       .required(m('ZipCodeRequired'))
