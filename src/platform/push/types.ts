@@ -11,6 +11,9 @@ export interface PushMessage {
 /** Runs for a message received while the app is in the background or not running. */
 export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 
+/** The system's answer on notifications for this app. */
+export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'not_determined';
+
 export interface PushMessaging {
   /** Must be called while the process starts, before any screen exists. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
@@ -18,4 +21,8 @@ export interface PushMessaging {
   getToken(): Promise<string | undefined>;
   /** The app icon's badge number (iOS). */
   setBadgeCount(count: number): Promise<void>;
+  /** Whether the system lets the app show notifications; asks the user nothing. */
+  getPermissionStatus(): Promise<PushPermissionStatus>;
+  /** Takes the app's notifications off the system's notification list. */
+  removeAllDeliveredNotifications(): Promise<void>;
 }
