@@ -130,9 +130,7 @@ export function tapLocalNotification(id: string, tap = true): boolean {
   const notification = pushRecord.shown.find((shown) => shown.id === id);
   if (!notification) return false;
   if (tap) pushRecord.shown = pushRecord.shown.filter((shown) => shown.id !== id);
-  localListeners.forEach((listener) =>
-    listener({ message: notification.message, userInteraction: tap }),
-  );
+  localListeners.forEach((listener) => listener({ message: notification.message, userInteraction: tap }));
   return true;
 }
 
