@@ -19,8 +19,13 @@ export interface Stack {
 
 export interface TestContext extends Stack {
   page: Page;
-  /** Sets latency and failing paths of the stand-in backend. */
-  backendSettings(settings: { latencyMs?: number; failures?: Record<string, number> }): Promise<void>;
+  /** Sets latency, failing paths, announced app versions and remote values of the stand-in backend. */
+  backendSettings(settings: {
+    latencyMs?: number;
+    failures?: Record<string, number>;
+    appVersion?: { requiredVersion?: number; recommendedVersion?: number };
+    remoteConfig?: Record<string, string | number | boolean>;
+  }): Promise<void>;
   /** The stand-in backend's request log. */
   backendLog(): Promise<BackendLogEntry[]>;
 }
@@ -57,7 +62,21 @@ export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
-/** Opens the app at path; tests then wait for what they expect on screen. */
-export async function openApp(context: TestContext, path = '/'): Promise<void> {
+/**
+ * Opens the app at path; tests then wait for what they expect on screen. The
+ * device has started the app before (no onboarding) unless `freshDevice` is set.
+ */
+export async function openApp(
+  context: TestContext,
+  path = '/',
+  { freshDevice = false }: { freshDevice?: boolean } = {},
+): Promise<void> {
+  if (!freshDevice) {
+    await context.page.addInitScript(() => {
+      if (window.localStorage.getItem('NUMBER_OF_LAUNCHES') === null) {
+        window.localStorage.setItem('NUMBER_OF_LAUNCHES', '1');
+      }
+    });
+  }
   await context.page.goto(context.appUrl + path);
 }

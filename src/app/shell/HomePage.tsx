@@ -10,7 +10,14 @@ import { useTranslation } from 'react-i18next';
 import { useDeepLinkListener } from '@/app/shell/deepLinks';
 import { defaultHeader } from '@/app/shell/headers';
 import { permissionDialogDrawable, useLaunchChecks, type LaunchChecks } from '@/app/shell/launchChecks';
-import { startupDialogs } from '@/app/shell/StartupDialogs';
+import {
+  AppReviewPopover,
+  AskPermissionsDialog,
+  SubscribeToEmailsDialog,
+  UpdateRecommendedDialog,
+  UpdateRequiredDialog,
+  YourLicenceplateDialog,
+} from '@/app/shell/StartupDialogs';
 import { AppRoutes, routeName, type HomeTabParamList, type Translate } from '@/app/shell/routes';
 import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
@@ -76,14 +83,6 @@ function tabOptions(
 function StartupDialogHost({ checks }: { checks: LaunchChecks }) {
   const { dialogsState } = useGlobalState();
   const showing = (name: DialogName) => dialogsState[name].show === ShowingStatus.SHOWING;
-  const {
-    UpdateRecommendedDialog,
-    UpdateRequiredDialog,
-    AskPermissionsDialog,
-    AppReviewPopover,
-    YourLicenceplateDialog,
-    SubscribeToEmailsDialog,
-  } = startupDialogs;
   return (
     <>
       <UpdateRecommendedDialog show={showing('updateRecommended')} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { BasicVehicleData } from '@/api/models';
@@ -265,24 +265,6 @@ export function AppReviewPopover({ show, onClose }: StartupDialogProps) {
     </DefaultPopup>
   );
 }
-
-/** The start-up dialogs the home tabs draw beside the tab navigator. */
-export const startupDialogs: Record<
-  | 'UpdateRecommendedDialog'
-  | 'UpdateRequiredDialog'
-  | 'AskPermissionsDialog'
-  | 'AppReviewPopover'
-  | 'YourLicenceplateDialog'
-  | 'SubscribeToEmailsDialog',
-  ComponentType<StartupDialogProps>
-> = {
-  UpdateRecommendedDialog,
-  UpdateRequiredDialog,
-  AskPermissionsDialog,
-  AppReviewPopover,
-  YourLicenceplateDialog,
-  SubscribeToEmailsDialog,
-};
 
 const styles = StyleSheet.create({
   illustration: { alignItems: 'center', marginBottom: 16 },
