@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getFocusedRouteNameFromRoute, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { addMonths, isValid, parseISO } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { useApi } from '@/api/useApi';
@@ -153,10 +158,16 @@ export function useReview() {
   return { showReview, setShowReviewPopup };
 }
 
-/** The focused tab of the home tabs; the first, "Hjem", until the tabs report one. */
-function useFocusedTab(): string {
+/**
+ * The focused tab of the home tabs (the first, "Hjem", until the tabs report
+ * one); none while another screen lies over the tabs, so a prompt waits for
+ * the user to come back instead of covering, say, account creation.
+ */
+function useFocusedTab(): string | undefined {
   const route = useRoute();
+  const inView = useIsFocused();
   const { t } = useTranslation();
+  if (!inView) return undefined;
   return getFocusedRouteNameFromRoute(route) ?? routeName(t, AppRoutes.Home);
 }
 
