@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   FlatList,
@@ -88,6 +88,8 @@ export function FirstLaunchPage({ onClose }: { onClose: () => void }) {
   const list = useRef<FlatList<OnboardingSlide>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const setColor = useAppBar(Colors.DarkBlueBackgroundColor, Colors.Background.FirstLaunchDark);
   useFocusEffect(
