@@ -112,11 +112,11 @@ describe('the list', () => {
     expect(guest.device.values.has('VechicleKey')).toBe(false);
   });
 
-  it('a failed load empties the list with Error and keeps the stored copy', async () => {
+  it('a failed load keeps showing the stored copy, with Error', async () => {
     stand.backend.settings.failures['/api/v3/users/me/vehicles/mine'] = 500;
     const held = [{ id: 1, licensePlate: 'AB12345' }];
     const view = await open({ ...(await signedIn()), VechicleKey: held });
-    expect(view.seenRef.current!.list).toEqual({ myVehicles: [], loading: LoadingState.Error });
+    expect(view.seenRef.current!.list).toEqual({ myVehicles: held, loading: LoadingState.Error });
     expect(view.storedCars()).toEqual(held);
   });
 });
