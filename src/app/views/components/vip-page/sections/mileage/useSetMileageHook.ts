@@ -7,7 +7,7 @@ export interface MileageFormValues {
   mileage: string;
 }
 
-const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
+export const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** Dots every three digits while typing: "123456" gives "123.456". */
 export const onChangeNumber = (text: string): string => thousandNumberSeperator(digitsOf(text));
