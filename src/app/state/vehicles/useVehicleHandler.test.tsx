@@ -83,14 +83,14 @@ describe('the list', () => {
         .cars()
         .map((car) => car.licensePlate)
         .sort(),
-    ).toEqual(['AB12345', 'EL56789']);
+    ).toEqual(['AB12345', 'EL56789', 'TX89012', 'VT67890']);
     expect(first.seenRef.current!.list.loading).toBe(LoadingState.Success);
     expect(
       first
         .storedCars()
         .map((car) => car.licensePlate)
         .sort(),
-    ).toEqual(['AB12345', 'EL56789']);
+    ).toEqual(['AB12345', 'EL56789', 'TX89012', 'VT67890']);
     first.unmount();
 
     // The next run shows the stored copy while the backend is asked again.
@@ -103,7 +103,7 @@ describe('the list', () => {
         .cars()
         .map((car) => car.licensePlate)
         .sort(),
-    ).toEqual(['AB12345', 'EL56789']);
+    ).toEqual(['AB12345', 'EL56789', 'TX89012', 'VT67890']);
   });
 
   it('for a guest removes the stored copy and holds no list', async () => {
