@@ -42,8 +42,8 @@ export function NotifcationBell({ car, handler }: { car: CarDTO; handler: Handle
   const on = car.notify === true;
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      role="switch"
+      aria-checked={on}
       accessibilityLabel={`Overvåg ${car.licensePlate ?? car.chassisNumber ?? ''}`}
       hitSlop={8}
       onPress={() => {

@@ -52,7 +52,7 @@ describe('the saved-vehicles tab', () => {
     fireEvent.press(screen.getByLabelText('Overvåg EL56789'));
     await settle();
     expect(savedCar('EL56789')!.notify).toBe(true);
-    expect(screen.getByLabelText('Overvåg EL56789').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByLabelText('Overvåg EL56789')).toBeChecked();
 
     fireEvent.press(screen.getByLabelText('Fjern VT67890'));
     await settle();
