@@ -1,23 +1,13 @@
 import type { Page } from 'playwright-core';
-import { expect, openApp, test, type TestContext } from '../harness';
+import { expect, openApp, test } from '../harness';
+import { headerBell, signInAsSampleUser } from '../session';
 import { visible } from '../vehiclePage';
 
-const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
 const LIST_ROUTE = '/api/v3/users/me/vehicles/mine';
 
 const shownText = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
-const bell = (page: Page) =>
-  visible(page.locator('[data-testid="header-bell"], [data-testid="header-bell-unread"]'));
-
-async function signIn(context: TestContext): Promise<void> {
-  const { page } = context;
-  await openApp(context);
-  await visible(page.getByRole('link', { name: 'Log ind', exact: true })).click();
-  await visible(page.getByTestId('input-email')).fill(USER.email);
-  await visible(page.getByTestId('input-password')).fill(USER.password);
-  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
-  await bell(page).waitFor();
-}
+const bell = headerBell;
+const signIn = signInAsSampleUser;
 
 async function openVehiclesTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Køretøjer' }).click();

@@ -96,45 +96,39 @@ const plateCell = (car: CarDTO): ReactNode => (
   </Text>
 );
 
-/** The rows of the home page's table. */
-export const generateVehicleRows = (cars: CarDTO[], handler: Handler): TableRow<CarDTO>[] =>
-  cars.map((car) => ({
+function vehicleRows(cars: CarDTO[], handler: Handler, withBin: boolean): TableRow<CarDTO>[] {
+  const lastColumn = withBin ? 'SavedVehicles.MyVehicleSetForSaleBin' : 'SavedVehicles.MyVehicle';
+  return cars.map((car) => ({
     obj: car,
     columns: {
       'SavedVehicles.BrandSlashModel': nameCell(car),
       'SavedVehicles.PlateNumberSmall': plateCell(car),
       'SavedVehicles.Monitor': <NotifcationBell car={car} handler={handler} />,
-      'SavedVehicles.MyVehicle': (
+      [lastColumn]: (
         <View style={styles.right}>
           <VehicleSavedCarSwitch car={car} handler={handler} />
+          {withBin ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Fjern ${car.licensePlate ?? car.chassisNumber ?? ''}`}
+              hitSlop={8}
+              onPress={() => void handler.removeVehicleFromUser(car.id)}
+            >
+              <BinIcon />
+            </Pressable>
+          ) : null}
         </View>
       ),
     },
   }));
+}
+
+/** The rows of the home page's table. */
+export const generateVehicleRows = (cars: CarDTO[], handler: Handler) => vehicleRows(cars, handler, false);
 
 /** The rows of the tab's table: the switch and the bin share the last cell. */
-export const generateVehiclePhoneRows = (cars: CarDTO[], handler: Handler): TableRow<CarDTO>[] =>
-  cars.map((car) => ({
-    obj: car,
-    columns: {
-      'SavedVehicles.BrandSlashModel': nameCell(car),
-      'SavedVehicles.PlateNumberSmall': plateCell(car),
-      'SavedVehicles.Monitor': <NotifcationBell car={car} handler={handler} />,
-      'SavedVehicles.MyVehicleSetForSaleBin': (
-        <View style={styles.right}>
-          <VehicleSavedCarSwitch car={car} handler={handler} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Fjern ${car.licensePlate ?? car.chassisNumber ?? ''}`}
-            hitSlop={8}
-            onPress={() => void handler.removeVehicleFromUser(car.id)}
-          >
-            <BinIcon />
-          </Pressable>
-        </View>
-      ),
-    },
-  }));
+export const generateVehiclePhoneRows = (cars: CarDTO[], handler: Handler) =>
+  vehicleRows(cars, handler, true);
 
 /** The cards of the user's own vehicles. */
 export function MyVehicles({ cars, handler }: { cars: CarDTO[]; handler: Handler }) {
