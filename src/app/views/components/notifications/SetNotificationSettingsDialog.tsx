@@ -17,13 +17,16 @@ const ignore = () => undefined;
 /** The app's page of the system's notification settings. */
 function openAndroidNotificationSettings(): void {
   const appPackage = Constants.expoConfig?.android?.package;
-  const opened = appPackage
-    ? Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
-        { key: 'android.provider.extra.APP_PACKAGE', value: appPackage },
-      ])
-    : Promise.reject(new Error('no package'));
   // Older systems lack that page: the app's settings page has the switch too.
-  opened.catch(() => Linking.openSettings().catch(ignore));
+  Promise.resolve()
+    .then(() => {
+      if (!appPackage) throw new Error('no package');
+      return Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
+        { key: 'android.provider.extra.APP_PACKAGE', value: appPackage },
+      ]);
+    })
+    .catch(() => Linking.openSettings())
+    .catch(ignore);
 }
 
 /** Sends the user to the system's settings when notifications are not allowed there. */
@@ -33,7 +36,9 @@ export function SetNotificationSettingsDialog({ show, onClose }: SetNotification
   const goToSettings = () => {
     onClose();
     if (platformProvider.is(AppPlatform.iOS)) {
-      Linking.openURL('app-settings:NOTIFICATIONS_ID').catch(ignore);
+      Promise.resolve()
+        .then(() => Linking.openURL('app-settings:NOTIFICATIONS_ID'))
+        .catch(ignore);
     } else if (platformProvider.is(AppPlatform.Android)) {
       openAndroidNotificationSettings();
     }
