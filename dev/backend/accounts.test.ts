@@ -234,10 +234,10 @@ describe('saved vehicles and mileage', () => {
   });
 
   it('keeps the inbox: unread count, marking as shown and clearing', async () => {
-    expect((await mine.myVehicles.getUnreadNotifications()).notifications).toHaveLength(2);
+    expect((await mine.myVehicles.getUnreadNotifications()).notifications).toHaveLength(3);
     const all = (await mine.myVehicles.getNotifications()).notifications!;
-    expect(all.map((n) => n?.eventType)).toEqual([3, undefined, 7]);
-    expect(all[0]?.karveloCar?.licensePlate).toBe('AB12345');
+    expect(all.map((n) => n?.eventType)).toEqual([1, 3, undefined, 7]);
+    expect(all[1]?.karveloCar?.licensePlate).toBe('AB12345');
 
     await mine.myVehicles.markPushNotificationsAsShown();
     expect((await mine.myVehicles.getUnreadNotifications()).notifications).toEqual([]);

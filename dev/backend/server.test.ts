@@ -148,11 +148,11 @@ describe('stand-in backend base', () => {
           headers: session.headers,
         })
       ).body.cars;
-    const [first] = await mine();
+    const [first, ...others] = await mine();
     await call(backend, 'POST', `/api/v3/users/me/vehicles/detach?carId=${first.id}`, {
       headers: session.headers,
     });
-    expect(await mine()).toHaveLength(1);
+    expect(await mine()).toHaveLength(others.length);
     await call(backend, 'POST', '/__dev/settings', { body: { latencyMs: 5, failures: {} } });
 
     expect((await call(backend, 'POST', '/__dev/reset', { body: {} })).status).toBe(200);
@@ -168,7 +168,7 @@ describe('stand-in backend base', () => {
     const cars = await call<{ cars: unknown[] }>(backend, 'GET', '/api/v3/users/me/vehicles/mine', {
       headers: again.headers,
     });
-    expect(cars.body.cars).toHaveLength(2);
+    expect(cars.body.cars).toHaveLength(others.length + 1);
   });
 
   it.each([

@@ -5,3 +5,4 @@ export * from './TabIcons';
 export type { IconProps, TabIconProps } from './types';
 export * from './VehicleActionIcons';
 export * from './OfferIcons';
+export * from './SavedVehicleIcons';
