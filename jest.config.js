@@ -6,7 +6,11 @@ module.exports = {
   // Component tests render whole screens; leave room for a loaded machine.
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/src/test/jest.setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // Tests run on the stand-ins of the phone services; each native adapter's own test imports it by path.
+    '^@/platform/(push|analytics|remoteConfig|identity|review|maps)$': '<rootDir>/src/platform/$1/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   roots: ['<rootDir>/src', '<rootDir>/dev', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/\\.cache/'],
   cacheDirectory: '<rootDir>/.cache/jest',

@@ -19,8 +19,13 @@ export interface Stack {
 
 export interface TestContext extends Stack {
   page: Page;
-  /** Sets latency and failing paths of the stand-in backend. */
-  backendSettings(settings: { latencyMs?: number; failures?: Record<string, number> }): Promise<void>;
+  /** Sets latency, failing paths, announced app versions and remote values of the stand-in backend. */
+  backendSettings(settings: {
+    latencyMs?: number;
+    failures?: Record<string, number>;
+    appVersion?: { requiredVersion?: number; recommendedVersion?: number };
+    remoteConfig?: Record<string, string | number | boolean>;
+  }): Promise<void>;
   /** The stand-in backend's request log. */
   backendLog(): Promise<BackendLogEntry[]>;
 }
@@ -52,12 +57,50 @@ export function test(name: string, run: (context: TestContext) => Promise<void>)
   registry.push({ name, file: currentFile, run });
 }
 
+const promptsAnswered = new WeakSet<Page>();
+
 /** Fails with a readable message. */
 export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
-/** Opens the app at path; tests then wait for what they expect on screen. */
-export async function openApp(context: TestContext, path = '/'): Promise<void> {
+/**
+ * Opens the app at path; tests then wait for what they expect on screen. The
+ * device has started the app before (no onboarding) unless `freshDevice` is set;
+ * then, too, the start-up prompts that greet a user who signs in (own plate,
+ * e-mail mails) are answered "Spring over" / "Nej tak" whenever they stand in
+ * a test's way, as a user would.
+ */
+export async function openApp(
+  context: TestContext,
+  path = '/',
+  { freshDevice = false }: { freshDevice?: boolean } = {},
+): Promise<void> {
+  const { page } = context;
+  if (!freshDevice) {
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('NUMBER_OF_LAUNCHES') === null) {
+        window.localStorage.setItem('NUMBER_OF_LAUNCHES', '1');
+      }
+    });
+    const answer = async (prompt: string, reply: string) => {
+      await page.addLocatorHandler(page.getByText(prompt, { exact: true }).first(), async () => {
+        // The dialog takes clicks once it has faded in. A prompt that went away
+        // meanwhile needs no answer, and a failure here must not end the run.
+        await page.waitForTimeout(500);
+        await page
+          .getByTestId('dialog-card')
+          .getByText(reply, { exact: true })
+          .first()
+          .click({ timeout: 5000 })
+          .catch(() => undefined);
+      });
+    };
+    if (!promptsAnswered.has(page)) {
+      promptsAnswered.add(page);
+      await answer('Hvad er din nummerplade?', 'Spring over');
+      await answer('Må vi sende dig mails?', 'Nej tak');
+    }
+  }
   await context.page.goto(context.appUrl + path);
 }

@@ -49,6 +49,9 @@ if (!jestOk && existsSync(jestResults)) {
   counted(jestResults, (json) => [0, json.numRuntimeErrorTestSuites ?? 0]);
 } else if (!jestOk) failed += 1;
 
+// Every phone service's config plugin evaluates, also without the Firebase files.
+check('Expo config with its plugins', 'npx', ['expo', 'config', '--type', 'prebuild'], expoEnv);
+
 for (const platform of ['android', 'ios']) {
   check(
     `Export of the ${platform} bundle`,

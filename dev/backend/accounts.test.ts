@@ -234,12 +234,12 @@ describe('saved vehicles and mileage', () => {
   });
 
   it('keeps the inbox: unread count, marking as shown and clearing', async () => {
-    expect((await mine.myVehicles.getUnreadNotifications()).notifications).toHaveLength(3);
+    expect((await mine.myVehicles.getUnreadNotifications()).notifications).toHaveLength(4);
     const all = (await mine.myVehicles.getNotifications()).notifications!;
-    expect(all.map((n) => n?.eventType)).toEqual([undefined, 3, undefined, 7]);
+    expect(all.map((n) => n?.eventType)).toEqual([undefined, 1, 3, undefined, 7]);
     // the sale service's news of a bid leads to the auction
     expect(all[0]?.linkTo).toMatch(/budvix\|itemid=\d+\|title=Toyota RAV4$/);
-    expect(all[1]?.karveloCar?.licensePlate).toBe('AB12345');
+    expect(all[2]?.karveloCar?.licensePlate).toBe('AB12345');
 
     await mine.myVehicles.markPushNotificationsAsShown();
     expect((await mine.myVehicles.getUnreadNotifications()).notifications).toEqual([]);

@@ -7,9 +7,19 @@ export interface DevSettings {
    * "*" matches every path starting with the rest of it.
    */
   failures: Record<string, number>;
+  /** What the app's remote-configuration stand-in activates on its next fetch. */
+  remoteConfig: Record<string, RemoteValue>;
 }
 
-export const defaultDevSettings = (): DevSettings => ({ latencyMs: 0, failures: {} });
+export type RemoteValue = string | number | boolean;
+
+/** The build numbers the app-version operation announces (0: no requirement). */
+export interface AnnouncedVersions {
+  requiredVersion: number;
+  recommendedVersion: number;
+}
+
+export const defaultDevSettings = (): DevSettings => ({ latencyMs: 0, failures: {}, remoteConfig: {} });
 
 export class DevSettingsError extends Error {}
 
@@ -36,6 +46,39 @@ const checkFailures = (value: unknown): Record<string, number> => {
   return out;
 };
 
+const checkRemoteConfig = (value: unknown): Record<string, RemoteValue> => {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new DevSettingsError('remoteConfig must be an object of key -> text, number or boolean');
+  }
+  for (const [key, entry] of Object.entries(value)) {
+    if (!['string', 'number', 'boolean'].includes(typeof entry)) {
+      throw new DevSettingsError(`remoteConfig value of ${key} must be a text, number or boolean`);
+    }
+  }
+  return { ...(value as Record<string, RemoteValue>) };
+};
+
+const isBuildNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/** The announced versions of a posted settings body, if it has them; throws DevSettingsError on bad input. */
+export const announcedVersionsOf = (
+  patch: unknown,
+  current: AnnouncedVersions,
+): AnnouncedVersions | undefined => {
+  const value = (patch as Record<string, unknown> | null)?.appVersion;
+  if (value === undefined) return undefined;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new DevSettingsError('appVersion must be an object with requiredVersion and recommendedVersion');
+  }
+  const { requiredVersion = current.requiredVersion, recommendedVersion = current.recommendedVersion } =
+    value as Record<string, unknown>;
+  if (!isBuildNumber(requiredVersion) || !isBuildNumber(recommendedVersion)) {
+    throw new DevSettingsError('appVersion numbers must be whole build numbers, 0 or more');
+  }
+  return { requiredVersion, recommendedVersion };
+};
+
 /** Applies a partial update (as posted to /__dev/settings); throws DevSettingsError on bad input. */
 export const updateDevSettings = (current: DevSettings, patch: unknown): DevSettings => {
   if (patch === null || typeof patch !== 'object' || Array.isArray(patch)) {
@@ -45,6 +88,8 @@ export const updateDevSettings = (current: DevSettings, patch: unknown): DevSett
   return {
     latencyMs: body.latencyMs === undefined ? current.latencyMs : checkLatency(body.latencyMs),
     failures: body.failures === undefined ? current.failures : checkFailures(body.failures),
+    remoteConfig:
+      body.remoteConfig === undefined ? current.remoteConfig : checkRemoteConfig(body.remoteConfig),
   };
 };
 

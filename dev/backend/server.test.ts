@@ -51,7 +51,7 @@ describe('stand-in backend base', () => {
       });
       expect([path, answer.status]).toEqual([path, 415]);
     }
-    expect(backend.settings).toEqual({ latencyMs: 0, failures: { '/a': 500 } });
+    expect(backend.settings).toEqual({ latencyMs: 0, failures: { '/a': 500 }, remoteConfig: {} });
   });
 
   it.each([
@@ -67,7 +67,30 @@ describe('stand-in backend base', () => {
     expect((await call(backend, 'GET', '/__dev/settings')).body).toEqual({
       latencyMs: 0,
       failures: { '/a': 500 },
+      remoteConfig: {},
+      appVersion: { requiredVersion: 0, recommendedVersion: 0 },
     });
+  });
+
+  it('announces app versions and remote values until the next reset', async () => {
+    const backend = createBackend({ env: {} });
+    const set = await call(backend, 'POST', '/__dev/settings', {
+      body: { appVersion: { requiredVersion: 5 }, remoteConfig: { hide_init_flow_cross: true } },
+    });
+    expect(set.status).toBe(200);
+    expect((await call(backend, 'GET', '/api/v3/appversion/version')).body).toMatchObject({
+      requiredVersion: 5,
+      recommendedVersion: 0,
+    });
+    expect((await call(backend, 'GET', '/__dev/remote-config')).body).toEqual({ hide_init_flow_cross: true });
+    for (const body of [{ appVersion: { requiredVersion: -1 } }, { remoteConfig: { a: [1] } }]) {
+      expect((await call(backend, 'POST', '/__dev/settings', { body })).status).toBe(400);
+    }
+    await call(backend, 'POST', '/__dev/reset', { body: {} });
+    expect((await call(backend, 'GET', '/api/v3/appversion/version')).body).toMatchObject({
+      requiredVersion: 0,
+    });
+    expect((await call(backend, 'GET', '/__dev/remote-config')).body).toEqual({});
   });
 
   it.each([
@@ -125,23 +148,27 @@ describe('stand-in backend base', () => {
           headers: session.headers,
         })
       ).body.cars;
-    const [first] = await mine();
+    const [first, ...others] = await mine();
     await call(backend, 'POST', `/api/v3/users/me/vehicles/detach?carId=${first.id}`, {
       headers: session.headers,
     });
-    expect(await mine()).toHaveLength(1);
+    expect(await mine()).toHaveLength(others.length);
     await call(backend, 'POST', '/__dev/settings', { body: { latencyMs: 5, failures: {} } });
 
     expect((await call(backend, 'POST', '/__dev/reset', { body: {} })).status).toBe(200);
     expect(backend.log.entries).toHaveLength(0);
-    expect(backend.settings).toEqual({ latencyMs: 0, failures: { '/api/v3/rapex/alerts': 500 } });
+    expect(backend.settings).toEqual({
+      latencyMs: 0,
+      failures: { '/api/v3/rapex/alerts': 500 },
+      remoteConfig: {},
+    });
     // Sessions went with the data: the old token no longer signs in.
     expect((await call(backend, 'GET', '/api/v3/users/me', { headers: session.headers })).status).toBe(401);
     const again = await signIn(backend, 'test@karvelo.dk', 'Test1234!');
     const cars = await call<{ cars: unknown[] }>(backend, 'GET', '/api/v3/users/me/vehicles/mine', {
       headers: again.headers,
     });
-    expect(cars.body.cars).toHaveLength(2);
+    expect(cars.body.cars).toHaveLength(others.length + 1);
   });
 
   it.each([

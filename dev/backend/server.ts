@@ -47,7 +47,11 @@ export function createBackend(options: BackendOptions = {}) {
     ...(options.latencyMs !== undefined ? { latencyMs: options.latencyMs } : {}),
     ...(options.failures !== undefined ? { failures: { ...options.failures } } : {}),
   };
-  const settings: DevSettings = { ...initialSettings, failures: { ...initialSettings.failures } };
+  const settings: DevSettings = {
+    ...initialSettings,
+    failures: { ...initialSettings.failures },
+    remoteConfig: { ...initialSettings.remoteConfig },
+  };
   const log = new RequestLog();
   const state = new BackendState();
 
@@ -57,6 +61,7 @@ export function createBackend(options: BackendOptions = {}) {
     log.clear();
     settings.latencyMs = initialSettings.latencyMs;
     settings.failures = { ...initialSettings.failures };
+    settings.remoteConfig = { ...initialSettings.remoteConfig };
   };
 
   const app = new Hono();
@@ -104,7 +109,13 @@ export function createBackend(options: BackendOptions = {}) {
       setSettings: (next) => {
         settings.latencyMs = next.latencyMs;
         settings.failures = next.failures;
+        settings.remoteConfig = next.remoteConfig;
       },
+      appVersion: () => ({
+        requiredVersion: state.data.appVersion.requiredVersion,
+        recommendedVersion: state.data.appVersion.recommendedVersion,
+      }),
+      announceVersions: (versions) => Object.assign(state.data.appVersion, versions),
       reset,
     }),
   );

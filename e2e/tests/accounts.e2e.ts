@@ -1,14 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
+import { headerBell, SAMPLE_USER, signInAsSampleUser } from '../session';
 
-const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
+const USER = SAMPLE_USER;
 const EMAIL_IN_USE = 'E-mail adressen er allerede i brug på en anden profil';
 
 /** Only what is on screen counts: screens below the top one stay drawn. */
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 const shownText = (page: Page | Locator, text: string) => visible(page.getByText(text, { exact: true }));
-const bell = (page: Page) =>
-  visible(page.locator('[data-testid="header-bell"], [data-testid="header-bell-unread"]'));
+const bell = headerBell;
 
 async function openCreateUser(context: TestContext): Promise<void> {
   const { page } = context;
@@ -26,15 +26,7 @@ async function fillStepOne(page: Page, name: string, email: string, password: st
   await visible(page.getByRole('button', { name: 'Opret bruger', exact: true })).click();
 }
 
-async function signIn(context: TestContext): Promise<void> {
-  const { page } = context;
-  await openApp(context);
-  await visible(page.getByRole('link', { name: 'Log ind', exact: true })).click();
-  await visible(page.getByTestId('input-email')).fill(USER.email);
-  await visible(page.getByTestId('input-password')).fill(USER.password);
-  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
-  await bell(page).waitFor();
-}
+const signIn = signInAsSampleUser;
 
 async function openProfile(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Mere' }).click();

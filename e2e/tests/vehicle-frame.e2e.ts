@@ -88,6 +88,24 @@ test('scrolling past the page head swaps the floating app bar for the one on the
 test('a signed-in user saves one car as own and one as watched, with the dialogs on the way', async (context) => {
   const { page } = context;
   await signInFromHeader(context);
+  // The user's choices are loaded at sign-in: without the car-economy mail the offer comes.
+  await page.evaluate(async () => {
+    const { accessToken } = JSON.parse(localStorage.getItem('AUTH_KEY_V2') ?? '{}') as {
+      accessToken: string;
+    };
+    const headers = {
+      Authorization: `Basic ${btoa(`:${accessToken}`)}`,
+      'Content-Type': 'application/json-patch+json',
+    };
+    const held = (await (await fetch('/api/v3/users/me/notificationsettings', { headers })).json()) as object;
+    await fetch('/api/v3/users/me/notificationsettings', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ ...held, carEconomy: false }),
+    });
+  });
+  await page.reload();
+  await visible(page.getByTestId('plate-input')).waitFor();
 
   await openVehicle(context, 'CD23456', 'Ford Transit Custom');
   await page.getByTestId('vip-app-bar').getByTestId('vip-save-button').click();

@@ -103,6 +103,14 @@ export const settings = {
   notificationLinkOrigin: orDefault(process.env.EXPO_PUBLIC_NOTIFICATION_LINK_ORIGIN, 'https://karvelo.dk'),
   /** The police's non-emergency number, named in the wanted-vehicle text. */
   policePhone: orDefault(process.env.EXPO_PUBLIC_POLICE_PHONE, '114'),
+  /** The app's own pages in the two app stores, opened by the update prompts. */
+  androidStorePage: orDefault(
+    process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE,
+    'https://play.google.com/store/apps/details?id=dk.karvelo.app',
+  ),
+  iosStorePage: orDefault(process.env.EXPO_PUBLIC_IOS_STORE_PAGE, 'https://apps.apple.com/dk/app/karvelo/id0000000000'),
+  /** Local default of the remote setting "zuvidu_chargingstation_url" (a placeholder). */
+  chargingStationDefaultUrl: orDefault(process.env.EXPO_PUBLIC_CHARGINGSTATION_URL, 'https://www.karvelo.dk'),
   /** Where users write with ideas or questions (the More tab). */
   supportEmail: 'info@karvelo.dk',
 };

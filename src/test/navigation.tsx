@@ -7,12 +7,23 @@ import { fakeBackend, jsonAnswer, memoryStorage, storeWrapper } from '@/test/sig
 // The whole navigator renders in these tests; a busy machine needs more than the default 5 s.
 jest.setTimeout(20_000);
 
-/** The whole router in the real store, over a device store holding `stored` and a fake backend. */
-export async function renderRouter(stored: Record<string, unknown> = {}, { os = 'ios', unread = 0 } = {}) {
-  const { storage, values } = memoryStorage(stored);
+/**
+ * The whole router in the real store, over a device store holding `stored` and a fake backend.
+ * The device has been started before (no onboarding) unless `stored` says otherwise.
+ */
+export async function renderRouter(
+  stored: Record<string, unknown> = {},
+  {
+    os = 'ios',
+    unread = 0,
+    answers = {},
+  }: { os?: string; unread?: number; answers?: Parameters<typeof fakeBackend>[0] } = {},
+) {
+  const { storage, values } = memoryStorage({ NUMBER_OF_LAUNCHES: 1, ...stored });
   const backend = fakeBackend({
     'GET /api/v3/users/me/vehicles/unreadnotifications': () =>
       jsonAnswer({ notifications: Array.from({ length: unread }, (_, id) => ({ id })) }),
+    ...answers,
   });
   const utils = render(<AppNativeRouter />, { wrapper: storeWrapper(storage, os) });
   // Drawn once the stored terms flag is read.

@@ -67,7 +67,23 @@ export const sampleUsers = (): SampleUser[] => [
       powerAndChargingStation: false,
       carEconomy: true,
     },
-    pushSettings: {},
+    // Her phone and her tablet chose differently.
+    pushSettings: {
+      'sample-phone-token': {
+        wantsVehicleInspectionReminders: true,
+        wantsInsurance: true,
+        wantsDeals: false,
+        wantsSavedVehicleNotifications: true,
+        wantsAuctionRelatedNotifications: true,
+      },
+      'sample-tablet-token': {
+        wantsVehicleInspectionReminders: true,
+        wantsInsurance: false,
+        wantsDeals: false,
+        wantsSavedVehicleNotifications: false,
+        wantsAuctionRelatedNotifications: false,
+      },
+    },
   },
   {
     id: 1002,
@@ -100,7 +116,9 @@ export const sampleUsers = (): SampleUser[] => [
 /** Saved vehicles of the sample users: [user id, plate or VIN, isMine, notify, driving per year]. */
 export const sampleSavedVehicles: [number, string, boolean, boolean, number | undefined][] = [
   [1001, 'AB12345', true, true, 15000],
+  [1001, 'TX89012', true, false, undefined],
   [1001, 'EL56789', false, false, undefined],
+  [1001, 'VT67890', false, true, undefined],
 ];
 
 /** What a notification says, as the inbox shows it. */
@@ -116,6 +134,16 @@ export interface NotificationContent {
 
 /** Notifications of the sample users, newest first; times are hours before the data is created. */
 export const sampleNotifications: (NotificationContent & { plate?: string; hoursAgo: number })[] = [
+  {
+    userId: 1001,
+    plate: 'VT67890',
+    hoursAgo: 1.5,
+    eventType: 1,
+    description: 'Mercedes-Benz 280 SL har fået en ny ejer.',
+    linkTo: 'https://karvelo.dk/nummerplade/VT67890/overblik',
+    linkText: 'Se køretøjet',
+    shown: false,
+  },
   {
     userId: 1001,
     plate: 'AB12345',

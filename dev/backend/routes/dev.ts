@@ -1,6 +1,12 @@
 import { Hono } from 'hono';
 
-import { type DevSettings, DevSettingsError, updateDevSettings } from '../devSettings';
+import {
+  type AnnouncedVersions,
+  announcedVersionsOf,
+  type DevSettings,
+  DevSettingsError,
+  updateDevSettings,
+} from '../devSettings';
 import { badRequest, readJson } from '../http';
 import type { RequestLog } from '../requestLog';
 
@@ -8,13 +14,23 @@ interface DevControls {
   log: RequestLog;
   getSettings(): DevSettings;
   setSettings(next: DevSettings): void;
+  /** The build numbers the app-version operation answers with (kept with the sample data). */
+  appVersion(): AnnouncedVersions;
+  announceVersions(versions: AnnouncedVersions): void;
   reset(): void;
 }
 
 const JSON_TYPE = /^application\/([\w.-]+\+)?json\s*(;|$)/i;
 
 /** Control paths for tests and benchmarks; never part of the product's interface. */
-export const devRoutes = ({ log, getSettings, setSettings, reset }: DevControls) => {
+export const devRoutes = ({
+  log,
+  getSettings,
+  setSettings,
+  appVersion,
+  announceVersions,
+  reset,
+}: DevControls) => {
   const routes = new Hono();
 
   // Another site's page can post only form or plain-text bodies without the browser asking first:
@@ -28,17 +44,26 @@ export const devRoutes = ({ log, getSettings, setSettings, reset }: DevControls)
 
   routes.get('/log', (c) => c.json(log.entries));
 
-  routes.get('/settings', (c) => c.json(getSettings()));
+  const shown = () => ({ ...getSettings(), appVersion: appVersion() });
+
+  routes.get('/settings', (c) => c.json(shown()));
 
   routes.post('/settings', async (c) => {
     try {
-      setSettings(updateDevSettings(getSettings(), await readJson(c)));
+      const body = await readJson(c);
+      const next = updateDevSettings(getSettings(), body);
+      const versions = announcedVersionsOf(body, appVersion());
+      setSettings(next);
+      if (versions) announceVersions(versions);
     } catch (error) {
       if (error instanceof DevSettingsError) return badRequest(c, error.message);
       throw error;
     }
-    return c.json(getSettings());
+    return c.json(shown());
   });
+
+  // Read by the app's remote-configuration stand-in in a web build.
+  routes.get('/remote-config', (c) => c.json(getSettings().remoteConfig));
 
   routes.post('/reset', (c) => {
     reset();

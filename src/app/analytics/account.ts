@@ -1,4 +1,4 @@
-import { fixedEvent, guarded, text, trackGaEvent } from './sink';
+import { fixedEvent, guarded, setUserProperties, text, trackGaEvent } from './sink';
 
 export type SignInProvider = 'google' | 'apple' | 'facebook';
 
@@ -23,3 +23,13 @@ export const trackOnboarding3 = fixedEvent('onboarding_step_3', 'kpi');
 export const trackModalShow = fixedEvent('RatingModal', 'Modal vist');
 export const trackKlik5Stars = fixedEvent('RatingModal', 'Klik paa Giv 5 stjerner');
 export const trackNotNow = fixedEvent('RatingModal', 'Klik paa Ikke nu');
+
+/** The device's push choices that the analytics service keeps as user properties. */
+export const trackPushChoices = guarded(
+  (choices: { inspection?: boolean; insurance?: boolean; discount?: boolean }) =>
+    setUserProperties({
+      synspaamindelse: String(choices.inspection === true),
+      udloeb_leasingaftale: String(choices.insurance === true),
+      tilbud: String(choices.discount === true),
+    }),
+);

@@ -58,3 +58,12 @@ export const fixedEvent = (action: string, category: string, label = ''): (() =>
 /** An event whose label is the caller's one argument ("" when none). */
 export const labelledEvent = (action: string, category: string): ((label?: string) => void) =>
   guarded((label?: string) => trackGaEvent(category, action, text(label)));
+
+/** Hands user properties to the service without waiting; its failure is not ours. */
+export function setUserProperties(properties: Readonly<Record<string, string>>): void {
+  try {
+    Promise.resolve(appAnalytics.setUserProperties(properties)).catch(ignore);
+  } catch {
+    // ignored on purpose
+  }
+}

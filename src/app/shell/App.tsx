@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SheetProvider, registerSheet } from 'react-native-actions-sheet';
+import { SheetProvider, registerSheet } from '@/app/views/components/ui/sheets';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';

@@ -107,12 +107,7 @@ function RootStack({ startAtTerms }: { startAtTerms: boolean }) {
         }}
       />
       {STACK_SCREENS.map(([route, component, options]) => (
-        <Stack.Screen
-          key={route}
-          name={routeName(t, route)}
-          component={component}
-          options={options}
-        />
+        <Stack.Screen key={route} name={routeName(t, route)} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );

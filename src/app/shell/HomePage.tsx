@@ -10,7 +10,15 @@ import { useTranslation } from 'react-i18next';
 import { useDeepLinkListener } from '@/app/shell/deepLinks';
 import { defaultHeader } from '@/app/shell/headers';
 import { TAB_BAR_STYLE } from '@/app/shell/tabBar';
-import { startupDialogs, useLaunchChecks, type LaunchChecks } from '@/app/shell/launchChecks';
+import { permissionDialogDrawable, useLaunchChecks, type LaunchChecks } from '@/app/shell/launchChecks';
+import {
+  AppReviewPopover,
+  AskPermissionsDialog,
+  SubscribeToEmailsDialog,
+  UpdateRecommendedDialog,
+  UpdateRequiredDialog,
+  YourLicenceplateDialog,
+} from '@/app/shell/StartupDialogs';
 import { AppRoutes, routeName, type HomeTabParamList, type Translate } from '@/app/shell/routes';
 import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
@@ -41,17 +49,13 @@ export function TabTitle({ text, isFocused }: { text: string; isFocused: boolean
   );
 }
 
-/**
- * The iOS permission dialog waits for the onboarding at the first launch and
- * then comes at every fifth launch.
- */
+/** The iOS permission dialog shows while its entry does, at the launches it may draw. */
 export function permissionDialogVisible(
   entryShowing: boolean,
   launchNumber: number | undefined,
   firstLaunchShown: boolean,
 ): boolean {
-  if (!entryShowing || launchNumber === undefined) return false;
-  return launchNumber % 5 === 1 && (launchNumber > 1 || firstLaunchShown);
+  return entryShowing && permissionDialogDrawable(launchNumber, firstLaunchShown);
 }
 
 function tabOptions(
@@ -80,14 +84,6 @@ function tabOptions(
 function StartupDialogHost({ checks }: { checks: LaunchChecks }) {
   const { dialogsState } = useGlobalState();
   const showing = (name: DialogName) => dialogsState[name].show === ShowingStatus.SHOWING;
-  const {
-    UpdateRecommendedDialog,
-    UpdateRequiredDialog,
-    AskPermissionsDialog,
-    AppReviewPopover,
-    YourLicenceplateDialog,
-    SubscribeToEmailsDialog,
-  } = startupDialogs;
   return (
     <>
       <UpdateRecommendedDialog show={showing('updateRecommended')} />

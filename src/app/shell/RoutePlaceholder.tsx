@@ -19,9 +19,7 @@ export function RoutePlaceholder({ route, leaveTo }: RoutePlaceholderProps) {
     <View style={styles.fill}>
       <Text style={themeTypography.h5}>{routeName(t, route)}</Text>
       {leaveTo !== undefined && (
-        <DefaultLink onPress={() => navigate(leaveTo)}>
-          {routeName(t, leaveTo)}
-        </DefaultLink>
+        <DefaultLink onPress={() => navigate(leaveTo)}>{routeName(t, leaveTo)}</DefaultLink>
       )}
     </View>
   );

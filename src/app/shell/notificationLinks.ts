@@ -65,6 +65,10 @@ export function handleBudvixRoutes(link: string, navigation: LinkNavigation, tra
   });
 }
 
+/** The plate of a vehicle-page address scheme://host/nummerplade/plate/overblik (its fifth part). */
+export const plateOfLink = (link: string | null | undefined): string | undefined =>
+  link ? link.split('/')[4] : undefined;
+
 /** Turns a notification's link into a screen of the app, or hands a web address to the system. */
 export function goToScreen(link: unknown, navigation: LinkNavigation, translate: Translate): void {
   if (typeof link !== 'string') return;
@@ -79,7 +83,7 @@ export function goToScreen(link: unknown, navigation: LinkNavigation, translate:
     return;
   }
   if (link.includes('nummerplade') && link.includes('overblik')) {
-    navigateTo(navigation, translate, AppRoutes.VipPage, { regNr: link.split('/')[4] });
+    navigateTo(navigation, translate, AppRoutes.VipPage, { regNr: plateOfLink(link) });
     return;
   }
   // Only real web addresses go to the system: the text comes from a push message.

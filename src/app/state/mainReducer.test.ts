@@ -158,11 +158,19 @@ describe('mainReducer', () => {
     ['Started shows the stored copy', ActionState.Started, [volvo], [volvo], LoadingState.Loading],
     ['Done with the backend list', ActionState.Done, [audi], [audi], LoadingState.Success],
     ['Done with absent data for a guest', ActionState.Done, undefined, undefined, LoadingState.Success],
-    ['Failed empties the list', ActionState.Failed, [audi], [], LoadingState.Error],
+    ['Failed keeps the list held', ActionState.Failed, [audi], [volvo], LoadingState.Error],
+    [
+      'Failed before any list keeps it not loaded',
+      ActionState.Failed,
+      undefined,
+      NotLoaded,
+      LoadingState.Error,
+    ],
     ['no state leaves it not loaded', undefined, [audi], NotLoaded, LoadingState.None],
   ])('setMyVehicles: %s', (_name, phase, data, myVehicles, loading) => {
     const from = run([{ type: 'setMyVehicles', state: ActionState.Started, data: [volvo] }]);
-    const start = phase === undefined ? initial() : from;
+    const start =
+      phase === undefined || (phase === ActionState.Failed && myVehicles === NotLoaded) ? initial() : from;
     expect(mainReducer(start, { type: 'setMyVehicles', state: phase, data }).vehicleState).toEqual({
       myVehicles,
       loading,

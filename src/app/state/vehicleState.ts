@@ -29,7 +29,9 @@ export function vehicleReducer(state: VehicleState, action: GlobalAction): Vehic
         case ActionState.Started:
           return { myVehicles: action.data, loading: LoadingState.Loading };
         case ActionState.Failed:
-          return { myVehicles: [], loading: LoadingState.Error };
+          // The list held (the stored copy) stays: an empty one would tell a user
+          // with vehicles that they have none.
+          return { myVehicles: state.myVehicles, loading: LoadingState.Error };
         case ActionState.Done:
           return { myVehicles: action.data, loading: LoadingState.Success };
         default:

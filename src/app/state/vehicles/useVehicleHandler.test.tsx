@@ -83,14 +83,14 @@ describe('the list', () => {
         .cars()
         .map((car) => car.licensePlate)
         .sort(),
-    ).toEqual(['AB12345', 'EL56789']);
+    ).toEqual(['AB12345', 'EL56789', 'TX89012', 'VT67890']);
     expect(first.seenRef.current!.list.loading).toBe(LoadingState.Success);
     expect(
       first
         .storedCars()
         .map((car) => car.licensePlate)
         .sort(),
-    ).toEqual(['AB12345', 'EL56789']);
+    ).toEqual(['AB12345', 'EL56789', 'TX89012', 'VT67890']);
     first.unmount();
 
     // The next run shows the stored copy while the backend is asked again.
@@ -103,7 +103,7 @@ describe('the list', () => {
         .cars()
         .map((car) => car.licensePlate)
         .sort(),
-    ).toEqual(['AB12345', 'EL56789']);
+    ).toEqual(['AB12345', 'EL56789', 'TX89012', 'VT67890']);
   });
 
   it('for a guest removes the stored copy and holds no list', async () => {
@@ -112,11 +112,11 @@ describe('the list', () => {
     expect(guest.device.values.has('VechicleKey')).toBe(false);
   });
 
-  it('a failed load empties the list with Error and keeps the stored copy', async () => {
+  it('a failed load keeps showing the stored copy, with Error', async () => {
     stand.backend.settings.failures['/api/v3/users/me/vehicles/mine'] = 500;
     const held = [{ id: 1, licensePlate: 'AB12345' }];
     const view = await open({ ...(await signedIn()), VechicleKey: held });
-    expect(view.seenRef.current!.list).toEqual({ myVehicles: [], loading: LoadingState.Error });
+    expect(view.seenRef.current!.list).toEqual({ myVehicles: held, loading: LoadingState.Error });
     expect(view.storedCars()).toEqual(held);
   });
 });

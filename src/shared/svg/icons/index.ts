@@ -8,3 +8,4 @@ export * from './OfferIcons';
 export * from './BudvixMarks';
 export * from './BudvixIntroIcons';
 export * from './WarningLampIcons';
+export * from './SavedVehicleIcons';

@@ -2,7 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useAuth } from '@/app/state/auth';
 import { useGetVehicleList } from '@/app/state/vehicles';
+import { SavedVehicles } from '@/app/views/components/saved-vehicles/SavedVehicles';
 import { FormikSearchPlateBox } from '@/app/views/components/search/FormikSearchPlateBox';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
@@ -28,6 +30,7 @@ const styles = StyleSheet.create({
   word: { minWidth: 95, backgroundColor: '#FF03030F' },
   block: { backgroundColor: Colors.White, paddingBottom: 5, zIndex: 100 },
   search: { marginTop: 16, zIndex: 100 },
+  saved: { marginTop: 24, paddingHorizontal: 16 },
 });
 
 /** The headline whose last word changes every two seconds. */
@@ -68,6 +71,7 @@ export const SearchViewContainer = () => <FormikSearchPlateBox source="forside" 
  * the sign-in changes.
  */
 export function SearchPlateSection() {
+  const { isLoggedIn } = useAuth();
   useGetVehicleList();
   return (
     <View style={styles.block}>
@@ -75,7 +79,11 @@ export function SearchPlateSection() {
       <View style={styles.search}>
         <SearchViewContainer />
       </View>
-      {/* The saved vehicles of a signed-in user join here with the saved-vehicles tab. */}
+      {isLoggedIn ? (
+        <View style={styles.saved}>
+          <SavedVehicles />
+        </View>
+      ) : null}
     </View>
   );
 }

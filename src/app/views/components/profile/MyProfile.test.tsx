@@ -75,7 +75,9 @@ describe('the edit sheet', () => {
 
   test('an accepted save says "Det er rettet!", closes and merges the change into the cached user', async () => {
     await openSheet(() => new Response(null, { status: 200 }));
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Det er rettet!' })));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Det er rettet!' })),
+    );
     await waitFor(() => expect(screen.queryByTestId('input-phoneNumber')).toBeNull());
     expect(slice.current?.cachedUser).toEqual({ ...USER, phoneNumber: '40506070' });
 

@@ -70,7 +70,7 @@ describe('the notification-choice writers against the stand-in backend', () => {
     };
     await setAppSettings(store.dispatch, user, flags);
     expect(store.state.deviceSettings).toEqual(flags);
-    expect(backend.data.users.find((u) => u.id === 1001)?.pushSettings).toEqual({
+    expect(backend.data.users.find((u) => u.id === 1001)?.pushSettings).toMatchObject({
       '': {
         wantsVehicleInspectionReminders: true,
         wantsInsurance: false,

@@ -15,3 +15,14 @@ export function ownCar(vehicles: VehicleState, carId: number | undefined): CarDT
   const car = loadedOrAbsent(vehicles.myVehicles)?.find((held) => held.id === carId);
   return car?.isMine ? car : undefined;
 }
+
+/** The first saved car with the record's plate or the record's VIN; an absent value matches nothing. */
+export function matchSavedRecord(
+  vehicles: VehicleState,
+  record: { regNr?: string | null; stelNr?: string | null } | undefined,
+): CarDTO | undefined {
+  const { regNr, stelNr } = record ?? {};
+  return loadedOrAbsent(vehicles.myVehicles)?.find(
+    (car) => (!!regNr && car.licensePlate === regNr) || (!!stelNr && car.chassisNumber === stelNr),
+  );
+}

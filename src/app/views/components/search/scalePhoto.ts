@@ -21,7 +21,11 @@ export function fitWithin(
 }
 
 /** The photo as it is sent: scaled down to at most 500 by 500, as a JPEG. */
-export async function scalePhoto(photo: { uri: string; width?: number; height?: number }): Promise<PhotoFile> {
+export async function scalePhoto(photo: {
+  uri: string;
+  width?: number;
+  height?: number;
+}): Promise<PhotoFile> {
   let image = await ImageManipulator.manipulate(photo.uri).renderAsync();
   const size = fitWithin(image.width || photo.width || 0, image.height || photo.height || 0);
   if (size) image = await ImageManipulator.manipulate(image).resize(size).renderAsync();

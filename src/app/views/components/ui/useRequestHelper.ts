@@ -67,21 +67,24 @@ export const useRequestHelper = () => {
   const { t } = useTranslation();
   const general = t(GENERAL_ERROR_KEY);
 
-  const requestHelper = useCallback(async <T>(call: PromiseLike<T>): Promise<RequestResult<T>> => {
-    setErrorMessage(undefined);
-    setRequestState(LoadingState.Loading);
-    try {
-      const value = await call;
-      setRequestState(LoadingState.Success);
-      return [value ?? undefined, undefined, LoadingState.Success];
-    } catch (failure) {
-      const state = failureState(failure);
-      const body = isHttpFailure(failure) ? await readErrorBody(failure) : undefined;
-      setRequestState(state);
-      setErrorMessage(errorMessageOf(body, general));
-      return [undefined, body, state];
-    }
-  }, [general]);
+  const requestHelper = useCallback(
+    async <T>(call: PromiseLike<T>): Promise<RequestResult<T>> => {
+      setErrorMessage(undefined);
+      setRequestState(LoadingState.Loading);
+      try {
+        const value = await call;
+        setRequestState(LoadingState.Success);
+        return [value ?? undefined, undefined, LoadingState.Success];
+      } catch (failure) {
+        const state = failureState(failure);
+        const body = isHttpFailure(failure) ? await readErrorBody(failure) : undefined;
+        setRequestState(state);
+        setErrorMessage(errorMessageOf(body, general));
+        return [undefined, body, state];
+      }
+    },
+    [general],
+  );
 
   return { requestHelper, requestState, errorMessage };
 };

@@ -1,4 +1,41 @@
-import { RoutePlaceholder } from '@/app/shell/RoutePlaceholder';
-import { AppRoutes } from '@/app/shell/routes';
+import { useEffect, useRef } from 'react';
+import { ScrollView } from 'react-native';
+import { useApi } from '@/api/useApi';
+import { updateStoredPushMessages } from '@/app/shell/backgroundPush';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { AppPlatform } from '@/app/state/PlatformProvider';
+import { NotificationList } from '@/app/views/components/notifications/NotificationList';
+import { removeAllDeliveredNotifications, setBadgeCount } from '@/platform/push';
 
-export const NotificationPage = () => <RoutePlaceholder route={AppRoutes.Notifications} />;
+const ignore = () => undefined;
+
+/** "Notifikationer": opening it counts as having seen every push message; leaving it marks them shown. */
+export function NotificationPage() {
+  const { dispatch, platformProvider } = useGlobalState();
+  const { myVehiclesApi } = useApi();
+
+  useEffect(() => {
+    updateStoredPushMessages(() => []).catch(ignore);
+    if (platformProvider.is(AppPlatform.iOS)) setBadgeCount(0).catch(ignore);
+    removeAllDeliveredNotifications().catch(ignore);
+    dispatch({ type: 'setUnreadNotificationCount', data: 0 });
+    // Once per opening: a screen pushed on top does not end it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Sent with the clients of the moment the screen goes away, not on a rebuild of them.
+  const clients = useRef(myVehiclesApi);
+  useEffect(() => {
+    clients.current = myVehiclesApi;
+  }, [myVehiclesApi]);
+  useEffect(() => {
+    const held = clients;
+    return () => void held.current.markPushNotificationsAsShown().catch(ignore);
+  }, []);
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false}>
+      <NotificationList />
+    </ScrollView>
+  );
+}

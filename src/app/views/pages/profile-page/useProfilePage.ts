@@ -14,7 +14,7 @@ interface Owned<T> {
   items: T[];
 }
 
-const present = <T,>(list: (T | null | undefined)[]): T[] => list.filter((item): item is T => !!item);
+const present = <T>(list: (T | null | undefined)[]): T[] => list.filter((item): item is T => !!item);
 
 /** The profile's lists of bought reports, loaded for the signed-in user. */
 export function useProfilePage() {
@@ -22,7 +22,10 @@ export function useProfilePage() {
   const { authState } = useGlobalState();
   const { serviceHistoryApi, trafikstyrelsenApi } = useApi();
   const [serviceHistory, setServiceHistory] = useState<Owned<ServiceResult>>({ owner: undefined, items: [] });
-  const [typicalErrors, setTypicalErrors] = useState<Owned<TypicalErrorsDto>>({ owner: undefined, items: [] });
+  const [typicalErrors, setTypicalErrors] = useState<Owned<TypicalErrorsDto>>({
+    owner: undefined,
+    items: [],
+  });
   const owner = authState.loginToken;
 
   useEffect(() => {
@@ -41,6 +44,6 @@ export function useProfilePage() {
   }, [isLoggedIn, owner, serviceHistoryApi, trafikstyrelsenApi]);
 
   // Another user's reports are never shown, whatever their load did.
-  const mine = <T,>(list: Owned<T>): T[] => (isLoggedIn && list.owner === owner ? list.items : []);
+  const mine = <T>(list: Owned<T>): T[] => (isLoggedIn && list.owner === owner ? list.items : []);
   return { isLoggedIn, serviceHistory: mine(serviceHistory), typicalErrors: mine(typicalErrors) };
 }

@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '@/app/shell/RoutePlaceholder';
-import { AppRoutes } from '@/app/shell/routes';
+import { Notifications } from '@/app/views/components/notifications/Notifications';
 
-export const UserNotificationPage = () => <RoutePlaceholder route={AppRoutes.UserNotifications} />;
+/** "Bruger notifikationer": this device's push choices. */
+export const UserNotificationPage = () => <Notifications />;

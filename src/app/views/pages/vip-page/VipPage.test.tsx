@@ -42,7 +42,9 @@ function LookupCount() {
 const lookups = (backend: ReturnType<typeof fakeBackend>) =>
   backend
     .paths()
-    .filter((path) => path.startsWith('/api/v3/') && path !== '/api/v3/users/me/vehicles/unreadnotifications');
+    .filter(
+      (path) => path.startsWith('/api/v3/') && path !== '/api/v3/users/me/vehicles/unreadnotifications',
+    );
 
 const events = () =>
   analyticsRecord.entries.map((entry) => (entry.kind === 'event' ? entry.name : entry.kind));

@@ -1,15 +1,5 @@
-import { Formik } from 'formik';
-import { Text, View } from 'react-native';
-import {
-  Colors,
-  DefaultButton,
-  DefaultDialog,
-  InputFieldError,
-  themeTypography,
-} from '@/app/views/components/ui';
-import { shownFailureState } from '@/app/views/components/vip-page/shownFailureState';
-import { HighlightInputField } from './HighlightInputField';
-import { useSetMileageHook, type MileageFormValues } from './useSetMileageHook';
+import { KmEntryDialog } from './KmEntryDialog';
+import { useSetMileageHook } from './useSetMileageHook';
 
 export interface ReportMileageDialogProps {
   open: boolean;
@@ -21,39 +11,17 @@ export interface ReportMileageDialogProps {
 
 /** "Kilometertal": reports the odometer reading of one of the user's own vehicles. */
 export function ReportMileageDialog({ open, id, onClose }: ReportMileageDialogProps) {
-  const { initialValues, onChangeNumber, onSubmit, errorMessage, requestState } = useSetMileageHook();
-
-  const submit = async (values: MileageFormValues) => {
-    const { sent, failed } = await onSubmit(values, id);
-    if (sent && failed) return;
-    onClose(true);
-  };
-
+  const { onSubmit, errorMessage, requestState } = useSetMileageHook();
   return (
-    <DefaultDialog open={open} close={() => onClose(false)} headline="Kilometertal">
-      <Text style={[themeTypography.body1, { marginBottom: 15 }]}>
-        Ved at indrapportere kilometertal, kan vi lave en mere præcis vurdering af din bil og en bedre
-        estimering af dine udgifter.
-      </Text>
-      {open ? (
-        <Formik<MileageFormValues> initialValues={initialValues} onSubmit={submit}>
-          {({ submitForm }) => (
-            <View>
-              <HighlightInputField
-                name="mileage"
-                isformik
-                type="numeric"
-                placeholder=""
-                endAndornmentText="km"
-                maxLength={7}
-                onChange={onChangeNumber}
-              />
-              <DefaultButton title="Gem" color={Colors.Secondary} onPress={() => void submitForm()} />
-              <InputFieldError state={shownFailureState(requestState)} messageError={errorMessage} />
-            </View>
-          )}
-        </Formik>
-      ) : null}
-    </DefaultDialog>
+    <KmEntryDialog
+      open={open}
+      headline="Kilometertal"
+      text="Ved at indrapportere kilometertal, kan vi lave en mere præcis vurdering af din bil og en bedre estimering af dine udgifter."
+      name="mileage"
+      onSubmit={(values) => onSubmit(values, id)}
+      requestState={requestState}
+      errorMessage={errorMessage}
+      onClose={onClose}
+    />
   );
 }

@@ -1,32 +1,20 @@
 import { useEffect } from 'react';
 import type { CarDTO } from '@/api/models';
-import { useApi } from '@/api/useApi';
-import { ActionState } from '@/app/state/LoadingState';
 import { useAuth } from '@/app/state/auth/useAuth';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { isLoaded } from '@/app/state/NotLoaded';
+import { useVehicleHandler, useVehicleList, vehiclePageTrackers } from '@/app/state/vehicles';
 
 /** The signed-in user's saved vehicle for a plate or VIN; the list is loaded when the store has none yet. */
 export function useOwnSavedVehicle(regNumber: string | undefined): CarDTO | undefined {
-  const { vehicleState, dispatch } = useGlobalState();
+  const { myVehicles } = useVehicleList();
   const { isLoggedIn } = useAuth();
-  const { myVehiclesApi } = useApi();
-  const list = vehicleState.myVehicles;
-  const listLoaded = isLoaded(list);
+  const { refresh } = useVehicleHandler(vehiclePageTrackers);
+  const listLoaded = isLoaded(myVehicles);
 
   useEffect(() => {
-    if (!isLoggedIn || listLoaded) return;
-    myVehiclesApi.getMyVehicles().then(
-      (answer) =>
-        dispatch({
-          type: 'setMyVehicles',
-          state: ActionState.Done,
-          data: (answer?.cars ?? []).filter((car): car is CarDTO => !!car),
-        }),
-      () => dispatch({ type: 'setMyVehicles', state: ActionState.Failed, data: undefined }),
-    );
-  }, [isLoggedIn, listLoaded, myVehiclesApi, dispatch]);
+    if (isLoggedIn && !listLoaded) void refresh();
+  }, [isLoggedIn, listLoaded, refresh]);
 
-  if (!regNumber || !isLoaded(list) || !list) return undefined;
-  return list.find((car) => !!car && (car.licensePlate === regNumber || car.chassisNumber === regNumber));
+  if (!regNumber || !isLoaded(myVehicles) || !myVehicles) return undefined;
+  return myVehicles.find((car) => car.licensePlate === regNumber || car.chassisNumber === regNumber);
 }

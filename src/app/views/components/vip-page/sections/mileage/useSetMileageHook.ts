@@ -12,25 +12,35 @@ const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
 /** Dots every three digits while typing: "123456" gives "123.456". */
 export const onChangeNumber = (text: string): string => thousandNumberSeperator(digitsOf(text));
 
+/**
+ * Sends a typed figure in km through the request runner: no digits sends nothing.
+ * The answer says whether one was sent and whether it failed.
+ */
+export function useKmSubmit() {
+  const { requestHelper, requestState, errorMessage } = useRequestHelper();
+  const submitKm = useCallback(
+    async (text: string | undefined, send: (km: number) => Promise<unknown>) => {
+      const digits = digitsOf(text ?? '');
+      if (digits === '') return { sent: false, failed: false };
+      const [, , state] = await requestHelper(send(parseInt(digits, 10)));
+      return { sent: true, failed: state !== LoadingState.Success };
+    },
+    [requestHelper],
+  );
+  return { submitKm, requestState, errorMessage };
+}
+
 /** The mileage dialog's form: formatting while typing and the report request. */
 export function useSetMileageHook() {
   const { myVehiclesApi } = useApi();
-  const { requestHelper, requestState, errorMessage } = useRequestHelper();
+  const { submitKm, requestState, errorMessage } = useKmSubmit();
 
-  /** Sends the reading; the answer says whether one was sent and whether it failed. */
   const onSubmit = useCallback(
-    async (
-      values: MileageFormValues,
-      carId: number | undefined,
-    ): Promise<{ sent: boolean; failed: boolean }> => {
-      const digits = digitsOf(values.mileage ?? '');
-      if (digits === '') return { sent: false, failed: false };
-      const [, , state] = await requestHelper(
-        myVehiclesApi.mileageReport({ mileageReportRequest: { carId, mileage: parseInt(digits, 10) } }),
-      );
-      return { sent: true, failed: state !== LoadingState.Success };
-    },
-    [myVehiclesApi, requestHelper],
+    (values: MileageFormValues, carId: number | undefined) =>
+      submitKm(values.mileage, (mileage) =>
+        myVehiclesApi.mileageReport({ mileageReportRequest: { carId, mileage } }),
+      ),
+    [myVehiclesApi, submitKm],
   );
 
   return {

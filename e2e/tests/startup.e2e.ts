@@ -1,0 +1,82 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect, openApp, test } from '../harness';
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const shownText = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
+
+test('a first-time guest sees the three slides and reaches "Hjem"', async (context) => {
+  const { page } = context;
+  await openApp(context, '/', { freshDevice: true });
+  await shownText(
+    page,
+    'Med Karvelo kan du tjekke alle danske nummerplader og stelnumre, og undgå ubehagelige overraskelser når du handler bil',
+  ).waitFor();
+  await shownText(page, 'Næste').click();
+  await shownText(
+    page,
+    'Du kan gemme dine egne biler, så du altid har oplysninger ved hånden og løbende kan følge med i din bils vurdering',
+  ).waitFor();
+  await shownText(page, 'Næste').click();
+  await shownText(page, 'For at bruge Karvelo skal du have en brugerprofil.').waitFor();
+  await shownText(page, 'Jeg er allerede bruger').waitFor();
+  await visible(page.getByTestId('screen-close')).click();
+  await page.getByTestId('first-launch-page').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Hjem' }).waitFor();
+  await page.getByTestId('plate-input').first().waitFor();
+  expect(
+    (await page.evaluate(() => localStorage.getItem('NUMBER_OF_LAUNCHES'))) === '1',
+    'the first launch is counted',
+  );
+});
+
+test('a newer required version shows the update dialog, which cannot be dismissed', async (context) => {
+  const { page } = context;
+  await context.backendSettings({ appVersion: { requiredVersion: 999 } });
+  await openApp(context);
+  const headline = shownText(page, 'Opdatering nødvendig');
+  await headline.waitFor();
+  await shownText(page, "Du skal opdatere Karvelo til den nyeste version for at benytte app'en.").waitFor();
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 5);
+  await page.waitForTimeout(300);
+  expect(await headline.isVisible(), 'the update dialog stays');
+  expect((await page.getByTestId('dialog-close').count()) === 0, 'the update dialog has no close control');
+});
+
+test('a push received while the app is open raises the badge and, tapped, opens its vehicle', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await visible(page.getByRole('link', { name: 'Log ind', exact: true })).click();
+  await visible(page.getByTestId('input-email')).fill('test@karvelo.dk');
+  await visible(page.getByTestId('input-password')).fill('Test1234!');
+  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
+  const bell = visible(page.locator('[data-testid="header-bell"], [data-testid="header-bell-unread"]'));
+  await bell.waitFor();
+  // The sample user has unread notifications: the count is in once the badge shows.
+  const badge = visible(page.getByTestId('header-bell-badge'));
+  await badge.waitFor();
+  const countBefore = Number(await badge.textContent());
+
+  await page.evaluate(() =>
+    globalThis.__karveloPush!.deliverForegroundMessage({
+      messageId: 'e2e-push-1',
+      sentTime: Date.now(),
+      data: { regnr: 'AB12345' },
+      notification: { title: 'Syn', body: 'Din bil skal snart synes' },
+    }),
+  );
+  await visible(
+    page.getByTestId('header-bell-badge').getByText(String(countBefore + 1), { exact: true }),
+  ).waitFor();
+  const shown = await page.evaluate(() => globalThis.__karveloPush!.record.shownLog.map((n) => n.id));
+  expect(JSON.stringify(shown) === '["e2e-push-1"]', `shown notifications: ${JSON.stringify(shown)}`);
+
+  const tapped = await page.evaluate(() => globalThis.__karveloPush!.tapLocalNotification('e2e-push-1'));
+  expect(tapped, 'the notification was on screen');
+  await page.getByTestId('vip-head').getByText('AB12345').first().waitFor();
+  const log = await context.backendLog();
+  expect(
+    log.some((entry) => entry.path === '/api/v3/users/me/vehicles/markpushnotificationasshown'),
+    'the opened message is marked as shown',
+  );
+});

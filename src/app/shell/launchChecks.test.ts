@@ -1,0 +1,69 @@
+import { buildNumberOf, dueUpdatePrompts, emailPrompt, reviewDue } from '@/app/shell/launchChecks';
+
+describe('version check', () => {
+  test.each([
+    ['123', { recommendedVersion: 123 }, []],
+    ['123', { recommendedVersion: 124 }, ['updateRecommended']],
+    ['123', { recommendedVersion: 0, requiredVersion: null }, []],
+    ['123', {}, []],
+    ['123', { recommendedVersion: 200, requiredVersion: 150 }, ['updateRecommended', 'updateRequired']],
+    ['42 (beta)', { requiredVersion: 43 }, ['updateRequired']],
+    ['beta', { requiredVersion: 43 }, []],
+  ])('build "%s" with %j asks for %j', (build, requirement, expected) => {
+    expect(dueUpdatePrompts(requirement, buildNumberOf(build))).toEqual(expected);
+  });
+});
+
+describe('review prompt', () => {
+  // Both moments in winter time, so a whole month is the same wall-clock time wherever the test runs.
+  const now = new Date('2025-03-15T10:00:00.000Z');
+  test.each([
+    [undefined, true, undefined, false],
+    [4, true, undefined, false],
+    [5, true, undefined, true],
+    [5, false, undefined, false],
+    // Four whole calendar months, to the minute.
+    [5, true, '2024-11-15T10:00:00.000Z', true],
+    [5, true, '2024-11-15T10:00:01.000Z', false],
+    [9, true, '2025-01-01T00:00:00.000Z', false],
+    [5, true, 'not a date', true],
+  ])('after %s pages (review offered %s, last asked %s): %s', (lookups, available, last, due) => {
+    expect(reviewDue(lookups, available, last, now)).toBe(due);
+  });
+});
+
+describe('e-mail prompt', () => {
+  const base = {
+    lastPopup: 7 as number | undefined,
+    launchNumber: 12 as number | undefined,
+    signedIn: true,
+    wantsNewsletterEmail: false as boolean | undefined,
+    onHome: true,
+    closed: false,
+  };
+  test('with "LAST_EMAIL_POPUP" 7 it comes at launches 12 and 27 only', () => {
+    const launches = Array.from({ length: 40 }, (_, i) => i + 1).filter(
+      (launchNumber) => emailPrompt({ ...base, launchNumber }).show,
+    );
+    expect(launches).toEqual([12, 27]);
+  });
+
+  test.each([
+    ['the choice is true', { wantsNewsletterEmail: true }],
+    ['the choice is not loaded', { wantsNewsletterEmail: undefined }],
+    ['another tab is focused', { onHome: false }],
+    ['the prompt was closed', { closed: true }],
+    ['the user is a guest', { signedIn: false }],
+  ])('not at a due launch when %s', (_name, change) => {
+    expect(emailPrompt({ ...base, ...change })).toEqual({ show: false, storeLaunch: false });
+  });
+
+  test('the first launch at which it qualifies is stored, once the launch is known', () => {
+    expect(emailPrompt({ ...base, lastPopup: undefined, launchNumber: 3 })).toEqual({
+      show: true,
+      storeLaunch: true,
+    });
+    expect(emailPrompt({ ...base, lastPopup: undefined, launchNumber: undefined }).storeLaunch).toBe(false);
+    expect(emailPrompt({ ...base, launchNumber: 12 }).storeLaunch).toBe(false);
+  });
+});

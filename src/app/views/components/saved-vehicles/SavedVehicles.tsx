@@ -1,0 +1,203 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { CarDTO } from '@/api/models';
+import { trackAutoryxEvent } from '@/app/analytics';
+import { AppRoutes } from '@/app/shell/routes';
+import { useAppNavigation, type AppNavigation } from '@/app/shell/useAppNavigation';
+import { LoadingState } from '@/app/state/LoadingState';
+import { useVehicleHandler, useVehicleList, vehiclePageTrackers } from '@/app/state/vehicles';
+import { DefaultTable, type TableHeader, type TableRow } from '@/app/views/components/ui/DefaultTable';
+import { InputFieldError } from '@/app/views/components/ui/InputFieldError';
+import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { BinIcon, NotificationsOffIcon, NotificationsOnIcon } from '@/shared/svg/icons';
+import { MyVehicle } from './MyVehicle';
+import { makeAndModel, savedVehicleGroups, watchedHeading } from './savedVehicleGroups';
+import { TipSaveCar } from './TipSaveCar';
+
+export interface SavedVehiclesProps {
+  /** "profile": the saved-vehicles tab; absent: the home page. */
+  mode?: 'profile';
+  /** Smaller group headings, and no heading over a table without cards above. */
+  disableHeader?: boolean;
+}
+
+type Handler = ReturnType<typeof useVehicleHandler>;
+
+/** The vehicle page of a saved vehicle, by plate and VIN. */
+export const viewVehicle = (navigate: AppNavigation['navigate'], car: CarDTO) =>
+  navigate(AppRoutes.VipPage, {
+    regNr: car.licensePlate ?? undefined,
+    stelNr: car.chassisNumber ?? undefined,
+  });
+
+/** Opens the sale wizard with the vehicle's plate filled in. */
+export function goToBudvixSellCar(navigate: AppNavigation['navigate'], car: CarDTO) {
+  trackAutoryxEvent();
+  navigate(AppRoutes.Budvix, { reg: car.licensePlate ?? '' });
+}
+
+export function NotifcationBell({ car, handler }: { car: CarDTO; handler: Handler }) {
+  // Follows the list, whose flags change at once on a tap.
+  const on = car.notify === true;
+  return (
+    <Pressable
+      role="switch"
+      aria-checked={on}
+      accessibilityLabel={`Overvåg ${car.licensePlate ?? car.chassisNumber ?? ''}`}
+      hitSlop={8}
+      onPress={() => {
+        if (car.id !== undefined) void handler.toggleVehicleNotifications(car.id).catch(() => undefined);
+      }}
+    >
+      {on ? <NotificationsOnIcon width={16} height={19} /> : <NotificationsOffIcon width={16} height={19} />}
+    </Pressable>
+  );
+}
+
+export function VehicleSavedCarSwitch({ car, handler }: { car: CarDTO; handler: Handler }) {
+  const mine = car.isMine === true;
+  return (
+    <Switch
+      accessibilityLabel={`Mit køretøj ${car.licensePlate ?? car.chassisNumber ?? ''}`}
+      value={mine}
+      onValueChange={() => void handler.setVehicleToMine(car.id)}
+    />
+  );
+}
+
+const nameColumn: TableHeader = { data: 'SavedVehicles.BrandSlashModel', flex: 3 };
+const plateColumn: TableHeader = { data: 'SavedVehicles.PlateNumberSmall', flex: 2 };
+const bellColumn: TableHeader = { key: 'SavedVehicles.Monitor', flex: 1 };
+
+/** The columns of the home page's table. */
+export const GenerateHeaders = (): TableHeader[] => [
+  nameColumn,
+  plateColumn,
+  bellColumn,
+  { data: 'SavedVehicles.MyVehicle', flex: 2, cellStyle: { textAlign: 'right' } },
+];
+
+const phoneHeaders: TableHeader[] = [
+  nameColumn,
+  plateColumn,
+  bellColumn,
+  { data: 'SavedVehicles.MyVehicleSetForSaleBin', flex: 3, cellStyle: { textAlign: 'right' } },
+];
+
+const nameCell = (car: CarDTO): ReactNode => (
+  <Text numberOfLines={1} ellipsizeMode="tail" style={themeTypography.body1}>
+    {makeAndModel(car)}
+  </Text>
+);
+const plateCell = (car: CarDTO): ReactNode => (
+  <Text numberOfLines={1} style={themeTypography.body1}>
+    {car.licensePlate ?? ''}
+  </Text>
+);
+
+function vehicleRows(cars: CarDTO[], handler: Handler, withBin: boolean): TableRow<CarDTO>[] {
+  const lastColumn = withBin ? 'SavedVehicles.MyVehicleSetForSaleBin' : 'SavedVehicles.MyVehicle';
+  return cars.map((car) => ({
+    obj: car,
+    columns: {
+      'SavedVehicles.BrandSlashModel': nameCell(car),
+      'SavedVehicles.PlateNumberSmall': plateCell(car),
+      'SavedVehicles.Monitor': <NotifcationBell car={car} handler={handler} />,
+      [lastColumn]: (
+        <View style={styles.right}>
+          <VehicleSavedCarSwitch car={car} handler={handler} />
+          {withBin ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Fjern ${car.licensePlate ?? car.chassisNumber ?? ''}`}
+              hitSlop={8}
+              onPress={() => void handler.removeVehicleFromUser(car.id)}
+            >
+              <BinIcon />
+            </Pressable>
+          ) : null}
+        </View>
+      ),
+    },
+  }));
+}
+
+/** The rows of the home page's table. */
+export const generateVehicleRows = (cars: CarDTO[], handler: Handler) => vehicleRows(cars, handler, false);
+
+/** The rows of the tab's table: the switch and the bin share the last cell. */
+export const generateVehiclePhoneRows = (cars: CarDTO[], handler: Handler) =>
+  vehicleRows(cars, handler, true);
+
+/** The cards of the user's own vehicles. */
+export function MyVehicles({ cars, handler }: { cars: CarDTO[]; handler: Handler }) {
+  const { navigate } = useAppNavigation();
+  return (
+    <>
+      {cars.map((car) => (
+        <MyVehicle
+          key={car.id ?? `${car.licensePlate}-${car.chassisNumber}`}
+          car={car}
+          onClickRemove={(held) => void handler.removeVehicleFromUser(held.id)}
+          onClickToggleIsMine={(held) => void handler.setVehicleToMine(held.id)}
+          onClickToggleNotifications={(held) =>
+            void handler.toggleVehicleNotifications(held.id).catch(() => undefined)
+          }
+          onSell={(held) => goToBudvixSellCar(navigate, held)}
+          onView={(held) => viewVehicle(navigate, held)}
+          onChange={() => void handler.refresh()}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The signed-in user's saved vehicles: own ones as cards, watched ones as a table. */
+export function SavedVehicles({ mode, disableHeader }: SavedVehiclesProps) {
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  const vehicles = useVehicleList();
+  const handler = useVehicleHandler(vehiclePageTrackers);
+  const { own, watched } = savedVehicleGroups(vehicles);
+  const tab = mode === 'profile';
+  const heading = disableHeader ? themeTypography.h6 : themeTypography.h5;
+  const tableHeading = watchedHeading(own.length > 0, disableHeader);
+
+  return (
+    <View testID="saved-vehicles">
+      {vehicles.loading === LoadingState.Error ? (
+        <InputFieldError state={LoadingState.Error} messageError={t('SearchBox.Error')} />
+      ) : null}
+      {own.length === 0 && watched.length === 0 ? (
+        <View>
+          <Text style={themeTypography.h5}>{t('SavedVehicles.SavedVehicles')}</Text>
+          <Text style={[themeTypography.body1, styles.empty]}>{t('SavedVehicles.NoVehicles')}</Text>
+          {!tab ? <TipSaveCar small /> : null}
+        </View>
+      ) : null}
+      {own.length > 0 ? (
+        <View>
+          <Text style={[heading, styles.heading]}>Mine køretøjer</Text>
+          <MyVehicles cars={own} handler={handler} />
+        </View>
+      ) : null}
+      {watched.length > 0 ? (
+        <View>
+          {tableHeading ? <Text style={[heading, styles.heading]}>{t(tableHeading)}</Text> : null}
+          <DefaultTable<CarDTO>
+            headers={tab ? phoneHeaders : GenerateHeaders()}
+            rows={tab ? generateVehiclePhoneRows(watched, handler) : generateVehicleRows(watched, handler)}
+            onRowClicked={(car) => viewVehicle(navigate, car)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 8, marginTop: 4 },
+  empty: { marginTop: 4, color: Colors.DefaultFontColor },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 12, paddingRight: 8 },
+});

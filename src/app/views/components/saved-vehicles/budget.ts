@@ -1,0 +1,47 @@
+import type { CarDTO } from '@/api/models';
+import { thousandNumberSeperator } from '@/shared/helpers';
+
+/** Only passenger cars get budget figures and the sale link. */
+export const budgetEligible = (car: Pick<CarDTO, 'vehicleType'>): boolean =>
+  car.vehicleType?.toLowerCase() === 'personbil';
+
+const unbroken = (text: string) => text.replace(/ /g, '\u00a0');
+
+/** Year, fuel, plate and next inspection, each kept on one line, parted by bullets. */
+export function vehicleDetailLine(car: CarDTO): string {
+  const parts = [
+    car.year,
+    car.fuelType,
+    car.licensePlate,
+    car.nextInspection ? `Næste syn ${car.nextInspection}` : undefined,
+  ];
+  return parts
+    .filter((part): part is string | number => part !== undefined && part !== null && String(part) !== '')
+    .map((part) => unbroken(String(part)))
+    .join(' • ');
+}
+
+const given = (value: number | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+export const estimatedKmText = (estimatedMileage: number | undefined): string =>
+  given(estimatedMileage) ? `${thousandNumberSeperator(estimatedMileage)} km` : '-';
+
+export const valuationText = (low: number | undefined, high: number | undefined): string =>
+  given(low) && given(high) ? `${thousandNumberSeperator(low)} - ${thousandNumberSeperator(high)} kr` : '-';
+
+/** The yearly cost as a monthly one, rounded half up. */
+export const monthlyCostText = (tco: number | undefined): string =>
+  given(tco) ? `${thousandNumberSeperator(Math.round(tco / 12))} kr.` : '-';
+
+/** The user's own driving need, else the estimate in brackets (muted), else nothing. */
+export function drivingNeedText(
+  drivingPerYear: number | undefined,
+  kmPerYear: number | undefined,
+): { text: string; estimated: boolean } | undefined {
+  if (typeof drivingPerYear === 'number' && Number.isFinite(drivingPerYear)) {
+    return { text: `${thousandNumberSeperator(drivingPerYear)} km`, estimated: false };
+  }
+  if (given(kmPerYear)) return { text: `(${thousandNumberSeperator(kmPerYear)} km) `, estimated: true };
+  return undefined;
+}

@@ -1,0 +1,71 @@
+import { Formik } from 'formik';
+import { Text, View } from 'react-native';
+import type { LoadingState } from '@/app/state/LoadingState';
+import {
+  Colors,
+  DefaultButton,
+  DefaultDialog,
+  InputFieldError,
+  themeTypography,
+} from '@/app/views/components/ui';
+import { shownFailureState } from '@/app/views/components/vip-page/shownFailureState';
+import { HighlightInputField } from './HighlightInputField';
+import { onChangeNumber } from './useSetMileageHook';
+
+export interface KmEntryDialogProps<Name extends string> {
+  open: boolean;
+  headline: string;
+  text: string;
+  /** The form field of the figure. */
+  name: Name;
+  /** Sends the figure; says whether anything was sent and whether that failed. */
+  onSubmit: (values: Record<Name, string>) => Promise<{ sent: boolean; failed: boolean }>;
+  requestState: LoadingState;
+  errorMessage?: string;
+  /** true once saved (or nothing to send), false when closed without saving. */
+  onClose: (success: boolean) => void;
+}
+
+/** A dialog that takes one figure in km, with the request's error under it; each opening starts empty. */
+export function KmEntryDialog<Name extends string>({
+  open,
+  headline,
+  text,
+  name,
+  onSubmit,
+  requestState,
+  errorMessage,
+  onClose,
+}: KmEntryDialogProps<Name>) {
+  const submit = async (values: Record<Name, string>) => {
+    const { sent, failed } = await onSubmit(values);
+    if (sent && failed) return;
+    onClose(true);
+  };
+  const initialValues = { [name]: '' } as Record<Name, string>;
+
+  return (
+    <DefaultDialog open={open} close={() => onClose(false)} headline={headline}>
+      <Text style={[themeTypography.body1, { marginBottom: 15 }]}>{text}</Text>
+      {open ? (
+        <Formik<Record<Name, string>> initialValues={initialValues} onSubmit={submit}>
+          {({ submitForm }) => (
+            <View>
+              <HighlightInputField
+                name={name}
+                isformik
+                type="numeric"
+                placeholder=""
+                endAndornmentText="km"
+                maxLength={7}
+                onChange={onChangeNumber}
+              />
+              <DefaultButton title="Gem" color={Colors.Secondary} onPress={() => void submitForm()} />
+              <InputFieldError state={shownFailureState(requestState)} messageError={errorMessage} />
+            </View>
+          )}
+        </Formik>
+      ) : null}
+    </DefaultDialog>
+  );
+}

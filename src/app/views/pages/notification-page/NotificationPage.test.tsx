@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { pushRecord, resetPushStandIn } from '@/platform/push';
+import { renderInStore, settle } from '@/test/signin';
+import { mockNavigation } from '@/test/signinNavigation';
+import { standInBackend } from '@/test/standInBackend';
+import { NotificationPage } from './NotificationPage';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/signinNavigation').navigationModule());
+
+let stand: ReturnType<typeof standInBackend>;
+beforeEach(async () => {
+  stand = standInBackend();
+  resetPushStandIn();
+  jest.clearAllMocks();
+  await AsyncStorage.setItem('background', JSON.stringify([{ messageId: 'm1' }]));
+});
+afterEach(() => stand.restore());
+
+const seen: { unread?: number } = {};
+
+function UnreadProbe() {
+  const { appBarState } = useGlobalState();
+  useEffect(() => {
+    seen.unread = appBarState.unreadNotificationCount;
+  });
+  return null;
+}
+
+async function open() {
+  const view = await renderInStore(
+    <>
+      <NotificationPage />
+      <UnreadProbe />
+    </>,
+    { AUTH_KEY_V2: await stand.signIn(), TERMS: true },
+  );
+  await settle();
+  return view;
+}
+
+const own = () => stand.backend.data.notifications.filter((n) => n.userId === 1001);
+
+describe('the inbox', () => {
+  it('lists the notifications in the backend order, unread ones highlighted', async () => {
+    await open();
+    const rows = screen.getAllByText(/Se køretøjet|Læs mere/);
+    expect(rows.map((row) => String(row.props.children).split('\n')[1])).toEqual([
+      'Mercedes-Benz 280 SL har fået en ny ejer.',
+      'Din VW Golf skal til syn senest 12-03-2027.',
+      'Nyt fra Karvelo',
+      'Der er registreret en ny forsikring på Tesla Model 3.',
+    ]);
+    expect(String(rows[0].props.children).split('\n')[0]).toBe('1 time siden');
+  });
+
+  it('empties the stored push messages on opening, even when the load fails', async () => {
+    stand.backend.settings.failures['/api/v3/users/me/vehicles/notifications'] = 500;
+    await open();
+    expect(JSON.parse((await AsyncStorage.getItem('background'))!)).toEqual([]);
+    expect(pushRecord.deliveredRemovals).toBe(1);
+    expect(pushRecord.badgeCounts).toEqual([0]);
+    expect(screen.getByText('Ryd alle notifikationer')).toBeTruthy();
+    expect(screen.queryByText('Ingen nye notifikationer')).toBeNull();
+  });
+
+  it('a row with an event type opens its vehicle; one without follows its link', async () => {
+    await open();
+    fireEvent.press(screen.getByText(/Mercedes-Benz 280 SL har fået/));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('VipPage', { regNr: 'VT67890' });
+    fireEvent.press(screen.getByText(/Nyt fra Karvelo/));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Budvix');
+  });
+
+  it('clears all: the empty text, the backend and the unread count', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Ryd alle notifikationer'));
+    await settle();
+    expect(screen.getByText('Ingen nye notifikationer')).toBeTruthy();
+    expect(own()).toEqual([]);
+    expect(seen.unread).toBe(0);
+  });
+
+  it('tells the backend on leaving, not before', async () => {
+    const view = await open();
+    expect(own().some((n) => !n.shown)).toBe(true);
+    view.unmount();
+    await settle();
+    expect(own().every((n) => n.shown)).toBe(true);
+  });
+});

@@ -1,0 +1,128 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { CarDTO } from '@/api/models';
+import { useGetVehicleList } from '@/app/state/vehicles';
+import { SavedVehicles } from '@/app/views/components/saved-vehicles/SavedVehicles';
+import { renderInStore, settle } from '@/test/signin';
+import { mockNavigation } from '@/test/signinNavigation';
+import { standInBackend } from '@/test/standInBackend';
+import { SavedVehiclesPage } from './SavedVehiclesPage';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@/test/signinNavigation').navigationModule(),
+  useScrollToTop: jest.fn(),
+}));
+
+let stand: ReturnType<typeof standInBackend>;
+beforeEach(() => {
+  stand = standInBackend();
+  jest.clearAllMocks();
+});
+afterEach(() => stand.restore());
+
+const signedIn = async () => ({ AUTH_KEY_V2: await stand.signIn(), TERMS: true });
+const savedCar = (plate: string) =>
+  stand.backend.data.savedCars.find(
+    (saved) =>
+      saved.userId === 1001 &&
+      stand.backend.data.vehicles.find((v) => v.facts.kid === saved.kid)?.facts.plate === plate,
+  );
+
+describe('the saved-vehicles tab', () => {
+  it('shows a guest the sign-up pitch and drops a stored list', async () => {
+    const view = await renderInStore(<SavedVehiclesPage />, {
+      VechicleKey: [{ id: 1, licensePlate: 'AB12345' }],
+    });
+    await settle();
+    expect(screen.getByText('Opret en gratis bruger og få alle detaljerne med')).toBeTruthy();
+    expect(screen.getByText('Løbende vurdering af din bil')).toBeTruthy();
+    fireEvent.press(screen.getByText('Opret bruger'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Opret bruger', { showExternal: true });
+    expect(view.device.values.has('VechicleKey')).toBe(false);
+  });
+
+  it('shows own vehicles as cards and watched ones in the table; a bell and a bin reach the backend', async () => {
+    await renderInStore(<SavedVehiclesPage />, await signedIn());
+    await settle();
+    expect(screen.getByText('Mine køretøjer')).toBeTruthy();
+    expect(screen.getByTestId(`my-vehicle-${savedCar('AB12345')!.id}`)).toBeTruthy();
+    expect(screen.getByText('Andre gemte køretøjer')).toBeTruthy();
+    expect(screen.getByText('Tesla Model 3')).toBeTruthy();
+    expect(screen.getByText('Gem et nyt køretøj')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Overvåg EL56789'));
+    await settle();
+    expect(savedCar('EL56789')!.notify).toBe(true);
+    expect(screen.getByLabelText('Overvåg EL56789')).toBeChecked();
+
+    fireEvent.press(screen.getByLabelText('Fjern VT67890'));
+    await settle();
+    expect(savedCar('VT67890')).toBeUndefined();
+    expect(screen.queryByText('Mercedes-Benz 280 SL')).toBeNull();
+  });
+
+  it('the own switch moves a watched vehicle to the cards at once', async () => {
+    await renderInStore(<SavedVehiclesPage />, await signedIn());
+    await settle();
+    fireEvent(screen.getByLabelText('Mit køretøj EL56789'), 'valueChange', true);
+    await settle();
+    expect(screen.getByTestId(`my-vehicle-${savedCar('EL56789')!.id}`)).toBeTruthy();
+    expect(savedCar('EL56789')!.isMine).toBe(true);
+  });
+
+  it('keeps the stored list, with the error, when the list cannot be loaded', async () => {
+    stand.backend.settings.failures['/api/v3/users/me/vehicles/mine'] = 500;
+    const stored: CarDTO[] = [{ id: 7, make: 'Volvo', model: 'V70', licensePlate: 'XY11111', isMine: false }];
+    await renderInStore(<SavedVehiclesPage />, { ...(await signedIn()), VechicleKey: stored });
+    await settle();
+    expect(screen.getByText('Volvo V70')).toBeTruthy();
+    expect(screen.getByText('Ups! Der er sket en uventet fejl. Prøv igen...')).toBeTruthy();
+    expect(screen.queryByText('Du har ingen gemte køretøjer')).toBeNull();
+  });
+});
+
+describe('the list by mode', () => {
+  const watched: CarDTO[] = [
+    { id: 1, make: 'Volvo', model: 'V70', licensePlate: 'XY11111' },
+    { id: 2, make: 'Audi', model: 'A4', licensePlate: 'XY22222', notify: true },
+  ];
+
+  async function list(cars: CarDTO[], props: Parameters<typeof SavedVehicles>[0]) {
+    // The list is the stored copy: the backend's list route fails.
+    stand.backend.settings.failures['/api/v3/users/me/vehicles/mine'] = 500;
+    await renderInStore(<SavedVehiclesWithLoad {...props} />, { ...(await signedIn()), VechicleKey: cars });
+    await settle();
+  }
+
+  it.each<[string, Parameters<typeof SavedVehicles>[0], string | null]>([
+    ['tab mode: no heading over a table alone', { mode: 'profile', disableHeader: true }, null],
+    ['home mode: "Gemte køretøjer"', {}, 'Gemte køretøjer'],
+  ])('%s', async (_case, props, heading) => {
+    await list(watched, props);
+    if (heading) expect(screen.getByText(heading)).toBeTruthy();
+    else expect(screen.queryByText('Gemte køretøjer')).toBeNull();
+    // By make: Audi before Volvo.
+    const names = screen.getAllByText(/^(Audi A4|Volvo V70)$/).map((node) => node.props.children);
+    expect(names).toEqual(['Audi A4', 'Volvo V70']);
+    expect(screen.queryByText('Mine køretøjer')).toBeNull();
+  });
+
+  it.each([
+    ['home mode adds the small tip', {}, true],
+    ['tab mode has no tip', { mode: 'profile' as const }, false],
+  ])('with no vehicles: %s', async (_case, props, tip) => {
+    await list([], props);
+    expect(screen.getByText('Du har ingen gemte køretøjer')).toBeTruthy();
+    expect(screen.queryByText('Tip: Gem køretøjer på din profil') !== null).toBe(tip);
+  });
+
+  it('a row tap opens the vehicle page by plate and VIN', async () => {
+    await list([{ id: 3, make: 'Ford', model: 'Transit', chassisNumber: 'WF0XXX' }], {});
+    fireEvent.press(within(screen.getByTestId('saved-vehicles')).getByText('Ford Transit'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('VipPage', { regNr: undefined, stelNr: 'WF0XXX' });
+  });
+});
+
+function SavedVehiclesWithLoad(props: Parameters<typeof SavedVehicles>[0]) {
+  useGetVehicleList();
+  return <SavedVehicles {...props} />;
+}

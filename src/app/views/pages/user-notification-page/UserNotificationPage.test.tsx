@@ -1,0 +1,60 @@
+import { Linking } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { pushRecord, resetPushStandIn } from '@/platform/push';
+import { renderInStore, settle } from '@/test/signin';
+import { standInBackend } from '@/test/standInBackend';
+import { UserNotificationPage } from './UserNotificationPage';
+
+let stand: ReturnType<typeof standInBackend>;
+beforeEach(() => {
+  stand = standInBackend();
+  resetPushStandIn();
+  pushRecord.token = 'sample-phone-token';
+});
+afterEach(() => stand.restore());
+
+const deals = () => screen.getAllByRole('switch')[2];
+
+async function open() {
+  const view = await renderInStore(<UserNotificationPage />, {
+    AUTH_KEY_V2: await stand.signIn(),
+    TERMS: true,
+  });
+  await settle();
+  return view;
+}
+
+describe('the push settings screen', () => {
+  it("shows this device's choices and writes a flip with the device token", async () => {
+    pushRecord.permission = 'authorized';
+    const view = await open();
+    expect(screen.getByText('Tilbud til Karvelo-brugere')).toBeTruthy();
+    expect(screen.getAllByRole('switch').map((node) => node.props.value)).toEqual([
+      true,
+      true,
+      false,
+      true,
+      true,
+    ]);
+    fireEvent(deals(), 'valueChange', true);
+    await settle();
+    expect(deals().props.value).toBe(true);
+    const held = stand.backend.data.users.find((user) => user.id === 1001)!.pushSettings;
+    expect(held['sample-phone-token']).toMatchObject({ wantsDeals: true, wantsInsurance: true });
+    expect(held['sample-tablet-token']).toMatchObject({ wantsDeals: false });
+    expect(view.device.values.get('DEVICE_PERMISSIONS')).toMatchObject({ discount_permission: true });
+  });
+
+  it('sends the user to the system settings while notifications are denied, and flips nothing', async () => {
+    await open();
+    fireEvent(deals(), 'valueChange', true);
+    await settle();
+    expect(screen.getByText('Slå notifikationer til i Indstillinger')).toBeTruthy();
+    expect(deals().props.value).toBe(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByText('Gå til indstillinger'));
+    await settle();
+    expect(openURL).toHaveBeenCalledWith('app-settings:NOTIFICATIONS_ID');
+    expect(screen.queryByText('Slå notifikationer til i Indstillinger')).toBeNull();
+  });
+});
