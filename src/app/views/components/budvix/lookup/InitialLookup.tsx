@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -26,6 +26,8 @@ export function InitialLookup() {
   const { navigation } = useAppNavigation();
   const lookup = useInitialLookup(trackVehicleStatusChange, route.params?.reg, route.params?.mileage);
   const { t, lookupStep, setLookupStep, setReactActionComponent } = lookup;
+  // stable, so the bar is set again only when the sub-step changes
+  const backToPlate = useCallback(() => setLookupStep?.(LookUpStep.Lookup), [setLookupStep]);
 
   return (
     <Formik
@@ -40,7 +42,7 @@ export function InitialLookup() {
             form={form}
             lookupStep={lookupStep}
             setBar={setReactActionComponent}
-            onBack={() => setLookupStep?.(LookUpStep.Lookup)}
+            onBack={backToPlate}
           />
           <View style={styles.block}>
             {lookupStep === LookUpStep.Lookup ? (
