@@ -2,7 +2,7 @@ import { isSameDay, isValid, parse } from 'date-fns';
 import type { InspectionReport, MotorregisterInspectionData } from '@/api/models';
 import type { TableCell, TableHeader, TableRow } from '@/app/views/components/ui';
 import { formatDate, thousandNumberSeperator } from '@/shared/helpers';
-import { HandleInspectionResult } from './inspectionResult';
+import { HandleInspectionResult } from '../overview/inspections/HandleInspectionResult';
 
 type Translate = (key: string) => string;
 

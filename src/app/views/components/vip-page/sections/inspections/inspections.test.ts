@@ -1,7 +1,7 @@
 import type { InspectionReport } from '@/api/models';
 import { testI18n } from '@/test/uiKit';
 import { handleMarkers, inspectionMarkers } from './inspectionMap';
-import { HandleInspectionResult } from './inspectionResult';
+import { HandleInspectionResult } from '../overview/inspections/HandleInspectionResult';
 import { endTime, inspectionDetailRows, inspectionRows } from './inspectionTable';
 import { isCarNewFlag, isNewFlag } from './useInspectionReports';
 import { LoadingState } from '@/app/state/LoadingState';
