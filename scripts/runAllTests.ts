@@ -49,11 +49,12 @@ if (!jestOk && existsSync(jestResults)) {
   counted(jestResults, (json) => [0, json.numRuntimeErrorTestSuites ?? 0]);
 } else if (!jestOk) failed += 1;
 
+// These exports only prove that no web-only import reaches a phone; bytecode would add a minute and prove nothing more.
 for (const platform of ['android', 'ios']) {
   check(
     `Export of the ${platform} bundle`,
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', path.join('dist', platform)],
+    ['expo', 'export', '--platform', platform, '--no-bytecode', '--output-dir', path.join('dist', platform)],
     expoEnv,
   );
 }

@@ -1,4 +1,4 @@
-import ActionSheet from 'react-native-actions-sheet';
+import { ActionSheet } from '@/app/views/components/ui/sheets';
 
 export function BudgetActionSheet() {
   return <ActionSheet gestureEnabled />;
