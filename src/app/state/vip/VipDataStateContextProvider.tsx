@@ -7,7 +7,7 @@ import { deepEqual } from './deepEqual';
 import { createLoadGate } from './loadGate';
 import { lookupFailureState, resetVipData, setBasicData, setData, type DeviceReads } from './loaders';
 import { useDeviceReads } from './useDeviceReads';
-import { runForecastStep, runValuationStep } from './valuationForecast';
+import { runForecastStep, runValuationStep, valuationInputs } from './valuationForecast';
 import { VipDataContext, type VipDataContextValue } from './VipDataContext';
 import { vipDataReducer } from './vipDataReducer';
 import { initialVipDataState, type VipDispatch, type VipLookupParams } from './VipDataState';
@@ -71,22 +71,21 @@ export function VipDataStateContextProvider({ params, children }: VipDataProvide
   });
 
   const { basic, trafikStyrelsen, extended, valuation, taxYears, insuranceData } = state;
-  const basicData = basic.data;
-  const { state: inspectionsState, data: inspectionsData } = trafikStyrelsen;
+  const { dmrId, passengerCar, inspectionsHeld, inspectionsFailed } = valuationInputs(
+    basic.data,
+    trafikStyrelsen,
+  );
   // The load this render's state belongs to. When new params began a load in the same commit,
   // the state seen here is still the previous vehicle's, and the steps must not act on it.
   const tag = gate.tag();
   useEffect(() => {
     if (tag !== gate.tag()) return;
     void runValuationStep(
-      {
-        basic: basicData,
-        trafikStyrelsen: { state: inspectionsState, data: inspectionsData },
-      },
+      { dmrId, passengerCar, inspectionsHeld, inspectionsFailed },
       gate.of(tag, dispatch),
       latest.current.clients.valuationApi,
     );
-  }, [basicData, inspectionsState, inspectionsData, gate, latest, dispatch, tag]);
+  }, [dmrId, passengerCar, inspectionsHeld, inspectionsFailed, gate, latest, dispatch, tag]);
   useEffect(() => {
     if (tag !== gate.tag()) return;
     void runForecastStep(
