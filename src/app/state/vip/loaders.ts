@@ -313,11 +313,13 @@ export interface SetDataOptions {
   /** Told the params before the lookup starts. */
   recordParams?: (params: VipLookupParams) => void;
   deviceReads: DeviceReads;
+  /** Told the lookup answer as soon as its copies are seeded, before the loaders answer. */
+  onSeeded?: (answer: BasicVehicleDto) => void;
 }
 
 /** The page's load sequence; returns a promise that settles when every loader is done and never rejects. */
 export async function setData(options: SetDataOptions): Promise<void> {
-  const { dispatch, globalDispatch, params, clients, recordParams, deviceReads } = options;
+  const { dispatch, globalDispatch, params, clients, recordParams, deviceReads, onSeeded } = options;
   recordParams?.(params);
   let answer: BasicVehicleDto;
   try {
@@ -338,5 +340,6 @@ export async function setData(options: SetDataOptions): Promise<void> {
     setDinitrolServiceData(basic, dispatch, clients.serviceApi),
   ];
   if (ShowTaxReg(basic)) loads.push(setMotorregisterTaxData(basic, dispatch, clients.motorregisterApi));
+  onSeeded?.(answer);
   await Promise.all(loads);
 }
