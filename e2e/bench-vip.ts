@@ -2,14 +2,23 @@
 // submitting its plate on "Hjem" until the last backend answer the data state waits for, and the
 // number of sequential backend round trips on the way (from the backend's request log).
 //
-//   npm run bench:vip [-- --latency 100] [--app-dir DIR] [--write-readme [marker]]
+//   npm run bench:vip [-- --latency 100] [--http1] [--app-dir DIR] [--write-readme [marker]]
 import { chromium, type Page } from 'playwright-core';
 import { sampleVehicles } from '../dev/backend/data/vehicles';
 import type { RequestLogEntry } from '../dev/backend/requestLog';
 import { createBackend } from '../dev/backend/server';
 import { findChromium } from '../scripts/chromium';
 import { startWebServer } from '../scripts/webServer';
-import { appBuild, argument, readmeMarker, waitUntilQuiet, writeReadmeBlock } from './bench/common';
+import {
+  ACCEPT_THROWAWAY_CERTIFICATE,
+  appBuild,
+  argument,
+  flag,
+  readmeMarker,
+  throwawayTls,
+  waitUntilQuiet,
+  writeReadmeBlock,
+} from './bench/common';
 import { CHROMIUM_FLAGS } from './harness';
 
 // The requests of the road: the search box's lookup, the page's lookup, its loaders and its two steps.
@@ -85,9 +94,9 @@ async function measure(
   return { ms: done - submitted, road, chain };
 }
 
-function table(results: Result[], latency: number): string {
+function table(results: Result[], latency: number, protocol: string): string {
   const lines = [
-    `Lookup road with ${latency} ms added to every backend request (headless Chromium, web export):`,
+    `Lookup road with ${latency} ms added to every backend request (headless Chromium, web export, ${protocol}):`,
     '',
     '| Vehicle | Kind | Submit → last answer on the road | Sequential round trips | Floor | Requests | Longest chain |',
     '|---|---|---:|---:|---:|---:|---|',
@@ -105,8 +114,13 @@ async function main(): Promise<void> {
   const appDir = appBuild();
   const backend = createBackend({ latencyMs: latency });
   const running = await backend.start(0);
-  const web = await startWebServer(appDir, running.url);
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  // HTTP/2 as a phone speaks it to a real backend; --http1 measures under HTTP/1.1's six connections.
+  const http1 = flag('http1');
+  const web = await startWebServer(appDir, running.url, 0, http1 ? undefined : throwawayTls());
+  const browser = await chromium.launch({
+    executablePath,
+    args: http1 ? CHROMIUM_FLAGS : [...CHROMIUM_FLAGS, ACCEPT_THROWAWAY_CERTIFICATE],
+  });
   const results: Result[] = [];
   try {
     for (const vehicle of sampleVehicles()) {
@@ -138,7 +152,7 @@ async function main(): Promise<void> {
     await web.close();
     await running.close();
   }
-  const text = table(results, latency);
+  const text = table(results, latency, http1 ? 'HTTP/1.1' : 'HTTP/2');
   console.log(`\n${text}`);
   const marker = readmeMarker('bench:vip');
   if (marker) writeReadmeBlock(marker, text);

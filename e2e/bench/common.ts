@@ -1,10 +1,11 @@
 // What the benchmark scripts share: arguments, the builds they measure, figures and the README blocks.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { RequestLogEntry } from '../../dev/backend/requestLog';
 import { exportWeb, WEB_DIR } from '../../scripts/exportWeb';
+import type { Tls } from '../../scripts/webServer';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 const BARE_PROJECT = path.join(__dirname, 'bare');
@@ -110,3 +111,28 @@ export async function waitUntilQuiet(
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * A throwaway self-signed certificate for 127.0.0.1, made by openssl for this run, so the web
+ * server can speak HTTP/2 (browsers speak it over TLS only); the browser is told to accept it.
+ */
+export function throwawayTls(): Tls {
+  const dir = path.join(ROOT, '.cache', 'bench-tls');
+  mkdirSync(dir, { recursive: true });
+  const key = path.join(dir, 'key.pem');
+  const cert = path.join(dir, 'cert.pem');
+  const result = spawnSync(
+    'openssl',
+    ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1'].concat([
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+    ]),
+    { stdio: 'ignore' },
+  );
+  if (result.status !== 0) throw new Error('openssl could not make the throwaway certificate');
+  return { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') };
+}
+
+export const ACCEPT_THROWAWAY_CERTIFICATE = '--ignore-certificate-errors';

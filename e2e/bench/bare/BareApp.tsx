@@ -5,13 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { format } from 'date-fns';
 import { da } from 'date-fns/locale/da';
 import { Formik } from 'formik';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Yup from 'yup';
 
-void i18next.use(initReactI18next).init({
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({
   lng: 'da',
   resources: { da: { translation: { plate: 'Nummerplade' } } },
   interpolation: { escapeValue: false },
@@ -52,7 +53,7 @@ function HomeTabs() {
 export function BareApp() {
   return (
     <SafeAreaProvider>
-      <I18nextProvider i18n={i18next}>
+      <I18nextProvider i18n={i18n}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Start" component={HomeTabs} />
