@@ -25,7 +25,7 @@ export function useReturnFromCheckout(
 ): void {
   const watched = useVipSection();
   const { state } = useVipDataContext();
-  const settled = !!state && VIP_SLICE_KEYS.every((key) => state[key].state !== LoadingState.Loading);
+  const settled = !!state && VIP_SLICE_KEYS.every((key) => state[key]?.state !== LoadingState.Loading);
   const scrolledWhenSettled = useRef(false);
   useEffect(() => {
     if (watched !== section) return;
