@@ -22,10 +22,7 @@ const sections = VIP_ROWS.flatMap((row, index) =>
 );
 
 const loading: VipDataState = { ...initialVipDataState, basic: { state: LoadingState.Loading } };
-const loaded: VipDataState = {
-  ...initialVipDataState,
-  basic: { state: LoadingState.Success, data: privateCar },
-};
+const loaded: VipDataState = { ...initialVipDataState, basic: { state: LoadingState.Success, data: privateCar } };
 
 afterEach(() => jest.restoreAllMocks());
 
