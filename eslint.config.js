@@ -32,6 +32,10 @@ module.exports = defineConfig([
     rules: { 'no-redeclare': 'off', '@typescript-eslint/no-redeclare': 'off', 'import/export': 'off' },
   },
   {
+    // TypeScript already checks that every imported name exists; this rule only repeats it, slowly.
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     // One module tells the platforms apart; elsewhere React Native's Platform is not read.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/detection.ts', '**/*.test.ts', '**/*.test.tsx'],

@@ -2,16 +2,23 @@
 // submitting its plate on "Hjem" until the last backend answer the data state waits for, and the
 // number of sequential backend round trips on the way (from the backend's request log).
 //
-//   npm run bench:vip [-- --latency 100] [--write-readme]
-import { readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+//   npm run bench:vip [-- --latency 100] [--http1] [--app-dir DIR] [--write-readme [marker]]
 import { chromium, type Page } from 'playwright-core';
 import { sampleVehicles } from '../dev/backend/data/vehicles';
 import type { RequestLogEntry } from '../dev/backend/requestLog';
 import { createBackend } from '../dev/backend/server';
 import { findChromium } from '../scripts/chromium';
-import { exportWeb, WEB_DIR } from '../scripts/exportWeb';
 import { startWebServer } from '../scripts/webServer';
+import {
+  ACCEPT_THROWAWAY_CERTIFICATE,
+  appBuild,
+  argument,
+  flag,
+  readmeMarker,
+  throwawayTls,
+  waitUntilQuiet,
+  writeReadmeBlock,
+} from './bench/common';
 import { CHROMIUM_FLAGS } from './harness';
 
 // The requests of the road: the search box's lookup, the page's lookup, its loaders and its two steps.
@@ -42,11 +49,6 @@ interface Result {
   chain: string[];
 }
 
-function argument(name: string): string | undefined {
-  const at = process.argv.indexOf(`--${name}`);
-  return at < 0 ? undefined : process.argv[at + 1];
-}
-
 /** The longest chain of requests each of which started after the previous one was answered. */
 export function longestChain(entries: readonly RequestLogEntry[]): RequestLogEntry[] {
   const sorted = [...entries].sort((a, b) => a.start - b.start);
@@ -61,29 +63,12 @@ export function longestChain(entries: readonly RequestLogEntry[]): RequestLogEnt
   return best.reduce((a, b) => (b.length > a.length ? b : a), []);
 }
 
-/** The data dependencies alone: lookup, basic record, one parallel wave, then valuation and forecast where they apply. */
+/**
+ * The data dependencies alone: lookup, basic record, one parallel wave (the valuation starts in it,
+ * from the inspections the lookup answer carries), then the forecast where it applies.
+ */
 function floorOf(entries: readonly RequestLogEntry[]): number {
-  const has = (part: string) => entries.some((entry) => entry.path.includes(part));
-  return 3 + (has('/valuation/') ? 1 : 0) + (has('/forecast/') ? 1 : 0);
-}
-
-/** The log only holds answered requests, so a quiet spell longer than any answer takes means none is open. */
-async function waitUntilQuiet(
-  log: () => readonly RequestLogEntry[],
-  since: number,
-  quiet: number,
-): Promise<void> {
-  let lastCount = -1;
-  let quietSince = Date.now();
-  for (;;) {
-    const count = log().filter((entry) => entry.start >= since).length;
-    if (count !== lastCount) {
-      lastCount = count;
-      quietSince = Date.now();
-    }
-    if (Date.now() - quietSince >= quiet) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  return 3 + (entries.some((entry) => entry.path.includes('/forecast/')) ? 1 : 0);
 }
 
 async function measure(
@@ -109,9 +94,9 @@ async function measure(
   return { ms: done - submitted, road, chain };
 }
 
-function table(results: Result[], latency: number): string {
+function table(results: Result[], latency: number, protocol: string): string {
   const lines = [
-    `Lookup road with ${latency} ms added to every backend request (headless Chromium, web export):`,
+    `Lookup road with ${latency} ms added to every backend request (headless Chromium, web export, ${protocol}):`,
     '',
     '| Vehicle | Kind | Submit → last answer on the road | Sequential round trips | Floor | Requests | Longest chain |',
     '|---|---|---:|---:|---:|---:|---|',
@@ -123,31 +108,19 @@ function table(results: Result[], latency: number): string {
   return lines.join('\n');
 }
 
-function writeReadme(text: string): void {
-  const file = path.resolve(__dirname, '..', 'README.md');
-  const readme = readFileSync(file, 'utf8');
-  const start = '<!-- bench:vip -->';
-  const end = '<!-- /bench:vip -->';
-  const block = `${start}\n${text}\n${end}`;
-  let next: string;
-  if (readme.includes(start) && readme.includes(end)) {
-    next = readme.slice(0, readme.indexOf(start)) + block + readme.slice(readme.indexOf(end) + end.length);
-  } else if (readme.includes('## Performance')) {
-    next = readme.replace('## Performance\n', `## Performance\n\n${block}\n`);
-  } else {
-    next = `${readme.trimEnd()}\n\n## Performance\n\n${block}\n`;
-  }
-  writeFileSync(file, next);
-}
-
 async function main(): Promise<void> {
   const latency = Number(argument('latency') ?? process.env.BENCH_LATENCY_MS ?? 100);
   const executablePath = findChromium();
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb();
+  const appDir = appBuild();
   const backend = createBackend({ latencyMs: latency });
   const running = await backend.start(0);
-  const web = await startWebServer(WEB_DIR, running.url);
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  // HTTP/2 as a phone speaks it to a real backend; --http1 measures under HTTP/1.1's six connections.
+  const http1 = flag('http1');
+  const web = await startWebServer(appDir, running.url, 0, http1 ? undefined : throwawayTls());
+  const browser = await chromium.launch({
+    executablePath,
+    args: http1 ? CHROMIUM_FLAGS : [...CHROMIUM_FLAGS, ACCEPT_THROWAWAY_CERTIFICATE],
+  });
   const results: Result[] = [];
   try {
     for (const vehicle of sampleVehicles()) {
@@ -179,9 +152,10 @@ async function main(): Promise<void> {
     await web.close();
     await running.close();
   }
-  const text = table(results, latency);
+  const text = table(results, latency, http1 ? 'HTTP/1.1' : 'HTTP/2');
   console.log(`\n${text}`);
-  if (process.argv.includes('--write-readme')) writeReadme(text);
+  const marker = readmeMarker('bench:vip');
+  if (marker) writeReadmeBlock(marker, text);
 }
 
 main().catch((error: unknown) => {

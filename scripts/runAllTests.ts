@@ -52,11 +52,12 @@ if (!jestOk && existsSync(jestResults)) {
 // Every phone service's config plugin evaluates, also without the Firebase files.
 check('Expo config with its plugins', 'npx', ['expo', 'config', '--type', 'prebuild'], expoEnv);
 
+// These exports only prove that no web-only import reaches a phone; bytecode would add a minute and prove nothing more.
 for (const platform of ['android', 'ios']) {
   check(
     `Export of the ${platform} bundle`,
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', path.join('dist', platform)],
+    ['expo', 'export', '--platform', platform, '--no-bytecode', '--output-dir', path.join('dist', platform)],
     expoEnv,
   );
 }

@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
+import http2 from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -46,7 +47,10 @@ export function endToEndHeaders(headers: http.IncomingHttpHeaders): http.Outgoin
     .map((name) => name.trim().toLowerCase())
     .filter(Boolean);
   const dropped = new Set([...HOP_BY_HOP, ...named]);
-  return Object.fromEntries(Object.entries(headers).filter(([name]) => !dropped.has(name.toLowerCase())));
+  // HTTP/2's pseudo-headers (":path", ":authority") belong to the stream, not to the message.
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !dropped.has(name.toLowerCase()) && !name.startsWith(':')),
+  );
 }
 
 /** The request's path, or undefined when it is none this server can parse ("//x", "/\\x", no leading "/"). */
@@ -66,11 +70,21 @@ function badRequest(res: http.ServerResponse): void {
   res.end('Bad request');
 }
 
-/** Serves the web export at the site root (unknown paths get index.html) and forwards backend paths. */
-export function startWebServer(root: string, backendUrl: string, port = 0): Promise<WebServer> {
+/** A certificate and its key, for serving over HTTPS with HTTP/2. */
+export interface Tls {
+  key: string;
+  cert: string;
+}
+
+/**
+ * Serves the web export at the site root (unknown paths get index.html) and forwards backend paths.
+ * With `tls` it speaks HTTP/2, where a browser sends all of a page's requests at once instead of
+ * six at a time.
+ */
+export function startWebServer(root: string, backendUrl: string, port = 0, tls?: Tls): Promise<WebServer> {
   const backend = new URL(backendUrl);
   const base = path.resolve(root);
-  const server = http.createServer((req, res) => {
+  const handle = (req: http.IncomingMessage, res: http.ServerResponse) => {
     const url = requestPath(req.url);
     if (!url) {
       badRequest(res);
@@ -131,13 +145,19 @@ export function startWebServer(root: string, backendUrl: string, port = 0): Prom
       if (!res.headersSent) res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('Not found');
     });
-  });
+  };
+  const server = tls
+    ? http2.createSecureServer(
+        { ...tls, allowHTTP1: true },
+        handle as unknown as Parameters<typeof http2.createSecureServer>[1],
+      )
+    : http.createServer(handle);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address() as AddressInfo;
       resolve({
-        url: `http://127.0.0.1:${bound}`,
+        url: `${tls ? 'https' : 'http'}://127.0.0.1:${bound}`,
         close: () => new Promise((done) => server.close(() => done())),
       });
     });

@@ -1,10 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-// Native modules the app shell pulls in that have no native side under Jest.
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 // The secure store as an in-memory map, like the device store's own mock.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

@@ -1,6 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { SheetProvider, registerSheet } from '@/app/views/components/ui/sheets';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { I18nextProvider } from 'react-i18next';
@@ -12,11 +10,13 @@ import { createAppConfiguration } from '@/app/state/AppConfiguration';
 import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
 import { AppPlatform, PlatformProvider } from '@/app/state/PlatformProvider';
 import { BudgetActionSheet } from '@/app/views/components/saved-vehicles/BudgetActionSheet';
+import { BUDGET_SHEET_ID } from '@/app/views/components/saved-vehicles/budgetAction';
+import { registerSheet, SheetProvider } from '@/app/views/components/ui/sheets';
 import { useAppFonts } from '@/app/views/components/ui/theme';
 import { appStorage } from '@/app/state/appStorage';
 
 // Registered before the first screen so any screen can open it by id.
-registerSheet('budget-action-sheet', BudgetActionSheet);
+registerSheet(BUDGET_SHEET_ID, BudgetActionSheet);
 const i18n = initI18n();
 exposeNotificationLinks(navigationRef, (key) => i18n.t(key));
 const configuration = createAppConfiguration();
@@ -25,22 +25,20 @@ const toastTopOffset = PlatformProvider.is(AppPlatform.iOS) ? 70 : 0;
 export function App() {
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <I18nextProvider i18n={i18n}>
-          <GlobalStateContextProvider
-            storage={appStorage}
-            platformProvider={PlatformProvider}
-            configuration={configuration}
-          >
-            <SheetProvider>
-              <View style={styles.fill}>{fontsReady ? <AppNativeRouter /> : null}</View>
-              <Toast topOffset={toastTopOffset} />
-            </SheetProvider>
-          </GlobalStateContextProvider>
-        </I18nextProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <I18nextProvider i18n={i18n}>
+        <GlobalStateContextProvider
+          storage={appStorage}
+          platformProvider={PlatformProvider}
+          configuration={configuration}
+        >
+          <SheetProvider>
+            <View style={styles.fill}>{fontsReady ? <AppNativeRouter /> : null}</View>
+            <Toast topOffset={toastTopOffset} />
+          </SheetProvider>
+        </GlobalStateContextProvider>
+      </I18nextProvider>
+    </SafeAreaProvider>
   );
 }
 

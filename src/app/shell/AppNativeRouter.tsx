@@ -23,47 +23,151 @@ import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { isLoaded } from '@/app/state/NotLoaded';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { Colors } from '@/app/views/components/ui/theme';
-import { BudvixAuctionAllPage } from '@/app/views/pages/budvix-page/BudvixAuctionAllPage';
-import { BudvixAuctionPage } from '@/app/views/pages/budvix-page/BudvixAuctionPage';
-import { CreateUserPage } from '@/app/views/pages/create-user-page/CreateUserPage';
-import { CreateUserProfilePage } from '@/app/views/pages/create-user-profile-page/CreateUserProfilePage';
-import { CreateUserTermsPage } from '@/app/views/pages/create-user-terms-page/CreateUserTermsPage';
-import { ForgotPassword } from '@/app/views/pages/forgot-password-page/ForgotPassword';
-import { InspectionErrorsExamplePage } from '@/app/views/pages/inspection-errors-page/InspectionErrorsExamplePage';
-import { InspectionErrorsPage } from '@/app/views/pages/inspection-errors-page/InspectionErrorsPage';
-import { LoginPage } from '@/app/views/pages/login-page/LoginPage';
-import { NotificationPage } from '@/app/views/pages/notification-page/NotificationPage';
-import { ProfilePage } from '@/app/views/pages/profile-page/ProfilePage';
-import { ServiceHistoryExamplePage } from '@/app/views/pages/service-history-page/ServiceHistoryExamplePage';
-import { ServiceHistoryExampleVolvoPage } from '@/app/views/pages/service-history-page/ServiceHistoryExampleVolvoPage';
-import { ServiceHistoryPage } from '@/app/views/pages/service-history-page/ServiceHistoryPage';
-import { UserNotificationPage } from '@/app/views/pages/user-notification-page/UserNotificationPage';
-import { VipPage } from '@/app/views/pages/vip-page/VipPage';
+
+import type * as BudvixAuctionAllPageModule from '@/app/views/pages/budvix-page/BudvixAuctionAllPage';
+import type * as BudvixAuctionPageModule from '@/app/views/pages/budvix-page/BudvixAuctionPage';
+import type * as CreateUserPageModule from '@/app/views/pages/create-user-page/CreateUserPage';
+import type * as CreateUserProfilePageModule from '@/app/views/pages/create-user-profile-page/CreateUserProfilePage';
+import type * as CreateUserTermsPageModule from '@/app/views/pages/create-user-terms-page/CreateUserTermsPage';
+import type * as ForgotPasswordModule from '@/app/views/pages/forgot-password-page/ForgotPassword';
+import type * as InspectionErrorsExamplePageModule from '@/app/views/pages/inspection-errors-page/InspectionErrorsExamplePage';
+import type * as InspectionErrorsPageModule from '@/app/views/pages/inspection-errors-page/InspectionErrorsPage';
+import type * as LoginPageModule from '@/app/views/pages/login-page/LoginPage';
+import type * as NotificationPageModule from '@/app/views/pages/notification-page/NotificationPage';
+import type * as ProfilePageModule from '@/app/views/pages/profile-page/ProfilePage';
+import type * as ServiceHistoryExamplePageModule from '@/app/views/pages/service-history-page/ServiceHistoryExamplePage';
+import type * as ServiceHistoryExampleVolvoPageModule from '@/app/views/pages/service-history-page/ServiceHistoryExampleVolvoPage';
+import type * as ServiceHistoryPageModule from '@/app/views/pages/service-history-page/ServiceHistoryPage';
+import type * as UserNotificationPageModule from '@/app/views/pages/user-notification-page/UserNotificationPage';
+import type * as VipPageModule from '@/app/views/pages/vip-page/VipPage';
 import { appAnalytics } from '@/platform/analytics';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type HeaderOptions = NativeStackNavigationOptions | typeof budvixHeader;
 
-/** The screens above the tabs, in their order of registration. */
-export const STACK_SCREENS: readonly (readonly [StackRoute, ComponentType, HeaderOptions])[] = [
-  [AppRoutes.VipPage, VipPage, vipPageHeader],
-  [AppRoutes.SignIn, LoginPage, otherHeader],
-  [AppRoutes.CreateUserStep1, CreateUserPage, otherHeader],
-  [AppRoutes.CreateUserStep2, CreateUserProfilePage, otherHeader],
-  [AppRoutes.CreateUserStep3, CreateUserTermsPage, otherHeader],
-  [AppRoutes.Reset, ForgotPassword, otherHeader],
-  [AppRoutes.Notifications, NotificationPage, otherHeader],
-  [AppRoutes.UserNotifications, UserNotificationPage, otherHeader],
-  [AppRoutes.Profile, ProfilePage, otherHeader],
-  [AppRoutes.BudvixVip, BudvixAuctionPage, budvixHeader],
-  [AppRoutes.BudvixVipAll, BudvixAuctionAllPage, budvixHeader],
-  [AppRoutes.ServiceHistoryExample, ServiceHistoryExamplePage, otherHeader],
-  [AppRoutes.ServiceHistoryExampleVolvo, ServiceHistoryExampleVolvoPage, otherHeader],
-  [AppRoutes.ServiceHistoryPage, ServiceHistoryPage, otherHeader],
-  [AppRoutes.InspectionErrorsExample, InspectionErrorsExamplePage, otherHeader],
-  [AppRoutes.InspectionErrorsPage, InspectionErrorsPage, otherHeader],
+/**
+ * The screens above the tabs, in their order of registration. Each screen's module is evaluated
+ * only when the screen is first shown, so the first screen does not wait for all the others.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const STACK_SCREENS: readonly (readonly [StackRoute, () => ComponentType, HeaderOptions])[] = [
+  [
+    AppRoutes.VipPage,
+    () => (require('@/app/views/pages/vip-page/VipPage') as typeof VipPageModule).VipPage,
+    vipPageHeader,
+  ],
+  [
+    AppRoutes.SignIn,
+    () => (require('@/app/views/pages/login-page/LoginPage') as typeof LoginPageModule).LoginPage,
+    otherHeader,
+  ],
+  [
+    AppRoutes.CreateUserStep1,
+    () =>
+      (require('@/app/views/pages/create-user-page/CreateUserPage') as typeof CreateUserPageModule)
+        .CreateUserPage,
+    otherHeader,
+  ],
+  [
+    AppRoutes.CreateUserStep2,
+    () =>
+      (
+        require('@/app/views/pages/create-user-profile-page/CreateUserProfilePage') as typeof CreateUserProfilePageModule
+      ).CreateUserProfilePage,
+    otherHeader,
+  ],
+  [
+    AppRoutes.CreateUserStep3,
+    () =>
+      (
+        require('@/app/views/pages/create-user-terms-page/CreateUserTermsPage') as typeof CreateUserTermsPageModule
+      ).CreateUserTermsPage,
+    otherHeader,
+  ],
+  [
+    AppRoutes.Reset,
+    () =>
+      (require('@/app/views/pages/forgot-password-page/ForgotPassword') as typeof ForgotPasswordModule)
+        .ForgotPassword,
+    otherHeader,
+  ],
+  [
+    AppRoutes.Notifications,
+    () =>
+      (require('@/app/views/pages/notification-page/NotificationPage') as typeof NotificationPageModule)
+        .NotificationPage,
+    otherHeader,
+  ],
+  [
+    AppRoutes.UserNotifications,
+    () =>
+      (
+        require('@/app/views/pages/user-notification-page/UserNotificationPage') as typeof UserNotificationPageModule
+      ).UserNotificationPage,
+    otherHeader,
+  ],
+  [
+    AppRoutes.Profile,
+    () => (require('@/app/views/pages/profile-page/ProfilePage') as typeof ProfilePageModule).ProfilePage,
+    otherHeader,
+  ],
+  [
+    AppRoutes.BudvixVip,
+    () =>
+      (require('@/app/views/pages/budvix-page/BudvixAuctionPage') as typeof BudvixAuctionPageModule)
+        .BudvixAuctionPage,
+    budvixHeader,
+  ],
+  [
+    AppRoutes.BudvixVipAll,
+    () =>
+      (require('@/app/views/pages/budvix-page/BudvixAuctionAllPage') as typeof BudvixAuctionAllPageModule)
+        .BudvixAuctionAllPage,
+    budvixHeader,
+  ],
+  [
+    AppRoutes.ServiceHistoryExample,
+    () =>
+      (
+        require('@/app/views/pages/service-history-page/ServiceHistoryExamplePage') as typeof ServiceHistoryExamplePageModule
+      ).ServiceHistoryExamplePage,
+    otherHeader,
+  ],
+  [
+    AppRoutes.ServiceHistoryExampleVolvo,
+    () =>
+      (
+        require('@/app/views/pages/service-history-page/ServiceHistoryExampleVolvoPage') as typeof ServiceHistoryExampleVolvoPageModule
+      ).ServiceHistoryExampleVolvoPage,
+    otherHeader,
+  ],
+  [
+    AppRoutes.ServiceHistoryPage,
+    () =>
+      (
+        require('@/app/views/pages/service-history-page/ServiceHistoryPage') as typeof ServiceHistoryPageModule
+      ).ServiceHistoryPage,
+    otherHeader,
+  ],
+  [
+    AppRoutes.InspectionErrorsExample,
+    () =>
+      (
+        require('@/app/views/pages/inspection-errors-page/InspectionErrorsExamplePage') as typeof InspectionErrorsExamplePageModule
+      ).InspectionErrorsExamplePage,
+    otherHeader,
+  ],
+  [
+    AppRoutes.InspectionErrorsPage,
+    () =>
+      (
+        require('@/app/views/pages/inspection-errors-page/InspectionErrorsPage') as typeof InspectionErrorsPageModule
+      ).InspectionErrorsPage,
+    otherHeader,
+  ],
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** One screen view per change of what is shown, named after the top of the root stack. */
 export function createScreenViewLogger(): (state: NavigationState | undefined) => void {
@@ -106,8 +210,8 @@ function RootStack({ startAtTerms }: { startAtTerms: boolean }) {
           header: () => <View style={[styles.spacer, { height: spacerHeight }]} />,
         }}
       />
-      {STACK_SCREENS.map(([route, component, options]) => (
-        <Stack.Screen key={route} name={routeName(t, route)} component={component} options={options} />
+      {STACK_SCREENS.map(([route, getComponent, options]) => (
+        <Stack.Screen key={route} name={routeName(t, route)} getComponent={getComponent} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import type * as GlobalStateContext from '@/app/state/GlobalStateContext';
 import type * as NotLoadedModule from '@/app/state/NotLoaded';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '@/app/views/components/ui/sheets';
 import { HeadlessCheck } from '@/app/shell/HeadlessCheck';
 import { clearDeviceStores } from '@/test/foundation';
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
+import { createContext, createElement, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import {
   createBottomTabNavigator,
@@ -25,11 +25,11 @@ import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
-import { BudvixPage } from '@/app/views/pages/budvix-page/BudvixPage';
+import type * as BudvixPageModule from '@/app/views/pages/budvix-page/BudvixPage';
 import { FirstLaunchPage } from '@/app/views/pages/first-launch-page/FirstLaunchPage';
 import { HomePageOverview } from '@/app/views/pages/home-page/HomePageOverview';
-import { MorePage } from '@/app/views/pages/more-page/MorePage';
-import { SavedVehiclesPage } from '@/app/views/pages/saved-vehicles-page/SavedVehiclesPage';
+import type * as MorePageModule from '@/app/views/pages/more-page/MorePage';
+import type * as SavedVehiclesPageModule from '@/app/views/pages/saved-vehicles-page/SavedVehiclesPage';
 import {
   BudvixTabIcon,
   HomeTabIcon,
@@ -150,7 +150,7 @@ export function HomePage() {
               />
               <Tab.Screen
                 name={names.saved}
-                component={SavedVehiclesPage}
+                getComponent={savedVehiclesPage}
                 options={{
                   ...tabOptions(t, names.saved, SavedVehiclesTabIcon, ios),
                   tabBarLabel: ({ focused }) => (
@@ -160,7 +160,7 @@ export function HomePage() {
               />
               <Tab.Screen
                 name={names.more}
-                component={MorePage}
+                getComponent={morePage}
                 options={tabOptions(t, names.more, MoreTabIcon, ios)}
               />
             </Tab.Navigator>
@@ -171,6 +171,16 @@ export function HomePage() {
     </LaunchChecksContext.Provider>
   );
 }
+
+// The later tabs' modules are evaluated when a tab is first shown, not before the first screen.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const budvixPage = () =>
+  (require('@/app/views/pages/budvix-page/BudvixPage') as typeof BudvixPageModule).BudvixPage;
+const savedVehiclesPage = () =>
+  (require('@/app/views/pages/saved-vehicles-page/SavedVehiclesPage') as typeof SavedVehiclesPageModule)
+    .SavedVehiclesPage;
+const morePage = () => (require('@/app/views/pages/more-page/MorePage') as typeof MorePageModule).MorePage;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const LaunchChecksContext = createContext<LaunchChecks | undefined>(undefined);
 
@@ -197,7 +207,8 @@ function BudvixTab() {
     }
     wasSelected.current = selected;
   }, [navigation, selected]);
-  return selected ? <BudvixPage /> : null;
+  // The same component every time: the module is required once and then cached.
+  return selected ? createElement(budvixPage()) : null;
 }
 
 const styles = StyleSheet.create({

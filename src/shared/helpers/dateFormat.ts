@@ -10,7 +10,7 @@ import {
   parseISO,
   startOfDay,
 } from 'date-fns';
-import { da } from 'date-fns/locale';
+import { da } from 'date-fns/locale/da';
 
 export type DateLike = Date | string | number | null | undefined;
 

@@ -85,6 +85,33 @@ describe('VipDataStateContextProvider', () => {
     expect(seen?.taxes.data).toEqual([{ amount: 300 }]);
   });
 
+  test('the valuation starts from the seeded inspections before their loader answers, and is asked once', async () => {
+    const server = backend({ AB12345: car });
+    const answer = jest.mocked(global.fetch).getMockImplementation()!;
+    let releaseInspections: () => void = () => undefined;
+    const inspectionsHeld = new Promise<void>((resolve) => {
+      releaseInspections = resolve;
+    });
+    jest.mocked(global.fetch).mockImplementation(async (input, init) => {
+      if (new URL(String(input)).pathname === '/api/v3/tstyr/reports') await inspectionsHeld;
+      return answer(input, init);
+    });
+    renderInStore(
+      <VipDataStateContextProvider params={{ queryValue: 'AB12345', type: 'regnr' }}>
+        <Probe />
+      </VipDataStateContextProvider>,
+    );
+    await waitFor(() => expect(seen?.tcoForecast.state).toBe(LoadingState.Success));
+    // The seed stays in place, Loading, while its own loader is still out.
+    expect(seen?.trafikStyrelsen).toEqual({ state: LoadingState.Loading, data: { rapporter: [] } });
+    await act(async () => releaseInspections());
+    await waitFor(() => expect(seen?.trafikStyrelsen.state).toBe(LoadingState.Success));
+    await flush();
+    const count = (path: string) => server.paths().filter((seenPath) => seenPath === path).length;
+    expect(count('/api/v3/valuation/valuationdmr')).toBe(1);
+    expect(count('/api/v3/forecast/forecast-initial')).toBe(1);
+  });
+
   test('without a plate or a VIN it shows not found and asks nothing', async () => {
     const server = backend({});
     renderInStore(

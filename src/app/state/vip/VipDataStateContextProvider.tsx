@@ -1,13 +1,25 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useApi, type ApiClients } from '@/api/useApi';
 import type { GlobalDispatch } from '@/app/state/actions';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { deepEqual } from './deepEqual';
-import { createLoadGate } from './loadGate';
-import { lookupFailureState, resetVipData, setBasicData, setData, type DeviceReads } from './loaders';
+import { createLoadGate, type LoadGate } from './loadGate';
+import {
+  lookupFailureState,
+  resetVipData,
+  setBasicData,
+  setData,
+  type DeviceReads,
+  type VipValuationClient,
+} from './loaders';
 import { useDeviceReads } from './useDeviceReads';
-import { runForecastStep, runValuationStep } from './valuationForecast';
+import {
+  runForecastStep,
+  runValuationStep,
+  valuationInputs,
+  type ValuationInputs,
+} from './valuationForecast';
 import { VipDataContext, type VipDataContextValue } from './VipDataContext';
 import { vipDataReducer } from './vipDataReducer';
 import { initialVipDataState, type VipDispatch, type VipLookupParams } from './VipDataState';
@@ -25,7 +37,10 @@ function showNothingToLookUp(dispatch: VipDispatch): void {
 }
 
 interface LoadContext {
+  /** Tied to this load: writes of a replaced load are dropped. */
   dispatch: VipDispatch;
+  rawDispatch: VipDispatch;
+  gate: LoadGate;
   clients: ApiClients;
   globalDispatch: GlobalDispatch;
   deviceReads: DeviceReads;
@@ -58,7 +73,14 @@ function useVipDataCore(
       return;
     }
     const { clients: current, globalDispatch: global, load: start } = latest.current;
-    start(params, { dispatch: tied, clients: current, globalDispatch: global, deviceReads });
+    start(params, {
+      dispatch: tied,
+      rawDispatch: dispatch,
+      gate,
+      clients: current,
+      globalDispatch: global,
+      deviceReads,
+    });
   }, [params, gate, deviceReads]);
   const value = useMemo<VipDataContextValue>(() => ({ state, dispatch }), [state]);
   return { state, dispatch, gate, latest, value };
@@ -66,27 +88,61 @@ function useVipDataCore(
 
 /** The vehicle page's data: the lookup, every source loader and the valuation and forecast steps. */
 export function VipDataStateContextProvider({ params, children }: VipDataProviderProps) {
+  // The inputs the valuation was last asked for, with their load: the seed asks at once, and the
+  // step that follows the state then finds nothing new to ask.
+  const askedValuation = useRef<string | undefined>(undefined);
+  const askValuation = useCallback(
+    (
+      tag: number,
+      inputs: ValuationInputs,
+      gate: LoadGate,
+      dispatch: VipDispatch,
+      api: VipValuationClient,
+    ) => {
+      const key = JSON.stringify([tag, inputs]);
+      if (askedValuation.current === key) return;
+      askedValuation.current = key;
+      void runValuationStep(inputs, gate.of(tag, dispatch), api);
+    },
+    [],
+  );
   const { state, dispatch, gate, latest, value } = useVipDataCore(params, (next, context) => {
-    void setData({ ...context, params: next });
+    const tag = context.gate.tag();
+    void setData({
+      ...context,
+      params: next,
+      onSeeded: (answer) =>
+        askValuation(
+          tag,
+          valuationInputs(answer.basic ?? undefined, {
+            state: LoadingState.Loading,
+            data: answer.inspectionData ?? undefined,
+          }),
+          context.gate,
+          context.rawDispatch,
+          context.clients.valuationApi,
+        ),
+    });
   });
 
   const { basic, trafikStyrelsen, extended, valuation, taxYears, insuranceData } = state;
-  const basicData = basic.data;
-  const { state: inspectionsState, data: inspectionsData } = trafikStyrelsen;
+  const { dmrId, passengerCar, inspectionsHeld, inspectionsFailed } = valuationInputs(
+    basic.data,
+    trafikStyrelsen,
+  );
   // The load this render's state belongs to. When new params began a load in the same commit,
   // the state seen here is still the previous vehicle's, and the steps must not act on it.
   const tag = gate.tag();
   useEffect(() => {
     if (tag !== gate.tag()) return;
-    void runValuationStep(
-      {
-        basic: basicData,
-        trafikStyrelsen: { state: inspectionsState, data: inspectionsData },
-      },
-      gate.of(tag, dispatch),
+    askValuation(
+      tag,
+      { dmrId, passengerCar, inspectionsHeld, inspectionsFailed },
+      gate,
+      dispatch,
       latest.current.clients.valuationApi,
     );
-  }, [basicData, inspectionsState, inspectionsData, gate, latest, dispatch, tag]);
+  }, [dmrId, passengerCar, inspectionsHeld, inspectionsFailed, gate, latest, dispatch, tag, askValuation]);
   useEffect(() => {
     if (tag !== gate.tag()) return;
     void runForecastStep(

@@ -142,6 +142,31 @@ describe('which sources each kind of vehicle loads', () => {
     expect(state.registrationTaxes).toEqual({ state: LoadingState.Success, data: { assessments: [] } });
   });
 
+  test('the seeded slices keep the lookup answer while their loaders run', async () => {
+    const fake = fakeClients(answersFor(privateCar));
+    const seeded = lookupAnswer(privateCar);
+    const written: Record<string, unknown[]> = {};
+    const dispatch: VipDispatch = (action) => {
+      (written[action.type] ??= []).push(action.data);
+    };
+    await setData({
+      dispatch,
+      globalDispatch: jest.fn(),
+      params: { queryValue: 'AB12345', type: 'regnr' },
+      clients: fake.clients as unknown as VipLoaderClients,
+      deviceReads: noDevice,
+    });
+    expect(written.setTrafikStyrelsen?.slice(1, 2)).toEqual([
+      { state: LoadingState.Loading, data: seeded.inspectionData },
+    ]);
+    expect(written.setTinglysningen?.slice(1, 2)).toEqual([
+      { state: LoadingState.Loading, data: seeded.debtData },
+    ]);
+    expect(written.setExtended?.slice(1, 2)).toEqual([
+      { state: LoadingState.Loading, data: seeded.extended },
+    ]);
+  });
+
   test('by VIN: looked up by VIN and the extended record by register id', async () => {
     const { ops, paramsOf } = await runLoad(answersFor(privateCar), {
       queryValue: privateCar.stelNr!,

@@ -8,7 +8,13 @@ import type {
   ValuationApi,
   VehiclesApi,
 } from '@/api/apis';
-import type { BasicVehicleData, BasicVehicleDto, InspectionData } from '@/api/models';
+import type {
+  BasicVehicleData,
+  BasicVehicleDto,
+  DebtData,
+  ExtendedVehicleData,
+  InspectionData,
+} from '@/api/models';
 import { settings } from '@/app/settings';
 import { LoadingState } from '@/app/state/LoadingState';
 import { failureStatus } from '@/api/runtime';
@@ -70,13 +76,17 @@ function slice<T extends SliceType>(
   return { type, data: data === undefined || data === null ? { state } : { state, data } } as VipDataAction;
 }
 
-/** Loading, then the answer or Error; never fails outward. */
+/**
+ * Loading, then the answer or Error; never fails outward. A slice seeded from the lookup answer
+ * stays Loading with that seed, so what waits on its data can start at once.
+ */
 async function load<T extends SliceType>(
   dispatch: VipDispatch,
   type: T,
   call: () => Promise<SliceDataOf<T> | null | undefined>,
+  seed?: SliceDataOf<T> | null,
 ): Promise<void> {
-  dispatch(slice(type, LoadingState.Loading));
+  dispatch(slice(type, LoadingState.Loading, seed));
   try {
     dispatch(slice(type, LoadingState.Success, await call()));
   } catch {
@@ -117,13 +127,18 @@ export function setExtendedData(
   dispatch: VipDispatch,
   motorregisterApi: VipMotorregisterClient,
   params: VipLookupParams,
+  seed?: ExtendedVehicleData | null,
 ): Promise<void> {
   if (!basic) return Promise.resolve();
   // A missing path parameter is refused by the operation itself, before any request.
-  return load(dispatch, 'setExtended', () =>
-    params.type === 'regnr'
-      ? motorregisterApi.getDmrExtendedByReg({ reg: segment(basic.regNr), vin: basic.stelNr ?? undefined })
-      : motorregisterApi.getDmrExtendedByKidNew({ kid: basic.koeretoejId as number }),
+  return load(
+    dispatch,
+    'setExtended',
+    () =>
+      params.type === 'regnr'
+        ? motorregisterApi.getDmrExtendedByReg({ reg: segment(basic.regNr), vin: basic.stelNr ?? undefined })
+        : motorregisterApi.getDmrExtendedByKidNew({ kid: basic.koeretoejId as number }),
+    seed,
   );
 }
 
@@ -139,16 +154,21 @@ export function setTrafikStyrelseData(
   basic: BasicVehicleData | undefined,
   dispatch: VipDispatch,
   trafikstyrelsenApi: VipTrafikstyrelsenClient,
+  seed?: InspectionData | null,
 ): Promise<void> {
   if (!basic) return Promise.resolve();
-  return load(dispatch, 'setTrafikStyrelsen', async () =>
-    suppressInspectionReports(
-      basic,
-      await trafikstyrelsenApi.getTstyrByKid({
-        kid: basic.koeretoejId ?? undefined,
-        vin: basic.stelNr ?? undefined,
-      }),
-    ),
+  return load(
+    dispatch,
+    'setTrafikStyrelsen',
+    async () =>
+      suppressInspectionReports(
+        basic,
+        await trafikstyrelsenApi.getTstyrByKid({
+          kid: basic.koeretoejId ?? undefined,
+          vin: basic.stelNr ?? undefined,
+        }),
+      ),
+    seed,
   );
 }
 
@@ -181,14 +201,19 @@ export function setTinglysningData(
   basic: BasicVehicleData | undefined,
   dispatch: VipDispatch,
   tinglysningApi: VipTinglysningClient,
+  seed?: DebtData | null,
 ): Promise<void> {
   if (!basic) return Promise.resolve();
-  return load(dispatch, 'setTinglysningen', () =>
-    tinglysningApi.getDebtData({
-      vin: basic.stelNr ?? undefined,
-      regNr: basic.regNr ?? undefined,
-      carId: idText(basic.koeretoejId),
-    }),
+  return load(
+    dispatch,
+    'setTinglysningen',
+    () =>
+      tinglysningApi.getDebtData({
+        vin: basic.stelNr ?? undefined,
+        regNr: basic.regNr ?? undefined,
+        carId: idText(basic.koeretoejId),
+      }),
+    seed,
   );
 }
 
@@ -288,11 +313,13 @@ export interface SetDataOptions {
   /** Told the params before the lookup starts. */
   recordParams?: (params: VipLookupParams) => void;
   deviceReads: DeviceReads;
+  /** Told the lookup answer as soon as its copies are seeded, before the loaders answer. */
+  onSeeded?: (answer: BasicVehicleDto) => void;
 }
 
 /** The page's load sequence; returns a promise that settles when every loader is done and never rejects. */
 export async function setData(options: SetDataOptions): Promise<void> {
-  const { dispatch, globalDispatch, params, clients, recordParams, deviceReads } = options;
+  const { dispatch, globalDispatch, params, clients, recordParams, deviceReads, onSeeded } = options;
   recordParams?.(params);
   let answer: BasicVehicleDto;
   try {
@@ -304,14 +331,15 @@ export async function setData(options: SetDataOptions): Promise<void> {
   globalDispatch({ type: 'setVehicleLoadingState', data: LoadingState.Success });
   const basic = answer.basic ?? undefined;
   const loads = [
-    setExtendedData(basic, dispatch, clients.motorregisterApi, params),
-    setTrafikStyrelseData(basic, dispatch, clients.trafikstyrelsenApi),
+    setExtendedData(basic, dispatch, clients.motorregisterApi, params, answer.extended),
+    setTrafikStyrelseData(basic, dispatch, clients.trafikstyrelsenApi, answer.inspectionData),
     setTaxesData(basic, dispatch, clients.taxApi),
-    setTinglysningData(basic, dispatch, clients.tinglysningApi),
+    setTinglysningData(basic, dispatch, clients.tinglysningApi, answer.debtData),
     setInsuranceData(basic, dispatch, clients.vehicleApi),
     setVehicleStats(basic, dispatch, clients.vehicleApi),
     setDinitrolServiceData(basic, dispatch, clients.serviceApi),
   ];
   if (ShowTaxReg(basic)) loads.push(setMotorregisterTaxData(basic, dispatch, clients.motorregisterApi));
+  onSeeded?.(answer);
   await Promise.all(loads);
 }

@@ -1,7 +1,7 @@
 import { LoadingState } from '@/app/state/LoadingState';
 import { failure, fakeClients, privateCar, vehicle } from '@/test/vip';
 import type { VipForecastClient, VipValuationClient } from './loaders';
-import { runForecastStep, runValuationStep, type ForecastInputs } from './valuationForecast';
+import { runForecastStep, runValuationStep, valuationInputs, type ForecastInputs } from './valuationForecast';
 import type { VipDataAction } from './VipDataState';
 
 const S = LoadingState;
@@ -22,7 +22,7 @@ describe('valuation step', () => {
     const fake = fakeClients({ valuationDmr: failure(500) });
     const { actions, dispatch } = recorder();
     await runValuationStep(
-      { basic: vehicle({ koeretoejArtNavn: 'PERSONBIL' }), trafikStyrelsen: inspections },
+      valuationInputs(vehicle({ koeretoejArtNavn: 'PERSONBIL' }), inspections),
       dispatch,
       fake.clients.valuationApi as unknown as VipValuationClient,
     );
@@ -38,7 +38,7 @@ describe('valuation step', () => {
     const fake = fakeClients({ valuationDmr: { high: 1 } });
     const { actions, dispatch } = recorder();
     await runValuationStep(
-      { basic, trafikStyrelsen },
+      valuationInputs(basic, trafikStyrelsen),
       dispatch,
       fake.clients.valuationApi as unknown as VipValuationClient,
     );

@@ -5,20 +5,43 @@ import type { VipForecastClient, VipValuationClient } from './loaders';
 import { isPassengerCar, isPrivatePassengerCar } from './vehicleKinds';
 import type { VipDataState, VipDispatch } from './VipDataState';
 
-/** Asks for the market valuation of a passenger car once its inspection data is in. */
+/** What the valuation step decides on; the step runs again only when one of these changes. */
+export interface ValuationInputs {
+  dmrId: number | undefined;
+  passengerCar: boolean;
+  /** The inspections slice holds data, seeded from the lookup answer or loaded. */
+  inspectionsHeld: boolean;
+  inspectionsFailed: boolean;
+}
+
+export function valuationInputs(
+  basic: BasicVehicleData | undefined,
+  trafikStyrelsen: VipDataState['trafikStyrelsen'],
+): ValuationInputs {
+  return {
+    dmrId: basic?.koeretoejId ?? undefined,
+    passengerCar: isPassengerCar(basic),
+    inspectionsHeld: Boolean(trafikStyrelsen.data),
+    inspectionsFailed: trafikStyrelsen.state === LoadingState.Error,
+  };
+}
+
+/**
+ * Asks for the market valuation of a passenger car once its inspection data is in. The answer
+ * depends on the register id alone, so the loaded inspections replacing the seeded ones ask nothing new.
+ */
 export async function runValuationStep(
-  state: { basic: BasicVehicleData | undefined; trafikStyrelsen: VipDataState['trafikStyrelsen'] },
+  inputs: ValuationInputs,
   dispatch: VipDispatch,
   valuationApi: VipValuationClient,
 ): Promise<void> {
-  if (state.trafikStyrelsen.state === LoadingState.Error) {
+  if (inputs.inspectionsFailed) {
     dispatch({ type: 'setValuation', data: { state: LoadingState.NotFound } });
   }
-  const basic = state.basic;
-  if (!basic || !isPassengerCar(basic) || !state.trafikStyrelsen.data) return;
+  if (!inputs.passengerCar || !inputs.inspectionsHeld) return;
   dispatch({ type: 'setValuation', data: { state: LoadingState.Loading } });
   try {
-    const answer = await valuationApi.valuationDmr({ dmrId: basic.koeretoejId ?? undefined });
+    const answer = await valuationApi.valuationDmr({ dmrId: inputs.dmrId });
     dispatch({ type: 'setValuation', data: { state: LoadingState.Success, data: answer } });
   } catch {
     // Without a valuation the page just shows that none could be made.

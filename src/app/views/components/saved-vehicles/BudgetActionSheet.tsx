@@ -83,11 +83,11 @@ export function BudgetActions({ budgetEligible, notify, onAction }: BudgetAction
 }
 
 /** The budget sheet as the sheet host shows it by id; a tile hides it with its action as the result. */
-export function BudgetActionSheet({ sheetId, payload }: SheetProps<typeof BUDGET_SHEET_ID>) {
+export function BudgetActionSheet({ sheetId, payload }: SheetProps<BudgetSheetPayload>) {
   const shown: BudgetSheetPayload = payload ?? {};
   const returnAction = (action: BudgetAction) => void SheetManager.hide(BUDGET_SHEET_ID, { payload: action });
   return (
-    <ActionSheet id={sheetId} gestureEnabled statusBarTranslucent defaultOverlayOpacity={0.3}>
+    <ActionSheet gestureEnabled testID={sheetId}>
       <BudgetActions budgetEligible={shown.budgetEligible} notify={shown.notify} onAction={returnAction} />
     </ActionSheet>
   );

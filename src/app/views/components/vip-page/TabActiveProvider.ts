@@ -1,4 +1,11 @@
-import { createContext, useContext } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { VipSectionName } from './sections';
 
 export interface TabActiveState {
@@ -10,12 +17,67 @@ export interface TabActiveState {
   changeTab?: (name: VipSectionName) => void;
 }
 
+/**
+ * The tab state as a store of its own: the list writes it while it scrolls, and only the
+ * components that read it render again, not the list with all its rows.
+ */
+export interface TabActiveStore {
+  get(): TabActiveState;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createTabActiveStore(initial: TabActiveState) {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    update(change: Partial<TabActiveState>) {
+      const next = { ...state, ...change };
+      const same = (Object.keys(next) as (keyof TabActiveState)[]).every((key) => next[key] === state[key]);
+      if (same) return;
+      state = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
 export const defaultTabActiveState: TabActiveState = { tab: 'VipHeader' };
 
-const TabActiveContext = createContext<TabActiveState>(defaultTabActiveState);
+const fixedStore = (state: TabActiveState): TabActiveStore => ({
+  get: () => state,
+  subscribe: () => () => {},
+});
 
-export const TabActiveProvider = TabActiveContext.Provider;
+const TabActiveContext = createContext<TabActiveStore>(fixedStore(defaultTabActiveState));
 
+const isStore = (value: TabActiveState | TabActiveStore): value is TabActiveStore =>
+  typeof (value as TabActiveStore).subscribe === 'function';
+
+/** Hands the page's tab store, or a fixed tab state, to the sections below. */
+export function TabActiveProvider({
+  value,
+  children,
+}: {
+  value: TabActiveState | TabActiveStore;
+  children?: ReactNode;
+}) {
+  const store = useMemo(() => (isStore(value) ? value : fixedStore(value)), [value]);
+  return createElement(TabActiveContext.Provider, { value: store }, children);
+}
+
+/** The whole tab state; the caller renders again whenever the sections in view change. */
 export function useTabActiveProvider(): TabActiveState {
-  return useContext(TabActiveContext);
+  const store = useContext(TabActiveContext);
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
+/** Only the scroll to a section, for callers that do not follow the sections in view. */
+export function useChangeTab(): TabActiveState['changeTab'] {
+  const store = useContext(TabActiveContext);
+  const select = () => store.get().changeTab;
+  return useSyncExternalStore(store.subscribe, select, select);
 }

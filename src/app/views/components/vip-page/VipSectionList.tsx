@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type FlatList,
@@ -21,7 +21,7 @@ import {
   type VipSectionName,
 } from './sections';
 import { VipHeaderContent } from './app-bar/VipHeaderContent';
-import { TabActiveProvider, type TabActiveState } from './TabActiveProvider';
+import { createTabActiveStore, TabActiveProvider } from './TabActiveProvider';
 import { VipListFrameProvider, type VipListFrameValue } from './VipListFrame';
 import { isIOS } from '@/platform/detection';
 
@@ -142,90 +142,94 @@ function useChangeTab(positions: VipSectionName[], setTab: (name: VipSectionName
   return { listRef, changeTab, onScrollToIndexFailed };
 }
 
+/** One row's section; it renders again only for its own context, never because the list did. */
+const VipRow = memo(function VipRow({ index, title }: { index: number; title: VipSectionName }) {
+  const Section = VIP_ROWS[index]?.component;
+  return Section ? <Section title={title} /> : null;
+});
+
 /** The vehicle page's one list: head, sticky tab bar and the sections, in a fixed order. */
 export function VipSectionList() {
   const { t } = useTranslation();
   const { state } = useVipDataContext();
   const positions = useMemo(() => generatePositions(t), [t]);
   const tabs = useMemo(() => generateTabs(t), [t]);
-  // The first row in view, or the name last given to changeTab, whichever came last.
-  const [tabChoice, setTabChoice] = useState<{ name?: VipSectionName; row?: number }>({ name: 'VipHeader' });
-  const [visibleRows, setVisibleRows] = useState<number[] | undefined>(undefined);
+  const rows = useMemo(() => positions.map((_, index) => index), [positions]);
   const [headSectionHeight, setHeadSectionHeight] = useState(INITIAL_HEAD_HEIGHT);
   const [offset] = useState(() => new Animated.Value(0));
-  const setTab = useCallback((name: VipSectionName) => setTabChoice({ name }), []);
+  // The tab and the rows in view change all through a scroll: they live in a store that only
+  // the tab bar and the sections that follow them read, so the list itself does not render again.
+  const [tabStore] = useState(() => createTabActiveStore({ tab: 'VipHeader' }));
+  const setTab = useCallback((name: VipSectionName) => tabStore.update({ tab: name }), [tabStore]);
   const { listRef, changeTab, onScrollToIndexFailed } = useChangeTab(positions, setTab);
+  useEffect(() => tabStore.update({ changeTab }), [tabStore, changeTab]);
   const [RowCell] = useState(() => rowCellOf(createRowRegistry()));
 
+  const positionsRef = useRef(positions);
+  useEffect(() => {
+    positionsRef.current = positions;
+  }, [positions]);
   // The list wants the same handler for its whole life.
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
-        const rows = viewableItems
+        const inView = viewableItems
           .filter((token) => token.isViewable && typeof token.index === 'number')
           .map((token) => token.index as number)
           .sort((a, b) => a - b);
-        if (rows.length === 0) return;
-        setVisibleRows(rows);
-        setTabChoice({ row: rows[0] });
+        if (inView.length === 0) return;
+        const names = positionsRef.current;
+        tabStore.update({ tab: names[inView[0]], currentTabsVisible: inView.map((row) => names[row]) });
       },
   );
   const [viewabilityConfig] = useState(() => ({ viewAreaCoveragePercentThreshold: 30 }));
-  const tab = tabChoice.name ?? positions[tabChoice.row ?? 0];
-  const currentTabsVisible = useMemo(
-    () => visibleRows?.map((row) => positions[row]),
-    [visibleRows, positions],
-  );
 
-  const tabState = useMemo<TabActiveState>(
-    () => ({ tab, currentTabsVisible, changeTab }),
-    [tab, currentTabsVisible, changeTab],
-  );
   const plate = state?.basic.data?.regNr ?? undefined;
   const options = useMemo(
     () => ({ headSectionHeight, offset, title: plate }),
     [headSectionHeight, offset, plate],
   );
+  const appBarOptions = useMemo(() => ({ ...options, attachedToTabBar: true }), [options]);
 
   const frame = useMemo<VipListFrameValue>(
     () => ({ tabs, options, setHeadSectionHeight, listRef }),
     [tabs, options, listRef],
   );
 
-  const renderRow = useCallback(
-    (index: number): ReactElement | null => {
-      const Section = VIP_ROWS[index]?.component;
-      return Section ? <Section title={positions[index]} /> : null;
-    },
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => <VipRow index={item} title={positions[item]} />,
     [positions],
+  );
+  const keyExtractor = useCallback((index: number) => positions[index], [positions]);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false }),
+    [offset],
   );
 
   return (
     <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.frame}>
-      <TabActiveProvider value={tabState}>
+      <TabActiveProvider value={tabStore}>
         <VipListFrameProvider value={frame}>
           <SafeAreaView style={styles.list} edges={['top']}>
             <Animated.FlatList
               ref={listRef}
               testID="vip-section-list"
-              data={positions.map((_, index) => index)}
-              keyExtractor={(index) => positions[index]}
-              renderItem={({ item }) => renderRow(item)}
+              data={rows}
+              keyExtractor={keyExtractor}
+              renderItem={renderItem}
               CellRendererComponent={RowCell}
               stickyHeaderIndices={STICKY_ROW_INDICES}
               stickyHeaderHiddenOnScroll
               initialNumToRender={ROWS_RENDERED_AT_ONCE}
               contentContainerStyle={styles.content}
-              onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-                useNativeDriver: false,
-              })}
+              onScroll={onScroll}
               scrollEventThrottle={16}
               onViewableItemsChanged={onViewableItemsChanged}
               viewabilityConfig={viewabilityConfig}
               onScrollToIndexFailed={onScrollToIndexFailed}
             />
           </SafeAreaView>
-          <VipHeaderContent options={{ ...options, attachedToTabBar: true }} />
+          <VipHeaderContent options={appBarOptions} />
         </VipListFrameProvider>
       </TabActiveProvider>
     </KeyboardAvoidingView>

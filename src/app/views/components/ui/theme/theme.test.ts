@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 import { themeTypography, useAppFonts } from '@/app/views/components/ui/theme';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
@@ -13,6 +14,17 @@ describe('useAppFonts', () => {
   ] as const)('%s', (_case, state, ready) => {
     useFontsMock.mockReturnValue([...state]);
     expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
+  });
+
+  it('on the web draws at once, before the font files have arrived', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      useFontsMock.mockReturnValue([false, null]);
+      expect(renderHook(() => useAppFonts()).result.current).toBe(true);
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('loads every font that a text style names', () => {

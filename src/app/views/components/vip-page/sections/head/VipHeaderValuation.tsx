@@ -5,7 +5,7 @@ import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { TooltipInformationCircle } from '@/app/views/components/ui/Tooltip';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import { useTabActiveProvider, type TabActiveState } from '@/app/views/components/vip-page/TabActiveProvider';
+import { useChangeTab, type TabActiveState } from '@/app/views/components/vip-page/TabActiveProvider';
 import { valuationTexts } from './valuationTexts';
 
 /** The link at the foot of the valuation box: scrolls to the sell-your-car section. */
@@ -22,7 +22,7 @@ export function SellCarToDealer({ changeTab }: Pick<TabActiveState, 'changeTab'>
 
 // Reads the tab state itself, so the box above it follows only the data state.
 function SellCarToDealerLink() {
-  const { changeTab } = useTabActiveProvider();
+  const changeTab = useChangeTab();
   return <SellCarToDealer changeTab={changeTab} />;
 }
 

@@ -1,7 +1,10 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/shell/routes';
+import { LoadingState } from '@/app/state/LoadingState';
+import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { VIP_SLICE_KEYS } from '@/app/state/vip/VipDataState';
 import { scrollToReports } from './reportRules';
 
 /** The section a link asked the vehicle page to watch. */
@@ -21,9 +24,24 @@ export function useReturnFromCheckout(
   listRef: RefObject<FlatList<number> | null> | undefined,
 ): void {
   const watched = useVipSection();
+  const { state } = useVipDataContext();
+  const settled = !!state && VIP_SLICE_KEYS.every((key) => state[key]?.state !== LoadingState.Loading);
+  const scrolledWhenSettled = useRef(false);
   useEffect(() => {
     if (watched !== section) return;
     onReturn();
     scrollToReports(listRef);
   }, [watched, section, onReturn, listRef]);
+  // The rows above grow as their data arrives, which leaves the first scroll short of the reports:
+  // once the page's data is in and laid out, it scrolls there again, once.
+  useEffect(() => {
+    if (watched !== section || !settled || scrolledWhenSettled.current) return undefined;
+    const timer = setTimeout(() => {
+      scrolledWhenSettled.current = true;
+      scrollToReports(listRef);
+    }, SETTLED_LAYOUT_MS);
+    return () => clearTimeout(timer);
+  }, [watched, section, settled, listRef]);
 }
+
+const SETTLED_LAYOUT_MS = 500;

@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { ScrollViewRefProvider } from '@/app/views/components/ui/ScrollViewRefProvider';
-import { useTabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
+import { useChangeTab } from '@/app/views/components/vip-page/TabActiveProvider';
 import { vehicleOverviewAddress } from './toolLinks';
 
 /** On the vehicle page the page's data context holds its state; elsewhere it is empty. */
@@ -43,7 +43,7 @@ export function useCarEndNoteOnline() {
 export function useSetCarForSale() {
   const { t } = useTranslation();
   const { onVipPage, basic } = useToolPage();
-  const { changeTab } = useTabActiveProvider();
+  const changeTab = useChangeTab();
   const { navigate } = useAppNavigation();
   const onClick = () => {
     if (onVipPage) changeTab?.(t('AppBarRoutes.SellYourCar'));

@@ -8,7 +8,7 @@ import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { TextWithSubheader } from '@/app/views/components/ui/TextWithSubheader';
 import { Colors, FontFamily, themeTypography } from '@/app/views/components/ui/theme';
-import { useTabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
+import { useChangeTab } from '@/app/views/components/vip-page/TabActiveProvider';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import {
   checkIfCarIdMatches,
@@ -50,7 +50,7 @@ export function EconomyCard() {
     tinglysningDataSummaryRefresh: refresh,
     lastFetchedAt,
   } = useEconomyCard();
-  const { changeTab } = useTabActiveProvider();
+  const changeTab = useChangeTab();
   const vehicle = basic.data;
   const leased = vehicle?.bilLeaset === true;
   const amount = summary.data?.amount;

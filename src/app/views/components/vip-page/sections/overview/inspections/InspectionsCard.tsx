@@ -4,7 +4,7 @@ import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { TextWithSubheader } from '@/app/views/components/ui/TextWithSubheader';
 import { TooltipInformationCircle } from '@/app/views/components/ui/Tooltip';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import { useTabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
+import { useChangeTab } from '@/app/views/components/vip-page/TabActiveProvider';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { boughtByCurrentOwner, formatDate, thousandNumberSeperator } from '@/shared/helpers';
 import { WantedVehicleSection } from '../../wanted/WantedVehicleSection';
@@ -23,7 +23,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function InspectionsCard() {
   const { t, lastInspection, icon, extended, basic, trafikStyrelsen, setWantedVehicle, previousOwners } =
     useInspectionCard();
-  const { changeTab } = useTabActiveProvider();
+  const changeTab = useChangeTab();
   const allFailed = [basic, extended, trafikStyrelsen].every((slice) => slice.state === LoadingState.Error);
 
   const basicStatus = text(basic.data?.status);

@@ -1,0 +1,116 @@
+// Measures the first screen against a bare app of the same libraries, both built and served in the
+// same run: the gzipped web JS, and the time from navigation until the plate box is visible
+// (headless Chromium, a fresh browser context per load, the two builds alternating).
+//
+//   npm run bench:start [-- --runs 9] [--app-dir DIR] [--write-readme [marker]]
+import { chromium, type Browser } from 'playwright-core';
+import { createBackend } from '../dev/backend/server';
+import { findChromium } from '../scripts/chromium';
+import { startWebServer } from '../scripts/webServer';
+import {
+  appBuild,
+  argument,
+  bareBuild,
+  kb,
+  ratio,
+  readmeMarker,
+  spread,
+  webJsGzipBytes,
+  writeReadmeBlock,
+  type Spread,
+} from './bench/common';
+import { CHROMIUM_FLAGS } from './harness';
+
+declare global {
+  interface Window {
+    __plateVisibleAt?: number;
+  }
+}
+
+/**
+ * Notes, relative to the start of navigation, the first frame in which the plate box has a size on
+ * screen; checked on every frame, as the box may become visible by a style change no mutation reports.
+ * (Plain text: the bundler of these scripts would wrap a function in helpers the page does not have.)
+ */
+const WATCH_FOR_PLATE_BOX = `(() => {
+  const visible = () => {
+    const box = document.querySelector('[data-testid="plate-input"]');
+    if (!box) return false;
+    const rect = box.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0 && getComputedStyle(box).visibility !== 'hidden';
+  };
+  const check = () => {
+    if (visible()) window.__plateVisibleAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+async function firstScreenMs(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'da-DK' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: WATCH_FOR_PLATE_BOX });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__plateVisibleAt !== undefined, undefined, { timeout: 30_000 });
+    return await page.evaluate(() => window.__plateVisibleAt as number);
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = ({ median, min, max }: Spread) =>
+  `${Math.round(median)} ms (${Math.round(min)}–${Math.round(max)})`;
+
+async function main(): Promise<void> {
+  const runs = Number(argument('runs') ?? 9);
+  const appDir = appBuild();
+  const bareDir = bareBuild();
+  const sizes = { app: webJsGzipBytes(appDir), bare: webJsGzipBytes(bareDir) };
+  const backend = createBackend({ latencyMs: 0 });
+  const running = await backend.start(0);
+  const servers = {
+    app: await startWebServer(appDir, running.url),
+    bare: await startWebServer(bareDir, running.url),
+  };
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+  const times: { app: number[]; bare: number[] } = { app: [], bare: [] };
+  try {
+    // One load of each first, uncounted: the disk cache of the served files is then warm for both.
+    await firstScreenMs(browser, servers.bare.url);
+    await firstScreenMs(browser, servers.app.url);
+    for (let run = 0; run < runs; run++) {
+      const order = run % 2 === 0 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
+      for (const build of order) {
+        backend.reset();
+        times[build].push(await firstScreenMs(browser, servers[build].url));
+      }
+      console.log(
+        `run ${run + 1}: bare ${Math.round(times.bare[run])} ms, app ${Math.round(times.app[run])} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await servers.app.close();
+    await servers.bare.close();
+    await running.close();
+  }
+  const app = spread(times.app);
+  const bare = spread(times.bare);
+  const text = [
+    `First screen of the web export in headless Chromium, ${runs} loads of each build, alternating (median, min–max):`,
+    '',
+    '| Build | Web JS (gzip) | × bare | Navigation → plate box visible | × bare |',
+    '|---|---:|---:|---:|---:|',
+    `| Bare app of the same libraries | ${kb(sizes.bare)} | 1.00× | ${ms(bare)} | 1.00× |`,
+    `| Karvelo | ${kb(sizes.app)} | ${ratio(sizes.app, sizes.bare)} | ${ms(app)} | ${ratio(app.median, bare.median)} |`,
+  ].join('\n');
+  console.log(`\n${text}`);
+  const marker = readmeMarker('bench:start');
+  if (marker) writeReadmeBlock(marker, text);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});
