@@ -7,7 +7,7 @@ import { createBackend } from '../dev/backend/server';
 import { findChromium } from '../scripts/chromium';
 import { startWebServer } from '../scripts/webServer';
 import { appBuild, argument, readmeMarker, spread, waitUntilQuiet, writeReadmeBlock } from './bench/common';
-import { CHROMIUM_FLAGS } from './harness';
+import { CHROMIUM_FLAGS, markStartedBefore } from './harness';
 
 const SLOW_FRAME_MS = 50;
 const STEP_PX = 40;
@@ -61,14 +61,22 @@ async function scrollOnce(
   throttle: number,
   quiet: () => Promise<void>,
 ): Promise<ScrollResult> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'da-DK' });
+  // A phone: touch, no mouse. A resting mouse pointer would have the browser hit-test the list
+  // after every scrolled frame to update hover, which no phone does.
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    locale: 'da-DK',
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     const page = await context.newPage();
+    await markStartedBefore(page);
     page.setDefaultTimeout(30_000);
     await page.goto(url);
     const input = page.getByTestId('plate-input').first();
     await input.fill(plate);
-    await page.getByTestId('search-button').first().click();
+    await page.getByTestId('search-button').first().tap();
     await page.getByTestId('vip-head').getByText(plate).waitFor();
     // Every section has its data: what is measured is the scroll, not the load.
     await quiet();

@@ -19,7 +19,7 @@ import {
   writeReadmeBlock,
   type Spread,
 } from './bench/common';
-import { CHROMIUM_FLAGS } from './harness';
+import { CHROMIUM_FLAGS, markStartedBefore } from './harness';
 
 declare global {
   interface Window {
@@ -50,6 +50,7 @@ async function firstScreenMs(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'da-DK' });
   try {
     const page = await context.newPage();
+    await markStartedBefore(page);
     await page.addInitScript({ content: WATCH_FOR_PLATE_BOX });
     await page.goto(url);
     await page.waitForFunction(() => window.__plateVisibleAt !== undefined, undefined, { timeout: 30_000 });

@@ -19,7 +19,7 @@ import {
   waitUntilQuiet,
   writeReadmeBlock,
 } from './bench/common';
-import { CHROMIUM_FLAGS } from './harness';
+import { CHROMIUM_FLAGS, markStartedBefore } from './harness';
 
 // The requests of the road: the search box's lookup, the page's lookup, its loaders and its two steps.
 const ROAD = [
@@ -130,6 +130,7 @@ async function main(): Promise<void> {
       backend.settings.latencyMs = latency;
       const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'da-DK' });
       const page = await context.newPage();
+      await markStartedBefore(page);
       page.setDefaultTimeout(30_000);
       try {
         const { ms, road, chain } = await measure(page, web.url, plate, () => backend.log.entries, latency);

@@ -64,6 +64,15 @@ export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
+/** The app has been started on this device before, so it opens on "Hjem" and not the onboarding. */
+export async function markStartedBefore(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('NUMBER_OF_LAUNCHES') === null) {
+      window.localStorage.setItem('NUMBER_OF_LAUNCHES', '1');
+    }
+  });
+}
+
 /**
  * Opens the app at path; tests then wait for what they expect on screen. The
  * device has started the app before (no onboarding) unless `freshDevice` is set;
@@ -78,11 +87,7 @@ export async function openApp(
 ): Promise<void> {
   const { page } = context;
   if (!freshDevice) {
-    await page.addInitScript(() => {
-      if (window.localStorage.getItem('NUMBER_OF_LAUNCHES') === null) {
-        window.localStorage.setItem('NUMBER_OF_LAUNCHES', '1');
-      }
-    });
+    await markStartedBefore(page);
     const answer = async (prompt: string, reply: string) => {
       await page.addLocatorHandler(page.getByText(prompt, { exact: true }).first(), async () => {
         // The dialog takes clicks once it has faded in. A prompt that went away

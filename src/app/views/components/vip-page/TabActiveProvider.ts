@@ -2,6 +2,7 @@ import {
   createContext,
   createElement,
   useContext,
+  useEffect,
   useMemo,
   useSyncExternalStore,
   type ReactNode,
@@ -75,9 +76,30 @@ export function useTabActiveProvider(): TabActiveState {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
 }
 
+/**
+ * One piece of the tab state; the caller renders again only when that piece changes,
+ * so `select` must return a value that stays the same (===) while the piece does.
+ */
+export function useTabActiveSelector<T>(select: (state: TabActiveState) => T): T {
+  const store = useContext(TabActiveContext);
+  const get = () => select(store.get());
+  return useSyncExternalStore(store.subscribe, get, get);
+}
+
 /** Only the scroll to a section, for callers that do not follow the sections in view. */
 export function useChangeTab(): TabActiveState['changeTab'] {
+  return useTabActiveSelector((state) => state.changeTab);
+}
+
+/**
+ * Calls `listener` with the tab state now, whenever `listener` changes and on every change of
+ * the state, without rendering the caller again: for effects such as shown events. Pass a
+ * memoised listener.
+ */
+export function useTabActiveListener(listener: (state: TabActiveState) => void): void {
   const store = useContext(TabActiveContext);
-  const select = () => store.get().changeTab;
-  return useSyncExternalStore(store.subscribe, select, select);
+  useEffect(() => {
+    listener(store.get());
+    return store.subscribe(() => listener(store.get()));
+  }, [store, listener]);
 }

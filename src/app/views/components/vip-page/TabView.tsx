@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppRoutes } from '@/app/shell/routes';
@@ -7,7 +7,7 @@ import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { ShowTaxReg } from '@/app/state/vip/vehicleKinds';
 import { Colors } from '@/app/views/components/ui/theme';
 import type { VipSectionName, VipTab } from './sections';
-import { useTabActiveProvider } from './TabActiveProvider';
+import { useChangeTab, useTabActiveSelector } from './TabActiveProvider';
 import { VipHeaderContent } from './app-bar/VipHeaderContent';
 import { activeTabTitle, tabScrollX, vinToReopenBy } from './tabBar';
 import { isAndroid } from '@/platform/detection';
@@ -117,19 +117,21 @@ export interface TabViewContainerProps {
 /** The sticky holder: it moves with the scroll offset so the bar docks under the page's app bar. */
 export function TabViewContainer({ tabs, options }: TabViewContainerProps) {
   const { t } = useTranslation();
-  const { tab, changeTab } = useTabActiveProvider();
+  // The tab alone: the sections in view change more often than the tab does.
+  const tab = useTabActiveSelector((state) => state.tab);
+  const changeTab = useChangeTab();
   const active = activeTabTitle(tab, t('VipPage.OverviewTabTitle'), t('VipPage.InsuranceTabTitle'));
-  const height = options.headSectionHeight;
-  const top = options.offset.interpolate({
-    inputRange: [height, height + 56],
-    outputRange: [0, 56],
-    extrapolate: 'clamp',
-  });
+  const { headSectionHeight: height, offset } = options;
+  const top = useMemo(
+    () => offset.interpolate({ inputRange: [height, height + 56], outputRange: [0, 56], extrapolate: 'clamp' }),
+    [offset, height],
+  );
+  const dockedOptions = useMemo(() => ({ ...options, attachedToTabBar: false }), [options]);
   return (
     <Animated.View style={[styles.holder, { top }]}>
       {options.title ? (
         <View style={styles.docked}>
-          <VipHeaderContent options={{ ...options, attachedToTabBar: false }} />
+          <VipHeaderContent options={dockedOptions} />
         </View>
       ) : null}
       <TabViewContent tabActive={active} setActiveTab={changeTab} tabs={tabs} />

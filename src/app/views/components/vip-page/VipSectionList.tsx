@@ -29,6 +29,9 @@ const TAB_BAR_HEIGHT = 60;
 const RETRY_SCROLL_MS = 500;
 const INITIAL_HEAD_HEIGHT = 380;
 const ROWS_RENDERED_AT_ONCE = 22;
+// In viewports: wide enough to hold the whole page, so the rows after the first ones are drawn
+// in the idle moments after the page opens, not while the user scrolls towards them.
+const RENDER_WINDOW_VIEWPORTS = 61;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.White },
@@ -221,6 +224,7 @@ export function VipSectionList() {
               stickyHeaderIndices={STICKY_ROW_INDICES}
               stickyHeaderHiddenOnScroll
               initialNumToRender={ROWS_RENDERED_AT_ONCE}
+              windowSize={RENDER_WINDOW_VIEWPORTS}
               contentContainerStyle={styles.content}
               onScroll={onScroll}
               scrollEventThrottle={16}

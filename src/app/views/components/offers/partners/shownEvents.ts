@@ -1,15 +1,19 @@
-import { useEffect, useRef } from 'react';
-import { useTabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTabActiveListener } from '@/app/views/components/vip-page/TabActiveProvider';
 
 /**
  * Sends `send` on the first showing and on every new tab state while the current
  * section is `section`: it counts changes of the sections in view, not views.
  */
 export function useRepeatingShownEvent(section: string, shows: boolean, send: () => void): void {
-  const tabState = useTabActiveProvider();
-  useEffect(() => {
-    if (shows && tabState.tab === section) send();
-  }, [tabState, section, shows, send]);
+  useTabActiveListener(
+    useCallback(
+      ({ tab }) => {
+        if (shows && tab === section) send();
+      },
+      [section, shows, send],
+    ),
+  );
 }
 
 /** Sends `send` the first time `inView` holds, at most once while the caller stays mounted. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { trackSosClick, trackSosShown } from '@/app/analytics';
@@ -10,6 +10,7 @@ import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { type TabActiveState, useTabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
 import { PartnerBannerArt, PlusBadgeIcon } from '@/shared/svg/partners';
+import type { RoadsideAssistanceOffer } from './roadsideAssistanceOffer';
 import { useSosCard } from './useSosCard';
 
 const styles = StyleSheet.create({
@@ -27,6 +28,42 @@ export function SosContainer({ currentTabsVisible, children }: TabActiveState & 
   return <>{children}</>;
 }
 
+/** The offer itself; it does not render again as the sections in view change. */
+const SosOffer = memo(function SosOffer({ offer }: { offer: RoadsideAssistanceOffer }) {
+  return (
+    <PaddedContainer>
+      <View testID="roadside-assistance-offer">
+        <View style={styles.corner}>
+          <PartnerBannerArt width={60} height={36} title="DAH" background="#F5A913" />
+        </View>
+        <Text style={[themeTypography.h5, styles.headline]}>{offer.headline}</Text>
+        <View style={styles.picture}>
+          <PartnerBannerArt width={180} height={40} title="Dansk Autohjælp" background="#1F3352" />
+        </View>
+        {offer.bullets.map((line, index) => (
+          <BulletLine
+            key={`${index}-${line}`}
+            text={line}
+            icon={<PlusBadgeIcon width={12} height={12} />}
+          />
+        ))}
+        <Text style={[themeTypography.body1Bold, styles.price]}>
+          kun <Text style={[themeTypography.body1Bold, styles.priceFigure]}>{offer.price}</Text> kr. / md.
+        </Text>
+        <DefaultButton
+          title={offer.buttontext}
+          color={Colors.Secondary}
+          onPress={() => {
+            trackSosClick('');
+            // The address comes from the backend: only a web address is opened.
+            void openWebLink(offer.url);
+          }}
+        />
+      </View>
+    </PaddedContainer>
+  );
+});
+
 /** The roadside-assistance offer; takes no room until the backend has given it. */
 export function SosCard() {
   const offer = useSosCard();
@@ -34,36 +71,7 @@ export function SosCard() {
   if (!offer) return null;
   return (
     <SosContainer {...tabState}>
-      <PaddedContainer>
-        <View testID="roadside-assistance-offer">
-          <View style={styles.corner}>
-            <PartnerBannerArt width={60} height={36} title="DAH" background="#F5A913" />
-          </View>
-          <Text style={[themeTypography.h5, styles.headline]}>{offer.headline}</Text>
-          <View style={styles.picture}>
-            <PartnerBannerArt width={180} height={40} title="Dansk Autohjælp" background="#1F3352" />
-          </View>
-          {offer.bullets.map((line, index) => (
-            <BulletLine
-              key={`${index}-${line}`}
-              text={line}
-              icon={<PlusBadgeIcon width={12} height={12} />}
-            />
-          ))}
-          <Text style={[themeTypography.body1Bold, styles.price]}>
-            kun <Text style={[themeTypography.body1Bold, styles.priceFigure]}>{offer.price}</Text> kr. / md.
-          </Text>
-          <DefaultButton
-            title={offer.buttontext}
-            color={Colors.Secondary}
-            onPress={() => {
-              trackSosClick('');
-              // The address comes from the backend: only a web address is opened.
-              void openWebLink(offer.url);
-            }}
-          />
-        </View>
-      </PaddedContainer>
+      <SosOffer offer={offer} />
     </SosContainer>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { trackBiltemaSearchBox, trackBiltemaSearchBoxInView } from '@/app/analytics';
@@ -6,7 +6,7 @@ import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { InputPlateBox } from '@/app/views/components/ui/PlateBox';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import { useTabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
+import { useTabActiveListener } from '@/app/views/components/vip-page/TabActiveProvider';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { BiltemaLogo } from '@/shared/svg/partners';
 import { biltemaSearchAddress } from './biltemaLinks';
@@ -30,7 +30,6 @@ export interface BiltemaSearchCardProps {
 /** The retailer's parts search for the page's plate, or for one the user types. */
 export const BiltemaSearchCard = ({ regnr, brand, model }: BiltemaSearchCardProps) => {
   const { t } = useTranslation();
-  const tabState = useTabActiveProvider();
   const [plate, setPlate] = useState(regnr ?? '');
   const [plateOf, setPlateOf] = useState(regnr);
   if (plateOf !== regnr) {
@@ -39,9 +38,7 @@ export const BiltemaSearchCard = ({ regnr, brand, model }: BiltemaSearchCardProp
     setPlate(regnr ?? '');
   }
 
-  useEffect(() => {
-    if (tabState.tab === SECTION) trackBiltemaSearchBoxInView();
-  }, [tabState]);
+  useTabActiveListener(useCallback(({ tab }) => tab === SECTION && trackBiltemaSearchBoxInView(), []));
 
   const open = (address: string) => {
     trackBiltemaSearchBox(SEARCH_LABEL);

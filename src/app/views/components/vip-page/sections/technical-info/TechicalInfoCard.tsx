@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { trackDmrLicenseplateLinkView } from '@/app/analytics';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { openExternalLink, TextWithSubheader, themeTypography } from '@/app/views/components/ui';
-import { useTabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
+import { useTabActiveListener } from '@/app/views/components/vip-page/TabActiveProvider';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { ZoneStatusIcon } from './cardIcons';
 import type { ComposedTexts } from './composedTexts';
@@ -33,7 +33,6 @@ export function TechicalInfoCard({
 }: TechicalInfoCardProps) {
   const { t } = useTranslation();
   const { state } = useVipDataContext();
-  const tabState = useTabActiveProvider();
   const [dialogOpen, setDialogOpen] = useState(false);
   const basic = state?.basic;
   const extended = state?.extended;
@@ -56,10 +55,14 @@ export function TechicalInfoCard({
 
   const thirdPlate = t('ExternalLinks.DmrThirdReg');
   const hasThirdPlateLink = rows.some(({ row }) => row.link?.url === thirdPlate);
-  useEffect(() => {
-    if (hasThirdPlateLink && tabState.tab === t('VipPage.TechincalInfoTabTitle'))
-      trackDmrLicenseplateLinkView();
-  }, [tabState, hasThirdPlateLink, t]);
+  useTabActiveListener(
+    useCallback(
+      ({ tab }) => {
+        if (hasThirdPlateLink && tab === t('VipPage.TechincalInfoTabTitle')) trackDmrLicenseplateLinkView();
+      },
+      [hasThirdPlateLink, t],
+    ),
+  );
 
   return (
     <View style={{ zIndex }}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { trackToyotaRelax, trackToyotaRelaxShown } from '@/app/analytics';
@@ -49,51 +49,58 @@ const openRelax = (label: string) => () => {
   void openExternalLink(toyotaRelaxAddress());
 };
 
-/** Toyota's service-activated warranty; the section stays an empty frame for other makes. */
-export function ToyotaRelaxCard({ title }: VipSectionProps) {
+/** The offer itself; it does not render again as the sections in view change. */
+const ToyotaRelaxOffer = memo(function ToyotaRelaxOffer({ isNew }: { isNew: boolean }) {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
-  const tabState = useTabActiveProvider();
   const { width } = useWindowDimensions();
-  const basic = state?.basic.data;
-  const isNew = useToyotaRelaxCard(basic);
   const pictureWidth = Math.min(width - BLOCK_PADDING, PICTURE_MAX_WIDTH);
   const pictureHeight = Math.min(pictureWidth * 0.5, PICTURE_MAX_HEIGHT);
+  return (
+    <PaddedContainer>
+      <Pressable accessibilityRole="link" onPress={openRelax('Klik på grafik')}>
+        <PartnerBannerArt
+          width={pictureWidth}
+          height={pictureHeight}
+          title="Toyota Relax"
+          subtitle="Op til 10 års garanti"
+          background="#EB0A1E"
+        />
+      </Pressable>
+      {isNew ? (
+        <View style={styles.headlineRow}>
+          <ShieldIcon />
+          <Text style={themeTypography.h6}>{t('VipPage.ToyotaRelaxCard.HeadlineNew')}</Text>
+        </View>
+      ) : (
+        <Text style={[themeTypography.h6, styles.headline]}>
+          {t('VipPage.ToyotaRelaxCard.HeadlineOld')}
+        </Text>
+      )}
+      <Text style={[themeTypography.body1, styles.description]}>
+        {t('VipPage.ToyotaRelaxCard.Description')}
+      </Text>
+      <DefaultButton
+        title={
+          isNew ? 'VipPage.ToyotaRelaxCard.ButtonTextNew' : 'VipPage.ToyotaRelaxCard.ButtonTextOld'
+        }
+        color={Colors.Secondary}
+        onPress={openRelax('Klik på knap')}
+      />
+    </PaddedContainer>
+  );
+});
+
+/** Toyota's service-activated warranty; the section stays an empty frame for other makes. */
+export function ToyotaRelaxCard({ title }: VipSectionProps) {
+  const { state } = useVipDataContext();
+  const tabState = useTabActiveProvider();
+  const basic = state?.basic.data;
+  const isNew = useToyotaRelaxCard(basic);
   return (
     <VipContentContainer testID={`vip-section-${title}`}>
       {showsToyotaRelaxCard(basic) ? (
         <ToyotaRelaxCardContainer {...tabState} foersteRegistreringDato={basic?.foersteRegistreringDato}>
-          <PaddedContainer>
-            <Pressable accessibilityRole="link" onPress={openRelax('Klik på grafik')}>
-              <PartnerBannerArt
-                width={pictureWidth}
-                height={pictureHeight}
-                title="Toyota Relax"
-                subtitle="Op til 10 års garanti"
-                background="#EB0A1E"
-              />
-            </Pressable>
-            {isNew ? (
-              <View style={styles.headlineRow}>
-                <ShieldIcon />
-                <Text style={themeTypography.h6}>{t('VipPage.ToyotaRelaxCard.HeadlineNew')}</Text>
-              </View>
-            ) : (
-              <Text style={[themeTypography.h6, styles.headline]}>
-                {t('VipPage.ToyotaRelaxCard.HeadlineOld')}
-              </Text>
-            )}
-            <Text style={[themeTypography.body1, styles.description]}>
-              {t('VipPage.ToyotaRelaxCard.Description')}
-            </Text>
-            <DefaultButton
-              title={
-                isNew ? 'VipPage.ToyotaRelaxCard.ButtonTextNew' : 'VipPage.ToyotaRelaxCard.ButtonTextOld'
-              }
-              color={Colors.Secondary}
-              onPress={openRelax('Klik på knap')}
-            />
-          </PaddedContainer>
+          <ToyotaRelaxOffer isNew={isNew} />
         </ToyotaRelaxCardContainer>
       ) : null}
     </VipContentContainer>
