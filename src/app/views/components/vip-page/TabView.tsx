@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppRoutes } from '@/app/shell/routes';
@@ -8,12 +8,14 @@ import { ShowTaxReg } from '@/app/state/vip/vehicleKinds';
 import { Colors } from '@/app/views/components/ui/theme';
 import type { VipSectionName, VipTab } from './sections';
 import { useChangeTab, useTabActiveSelector } from './TabActiveProvider';
+import { TAB_BAR_SLIDE } from './app-bar/appBarMotion';
 import { VipHeaderContent } from './app-bar/VipHeaderContent';
 import { activeTabTitle, tabScrollX, vinToReopenBy } from './tabBar';
 import { isAndroid } from '@/platform/detection';
 
 export interface TabViewOptions {
   headSectionHeight: number;
+  /** The list's scroll offset, held within the band where the app bars and the tab bar move. */
   offset: Animated.Value;
   /** The plate, once the basic record is in. */
   title?: string;
@@ -41,6 +43,29 @@ export interface TabViewContentProps {
   setActiveTab?: (title: VipSectionName) => void;
   tabs: VipTab[];
 }
+
+interface TabButtonProps {
+  title: VipSectionName;
+  first: boolean;
+  selected: boolean;
+  onSelect: (title: VipSectionName) => void;
+}
+
+/** One title of the bar; only the two whose underline moves render again on a change of section. */
+const TabButton = memo(function TabButton({ title, first, selected, onSelect }: TabButtonProps) {
+  return (
+    <View style={{ marginLeft: first ? 16 : 0 }}>
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        onPress={() => onSelect(title)}
+        style={[styles.tab, { borderBottomWidth: selected ? 3 : 0 }]}
+      >
+        <Text style={styles.title}>{title}</Text>
+      </Pressable>
+    </View>
+  );
+});
 
 /** The bar of section titles; it underlines the section in view and scrolls the page to a tapped one. */
 export function TabViewContent({ tabActive, setActiveTab, tabs }: TabViewContentProps) {
@@ -79,30 +104,29 @@ export function TabViewContent({ tabActive, setActiveTab, tabs }: TabViewContent
     if (reopenVin) navigate(AppRoutes.VipPage, { stelNr: reopenVin });
   }, [basic, extended, reopenVin, navigate]);
 
+  const select = useCallback(
+    (title: VipSectionName) => {
+      setHold(true);
+      setUnderlined(title);
+      setActiveTab?.(title);
+    },
+    [setActiveTab],
+  );
+
   const shown = tabs.filter((tab) => tab.title !== regTaxTitle || showRegTax);
   return (
     <View style={styles.frame}>
       <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
         <View style={styles.row}>
-          {shown.map((tab, index) => {
-            const selected = tab.title === underlined;
-            return (
-              <View key={tab.title} style={{ marginLeft: index === 0 ? 16 : 0 }}>
-                <Pressable
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  onPress={() => {
-                    setHold(true);
-                    setUnderlined(tab.title);
-                    setActiveTab?.(tab.title);
-                  }}
-                  style={[styles.tab, { borderBottomWidth: selected ? 3 : 0 }]}
-                >
-                  <Text style={styles.title}>{tab.title}</Text>
-                </Pressable>
-              </View>
-            );
-          })}
+          {shown.map((tab, index) => (
+            <TabButton
+              key={tab.title}
+              title={tab.title}
+              first={index === 0}
+              selected={tab.title === underlined}
+              onSelect={select}
+            />
+          ))}
         </View>
       </ScrollView>
     </View>
@@ -123,7 +147,12 @@ export function TabViewContainer({ tabs, options }: TabViewContainerProps) {
   const active = activeTabTitle(tab, t('VipPage.OverviewTabTitle'), t('VipPage.InsuranceTabTitle'));
   const { headSectionHeight: height, offset } = options;
   const top = useMemo(
-    () => offset.interpolate({ inputRange: [height, height + 56], outputRange: [0, 56], extrapolate: 'clamp' }),
+    () =>
+      offset.interpolate({
+        inputRange: [height, height + TAB_BAR_SLIDE],
+        outputRange: [0, TAB_BAR_SLIDE],
+        extrapolate: 'clamp',
+      }),
     [offset, height],
   );
   const dockedOptions = useMemo(() => ({ ...options, attachedToTabBar: false }), [options]);

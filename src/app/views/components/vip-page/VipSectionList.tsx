@@ -20,6 +20,7 @@ import {
   VIP_ROWS,
   type VipSectionName,
 } from './sections';
+import { useMotionOffset } from './app-bar/appBarMotion';
 import { VipHeaderContent } from './app-bar/VipHeaderContent';
 import { createTabActiveStore, TabActiveProvider } from './TabActiveProvider';
 import { VipListFrameProvider, type VipListFrameValue } from './VipListFrame';
@@ -187,10 +188,12 @@ export function VipSectionList() {
   );
   const [viewabilityConfig] = useState(() => ({ viewAreaCoveragePercentThreshold: 30 }));
 
+  const motionOffset = useMotionOffset(offset, headSectionHeight);
+
   const plate = state?.basic.data?.regNr ?? undefined;
   const options = useMemo(
-    () => ({ headSectionHeight, offset, title: plate }),
-    [headSectionHeight, offset, plate],
+    () => ({ headSectionHeight, offset: motionOffset, title: plate }),
+    [headSectionHeight, motionOffset, plate],
   );
   const appBarOptions = useMemo(() => ({ ...options, attachedToTabBar: true }), [options]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderBackButton, NotificationBell, useUnreadNotificationCount } from '@/app/shell/headers';
@@ -14,7 +14,7 @@ export interface VipHeaderOptions extends TabViewOptions {
 }
 
 /** The vehicle page's app bar: back, the plate, the bell, share and save. */
-export function VipHeaderContent({ options }: { options: VipHeaderOptions }) {
+export const VipHeaderContent = memo(function VipHeaderContent({ options }: { options: VipHeaderOptions }) {
   const { title, headSectionHeight, offset, attachedToTabBar } = options;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -54,7 +54,7 @@ export function VipHeaderContent({ options }: { options: VipHeaderOptions }) {
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,8 +1,8 @@
 import { Animated, Share } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { fakeBackend, jsonAnswer, renderInStore, settle } from '@/test/signin';
 import { mockNavigation } from '@/test/signinNavigation';
-import { appBarMotion, appBarShown } from './appBarMotion';
+import { appBarMotion, appBarShown, TAB_BAR_SLIDE, useMotionOffset, withinMotionBand } from './appBarMotion';
 import { ShareCarButton, vehicleOverviewAddress } from './ShareCarButton';
 import { VipHeaderContent } from './VipHeaderContent';
 
@@ -34,6 +34,54 @@ describe('how the two copies follow the scroll', () => {
       expect(appBarShown(y, H, false)).toBe(docked === 1);
     },
   );
+});
+
+describe('the offset the bars follow', () => {
+  const H = 380;
+  const tabBar = { inputRange: [H, H + TAB_BAR_SLIDE], outputRange: [0, TAB_BAR_SLIDE] };
+
+  it('puts every bar where the raw offset would', () => {
+    for (const y of [
+      -40,
+      0,
+      H - 100,
+      H - 57,
+      H - 56,
+      H - 30,
+      H - 1,
+      H - 0.5,
+      H,
+      H + 30,
+      H + 56,
+      H + 57,
+      5000,
+    ]) {
+      const held = withinMotionBand(y, H);
+      for (const attached of [true, false]) {
+        const motion = appBarMotion(H, 20, attached);
+        expect(at(motion.top, held)).toBe(at(motion.top, y));
+        expect(at(motion.opacity, held)).toBe(at(motion.opacity, y));
+        expect(appBarShown(held, H, attached)).toBe(appBarShown(y, H, attached));
+      }
+      expect(at(tabBar, held)).toBe(at(tabBar, y));
+    }
+  });
+
+  it('changes only inside the band, and follows a new head height', () => {
+    const offset = new Animated.Value(0);
+    const { result, rerender } = renderHook(
+      ({ height }: { height: number }) => useMotionOffset(offset, height),
+      {
+        initialProps: { height: H },
+      },
+    );
+    const seen: number[] = [];
+    result.current.addListener(({ value }) => seen.push(value));
+    act(() => [100, 200, H, H + 20, H + 200, H + 900].forEach((y) => offset.setValue(y)));
+    expect(seen).toEqual([H, H + 20, H + TAB_BAR_SLIDE]);
+    rerender({ height: 2000 });
+    expect(seen.at(-1)).toBe(2000 - 57);
+  });
 });
 
 describe('the app bar', () => {
