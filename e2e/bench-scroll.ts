@@ -6,7 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { createBackend } from '../dev/backend/server';
 import { findChromium } from '../scripts/chromium';
 import { startWebServer } from '../scripts/webServer';
-import { appBuild, argument, readmeMarker, spread, waitUntilQuiet, writeReadmeBlock } from './bench/common';
+import { appBuild, argument, spread, waitUntilQuiet, report, runBenchmark } from './bench/common';
 import { CHROMIUM_FLAGS, markStartedBefore } from './harness';
 
 const SLOW_FRAME_MS = 50;
@@ -123,12 +123,7 @@ async function main(): Promise<void> {
     '|---:|---:|---:|---:|---:|',
     `| ${figure((r) => r.frames)} | ${figure((r) => r.slowFrames)} | ${figure((r) => r.longTasks)} | ${figure((r) => r.longTaskMs)} ms | ${figure((r) => r.scrolledPx)} px |`,
   ].join('\n');
-  console.log(`\n${text}`);
-  const marker = readmeMarker('bench:scroll');
-  if (marker) writeReadmeBlock(marker, text);
+  report('bench:scroll', text);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-  process.exit(1);
-});
+runBenchmark(main);

@@ -13,11 +13,11 @@ import {
   bareBuild,
   kb,
   ratio,
-  readmeMarker,
   spread,
   webJsGzipBytes,
-  writeReadmeBlock,
   type Spread,
+  report,
+  runBenchmark,
 } from './bench/common';
 import { CHROMIUM_FLAGS, markStartedBefore } from './harness';
 
@@ -106,12 +106,7 @@ async function main(): Promise<void> {
     `| Bare app of the same libraries | ${kb(sizes.bare)} | 1.00× | ${ms(bare)} | 1.00× |`,
     `| Karvelo | ${kb(sizes.app)} | ${ratio(sizes.app, sizes.bare)} | ${ms(app)} | ${ratio(app.median, bare.median)} |`,
   ].join('\n');
-  console.log(`\n${text}`);
-  const marker = readmeMarker('bench:start');
-  if (marker) writeReadmeBlock(marker, text);
+  report('bench:start', text);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-  process.exit(1);
-});
+runBenchmark(main);

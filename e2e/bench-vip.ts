@@ -14,10 +14,10 @@ import {
   appBuild,
   argument,
   flag,
-  readmeMarker,
   throwawayTls,
   waitUntilQuiet,
-  writeReadmeBlock,
+  report,
+  runBenchmark,
 } from './bench/common';
 import { CHROMIUM_FLAGS, markStartedBefore } from './harness';
 
@@ -154,12 +154,7 @@ async function main(): Promise<void> {
     await running.close();
   }
   const text = table(results, latency, http1 ? 'HTTP/1.1' : 'HTTP/2');
-  console.log(`\n${text}`);
-  const marker = readmeMarker('bench:vip');
-  if (marker) writeReadmeBlock(marker, text);
+  report('bench:vip', text);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-  process.exit(1);
-});
+runBenchmark(main);

@@ -87,7 +87,7 @@ export function writeReadmeBlock(marker: string, text: string): void {
 }
 
 /** The README block a run writes: `--write-readme [marker]`, the marker defaulting to the bench's own. */
-export function readmeMarker(fallback: string): string | undefined {
+function readmeMarker(fallback: string): string | undefined {
   if (!flag('write-readme')) return undefined;
   const next = argument('write-readme');
   return next && !next.startsWith('--') ? next : fallback;
@@ -136,3 +136,18 @@ export function throwawayTls(): Tls {
 }
 
 export const ACCEPT_THROWAWAY_CERTIFICATE = '--ignore-certificate-errors';
+
+/** Prints a benchmark's table and, with --write-readme, writes it into the README under its marker. */
+export function report(marker: string, text: string): void {
+  console.log(`\n${text}`);
+  const chosen = readmeMarker(marker);
+  if (chosen) writeReadmeBlock(chosen, text);
+}
+
+/** Runs a benchmark script's main, ending the process with a readable failure. */
+export function runBenchmark(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exit(1);
+  });
+}
