@@ -22,7 +22,7 @@ import {
 } from './sections';
 import { useMotionOffset } from './app-bar/appBarMotion';
 import { VipHeaderContent } from './app-bar/VipHeaderContent';
-import { createTabActiveStore, TabActiveProvider } from './TabActiveProvider';
+import { createTabActiveStore, TabActiveProvider, type TabActiveState } from './TabActiveProvider';
 import { VipListFrameProvider, type VipListFrameValue } from './VipListFrame';
 import { isIOS } from '@/platform/detection';
 
@@ -174,6 +174,13 @@ export function VipSectionList() {
     positionsRef.current = positions;
   }, [positions]);
   // The list wants the same handler for its whole life.
+  // The scroll event that reports other rows in view must still draw its frame: the tab bar and the
+  // sections that follow the rows render in a task of their own after it, with the newest report.
+  const report = useRef<{ next?: Partial<TabActiveState>; timer?: ReturnType<typeof setTimeout> }>({});
+  useEffect(() => {
+    const pending = report.current;
+    return () => clearTimeout(pending.timer);
+  }, []);
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
@@ -183,7 +190,12 @@ export function VipSectionList() {
           .sort((a, b) => a - b);
         if (inView.length === 0) return;
         const names = positionsRef.current;
-        tabStore.update({ tab: names[inView[0]], currentTabsVisible: inView.map((row) => names[row]) });
+        const pending = report.current;
+        pending.next = { tab: names[inView[0]], currentTabsVisible: inView.map((row) => names[row]) };
+        pending.timer ??= setTimeout(() => {
+          pending.timer = undefined;
+          if (pending.next) tabStore.update(pending.next);
+        }, 0);
       },
   );
   const [viewabilityConfig] = useState(() => ({ viewAreaCoveragePercentThreshold: 30 }));
