@@ -36,6 +36,7 @@ import type {
 } from '@/api/apis';
 import { basicAuthorization } from '@/api/operation';
 import { Configuration, type HTTPHeaders, type RequestMiddleware } from '@/api/runtime';
+import { lazyRecord } from '@/shared/helpers/lazyRecord';
 
 /** The backend clients every screen takes its operations from. */
 export interface ApiClients {
@@ -206,15 +207,13 @@ const CLIENT_CLASSES: ClientClasses = {
 
 /** The client set over one configuration; each client is built when first read, then kept. */
 export function buildApiClients(configuration: Configuration): ApiClients {
-  const clients = {} as ApiClients;
-  for (const name of Object.keys(CLIENT_CLASSES) as (keyof ApiClients)[]) {
-    let client: ApiClients[typeof name] | undefined;
-    Object.defineProperty(clients, name, {
-      enumerable: true,
-      get: () => (client ??= new (CLIENT_CLASSES[name]())(configuration)),
-    });
-  }
-  return clients;
+  const builders = Object.fromEntries(
+    Object.entries(CLIENT_CLASSES).map(([name, clientClass]) => [
+      name,
+      () => new (clientClass())(configuration),
+    ]),
+  ) as { [Name in keyof ApiClients]: () => ApiClients[Name] };
+  return lazyRecord(builders);
 }
 
 /** The caller's own client set; the same record until the configuration changes. */
