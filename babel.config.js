@@ -1,4 +1,10 @@
+const path = require('path');
+
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // By absolute path: the bench's bare app builds with this same file.
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [path.join(__dirname, 'scripts', 'babelDateFnsImports')],
+  };
 };

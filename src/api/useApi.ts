@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo } from 'react';
-import {
+import type {
   AppVersionApi,
   AssetApi,
   AuctionApi,
@@ -36,6 +36,7 @@ import {
 } from '@/api/apis';
 import { basicAuthorization } from '@/api/operation';
 import { Configuration, type HTTPHeaders, type RequestMiddleware } from '@/api/runtime';
+import { lazyRecord } from '@/shared/helpers/lazyRecord';
 
 /** The backend clients every screen takes its operations from. */
 export interface ApiClients {
@@ -135,42 +136,84 @@ export function useApiConfiguration(): { apiConfiguration: Configuration } {
   );
 }
 
+type ClientClasses = {
+  [Name in keyof ApiClients]: () => new (configuration: Configuration) => ApiClients[Name];
+};
+
+/**
+ * Each client's module, required the first time a caller reads that client: the clients and
+ * the hundreds of records behind them are not evaluated before the first screen.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const CLIENT_CLASSES: ClientClasses = {
+  userApi: () => (require('@/api/apis/UserApiApi') as { UserApiApi: typeof UserApiApi }).UserApiApi,
+  cmsApi: () => (require('@/api/apis/CmsApi') as { CmsApi: typeof CmsApi }).CmsApi,
+  myVehiclesApi: () =>
+    (require('@/api/apis/MyVehiclesApi') as { MyVehiclesApi: typeof MyVehiclesApi }).MyVehiclesApi,
+  subcriptionApi: () =>
+    (require('@/api/apis/SubscriptionApi') as { SubscriptionApi: typeof SubscriptionApi }).SubscriptionApi,
+  exploreApi: () => (require('@/api/apis/ExploreApi') as { ExploreApi: typeof ExploreApi }).ExploreApi,
+  autoryxApi: () => (require('@/api/apis/AutoryxApi') as { AutoryxApi: typeof AutoryxApi }).AutoryxApi,
+  contactApi: () => (require('@/api/apis/ContactApi') as { ContactApi: typeof ContactApi }).ContactApi,
+  authApi: () => (require('@/api/apis/AuthApi') as { AuthApi: typeof AuthApi }).AuthApi,
+  appVersionApi: () =>
+    (require('@/api/apis/AppVersionApi') as { AppVersionApi: typeof AppVersionApi }).AppVersionApi,
+  motorregisterApi: () =>
+    (require('@/api/apis/MotorregisterApi') as { MotorregisterApi: typeof MotorregisterApi })
+      .MotorregisterApi,
+  trafikstyrelsenApi: () =>
+    (require('@/api/apis/TrafikstyrelsenApi') as { TrafikstyrelsenApi: typeof TrafikstyrelsenApi })
+      .TrafikstyrelsenApi,
+  tinglysningApi: () =>
+    (require('@/api/apis/TinglysningApi') as { TinglysningApi: typeof TinglysningApi }).TinglysningApi,
+  vehicleApi: () => (require('@/api/apis/VehiclesApi') as { VehiclesApi: typeof VehiclesApi }).VehiclesApi,
+  leasingLeadApi: () =>
+    (require('@/api/apis/LeasingLeadApi') as { LeasingLeadApi: typeof LeasingLeadApi }).LeasingLeadApi,
+  insuranceLeadApi: () =>
+    (require('@/api/apis/InsuranceLeadApi') as { InsuranceLeadApi: typeof InsuranceLeadApi })
+      .InsuranceLeadApi,
+  serviceApi: () => (require('@/api/apis/ServiceApi') as { ServiceApi: typeof ServiceApi }).ServiceApi,
+  assetApi: () => (require('@/api/apis/AssetApi') as { AssetApi: typeof AssetApi }).AssetApi,
+  taxApi: () => (require('@/api/apis/TaxApi') as { TaxApi: typeof TaxApi }).TaxApi,
+  imageLookUpApi: () =>
+    (require('@/api/apis/ImageLookupApi') as { ImageLookupApi: typeof ImageLookupApi }).ImageLookupApi,
+  biltemaApi: () => (require('@/api/apis/BiltemaApi') as { BiltemaApi: typeof BiltemaApi }).BiltemaApi,
+  forecastApi: () => (require('@/api/apis/ForecastApi') as { ForecastApi: typeof ForecastApi }).ForecastApi,
+  otherleadsApi: () =>
+    (require('@/api/apis/OtherLeadsApi') as { OtherLeadsApi: typeof OtherLeadsApi }).OtherLeadsApi,
+  flowCreationApi: () =>
+    (require('@/api/apis/FlowCreationApi') as { FlowCreationApi: typeof FlowCreationApi }).FlowCreationApi,
+  auctionApi: () => (require('@/api/apis/AuctionApi') as { AuctionApi: typeof AuctionApi }).AuctionApi,
+  messageApi: () => (require('@/api/apis/MessagesApi') as { MessagesApi: typeof MessagesApi }).MessagesApi,
+  valuationApi: () =>
+    (require('@/api/apis/ValuationApi') as { ValuationApi: typeof ValuationApi }).ValuationApi,
+  userReviewApi: () =>
+    (require('@/api/apis/UserReviewApi') as { UserReviewApi: typeof UserReviewApi }).UserReviewApi,
+  wantedVehicleApi: () =>
+    (require('@/api/apis/WantedVehicleApi') as { WantedVehicleApi: typeof WantedVehicleApi })
+      .WantedVehicleApi,
+  serviceHistoryApi: () =>
+    (require('@/api/apis/ServiceHistoryApi') as { ServiceHistoryApi: typeof ServiceHistoryApi })
+      .ServiceHistoryApi,
+  searchApi: () => (require('@/api/apis/SearchApi') as { SearchApi: typeof SearchApi }).SearchApi,
+  priceHistoryApi: () =>
+    (require('@/api/apis/PriceHistoryApi') as { PriceHistoryApi: typeof PriceHistoryApi }).PriceHistoryApi,
+  creditApi: () =>
+    (require('@/api/apis/UserCreditApiApi') as { UserCreditApiApi: typeof UserCreditApiApi })
+      .UserCreditApiApi,
+  rapexApi: () => (require('@/api/apis/RapexApi') as { RapexApi: typeof RapexApi }).RapexApi,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The client set over one configuration; each client is built when first read, then kept. */
 export function buildApiClients(configuration: Configuration): ApiClients {
-  return {
-    userApi: new UserApiApi(configuration),
-    cmsApi: new CmsApi(configuration),
-    myVehiclesApi: new MyVehiclesApi(configuration),
-    subcriptionApi: new SubscriptionApi(configuration),
-    exploreApi: new ExploreApi(configuration),
-    autoryxApi: new AutoryxApi(configuration),
-    contactApi: new ContactApi(configuration),
-    authApi: new AuthApi(configuration),
-    appVersionApi: new AppVersionApi(configuration),
-    motorregisterApi: new MotorregisterApi(configuration),
-    trafikstyrelsenApi: new TrafikstyrelsenApi(configuration),
-    tinglysningApi: new TinglysningApi(configuration),
-    vehicleApi: new VehiclesApi(configuration),
-    leasingLeadApi: new LeasingLeadApi(configuration),
-    insuranceLeadApi: new InsuranceLeadApi(configuration),
-    serviceApi: new ServiceApi(configuration),
-    assetApi: new AssetApi(configuration),
-    taxApi: new TaxApi(configuration),
-    imageLookUpApi: new ImageLookupApi(configuration),
-    biltemaApi: new BiltemaApi(configuration),
-    forecastApi: new ForecastApi(configuration),
-    otherleadsApi: new OtherLeadsApi(configuration),
-    flowCreationApi: new FlowCreationApi(configuration),
-    auctionApi: new AuctionApi(configuration),
-    messageApi: new MessagesApi(configuration),
-    valuationApi: new ValuationApi(configuration),
-    userReviewApi: new UserReviewApi(configuration),
-    wantedVehicleApi: new WantedVehicleApi(configuration),
-    serviceHistoryApi: new ServiceHistoryApi(configuration),
-    searchApi: new SearchApi(configuration),
-    priceHistoryApi: new PriceHistoryApi(configuration),
-    creditApi: new UserCreditApiApi(configuration),
-    rapexApi: new RapexApi(configuration),
-  };
+  const builders = Object.fromEntries(
+    Object.entries(CLIENT_CLASSES).map(([name, clientClass]) => [
+      name,
+      () => new (clientClass())(configuration),
+    ]),
+  ) as { [Name in keyof ApiClients]: () => ApiClients[Name] };
+  return lazyRecord(builders);
 }
 
 /** The caller's own client set; the same record until the configuration changes. */

@@ -26,7 +26,7 @@ import { AppPlatform } from '@/app/state/PlatformProvider';
 import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
 import type * as BudvixPageModule from '@/app/views/pages/budvix-page/BudvixPage';
-import { FirstLaunchPage } from '@/app/views/pages/first-launch-page/FirstLaunchPage';
+import type * as FirstLaunchPageModule from '@/app/views/pages/first-launch-page/FirstLaunchPage';
 import { HomePageOverview } from '@/app/views/pages/home-page/HomePageOverview';
 import type * as MorePageModule from '@/app/views/pages/more-page/MorePage';
 import type * as SavedVehiclesPageModule from '@/app/views/pages/saved-vehicles-page/SavedVehiclesPage';
@@ -180,6 +180,10 @@ const savedVehiclesPage = () =>
   (require('@/app/views/pages/saved-vehicles-page/SavedVehiclesPage') as typeof SavedVehiclesPageModule)
     .SavedVehiclesPage;
 const morePage = () => (require('@/app/views/pages/more-page/MorePage') as typeof MorePageModule).MorePage;
+// The onboarding shows at the first launch only.
+const firstLaunchPage = () =>
+  (require('@/app/views/pages/first-launch-page/FirstLaunchPage') as typeof FirstLaunchPageModule)
+    .FirstLaunchPage;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const LaunchChecksContext = createContext<LaunchChecks | undefined>(undefined);
@@ -187,7 +191,8 @@ const LaunchChecksContext = createContext<LaunchChecks | undefined>(undefined);
 /** The onboarding while it is due, else the home overview. */
 function HomeTab() {
   const checks = useContext(LaunchChecksContext);
-  if (checks?.showFirstLaunch) return <FirstLaunchPage onClose={checks.onFirstLaunchPageClose} />;
+  if (checks?.showFirstLaunch)
+    return createElement(firstLaunchPage(), { onClose: checks.onFirstLaunchPageClose });
   return <HomePageOverview />;
 }
 

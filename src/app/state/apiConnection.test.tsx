@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { LoginTokenDTO } from '@/api/models/LoginTokenDTO';
+import * as apiClasses from '@/api/apis';
 import { base64 } from '@/api/operation';
 import type { HTTPRequestInit } from '@/api/runtime';
 import { headerMiddleware, useApi, useApiConfiguration } from '@/api/useApi';
@@ -120,6 +121,17 @@ describe('useApi', () => {
       'creditApi',
       'rapexApi',
     ]);
+  });
+
+  it('gives each client, read as often as asked, as the one instance of its own class', async () => {
+    const { result } = renderClients();
+    await startupRead(result);
+    const { clients } = result.current;
+    const classes: unknown[] = Object.values(apiClasses);
+    const built = Object.values(clients);
+    Object.values(clients).forEach((client, at) => expect(client).toBe(built[at]));
+    for (const client of built) expect(classes).toContain(client.constructor);
+    expect(new Set(built.map((client) => client.constructor)).size).toBe(33);
   });
 
   it('sends a guest’s request with "Source" only, to the configured host', async () => {

@@ -1,10 +1,10 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { EuDenmarkBand } from '@/app/views/components/ui/icons';
 import { Colors } from '@/app/views/components/ui/theme';
 import { BusyOverlay } from './BusyOverlay';
+import { imagePicker } from './imagePicker';
 import { plateRowStyles } from './plateRowStyle';
 import { CheckPlateNumberSearchBox } from './CheckPlateNumberSearchBox';
 import { SearchBoxErrors } from './SearchBoxErrors';
@@ -62,9 +62,9 @@ export function SearchViewWebContainer({
             accessibilityRole="button"
             style={plateRowStyles.button}
             onPress={() =>
-              void ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.1 }).catch(
-                () => undefined,
-              )
+              void imagePicker()
+                .launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.1 })
+                .catch(() => undefined)
             }
           >
             <PhotoIcon />

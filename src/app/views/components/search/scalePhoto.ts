@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type * as ImageManipulatorModule from 'expo-image-manipulator';
 
 /** The longest side a plate photo is sent with: enough for the recognition, small to upload. */
 export const MAX_PHOTO_SIDE = 500;
@@ -26,6 +26,9 @@ export async function scalePhoto(photo: {
   width?: number;
   height?: number;
 }): Promise<PhotoFile> {
+  // Evaluated at the first photo rather than before the first screen.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ImageManipulator, SaveFormat } = require('expo-image-manipulator') as typeof ImageManipulatorModule;
   let image = await ImageManipulator.manipulate(photo.uri).renderAsync();
   const size = fitWithin(image.width || photo.width || 0, image.height || photo.height || 0);
   if (size) image = await ImageManipulator.manipulate(image).resize(size).renderAsync();

@@ -1,9 +1,10 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 import { useCallback, useState } from 'react';
 import { PermissionsAndroid } from 'react-native';
 import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth/useAuth';
 import { isAndroid } from '@/platform/detection';
+import { imagePicker } from './imagePicker';
 import { scalePhoto } from './scalePhoto';
 
 /** Android asks for the camera before the picker opens; the answer does not matter. */
@@ -22,10 +23,10 @@ export function usePlateCamera(search: (text: string) => Promise<void>) {
   const [cameraBusy, setCameraBusy] = useState(false);
 
   const takePhoto = useCallback(async () => {
-    let result: ImagePicker.ImagePickerResult;
+    let result: ImagePickerResult;
     try {
       await askCameraPermission();
-      result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
+      result = await imagePicker().launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
     } catch {
       return;
     }

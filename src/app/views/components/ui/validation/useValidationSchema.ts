@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
+import { lazyRecord } from '@/shared/helpers/lazyRecord';
 
 /** Looks a text up by key; the app's translator fits. */
 export type Translate = (key: string) => string;
@@ -48,79 +49,82 @@ export const buildValidationSchema = (t: Translate) => {
   const optionalText = () => yup.string().nullable();
   const number = (notANumber: string) => yup.number().transform(blankAsAbsent).typeError(notANumber);
 
-  return {
-    phoneRequired: trimmed()
-      .required(m('PhoneRequired'))
-      .notOneOf([...DUMMY_PHONE_NUMBERS], m('PhoneValid'))
-      .matches(EIGHT_DIGITS, m('PhoneValid')),
-    emailRequired: trimmed().required(m('EmailRequired')).max(100, m('EmailUnder100')).email(m('EmailValid')),
-    nameRequired: trimmed().required(m('NameRequired')),
-    passwordRequired: trimmed().required(m('PasswordRequired')),
-    newPasswordRequired: trimmed().required(m('NewPasswordRequired')).min(8, m('NewPasswordValid')),
+  // Built rule by rule as read: the plate box on the first screen needs one of the 40.
+  return lazyRecord({
+    phoneRequired: () =>
+      trimmed()
+        .required(m('PhoneRequired'))
+        .notOneOf([...DUMMY_PHONE_NUMBERS], m('PhoneValid'))
+        .matches(EIGHT_DIGITS, m('PhoneValid')),
+    emailRequired: () =>
+      trimmed().required(m('EmailRequired')).max(100, m('EmailUnder100')).email(m('EmailValid')),
+    nameRequired: () => trimmed().required(m('NameRequired')),
+    passwordRequired: () => trimmed().required(m('PasswordRequired')),
+    newPasswordRequired: () => trimmed().required(m('NewPasswordRequired')).min(8, m('NewPasswordValid')),
     // Danish post codes run from 1000 (København K) to 9999.
-    zipCodeRequired: number(m('ZipCodeValid'))
-      .required(m('ZipCodeRequired'))
-      .lessThan(10000, m('ZipCodeValid'))
-      .min(1000, m('ZipCodeValid')),
-    priceRequired: number(m('PriceRequired')).required(m('PriceRequired')),
-    zipCodeStringRequired: text()
-      .required(m('ZipCodeRequired'))
-      .min(4, m('ZipCodeValid'))
-      .max(4, m('ZipCodeValid')),
-    zipCodeStringRequiredShort: text()
-      .required(m('MustBeFilledShort'))
-      .min(4, m('MustBeFilledShort'))
-      .max(4, m('MustBeFilledShort')),
-    addressRequired: trimmed().required(m('AddressRequired')).max(450, m('AddressUnder450')),
-    cityRequired: text().required(m('CityRequired')).max(50, m('CityUnder50')),
-    termsAccepted: yup.boolean().required(m('termsAccepted')).oneOf([true], m('termsAccepted')),
-    vinRegRequired: trimmed().required(m('VinRegRequired')),
-    regRequired: trimmed().required(m('RegNrRequired')),
-    mileageRequired: text().required(m('MileageRequired')),
-    brandRequired: text().required(m('BrandRequired')),
-    modelRequired: text().required(m('ModelRequired')),
-    modelRequiredAlt: text().required(m('ModelRequiredAlt')).max(50, m('ModelUnder50')),
-    variantRequired: text().required(m('VariantRequired')),
-    variant2Required: text().required(m('Variant2Required')),
-    fueltypeRequired: text().required(m('FuelTypeRequired')),
-    leasingTypeRequired: text().required(m('LeasingTypeRequired')),
-    leasingDurationRequired: text().required(m('LeasingDurationRequired')),
-    budgetMonthlyRequired: number(m('MonthlyBudgetRequired')).required(m('MonthlyBudgetRequired')),
-    budgetRegistrationRequired: number(m('UpfrontPaymentRequired')).required(m('UpfrontPaymentRequired')),
-    residualValueRequired: number(m('ResidualValueRequired')).required(m('ResidualValueRequired')),
-    damagesRequired: text().required(m('NumberOfDamagesRequired')),
-    mechElectricErrorsRequired: text().required(m('Mech/ElectErrorsRequired')),
-    frontErrorsRequired: text().required(m('FrontErrorsRequired')),
-    linkRequired: text()
-      .url(m('InvalidLink'))
-      .matches(LINK_PATTERN, m('LinkRequired'))
-      .matches(STRICT_LINK_PATTERN, m('LinkRequiredStrict'))
-      .required(m('LinkRequired'))
-      .max(400, m('LinkUnder400')),
-    vinRequired: text().required(m('VinRequired')).max(50, m('VinUnder50')),
+    zipCodeRequired: () =>
+      number(m('ZipCodeValid'))
+        .required(m('ZipCodeRequired'))
+        .lessThan(10000, m('ZipCodeValid'))
+        .min(1000, m('ZipCodeValid')),
+    priceRequired: () => number(m('PriceRequired')).required(m('PriceRequired')),
+    zipCodeStringRequired: () =>
+      text().required(m('ZipCodeRequired')).min(4, m('ZipCodeValid')).max(4, m('ZipCodeValid')),
+    zipCodeStringRequiredShort: () =>
+      text().required(m('MustBeFilledShort')).min(4, m('MustBeFilledShort')).max(4, m('MustBeFilledShort')),
+    addressRequired: () => trimmed().required(m('AddressRequired')).max(450, m('AddressUnder450')),
+    cityRequired: () => text().required(m('CityRequired')).max(50, m('CityUnder50')),
+    termsAccepted: () => yup.boolean().required(m('termsAccepted')).oneOf([true], m('termsAccepted')),
+    vinRegRequired: () => trimmed().required(m('VinRegRequired')),
+    regRequired: () => trimmed().required(m('RegNrRequired')),
+    mileageRequired: () => text().required(m('MileageRequired')),
+    brandRequired: () => text().required(m('BrandRequired')),
+    modelRequired: () => text().required(m('ModelRequired')),
+    modelRequiredAlt: () => text().required(m('ModelRequiredAlt')).max(50, m('ModelUnder50')),
+    variantRequired: () => text().required(m('VariantRequired')),
+    variant2Required: () => text().required(m('Variant2Required')),
+    fueltypeRequired: () => text().required(m('FuelTypeRequired')),
+    leasingTypeRequired: () => text().required(m('LeasingTypeRequired')),
+    leasingDurationRequired: () => text().required(m('LeasingDurationRequired')),
+    budgetMonthlyRequired: () => number(m('MonthlyBudgetRequired')).required(m('MonthlyBudgetRequired')),
+    budgetRegistrationRequired: () =>
+      number(m('UpfrontPaymentRequired')).required(m('UpfrontPaymentRequired')),
+    residualValueRequired: () => number(m('ResidualValueRequired')).required(m('ResidualValueRequired')),
+    damagesRequired: () => text().required(m('NumberOfDamagesRequired')),
+    mechElectricErrorsRequired: () => text().required(m('Mech/ElectErrorsRequired')),
+    frontErrorsRequired: () => text().required(m('FrontErrorsRequired')),
+    linkRequired: () =>
+      text()
+        .url(m('InvalidLink'))
+        .matches(LINK_PATTERN, m('LinkRequired'))
+        .matches(STRICT_LINK_PATTERN, m('LinkRequiredStrict'))
+        .required(m('LinkRequired'))
+        .max(400, m('LinkUnder400')),
+    vinRequired: () => text().required(m('VinRequired')).max(50, m('VinUnder50')),
     // "1500,5" does not read as a number at all; it gets the same hint as "1500.5".
-    mileageNumRequired: number(MILEAGE_WHOLE)
-      .integer(MILEAGE_WHOLE)
-      .min(1000, MILEAGE_THOUSANDS)
-      .required(m('MileageNumRequired')),
-    mileageNum: number(MILEAGE_WHOLE).nullable(),
-    modelYearRequired: number(m('ModelYearRequired')).required(m('ModelYearRequired')),
-    firstRegDateRequired: text()
-      .required(m('FirstRegDateRequired'))
-      .matches(DATE_PATTERN, m('FirstRegDateValid')),
-    vinUnder50: optionalText().max(50, m('VinUnder50')),
-    motorSizeUnder50: optionalText().max(50, m('MotorSizeUnder50')),
-    horsePowerUnder50: optionalText().max(50, m('HorsePowerUnder50')),
-    phonenumber: optionalText().notOneOf([...DUMMY_PHONE_NUMBERS], m('PhoneValid')),
-    imageUploadsRequired: yup
-      .array<UploadedAsset>()
-      .nullable()
-      .max(25, m('MaxImages'))
-      .min(5, m('MinImages'))
-      .test('has-photo', ONE_PHOTO, (files) =>
-        Array.isArray(files) ? files.some((file) => file?.type !== VIDEO_ASSET_TYPE) : false,
-      ),
-  };
+    mileageNumRequired: () =>
+      number(MILEAGE_WHOLE)
+        .integer(MILEAGE_WHOLE)
+        .min(1000, MILEAGE_THOUSANDS)
+        .required(m('MileageNumRequired')),
+    mileageNum: () => number(MILEAGE_WHOLE).nullable(),
+    modelYearRequired: () => number(m('ModelYearRequired')).required(m('ModelYearRequired')),
+    firstRegDateRequired: () =>
+      text().required(m('FirstRegDateRequired')).matches(DATE_PATTERN, m('FirstRegDateValid')),
+    vinUnder50: () => optionalText().max(50, m('VinUnder50')),
+    motorSizeUnder50: () => optionalText().max(50, m('MotorSizeUnder50')),
+    horsePowerUnder50: () => optionalText().max(50, m('HorsePowerUnder50')),
+    phonenumber: () => optionalText().notOneOf([...DUMMY_PHONE_NUMBERS], m('PhoneValid')),
+    imageUploadsRequired: () =>
+      yup
+        .array<UploadedAsset>()
+        .nullable()
+        .max(25, m('MaxImages'))
+        .min(5, m('MinImages'))
+        .test('has-photo', ONE_PHOTO, (files) =>
+          Array.isArray(files) ? files.some((file) => file?.type !== VIDEO_ASSET_TYPE) : false,
+        ),
+  });
 };
 
 export type ValidationSchema = ReturnType<typeof buildValidationSchema>;
