@@ -2,9 +2,9 @@ const path = require('path');
 
 module.exports = function (api) {
   api.cache(true);
-  // By absolute path: the bench's bare app builds with this same file.
   return {
     presets: ['babel-preset-expo'],
+    // Each date-fns function from its own module (see the rule for why).
     plugins: [path.join(__dirname, 'scripts', 'babelDateFnsImports')],
   };
 };
