@@ -1,14 +1,13 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
-import { Formik, useField } from 'formik';
+import { useField } from 'formik';
 import { trackVehicleStatusChange } from '@/app/analytics';
 import { isLampLit, toggleLamp } from '@/api/lampsBlinkingText';
 import { Divider, SubHeaderChipField, SubHeaderInputField, type ChipOption } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { WarningLampIcon } from '@/shared/svg/icons';
 import { chipsOf } from '../flow/chips';
-import { StepScreen } from '../flow/StepScreen';
-import { QuestionStepBar, useScrollToEnd } from '../flow/StepQuestions';
+import { QuestionStep, useScrollToEnd } from '../flow/StepQuestions';
 import {
   aircon,
   allSeasonTireConditions,
@@ -66,127 +65,107 @@ export function ConditionData({ scrollViewRef }: ConditionDataProps) {
   const { t } = condition;
   const scroll = useScrollToEnd(scrollViewRef);
 
+  const question = (field: string, label: string, options: ChipOption[], oneLineOneChip = false) => (
+    <View>
+      <SubHeaderChipField name={field} subHeader={label} options={options} oneLineOneChip={oneLineOneChip} />
+      <Divider />
+    </View>
+  );
+
   return (
-    <StepScreen
+    <QuestionStep
       testID="budvix-step-ConditionData"
       title={t('Hastelo.Flow.ConditionDataStep.Title')}
-      errorMessage={condition.errorMessage}
+      step={condition}
+      visibility={conditionVisibility}
     >
-      <Formik
-        enableReinitialize
-        initialValues={condition.initialValues}
-        validationSchema={condition.validationSchema}
-        onSubmit={(values) => condition.onSubmit(values, true)}
-      >
-        {(form) => {
-          const shows = conditionVisibility(form.values);
-          const question = (field: string, label: string, options: ChipOption[], oneLineOneChip = false) => (
+      {(form, shows) => (
+        <>
+          {question(
+            'summerTireCondition',
+            t('Inputs.Labels.SummerTireCondition'),
+            chipsOf(tireConditions, scroll),
+            true,
+          )}
+          {shows.summerTireRim
+            ? question('summerTireRim', t('Inputs.Labels.SummerTireRim'), chipsOf(tireRims, scroll))
+            : null}
+          {shows.winterTireCondition
+            ? question(
+                'winterTireCondition',
+                t('Inputs.Labels.WinterTireCondition'),
+                chipsOf(winterTireConditions, scroll),
+                true,
+              )
+            : null}
+          {shows.winterTireRim
+            ? question('winterTireRim', t('Inputs.Labels.WinterTireRim'), chipsOf(winterTireRims, scroll))
+            : null}
+          {shows.allSeasonTireCondition
+            ? question(
+                'allSeasonTireCondition',
+                t('Inputs.Labels.AllSeasonTireCondition'),
+                chipsOf(allSeasonTireConditions, scroll),
+                true,
+              )
+            : null}
+          {shows.allSeasonTireRim
+            ? question(
+                'allSeasonTireRim',
+                t('Inputs.Labels.AllSeasonTireRim'),
+                chipsOf(allSeasonTireRims, scroll),
+              )
+            : null}
+          {shows.frontMirrorCondition
+            ? question(
+                'frontMirrorCondition',
+                t('Inputs.Labels.FrontMirrorCondition'),
+                chipsOf(windowConditions, scroll),
+              )
+            : null}
+          {shows.lampsBlinking ? (
             <View>
               <SubHeaderChipField
-                name={field}
-                subHeader={label}
-                options={options}
-                oneLineOneChip={oneLineOneChip}
+                name="lampsBlinking"
+                subHeader={t('Inputs.Labels.Lamps')}
+                options={chipsOf(lamps)}
+              />
+              {shows.lampsBlinkingText ? null : <Divider />}
+            </View>
+          ) : null}
+          {shows.lampsBlinkingText ? (
+            <View>
+              <WarningLampTiles />
+              <Divider />
+            </View>
+          ) : null}
+          {shows.keyAmount
+            ? question('keyAmount', t('Inputs.Labels.KeyAmount'), chipsOf(keyAmount, scroll))
+            : null}
+          {shows.airconCondition ? (
+            <View>
+              <SubHeaderChipField
+                name="airconCondition"
+                subHeader={t('Inputs.Labels.Aircon')}
+                options={chipsOf(aircon, scroll)}
+                tooltip={AIRCON_TOOLTIP}
               />
               <Divider />
             </View>
-          );
-          return (
-            <View>
-              <QuestionStepBar
-                setBar={condition.setReactActionComponent}
-                values={form.values}
-                nextEnabled={shows.next}
-                onBack={condition.goToPrevious}
-                submitForm={form.submitForm}
+          ) : null}
+          {shows.zipCode ? (
+            <View style={styles.zip}>
+              <SubHeaderInputField
+                name="zipCode"
+                subHeader={t('Inputs.Labels.CarZipCode')}
+                placeholder={t('Inputs.Placeholders.Zip')}
+                type="number-pad"
               />
-              {question(
-                'summerTireCondition',
-                t('Inputs.Labels.SummerTireCondition'),
-                chipsOf(tireConditions, scroll),
-                true,
-              )}
-              {shows.summerTireRim
-                ? question('summerTireRim', t('Inputs.Labels.SummerTireRim'), chipsOf(tireRims, scroll))
-                : null}
-              {shows.winterTireCondition
-                ? question(
-                    'winterTireCondition',
-                    t('Inputs.Labels.WinterTireCondition'),
-                    chipsOf(winterTireConditions, scroll),
-                    true,
-                  )
-                : null}
-              {shows.winterTireRim
-                ? question('winterTireRim', t('Inputs.Labels.WinterTireRim'), chipsOf(winterTireRims, scroll))
-                : null}
-              {shows.allSeasonTireCondition
-                ? question(
-                    'allSeasonTireCondition',
-                    t('Inputs.Labels.AllSeasonTireCondition'),
-                    chipsOf(allSeasonTireConditions, scroll),
-                    true,
-                  )
-                : null}
-              {shows.allSeasonTireRim
-                ? question(
-                    'allSeasonTireRim',
-                    t('Inputs.Labels.AllSeasonTireRim'),
-                    chipsOf(allSeasonTireRims, scroll),
-                  )
-                : null}
-              {shows.frontMirrorCondition
-                ? question(
-                    'frontMirrorCondition',
-                    t('Inputs.Labels.FrontMirrorCondition'),
-                    chipsOf(windowConditions, scroll),
-                  )
-                : null}
-              {shows.lampsBlinking ? (
-                <View>
-                  <SubHeaderChipField
-                    name="lampsBlinking"
-                    subHeader={t('Inputs.Labels.Lamps')}
-                    options={chipsOf(lamps)}
-                  />
-                  {shows.lampsBlinkingText ? null : <Divider />}
-                </View>
-              ) : null}
-              {shows.lampsBlinkingText ? (
-                <View>
-                  <WarningLampTiles />
-                  <Divider />
-                </View>
-              ) : null}
-              {shows.keyAmount
-                ? question('keyAmount', t('Inputs.Labels.KeyAmount'), chipsOf(keyAmount, scroll))
-                : null}
-              {shows.airconCondition ? (
-                <View>
-                  <SubHeaderChipField
-                    name="airconCondition"
-                    subHeader={t('Inputs.Labels.Aircon')}
-                    options={chipsOf(aircon, scroll)}
-                    tooltip={AIRCON_TOOLTIP}
-                  />
-                  <Divider />
-                </View>
-              ) : null}
-              {shows.zipCode ? (
-                <View style={styles.zip}>
-                  <SubHeaderInputField
-                    name="zipCode"
-                    subHeader={t('Inputs.Labels.CarZipCode')}
-                    placeholder={t('Inputs.Placeholders.Zip')}
-                    type="number-pad"
-                  />
-                </View>
-              ) : null}
             </View>
-          );
-        }}
-      </Formik>
-    </StepScreen>
+          ) : null}
+        </>
+      )}
+    </QuestionStep>
   );
 }
 

@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import { View, type ScrollView } from 'react-native';
+import { Formik, type FormikProps, type FormikValues } from 'formik';
 import { StepBar } from './StepBar';
+import { StepScreen } from './StepScreen';
 
 /** How long after a choice the page scrolls, so the next question has been drawn. */
 export const SCROLL_DELAY_MS = 100;
@@ -46,4 +48,59 @@ export function QuestionStepBar<V>({
     );
   }, [setBar, nextEnabled, onBack, submitForm]);
   return null;
+}
+
+/** What a chained-question step's hook hands its screen. */
+export interface QuestionStepState<V> {
+  initialValues: V;
+  validationSchema: unknown;
+  onSubmit: (values: V, updateStatus: boolean) => Promise<void>;
+  goToPrevious: (values: V) => void;
+  setReactActionComponent?: (bar: ReactNode) => void;
+  errorMessage?: string;
+}
+
+/**
+ * A chained-question step: its frame, its form (Next saves and moves on) and the shell's bar.
+ * `visibility` tells from the values which questions show and whether Next is enabled.
+ */
+export function QuestionStep<V extends FormikValues, S extends { next: boolean }>({
+  testID,
+  title,
+  step,
+  visibility,
+  children,
+}: {
+  testID: string;
+  title: string;
+  step: QuestionStepState<V>;
+  visibility: (values: V) => S;
+  children: (form: FormikProps<V>, shows: S) => ReactNode;
+}) {
+  return (
+    <StepScreen testID={testID} title={title} errorMessage={step.errorMessage}>
+      <Formik
+        enableReinitialize
+        initialValues={step.initialValues}
+        validationSchema={step.validationSchema}
+        onSubmit={(values) => step.onSubmit(values, true)}
+      >
+        {(form) => {
+          const shows = visibility(form.values);
+          return (
+            <View>
+              <QuestionStepBar
+                setBar={step.setReactActionComponent}
+                values={form.values}
+                nextEnabled={shows.next}
+                onBack={step.goToPrevious}
+                submitForm={form.submitForm}
+              />
+              {children(form, shows)}
+            </View>
+          );
+        }}
+      </Formik>
+    </StepScreen>
+  );
 }
