@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { EmailField } from './EmailField';
 import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { trackCreateUser } from '@/app/analytics';
@@ -32,13 +33,7 @@ export function CreateUser() {
       {({ handleSubmit }) => (
         <View>
           <SubHeaderInputField name="name" subHeader={t('Auth.Name')} placeholder={t('Auth.YourName')} />
-          <SubHeaderInputField
-            name="email"
-            subHeader={t('Auth.Email')}
-            placeholder={t('Auth.YourEmail')}
-            type="email-address"
-            textContentType="emailAddress"
-          />
+          <EmailField />
           <SubHeaderInputField
             name="password"
             subHeader={t('Auth.DesiredPassword')}

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { EmailField } from './EmailField';
 import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { trackLoginUser } from '@/app/analytics';
@@ -35,13 +36,7 @@ export function Login({ onLogin }: LoginProps) {
     >
       {({ handleSubmit }) => (
         <View>
-          <SubHeaderInputField
-            name="email"
-            subHeader={t('Auth.Email')}
-            placeholder={t('Auth.YourEmail')}
-            type="email-address"
-            textContentType="emailAddress"
-          />
+          <EmailField />
           <SubHeaderInputField
             name="password"
             subHeader={t('Auth.Password')}

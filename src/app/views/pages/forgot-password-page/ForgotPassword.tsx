@@ -1,4 +1,5 @@
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { EmailField } from '@/app/views/components/auth/EmailField';
 import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
@@ -8,12 +9,7 @@ import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { useForgotPassword } from '@/app/views/components/auth/useForgotPassword';
-import {
-  DefaultButton,
-  InputFieldError,
-  PaddedContainer,
-  SubHeaderInputField,
-} from '@/app/views/components/ui';
+import { DefaultButton, InputFieldError, PaddedContainer } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
 /** Told after the request, as the screen itself goes away. */
@@ -48,13 +44,7 @@ export function ForgotPassword() {
         >
           {({ handleSubmit }) => (
             <View>
-              <SubHeaderInputField
-                name="email"
-                subHeader={t('Auth.Email')}
-                placeholder={t('Auth.YourEmail')}
-                type="email-address"
-                textContentType="emailAddress"
-              />
+              <EmailField />
               <DefaultButton
                 title="AppBarRoutes.ResetPassword"
                 color={Colors.Secondary}
