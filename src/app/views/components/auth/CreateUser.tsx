@@ -8,8 +8,7 @@ import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { LoadingState } from '@/app/state/LoadingState';
 import { Terms } from '@/app/views/components/auth/Terms';
 import { EMAIL_IN_USE_MESSAGE, useCreateUser } from '@/app/views/components/auth/useCreateUser';
-import { DefaultButton, InputFieldError, SubHeaderInputField } from '@/app/views/components/ui';
-import { Colors } from '@/app/views/components/ui/theme';
+import { FormSubmitButton, InputFieldError, SubHeaderInputField } from '@/app/views/components/ui';
 
 /** The account-creation form of step 1. */
 export function CreateUser() {
@@ -30,7 +29,7 @@ export function CreateUser() {
       validationSchema={validationSchema}
       onSubmit={(values) => onSubmit(values, afterCreation)}
     >
-      {({ handleSubmit }) => (
+      {() => (
         <View>
           <SubHeaderInputField name="name" subHeader={t('Auth.Name')} placeholder={t('Auth.YourName')} />
           <EmailField />
@@ -42,13 +41,7 @@ export function CreateUser() {
           />
           <Terms />
           <View style={styles.button}>
-            <DefaultButton
-              title="Auth.CreateUser"
-              color={Colors.Secondary}
-              onPress={() => handleSubmit()}
-              forceDisabled={sending}
-              loading={sending}
-            />
+            <FormSubmitButton title="Auth.CreateUser" sending={sending} />
           </View>
           <InputFieldError
             state={requestState}

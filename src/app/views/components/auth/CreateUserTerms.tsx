@@ -7,8 +7,7 @@ import { useAuth } from '@/app/state/auth';
 import { LoadingState } from '@/app/state/LoadingState';
 import { Terms } from '@/app/views/components/auth/Terms';
 import { useCreateUserTerms } from '@/app/views/components/auth/useCreateUserTerms';
-import { DefaultButton, DefaultLink, InputFieldError } from '@/app/views/components/ui';
-import { Colors } from '@/app/views/components/ui/theme';
+import { DefaultLink, FormSubmitButton, InputFieldError } from '@/app/views/components/ui';
 
 /** The terms step's form: the terms block, "Gem" and a way out by signing out. */
 export function CreateUserTerms() {
@@ -25,16 +24,10 @@ export function CreateUserTerms() {
         validationSchema={validationSchema}
         onSubmit={(values) => onSubmit(values, () => navigate(AppRoutes.Home))}
       >
-        {({ handleSubmit }) => (
+        {() => (
           <View>
             <Terms />
-            <DefaultButton
-              title="Gem"
-              color={Colors.Secondary}
-              onPress={() => handleSubmit()}
-              forceDisabled={sending}
-              loading={sending}
-            />
+            <FormSubmitButton title="Gem" sending={sending} />
             <View style={styles.logout}>
               <DefaultLink
                 onPress={() => {

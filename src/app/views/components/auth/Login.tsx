@@ -7,8 +7,13 @@ import { AppRoutes } from '@/app/shell/routes';
 import { useAppNavigation } from '@/app/shell/useAppNavigation';
 import { LoadingState } from '@/app/state/LoadingState';
 import { useLogin } from '@/app/views/components/auth/useLogin';
-import { DefaultButton, DefaultLink, InputFieldError, SubHeaderInputField } from '@/app/views/components/ui';
-import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import {
+  DefaultLink,
+  FormSubmitButton,
+  InputFieldError,
+  SubHeaderInputField,
+} from '@/app/views/components/ui';
+import { themeTypography } from '@/app/views/components/ui/theme';
 
 export interface LoginProps {
   /** What follows a sign-in; without it the home tab opens. */
@@ -34,7 +39,7 @@ export function Login({ onLogin }: LoginProps) {
       validationSchema={validationSchema}
       onSubmit={(values) => onSubmit(values, afterSignIn)}
     >
-      {({ handleSubmit }) => (
+      {() => (
         <View>
           <EmailField />
           <SubHeaderInputField
@@ -47,13 +52,7 @@ export function Login({ onLogin }: LoginProps) {
             <Text style={themeTypography.body1}>{`${t('Auth.ForgotYourPassword')}? `}</Text>
             <DefaultLink onPress={() => goTo(AppRoutes.Reset)}>{t('Auth.Reset')}</DefaultLink>
           </View>
-          <DefaultButton
-            title="Auth.Login"
-            color={Colors.Secondary}
-            onPress={() => handleSubmit()}
-            forceDisabled={sending}
-            loading={sending}
-          />
+          <FormSubmitButton title="Auth.Login" sending={sending} />
           <View style={styles.error}>
             <InputFieldError state={requestState} messageError={errorMessage} />
           </View>

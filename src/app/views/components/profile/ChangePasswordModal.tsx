@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { LoadingState } from '@/app/state/LoadingState';
 import type { ChangePassword } from '@/app/views/components/profile/useChangePassword';
 import {
-  DefaultButton,
   DefaultDialog,
+  FormSubmitButton,
   InputFieldError,
   SubHeaderInputField,
 } from '@/app/views/components/ui';
-import { Colors } from '@/app/views/components/ui/theme';
 
 export interface ChangePasswordModalProps {
   open: boolean;
@@ -26,7 +25,7 @@ export function ChangePasswordModal({ open, close, form }: ChangePasswordModalPr
     <DefaultDialog open={open} close={close} headline={t('Auth.ChangePassword')}>
       {open ? (
         <Formik initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
-          {({ handleSubmit }) => (
+          {() => (
             <View>
               <SubHeaderInputField
                 name="currentPassword"
@@ -40,13 +39,7 @@ export function ChangePasswordModal({ open, close, form }: ChangePasswordModalPr
                 placeholder={t('Auth.NewPassword')}
                 textContentType="newPassword"
               />
-              <DefaultButton
-                title="Auth.ChangePassword"
-                color={Colors.Secondary}
-                onPress={() => handleSubmit()}
-                forceDisabled={sending}
-                loading={sending}
-              />
+              <FormSubmitButton title="Auth.ChangePassword" sending={sending} />
               <InputFieldError state={requestState} messageError={errorMessage} />
             </View>
           )}

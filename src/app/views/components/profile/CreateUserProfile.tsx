@@ -18,8 +18,8 @@ import {
   type CreateUserProfileValues,
 } from '@/app/views/components/profile/useCreateUserProfile';
 import {
-  DefaultButton,
   DefaultLink,
+  FormSubmitButton,
   SubHeaderInputField,
   SubHeaderInputPlateBox,
   TextWithSwitch,
@@ -68,7 +68,7 @@ export function CreateUserProfile() {
           validationSchema={validationSchema}
           onSubmit={(values) => onSubmit(values, afterSave)}
         >
-          {({ handleSubmit }) => (
+          {() => (
             <View>
               <Text style={[themeTypography.h8, styles.caption]}>DIN BILS NUMMERPLADE</Text>
               <View style={styles.plate}>
@@ -97,13 +97,7 @@ export function CreateUserProfile() {
                 subHeader={t('Auth.DrivenPerYear')}
                 options={drivingPerYearOptions(t)}
               />
-              <DefaultButton
-                title="Auth.SaveUser"
-                color={Colors.Secondary}
-                onPress={() => handleSubmit()}
-                forceDisabled={sending}
-                loading={sending}
-              />
+              <FormSubmitButton title="Auth.SaveUser" sending={sending} />
               {skip}
             </View>
           )}

@@ -12,16 +12,15 @@ import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import {
-  DefaultButton,
   DefaultDialog,
   DefaultLink,
+  FormSubmitButton,
   InputFieldError,
   PaddedContainer,
   SubHeaderInputField,
   useRequestHelper,
   useValidationSchema,
 } from '@/app/views/components/ui';
-import { Colors } from '@/app/views/components/ui/theme';
 
 export interface DeleteProfileValues {
   yourEmail: string;
@@ -78,20 +77,14 @@ export function DeleteProfileModal({ open, close, form, onDeleted }: DeleteProfi
           validationSchema={validationSchema}
           onSubmit={(values) => onSubmit(values, onDeleted)}
         >
-          {({ handleSubmit }) => (
+          {() => (
             <View>
               <SubHeaderInputField
                 name="yourEmail"
                 subHeader={t('Auth.YourEmail')}
                 placeholder={t('Auth.YourEmail')}
               />
-              <DefaultButton
-                title="Auth.DeleteUser"
-                color={Colors.Secondary}
-                onPress={() => handleSubmit()}
-                forceDisabled={sending}
-                loading={sending}
-              />
+              <FormSubmitButton title="Auth.DeleteUser" sending={sending} />
               <InputFieldError state={requestState} messageError={errorMessage} />
             </View>
           )}

@@ -11,6 +11,7 @@ export * from './PaddedContainer';
 export * from './InputFieldError';
 export * from './DefaultLink';
 export * from './DefaultButton';
+export * from './FormSubmitButton';
 export * from './openExternalLink';
 export * from './ScrollViewRefProvider';
 export * from './DefaultTable';

@@ -9,7 +9,7 @@ import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { useForgotPassword } from '@/app/views/components/auth/useForgotPassword';
-import { DefaultButton, InputFieldError, PaddedContainer } from '@/app/views/components/ui';
+import { FormSubmitButton, InputFieldError, PaddedContainer } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
 /** Told after the request, as the screen itself goes away. */
@@ -42,16 +42,10 @@ export function ForgotPassword() {
           validationSchema={validationSchema}
           onSubmit={(values) => onSubmit(values, afterRequest)}
         >
-          {({ handleSubmit }) => (
+          {() => (
             <View>
               <EmailField />
-              <DefaultButton
-                title="AppBarRoutes.ResetPassword"
-                color={Colors.Secondary}
-                onPress={() => handleSubmit()}
-                forceDisabled={sending}
-                loading={sending}
-              />
+              <FormSubmitButton title="AppBarRoutes.ResetPassword" sending={sending} />
               <View style={styles.error}>
                 <InputFieldError state={requestState} messageError={errorMessage} />
               </View>
