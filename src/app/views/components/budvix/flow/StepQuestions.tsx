@@ -104,3 +104,28 @@ export function QuestionStep<V extends FormikValues, S extends { next: boolean }
     </StepScreen>
   );
 }
+
+/**
+ * Hands the shell the bar of a step whose form sits in the returned ref, once when the step first
+ * shows: Back saves the form's values as they stand (none before it is drawn), Next submits it.
+ */
+export function useFormStepBar<V extends FormikValues>(step: {
+  goToPrevious: (values: V) => void;
+  setReactActionComponent?: (bar: ReactNode) => void;
+}) {
+  const formRef = useRef<FormikProps<V>>(null);
+  const latest = useRef(step);
+  useEffect(() => {
+    latest.current = step;
+  });
+  const { setReactActionComponent } = step;
+  useEffect(() => {
+    setReactActionComponent?.(
+      <StepBar
+        onBack={() => latest.current.goToPrevious(formRef.current?.values ?? ({} as V))}
+        onNext={() => void formRef.current?.submitForm()}
+      />,
+    );
+  }, [setReactActionComponent]);
+  return formRef;
+}

@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Formik, type FormikProps } from 'formik';
+import { Formik } from 'formik';
 import { trackVehicleStatusChange } from '@/app/analytics';
 import { Divider } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import { StepBar } from '../flow/StepBar';
+import { useFormStepBar } from '../flow/StepQuestions';
 import { ImageUpload } from './ImageUpload';
 import { useImageData, type ImageFormValues } from './useImageData';
 
@@ -16,21 +15,8 @@ export interface ImageDataProps {
 /** The image step: 5 to 25 pictures and videos of the car, and the service book's pictures. */
 export function ImageData({ onContinueLater }: ImageDataProps) {
   const step = useImageData(trackVehicleStatusChange);
-  const { t, setReactActionComponent } = step;
-  const formRef = useRef<FormikProps<ImageFormValues>>(null);
-  const actions = useRef(step);
-  useEffect(() => {
-    actions.current = step;
-  });
-
-  useEffect(() => {
-    setReactActionComponent?.(
-      <StepBar
-        onBack={() => actions.current.goToPrevious(formRef.current?.values ?? {})}
-        onNext={() => void formRef.current?.submitForm()}
-      />,
-    );
-  }, [setReactActionComponent]);
+  const { t } = step;
+  const formRef = useFormStepBar<ImageFormValues>(step);
 
   return (
     <Formik

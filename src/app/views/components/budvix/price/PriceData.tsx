@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Formik, type FormikProps } from 'formik';
+import { Formik } from 'formik';
 import { trackVehicleStatusChange } from '@/app/analytics';
 import { SubHeaderInputField } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
-import { StepBar } from '../flow/StepBar';
+import { useFormStepBar } from '../flow/StepQuestions';
 import { ContactLine, Divider, PriceIsNullDialog, PriceTooHighDialog } from './PriceDialogs';
 import { usePriceData, type PriceFormValues } from './usePriceData';
 
@@ -20,22 +19,8 @@ export interface PriceDataProps {
 /** The minimum-price step. */
 export function PriceData({ onContinueLater }: PriceDataProps) {
   const price = usePriceData(trackVehicleStatusChange);
-  const { t, calculatedPrice, dialog, setDialog, setReactActionComponent } = price;
-  const formRef = useRef<FormikProps<PriceFormValues>>(null);
-  const actions = useRef(price);
-  useEffect(() => {
-    actions.current = price;
-  });
-
-  // the bar is set once, when the step first shows
-  useEffect(() => {
-    setReactActionComponent?.(
-      <StepBar
-        onBack={() => actions.current.goToPrevious(formRef.current?.values ?? {})}
-        onNext={() => void formRef.current?.submitForm()}
-      />,
-    );
-  }, [setReactActionComponent]);
+  const { t, calculatedPrice, dialog, setDialog } = price;
+  const formRef = useFormStepBar<PriceFormValues>(price);
 
   const accept = () => {
     const values = formRef.current?.values ?? {};
