@@ -1,5 +1,5 @@
 import { expect, openApp, test } from '../harness';
-import { openVehicle, plateInput, search } from '../vehiclePage';
+import { openVehicle, plateInput, scrollTo, search } from '../vehiclePage';
 
 const NOT_FOUND = 'Nummerpladen kunne ikke findes, prøv igen.';
 const GENERAL_ERROR = 'Ups! Der er sket en uventet fejl. Prøv igen...';
@@ -46,6 +46,29 @@ test('tapping a tab scrolls to its section', async (context) => {
     return !!box && !!head && box.top >= 0 && box.top < window.innerHeight && head.bottom <= 0;
   });
   expect(await section.isVisible(), 'the budget section is on screen');
+});
+
+test('scrolling the page selects the tab of the section in view', async (context) => {
+  await openApp(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  const { page } = context;
+  const selectedTab = () =>
+    page.evaluate(
+      () =>
+        document.querySelector('[data-testid="vip-section-list"] [role="tab"][aria-selected="true"]')
+          ?.textContent,
+    );
+  expect((await selectedTab()) === 'Overblik', 'the first tab is selected on opening');
+  await scrollTo(page, page.getByTestId('vip-section-Tidslinje'));
+  await page
+    .getByTestId('vip-section-Tidslinje')
+    .evaluate((section) => section.scrollIntoView({ block: 'start' }));
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="vip-section-list"] [role="tab"][aria-selected="true"]')
+        ?.textContent === 'Tidslinje',
+  );
+  expect((await selectedTab()) === 'Tidslinje', 'the timeline tab follows the scroll');
 });
 
 test('an unknown plate shows the not-found message', async (context) => {

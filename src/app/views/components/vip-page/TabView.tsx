@@ -57,7 +57,8 @@ const TabButton = memo(function TabButton({ title, first, selected, onSelect }: 
     <View style={{ marginLeft: first ? 16 : 0 }}>
       <Pressable
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        // The ARIA form: the web maps it as well as the phones.
+        aria-selected={selected}
         onPress={() => onSelect(title)}
         style={[styles.tab, { borderBottomWidth: selected ? 3 : 0 }]}
       >
