@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppNativeRouter } from '@/app/shell/AppNativeRouter';
-import { navigationRef } from '@/app/shell/navigationRef';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { analyticsRecord } from '@/platform/analytics';
 import { fakeBackend, jsonAnswer, memoryStorage, storeWrapper } from '@/test/signin';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { navigationRef } from '@/app/shell/navigationRef';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { analyticsRecord } from '@/platform/analytics';
 import { focusedTab, navigateTo, renderRouter, screen, screenViews, stackNames } from '@/test/navigation';
 

@@ -7,10 +7,10 @@ import {
 } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { BottomBarManagerProvider } from '@/app/shell/BottomBarManager';
+import { BottomBarManagerProvider } from '@/app/navigation/BottomBarManager';
 import { budvixHeader, otherHeader, vipPageHeader } from '@/app/shell/headers';
 import { HomePage } from '@/app/shell/HomePage';
-import { currentRootRouteName, navigationRef, shownScreenOf, tabRedirect } from '@/app/shell/navigationRef';
+import { currentRootRouteName, navigationRef, shownScreenOf, tabRedirect } from '@/app/navigation/navigationRef';
 import {
   AppRoutes,
   routeName,
@@ -18,7 +18,7 @@ import {
   type RootRouteName,
   type RootStackParamList,
   type StackRoute,
-} from '@/app/shell/routes';
+} from '@/app/navigation/routes';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { isLoaded } from '@/app/state/NotLoaded';
 import { AppPlatform } from '@/app/state/PlatformProvider';

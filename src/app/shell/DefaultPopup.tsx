@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Modal, PanResponder, StyleSheet, View } from 'react-native';
-import { useAppBar } from '@/app/shell/useAppBar';
+import { useAppBar } from '@/app/navigation/useAppBar';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { Colors } from '@/app/views/components/ui/theme';

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { permissionDialogVisible } from '@/app/shell/HomePage';
 import type { LaunchChecks } from '@/app/shell/launchChecks';
-import { navigationRef } from '@/app/shell/navigationRef';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { focusedTab, navigateTo, renderRouter, screen, stackNames } from '@/test/navigation';
 
 jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({ HomePageOverview: () => null }));

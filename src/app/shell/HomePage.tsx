@@ -9,7 +9,7 @@ import { useNavigation, useNavigationState, useRoute, type RouteProp } from '@re
 import { useTranslation } from 'react-i18next';
 import { useDeepLinkListener } from '@/app/shell/deepLinks';
 import { defaultHeader } from '@/app/shell/headers';
-import { TAB_BAR_STYLE } from '@/app/shell/tabBar';
+import { TAB_BAR_STYLE } from '@/app/navigation/tabBar';
 import { permissionDialogDrawable, useLaunchChecks, type LaunchChecks } from '@/app/shell/launchChecks';
 import {
   AppReviewPopover,
@@ -19,8 +19,8 @@ import {
   UpdateRequiredDialog,
   YourLicenceplateDialog,
 } from '@/app/shell/StartupDialogs';
-import { AppRoutes, routeName, type HomeTabParamList, type Translate } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { AppRoutes, routeName, type HomeTabParamList, type Translate } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { ShowingStatus, type DialogName } from '@/app/state/dialogState';

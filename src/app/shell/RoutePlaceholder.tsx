@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { routeName, type AppRoutes } from '@/app/shell/routes';
-import { useAppNavigation, type RouteWithoutParams } from '@/app/shell/useAppNavigation';
+import { routeName, type AppRoutes } from '@/app/navigation/routes';
+import { useAppNavigation, type RouteWithoutParams } from '@/app/navigation/useAppNavigation';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 

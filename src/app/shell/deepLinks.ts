@@ -8,8 +8,8 @@ import {
   type RouteNameOf,
   type Translate,
   type VipPageParams,
-} from '@/app/shell/routes';
-import { navigateTo, useAppNavigation, type Navigator } from '@/app/shell/useAppNavigation';
+} from '@/app/navigation/routes';
+import { navigateTo, useAppNavigation, type Navigator } from '@/app/navigation/useAppNavigation';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { isWebAddress } from '@/shared/helpers/uri';
 

@@ -4,8 +4,8 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useApi } from '@/api/useApi';
-import { AppRoutes, routeName, type Translate } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { AppRoutes, routeName, type Translate } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAuth } from '@/app/state/auth';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';

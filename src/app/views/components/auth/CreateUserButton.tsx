@@ -1,5 +1,5 @@
-import { AppRoutes } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { AppRoutes } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { DefaultButton } from '@/app/views/components/ui';
 import { Colors } from '@/app/views/components/ui/theme';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
-import { AppRoutes } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { AppRoutes } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAuth } from '@/app/state/auth';
 import { LoadingState } from '@/app/state/LoadingState';
 import { Terms } from '@/app/views/components/auth/Terms';

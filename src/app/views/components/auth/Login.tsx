@@ -3,8 +3,8 @@ import { EmailField } from './EmailField';
 import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { trackLoginUser } from '@/app/analytics';
-import { AppRoutes } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { AppRoutes } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { LoadingState } from '@/app/state/LoadingState';
 import { useLogin } from '@/app/views/components/auth/useLogin';
 import {

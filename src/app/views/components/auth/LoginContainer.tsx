@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useBottomBarManager } from '@/app/shell/BottomBarManager';
+import { useBottomBarManager } from '@/app/navigation/BottomBarManager';
 import { CaptionDivider } from '@/app/views/components/auth/CaptionDivider';
 import { CreateUserButton } from '@/app/views/components/auth/CreateUserButton';
 import { ExternalLogin } from '@/app/views/components/auth/ExternalLogin';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppRoutes, routeName } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { AppRoutes, routeName } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { CheckMarkIcon } from '@/app/views/components/ui/icons';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { CarNotificationDTO } from '@/api/models';
-import { goToScreen, plateOfLink } from '@/app/shell/notificationLinks';
-import { AppRoutes } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { goToScreen, plateOfLink } from '@/app/navigation/notificationLinks';
+import { AppRoutes } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { LoadingState } from '@/app/state/LoadingState';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { DefaultTable, type TableRow } from '@/app/views/components/ui/DefaultTable';

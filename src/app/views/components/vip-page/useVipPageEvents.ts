@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { trackVipLeave, trackVipLeaveMake } from '@/app/analytics';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { appEvents } from '@/platform/analytics';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/shell/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { FlowContext } from '@/app/state/FlowContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { useHasteloPage } from '@/app/views/components/budvix/flow/useHasteloPage';

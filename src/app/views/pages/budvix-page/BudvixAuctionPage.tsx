@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/shell/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { LoadingState } from '@/app/state/LoadingState';
 import { BudvixOwerviewVip } from '@/app/views/components/budvix/auction/BudvixOwerviewVip';
 import { useAuctionPage } from '@/app/views/components/budvix/auction/useAuctionPage';

@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { RootStackParamList } from '@/app/shell/routes';
-import { useAppBar } from '@/app/shell/useAppBar';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useAppBar } from '@/app/navigation/useAppBar';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { CreateUser } from '@/app/views/components/auth/CreateUser';

@@ -13,10 +13,10 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { trackOnboarding2, trackOnboarding3 } from '@/app/analytics';
-import { hide_init_flow_cross } from '@/app/shell/remoteConfig';
-import { AppRoutes } from '@/app/shell/routes';
-import { useAppBar } from '@/app/shell/useAppBar';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { hide_init_flow_cross } from '@/app/state/remoteConfig';
+import { AppRoutes } from '@/app/navigation/routes';
+import { useAppBar } from '@/app/navigation/useAppBar';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';

@@ -1,8 +1,8 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppBar } from '@/app/shell/useAppBar';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { useAppBar } from '@/app/navigation/useAppBar';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAuth } from '@/app/state/auth';
 import { HomeGuestInvitation } from '@/app/views/components/home/HomeGuestInvitation';
 import { SearchPlateSection } from '@/app/views/components/home/SearchPlateSection';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { TypicalError } from '@/api/models/TypicalError';
 import { useApi } from '@/api/useApi';
-import type { RootStackParamList } from '@/app/shell/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { ReportScreen } from '@/app/views/components/reports/ReportScreen';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
 import { Errors } from './Errors';

@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/shell/routes';
-import { useAppBar } from '@/app/shell/useAppBar';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useAppBar } from '@/app/navigation/useAppBar';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { GatedActionProbe } from '@/app/views/components/auth/GatedActionProbe';

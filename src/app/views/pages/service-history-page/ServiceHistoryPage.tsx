@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ServiceResultDto } from '@/api/models/ServiceResultDto';
 import { useApi } from '@/api/useApi';
-import type { RootStackParamList, ServiceHistoryParams } from '@/app/shell/routes';
+import type { RootStackParamList, ServiceHistoryParams } from '@/app/navigation/routes';
 import { useAuth } from '@/app/state/auth';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { BasicVipDataStateContextProvider } from '@/app/state/vip/VipDataStateContextProvider';

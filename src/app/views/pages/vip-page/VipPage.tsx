@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/shell/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { VipDataStateContextProvider } from '@/app/state/vip/VipDataStateContextProvider';
 import { useVipPageEvents } from '@/app/views/components/vip-page/useVipPageEvents';
 import { VipSectionList } from '@/app/views/components/vip-page/VipSectionList';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { OrderVipAuctionResponse } from '@/api/models';
-import type { RootStackParamList } from '@/app/shell/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { BudvixBids } from './bids/BudvixBids';
 import { HasteloVipContext, type HasteloVipState } from './HasteloVipContext';

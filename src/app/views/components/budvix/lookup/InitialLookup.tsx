@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { trackVehicleStatusChange } from '@/app/analytics';
-import type { HomeTabParamList } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import type { HomeTabParamList } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { LookUpStep } from '@/app/state/LookUpStep';
 import {
   DefaultButton,

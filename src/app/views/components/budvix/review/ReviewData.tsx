@@ -4,8 +4,8 @@ import { Formik, type FormikProps } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { trackInfoAddedClick, trackVehicleCreated } from '@/app/analytics';
 import { settings } from '@/app/settings';
-import { AppRoutes } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { AppRoutes } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import {
   CheckboxFieldKarvelo,

@@ -1,6 +1,6 @@
 import type { ServiceResult } from '@/api/models';
-import { AppRoutes } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { AppRoutes } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { BoughtReportList } from '@/app/views/components/reports/bought/BoughtReportList';
 import {
   serviceHistoryLabel,

@@ -1,5 +1,5 @@
 import type { ServiceResult, TypicalErrorsDto } from '@/api/models';
-import type { InspectionErrorsParams, ServiceHistoryParams } from '@/app/shell/routes';
+import type { InspectionErrorsParams, ServiceHistoryParams } from '@/app/navigation/routes';
 
 const given = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value.trim() !== '';

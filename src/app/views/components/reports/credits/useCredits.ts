@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Intent } from '@/api/models/Intent';
 import { useApi } from '@/api/useApi';
 import { trackBuyCredits } from '@/app/analytics';
-import type { RootStackParamList } from '@/app/shell/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAuth } from '@/app/state/auth';
 import { LoadingState } from '@/app/state/LoadingState';
 import { checkoutAddress } from '@/app/views/components/reports/purchase';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useTranslation } from 'react-i18next';
 import type { OrderSrpAuctionResponse, OrderVipAuctionResponse } from '@/api/models';
 import { useApi } from '@/api/useApi';
-import { AppRoutes } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { AppRoutes } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { LoadingState } from '@/app/state/LoadingState';
 import { DefaultButton, Divider } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';

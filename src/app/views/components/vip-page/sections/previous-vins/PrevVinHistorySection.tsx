@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
-import { AppRoutes } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { AppRoutes } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Colors, InformationCircleIcon, themeTypography } from '@/app/views/components/ui';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { vinOfEntry } from './previousVins';

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View, type FlatList } from 'react-native';
 import { trackBuyCredits, trackBuyReport, trackUpdateReport } from '@/app/analytics';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
-import { AppRoutes } from '@/app/shell/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { AppRoutes } from '@/app/navigation/routes';
 import { useAuth } from '@/app/state/auth';
 import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymentDialog';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';

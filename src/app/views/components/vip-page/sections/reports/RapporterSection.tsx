@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { trackBuyCredits } from '@/app/analytics';
-import { AppRoutes } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { AppRoutes } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { creditsWord, creditValue } from '@/app/views/components/reports/creditPackages';
 import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymentDialog';

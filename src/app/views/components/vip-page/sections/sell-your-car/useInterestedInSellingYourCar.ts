@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import * as yup from 'yup';
 import { trackStartFlowVipClick } from '@/app/analytics';
-import { AppRoutes } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { AppRoutes } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
 

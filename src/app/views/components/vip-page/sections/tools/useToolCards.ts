@@ -7,8 +7,8 @@ import {
   trackPlexadoEvent,
   trackSamlino,
 } from '@/app/analytics';
-import { AppRoutes } from '@/app/shell/routes';
-import { useAppNavigation } from '@/app/shell/useAppNavigation';
+import { AppRoutes } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { ScrollViewRefProvider } from '@/app/views/components/ui/ScrollViewRefProvider';

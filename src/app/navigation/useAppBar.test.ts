@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { applyBarColors } from '@/app/shell/useAppBar';
+import { applyBarColors } from '@/app/navigation/useAppBar';
 import { platformProviderFor } from '@/app/state/PlatformProvider';
 import { Colors } from '@/app/views/components/ui/theme';
 

@@ -5,7 +5,7 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
-import { isTabRouteName, START_ROUTE, type RootStackParamList, type Translate } from '@/app/shell/routes';
+import { isTabRouteName, START_ROUTE, type RootStackParamList, type Translate } from '@/app/navigation/routes';
 
 /** The root navigator, for code that runs outside a screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -8,8 +8,8 @@ import {
   type RootStackParamList,
   type RouteNameOf,
   type ScreenRoute,
-} from '@/app/shell/routes';
-import type { AppRoute, AppRouteParams } from '@/app/shell/useAppNavigation';
+} from '@/app/navigation/routes';
+import type { AppRoute, AppRouteParams } from '@/app/navigation/useAppNavigation';
 
 jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({ HomePageOverview: () => null }));
 

@@ -6,7 +6,7 @@ import {
   handleBudvixRoutes,
   openPushMessageData,
   pushMessageTarget,
-} from '@/app/shell/notificationLinks';
+} from '@/app/navigation/notificationLinks';
 import { testI18n } from '@/test/uiKit';
 
 const t = (key: string) => testI18n().t(key);

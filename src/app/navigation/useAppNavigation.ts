@@ -14,7 +14,7 @@ import {
   type ServiceHistoryParams,
   type Translate,
   type VipPageParams,
-} from '@/app/shell/routes';
+} from '@/app/navigation/routes';
 
 /** The parameters of every route that can be navigated to, by route id. */
 export type AppRouteParams = {

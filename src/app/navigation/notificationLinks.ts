@@ -6,8 +6,8 @@ import {
   START_ROUTE,
   type BudvixAuctionParams,
   type Translate,
-} from '@/app/shell/routes';
-import { navigateTo, type LinkNavigation } from '@/app/shell/useAppNavigation';
+} from '@/app/navigation/routes';
+import { navigateTo, type LinkNavigation } from '@/app/navigation/useAppNavigation';
 import { openWebLink } from '@/app/views/components/ui/openExternalLink';
 import { isWeb } from '@/platform/detection';
 import type { VipPageParams } from '@/app/views/pages/vip-page/types';
