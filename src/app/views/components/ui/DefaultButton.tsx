@@ -37,11 +37,35 @@ const borderOf = ({ forceDisabled, borderColor, color }: DefaultButtonProps): st
   return color ?? Colors.Primary;
 };
 
+/** Relative luminance of a "#rgb" or "#rrggbb" colour; undefined for any other form. */
+const luminanceOf = (color: string): number | undefined => {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
+  if (!hex) return undefined;
+  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((at) => {
+    const channel = parseInt(full.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/**
+ * The title's colour when none is given: white on a coloured fill, the font colour on a
+ * light or see-through one (which shows the white card behind it), so the title never
+ * disappears into its fill.
+ */
+export const defaultTextColorOn = (background: string): string => {
+  if (background === 'transparent') return Colors.DefaultFontColor;
+  const luminance = luminanceOf(background);
+  return luminance !== undefined && luminance > 0.5 ? Colors.DefaultFontColor : Colors.White;
+};
+
 export const DefaultButton = (props: DefaultButtonProps) => {
   const { title, onPress, color, textColor, marginTop, forceDisabled, loading } = props;
   const { t } = useTranslation();
   const background = forceDisabled ? DISABLED_GREY : (color ?? Colors.Primary);
-  const foreground = forceDisabled ? DISABLED_GREY : (textColor ?? Colors.White);
+  const readable = textColor ?? defaultTextColorOn(background);
+  const foreground = forceDisabled ? DISABLED_GREY : readable;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -54,7 +78,7 @@ export const DefaultButton = (props: DefaultButtonProps) => {
       ]}
     >
       <View style={styles.row}>
-        {loading && <ActivityIndicator size="small" color={Colors.White} style={styles.spinner} />}
+        {loading && <ActivityIndicator size="small" color={readable} style={styles.spinner} />}
         <Text style={[styles.title, { color: foreground }]}>{title ? t(title) : ''}</Text>
       </View>
     </TouchableOpacity>

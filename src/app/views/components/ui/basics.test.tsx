@@ -56,6 +56,18 @@ describe('DefaultButton', () => {
     expect(frame().borderColor).toBe(border);
   });
 
+  test.each([
+    [{}, Colors.White],
+    [{ color: Colors.Secondary }, Colors.White],
+    [{ color: Colors.White }, Colors.DefaultFontColor],
+    [{ color: '#fff' }, Colors.DefaultFontColor],
+    [{ color: 'transparent' }, Colors.DefaultFontColor],
+    [{ color: Colors.White, textColor: Colors.Primary }, Colors.Primary],
+  ])('%p draws its title in %p, never in its own fill', (props, text) => {
+    render(<DefaultButton title="OK" {...props} />);
+    expect(flat(screen.getByText('OK').props.style).color).toBe(text);
+  });
+
   test('a force-disabled button is grey, transparent-bordered and cannot be pressed', () => {
     const onPress = jest.fn();
     render(<DefaultButton title="Send" color="#123456" textColor="#fff" forceDisabled onPress={onPress} />);
