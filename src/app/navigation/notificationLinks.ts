@@ -10,7 +10,7 @@ import {
 import { navigateTo, type LinkNavigation } from '@/app/navigation/useAppNavigation';
 import { openWebLink } from '@/app/views/components/ui/openExternalLink';
 import { isWeb } from '@/platform/detection';
-import type { VipPageParams } from '@/app/views/pages/vip-page/types';
+import type { VipPageParams } from '@/app/navigation/vipPageParams';
 
 export type { LinkNavigation };
 

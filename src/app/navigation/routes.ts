@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { VipPageParams } from '@/app/views/pages/vip-page/types';
+import type { VipPageParams } from '@/app/navigation/vipPageParams';
 
 /** Route ids; each value is a translation key whose Danish text is the route name. */
 export enum AppRoutes {

@@ -1,5 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { i18n } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { ROUTE_NAMES, routeName, TAB_ROUTES } from '@/app/navigation/routes';
+import { STACK_SCREENS } from '@/app/shell/AppNativeRouter';
 import { analyticsRecord } from '@/platform/analytics';
 import { focusedTab, navigateTo, renderRouter, screen, screenViews, stackNames } from '@/test/navigation';
 
@@ -91,3 +94,12 @@ test('every stack screen is registered under its Danish name and shows', async (
     expect(stackNames().at(-1)).toBe(name);
   }
 });
+
+test('every stack screen and tab is one of the typed names, each registered once', () => {
+  const stack = STACK_SCREENS.map(([route]) => routeName((key: string) => i18n.t(key), route));
+  const tabs = TAB_ROUTES.map((route) => routeName((key: string) => i18n.t(key), route));
+  const typed: string[] = Object.values(ROUTE_NAMES);
+  expect(typed).toEqual(expect.arrayContaining([...stack, ...tabs]));
+  expect(new Set(stack).size).toBe(stack.length);
+});
+

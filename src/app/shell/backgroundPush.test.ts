@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createBackgroundMessageHandler,
-  readStoredPushMessages,
-  registerBackgroundPushHandler,
-  updateStoredPushMessages,
-} from '@/app/shell/backgroundPush';
+import { createBackgroundMessageHandler, registerBackgroundPushHandler } from '@/app/shell/backgroundPush';
+import { readStoredPushMessages, updateStoredPushMessages } from '@/app/state/pushMessages';
 import { platformProviderFor } from '@/app/state/PlatformProvider';
 import { deliverBackgroundMessage, pushRecord, resetPushStandIn, type PushMessage } from '@/platform/push';
 import type { TextStore } from '@/platform/storage';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { readStoredPushMessages } from '@/app/shell/backgroundPush';
+import { readStoredPushMessages } from '@/app/state/pushMessages';
 import {
   openMessage,
   receiveForegroundMessage,

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { MyVehiclesApi } from '@/api/apis/MyVehiclesApi';
 import { useApi } from '@/api/useApi';
-import { readStoredPushMessages, updateStoredPushMessages } from '@/app/shell/backgroundPush';
+import { readStoredPushMessages, updateStoredPushMessages } from '@/app/state/pushMessages';
 import { openPushMessageData, type LinkNavigation } from '@/app/navigation/notificationLinks';
 import type { Translate } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';

@@ -16,13 +16,13 @@ import { ActionState } from '@/app/state/LoadingState';
 import { isLoaded, loadedOrAbsent } from '@/app/state/NotLoaded';
 import type { VehicleState } from '@/app/state/vehicleState';
 import type { Storage } from '@/platform/storage';
+import { failureMessage } from '@/app/state/failures';
 import {
   loadedNotificationSettings,
   setAppSettings,
   setSettings,
-} from '@/app/views/components/profile/useProfileHelper';
-import { failureMessage } from '@/app/views/components/ui/useRequestHelper';
-import { showErrorToast } from '@/app/views/components/ui/showErrorToast';
+} from '@/app/state/notificationSettings';
+import { showErrorToast } from '@/shared/toast';
 import {
   flipStoredVehicleMark,
   readStoredVehicles,

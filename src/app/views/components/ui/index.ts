@@ -23,7 +23,6 @@ export * from './TextWithSubheader';
 export * from './icons';
 export * from '@/shared/helpers';
 export * from './theme';
-export * from './showErrorToast';
-export * from './toast';
+export * from '@/shared/toast';
 export * from './SubHeaderStarField';
 export * from './confirmAlert';

@@ -1,5 +1,5 @@
 import { LoadingState } from '@/app/state/LoadingState';
-import { toLookupParams } from '@/app/views/pages/vip-page/types';
+import { toLookupParams } from '@/app/navigation/vipPageParams';
 import { privateCar, vehicle } from '@/test/vip';
 import { leaveMakeOf, viewContentParams } from './pageEvents';
 import { generatePositions, generateTabs } from './sections';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useApi } from '@/api/useApi';
-import { updateStoredPushMessages } from '@/app/shell/backgroundPush';
+import { updateStoredPushMessages } from '@/app/state/pushMessages';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { NotificationList } from '@/app/views/components/notifications/NotificationList';

@@ -9,7 +9,7 @@ import { BasicVipDataStateContextProvider } from '@/app/state/vip/VipDataStateCo
 import { ReportScreen } from '@/app/views/components/reports/ReportScreen';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
 import { isLimitedMake } from '@/app/views/components/vip-page/sections/reports/reportRules';
-import { toLookupParams } from '@/app/views/pages/vip-page/types';
+import { toLookupParams } from '@/app/navigation/vipPageParams';
 import { formatDate } from '@/shared/helpers/dateFormat';
 import { ReportHead } from './ReportHead';
 import { ReportView } from './ReportView';

@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { VipDataStateContextProvider } from '@/app/state/vip/VipDataStateContextProvider';
 import { useVipPageEvents } from '@/app/views/components/vip-page/useVipPageEvents';
 import { VipSectionList } from '@/app/views/components/vip-page/VipSectionList';
-import { toLookupParams } from './types';
+import { toLookupParams } from '@/app/navigation/vipPageParams';
 
 function VipPageContent() {
   useVipPageEvents();

@@ -1,6 +1,6 @@
 import { DefaultDialog } from '@/app/views/components/ui/dialogs';
 import { Colors } from '@/app/views/components/ui/theme';
-import { showSuccessToast } from '@/app/views/components/ui/toast';
+import { showSuccessToast } from '@/shared/toast';
 import { SkrotForm } from './SkrotForm';
 import type { SkrotContact } from './skrotLead';
 

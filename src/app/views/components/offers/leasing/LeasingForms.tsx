@@ -12,7 +12,7 @@ import { SubHeaderInputField } from '@/app/views/components/ui/InputFieldKarvelo
 import { generateSelectItems } from '@/app/views/components/ui/selectOptions';
 import { SubHeaderSelectField } from '@/app/views/components/ui/SelectFieldKarveloStyled';
 import { themeTypography } from '@/app/views/components/ui/theme';
-import { showSuccessToast } from '@/app/views/components/ui/toast';
+import { showSuccessToast } from '@/shared/toast';
 import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
 import { useAutoryxBrands, useAutoryxModels } from '../marketplace/useAutoryxMakes';
 import { useDelayedAction, useSendLead } from '../useSendLead';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useApi } from '@/api/useApi';
 import { trackRatingVehicle } from '@/app/analytics';
 import { FullDialog } from '@/app/views/components/ui/dialogs';
-import { showSuccessToast } from '@/app/views/components/ui/toast';
+import { showSuccessToast } from '@/shared/toast';
 import { useSendLead } from '../useSendLead';
 import { reviewRequest, type ReviewedVehicle, type ReviewValues } from './reviewForm';
 import { WriteReviewForm } from './WriteReviewForm';

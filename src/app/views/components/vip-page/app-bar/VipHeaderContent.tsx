@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HeaderBackButton, NotificationBell, useUnreadNotificationCount } from '@/app/shell/headers';
+import { HeaderBackButton, NotificationBell, useUnreadNotificationCount } from '@/app/views/components/header/HeaderButtons';
 import { SaveCarButton } from '@/app/views/components/save-vehicle/SaveCarButton';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import type { TabViewOptions } from '@/app/views/components/vip-page/TabView';

@@ -1,0 +1,64 @@
+// What a failed backend call says, read once for the screens and the state that report it.
+import { failureStatus } from '@/api/runtime';
+import { LoadingState } from '@/app/state/LoadingState';
+
+/** A failed call's body read as JSON (only a JSON object counts). */
+export type RequestErrorBody = { readonly [key: string]: unknown };
+
+/** [value when it succeeded, error body when one could be read, the state the request ended in]. */
+export type RequestResult<T> = [T | undefined, RequestErrorBody | undefined, LoadingState];
+
+/** The general Danish error, for a failure that brings no message of its own. */
+export const GENERAL_ERROR_KEY = 'SearchBox.Error';
+
+interface HttpFailure {
+  status: number;
+  json?: () => Promise<unknown>;
+}
+
+const isHttpFailure = (failure: unknown): failure is HttpFailure => failureStatus(failure) !== undefined;
+
+const isRecord = (value: unknown): value is RequestErrorBody =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The body of a failed response, or undefined when there is none or it is not JSON. */
+const readErrorBody = async (failure: HttpFailure): Promise<RequestErrorBody | undefined> => {
+  if (typeof failure.json !== 'function') return undefined;
+  try {
+    const body = await failure.json();
+    return isRecord(body) ? body : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : undefined;
+
+/**
+ * The backend's own explanation of a failure: "message", else "Message", else
+ * the general text (an HTML or empty body, no connection, a timeout).
+ */
+export const errorMessageOf = (body: RequestErrorBody | undefined, general: string): string =>
+  textOf(body?.message) ?? textOf(body?.Message) ?? general;
+
+/** The backend's own explanation in an error body, when it gave one. */
+export const backendMessageOf = (body: RequestErrorBody | undefined): string | undefined =>
+  textOf(body?.message) ?? textOf(body?.Message);
+
+/** The JSON object a failed call's response carried, if it was a response with one. */
+export const failureBody = (failure: unknown): Promise<RequestErrorBody | undefined> =>
+  isHttpFailure(failure) ? readErrorBody(failure) : Promise.resolve(undefined);
+
+/** The backend's own explanation of a failed call, when it gave one. */
+export async function failureMessage(failure: unknown): Promise<string | undefined> {
+  if (!isHttpFailure(failure)) return undefined;
+  const body = await readErrorBody(failure);
+  return textOf(body?.message) ?? textOf(body?.Message);
+}
+
+/** Statuses above 500 end as BadRequest; everything else that fails as Error. */
+export const failureState = (failure: unknown): LoadingState =>
+  isHttpFailure(failure) && failure.status > 500 ? LoadingState.BadRequest : LoadingState.Error;
