@@ -8,9 +8,10 @@ const base = contentRecord(blockBaseFields);
 /** The base of every content block: its id and the type text that names its subtype. */
 export interface Block extends Shape<typeof blockBaseFields> {}
 
-function subtypeOf(json: unknown): Codec<unknown> | undefined {
-  if (typeof json !== 'object' || json === null) return undefined;
-  const type: unknown = (json as Record<string, unknown>).type;
+/** The subtype a block's type text names, for its JSON and for a block read from it alike. */
+function subtypeOf(block: unknown): Codec<unknown> | undefined {
+  if (typeof block !== 'object' || block === null) return undefined;
+  const type: unknown = (block as Record<string, unknown>).type;
   if (typeof type !== 'string') return undefined;
   const subtypes = blockTypeSubtypes();
   return Object.prototype.hasOwnProperty.call(subtypes, type) ? subtypes[type] : undefined;
@@ -23,14 +24,23 @@ function fromJSONTyped(json: unknown, skipDispatch: boolean): unknown {
   return subtype ? subtype.fromJSONTyped(json, true) : base.fromJSONTyped(json, true);
 }
 
-/** Lists of blocks are written with `id` and `type` alone, whatever the subtype. */
+/**
+ * Writes a block with its own subtype's writer, so a list of blocks keeps every block's fields;
+ * an unknown type text writes `id` and `type` alone.
+ */
+function toJSONTyped(value: unknown, skipDispatch: boolean): JsonValue | undefined {
+  if (value === null || value === undefined) return value;
+  const subtype = skipDispatch ? undefined : subtypeOf(value);
+  return subtype ? subtype.toJSON(value) : base.toJSON(value as never);
+}
+
 export const BlockModel = {
   fields: base.fields,
   fromJSON: (json: unknown) => fromJSONTyped(json, false),
   fromJSONTyped,
-  toJSON: (value: unknown): JsonValue | undefined => base.toJSON(value as never),
+  toJSON: (value: unknown) => toJSONTyped(value, false),
 } as unknown as RecordModel<Block>;
 
 export const { fromJSON: BlockFromJSON, fromJSONTyped: BlockFromJSONTyped, toJSON: BlockToJSON } = BlockModel;
 
-registerBlockUnion({ read: fromJSONTyped, write: BlockModel.toJSON });
+registerBlockUnion({ read: fromJSONTyped, write: toJSONTyped });

@@ -1,26 +1,8 @@
 import { type RecordModel, type Shape } from '@/api/wire';
 import { contentRecord } from './contentRecord';
 import { typeFields } from './typeFields';
-import { AssemblyModel } from './Assembly';
-import { ConstructorInfoModel } from './ConstructorInfo';
-import { CustomAttributeDataModel } from './CustomAttributeData';
-import { MethodBaseModel } from './MethodBase';
-import { ModuleModel } from './Module';
-import { RuntimeTypeHandleModel } from './RuntimeTypeHandle';
-import { StructLayoutAttributeModel } from './StructLayoutAttribute';
 
-const TypeFields = {
-  ...typeFields({
-    assembly: () => AssemblyModel,
-    constructorInfo: () => ConstructorInfoModel,
-    customAttributeData: () => CustomAttributeDataModel,
-    methodBase: () => MethodBaseModel,
-    module: () => ModuleModel,
-    runtimeTypeHandle: () => RuntimeTypeHandleModel,
-    structLayoutAttribute: () => StructLayoutAttributeModel,
-    type: () => TypeModel,
-  }),
-};
+const TypeFields = typeFields();
 
 /** A type of the backend. */
 export interface Type extends Shape<typeof TypeFields> {}

@@ -8,12 +8,12 @@ export const blockBaseFields = {
 
 export interface BlockUnion {
   read(json: unknown, skipDispatch: boolean): unknown;
-  write(value: unknown): JsonValue | undefined;
+  write(value: unknown, skipDispatch: boolean): JsonValue | undefined;
 }
 
 let union: BlockUnion | undefined;
 
-/** The block union registers itself when it loads; the subtypes call it only when they read. */
+/** The block union registers itself when it loads; the subtypes call it only when they read or write. */
 export function registerBlockUnion(registered: BlockUnion): void {
   union = registered;
 }

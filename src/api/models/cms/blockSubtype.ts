@@ -9,7 +9,8 @@ const isObject = (value: unknown): value is Record<string, JsonValue> =>
 
 /**
  * A block subtype: its reader lays its own fields, then `id` and `type`, over the union's reading
- * of the same JSON; a field of both keeps its first place, so `id` and `type` stay in front.
+ * of the same JSON; a field of both keeps its first place, so `id` and `type` stay in front. Its
+ * writer writes `id` and `type`, then its own fields.
  */
 export function blockSubtype<F extends Fields>(ownFields: F): RecordModel<Shape<F & typeof blockBaseFields>> {
   const own = contentRecord({ ...ownFields, ...blockBaseFields });
@@ -22,7 +23,7 @@ export function blockSubtype<F extends Fields>(ownFields: F): RecordModel<Shape<
 
   function toJSON(value: unknown): JsonValue | undefined {
     if (value === null || value === undefined) return value;
-    const base = blockUnion().write(value);
+    const base = blockUnion().write(value, true);
     const written = own.toJSON(value as never);
     return { ...(isObject(base) ? base : {}), ...(isObject(written) ? written : {}) };
   }

@@ -244,11 +244,8 @@ describe('the block union', () => {
       null,
       { type: 'Ukendt' },
     ]);
-    // a list of blocks is written with id and type alone
-    expect(BlockGroupToJSON(group)).toEqual({
-      type: 'Piranha.Extend.BlockGroup',
-      items: [{ type: `${KAR}VerticalStackBlock` }, null, { type: 'Ukendt' }],
-    });
+    // each block of a list is written by its own type's writer, at every level
+    expect(BlockGroupToJSON(group)).toEqual({ type: 'Piranha.Extend.BlockGroup', items: group.items });
   });
 
   it('lays a subtype read by itself over what the union gives, keeping id and type in front', () => {
@@ -308,7 +305,7 @@ describe('pages, fields and the site configuration', () => {
     expect(page.blocks?.[0]).toHaveProperty('author');
     expect(PartialPageToJSON({ ...page, published: null })).toEqual({
       id: 'p',
-      blocks: [{ id: 'q1', type: QUOTE.type }],
+      blocks: [QUOTE],
       published: null,
       created: '2026-03-01T08:00:00.000Z',
     });
