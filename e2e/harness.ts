@@ -57,8 +57,6 @@ export function test(name: string, run: (context: TestContext) => Promise<void>)
   registry.push({ name, file: currentFile, run });
 }
 
-const promptsAnswered = new WeakSet<Page>();
-
 /** Fails with a readable message. */
 export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
@@ -75,37 +73,15 @@ export async function markStartedBefore(page: Page): Promise<void> {
 
 /**
  * Opens the app at path; tests then wait for what they expect on screen. The
- * device has started the app before (no onboarding) unless `freshDevice` is set;
- * then, too, the start-up prompts that greet a user who signs in (own plate,
- * e-mail mails) are answered "Spring over" / "Nej tak" whenever they stand in
- * a test's way, as a user would.
+ * device has started the app before (no onboarding) unless `freshDevice` is set.
+ * Start-up prompts are not answered here: a test that expects one answers it
+ * (`answerPrompt` in session.ts), so a prompt that shows when it must not fails.
  */
 export async function openApp(
   context: TestContext,
   path = '/',
   { freshDevice = false }: { freshDevice?: boolean } = {},
 ): Promise<void> {
-  const { page } = context;
-  if (!freshDevice) {
-    await markStartedBefore(page);
-    const answer = async (prompt: string, reply: string) => {
-      await page.addLocatorHandler(page.getByText(prompt, { exact: true }).first(), async () => {
-        // The dialog takes clicks once it has faded in. A prompt that went away
-        // meanwhile needs no answer, and a failure here must not end the run.
-        await page.waitForTimeout(500);
-        await page
-          .getByTestId('dialog-card')
-          .getByText(reply, { exact: true })
-          .first()
-          .click({ timeout: 5000 })
-          .catch(() => undefined);
-      });
-    };
-    if (!promptsAnswered.has(page)) {
-      promptsAnswered.add(page);
-      await answer('Hvad er din nummerplade?', 'Spring over');
-      await answer('Må vi sende dig mails?', 'Nej tak');
-    }
-  }
+  if (!freshDevice) await markStartedBefore(context.page);
   await context.page.goto(context.appUrl + path);
 }

@@ -1,15 +1,105 @@
-// Browser suite: builds the web export once, serves it and the stand-in backend on free
-// loopback ports and runs every e2e/tests/*.e2e.ts test in a fresh Chromium context.
+// Browser suite: builds the web export once, then runs every e2e/tests/*.e2e.ts test in a fresh
+// Chromium context. Tests run side by side on a few workers; each worker has a stand-in backend
+// and a web server of its own on free loopback ports, so one test's writes never reach another.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 import { createBackend } from '../dev/backend/server';
 import { findChromium } from '../scripts/chromium';
 import { exportWeb, WEB_DIR } from '../scripts/exportWeb';
 import { startWebServer } from '../scripts/webServer';
-import { type BackendLogEntry, CHROMIUM_FLAGS, registry, setCurrentFile, type TestContext } from './harness';
+import {
+  type BackendLogEntry,
+  CHROMIUM_FLAGS,
+  registry,
+  setCurrentFile,
+  type TestCase,
+  type TestContext,
+} from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** E2E_WORKERS, or half the cores (Chromium's renderers take the other half), at most 6. */
+function workerCount(tests: number): number {
+  const configured = Number(process.env.E2E_WORKERS);
+  const wanted =
+    Number.isInteger(configured) && configured > 0 ? configured : Math.min(6, os.cpus().length / 2);
+  return Math.max(1, Math.min(tests, Math.floor(wanted)));
+}
+
+interface Result {
+  name: string;
+  file: string;
+  ok: boolean;
+  ms: number;
+  error?: string;
+}
+
+/** A stand-in backend and a web server in front of it, used by one test at a time. */
+async function startLane() {
+  const backend = await createBackend().start(0);
+  const web = await startWebServer(WEB_DIR, backend.url);
+  const devCall = async (route: string, body?: unknown): Promise<unknown> => {
+    const answer = await fetch(backend.url + route, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return answer.json();
+  };
+  return {
+    backend,
+    web,
+    devCall,
+    close: async () => {
+      await web.close();
+      await backend.close();
+    },
+  };
+}
+type Lane = Awaited<ReturnType<typeof startLane>>;
+
+async function runOne(browser: Browser, lane: Lane, t: TestCase): Promise<Result> {
+  await lane.devCall('/__dev/reset', {});
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'da-DK' });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const testContext: TestContext = {
+    page,
+    appUrl: lane.web.url,
+    backendUrl: lane.backend.url,
+    backendSettings: async (settings) => {
+      await lane.devCall('/__dev/settings', settings);
+    },
+    backendLog: async () => (await lane.devCall('/__dev/log')) as BackendLogEntry[],
+  };
+  const label = `${t.file} › ${t.name}`;
+  const started = Date.now();
+  try {
+    await t.run(testContext);
+    const ms = Date.now() - started;
+    console.log(`  ✓ ${label} (${(ms / 1000).toFixed(1)} s)`);
+    return { name: t.name, file: t.file, ok: true, ms };
+  } catch (error) {
+    const ms = Date.now() - started;
+    const message = error instanceof Error ? error.message : String(error);
+    const shot = path.join(ARTIFACTS, `${label.replace(/[^a-zA-Z0-9]+/g, '_')}.png`);
+    await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+    const lines = [
+      `  ✗ ${label}`,
+      `      ${message}`,
+      `      screenshot: ${path.relative(process.cwd(), shot)}`,
+    ];
+    if (pageErrors.length) lines.push(`      page errors: ${pageErrors.join(' | ')}`);
+    console.log(lines.join('\n'));
+    return { name: t.name, file: t.file, ok: false, ms, error: message };
+  } finally {
+    await context.close();
+  }
+}
 
 async function main(): Promise<number> {
   const filter = process.argv.slice(2).join(' ');
@@ -25,62 +115,32 @@ async function main(): Promise<number> {
   }
   const selected = registry.filter((t) => !filter || `${t.file} ${t.name}`.includes(filter));
 
-  const backend = await createBackend().start(0);
-  const web = await startWebServer(WEB_DIR, backend.url);
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   mkdirSync(ARTIFACTS, { recursive: true });
+  const started = Date.now();
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  const lanes = await Promise.all(Array.from({ length: workerCount(selected.length) }, startLane));
+  console.log(`Browser suite: ${selected.length} tests on ${lanes.length} workers`);
 
-  const devCall = async (route: string, body?: unknown): Promise<unknown> => {
-    const answer = await fetch(backend.url + route, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return answer.json();
-  };
-
-  let passed = 0;
-  let failed = 0;
-  const results: { name: string; file: string; ok: boolean; error?: string }[] = [];
-  for (const t of selected) {
-    await devCall('/__dev/reset', {});
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'da-DK' });
-    const page = await context.newPage();
-    page.setDefaultTimeout(15_000);
-    const consoleErrors: string[] = [];
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
-    const testContext: TestContext = {
-      page,
-      appUrl: web.url,
-      backendUrl: backend.url,
-      backendSettings: async (settings) => {
-        await devCall('/__dev/settings', settings);
-      },
-      backendLog: async () => (await devCall('/__dev/log')) as BackendLogEntry[],
-    };
-    const label = `${t.file} › ${t.name}`;
-    try {
-      await t.run(testContext);
-      passed += 1;
-      results.push({ name: t.name, file: t.file, ok: true });
-      console.log(`  ✓ ${label}`);
-    } catch (error) {
-      failed += 1;
-      const message = error instanceof Error ? error.message : String(error);
-      results.push({ name: t.name, file: t.file, ok: false, error: message });
-      const shot = path.join(ARTIFACTS, `${label.replace(/[^a-zA-Z0-9]+/g, '_')}.png`);
-      await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
-      console.log(`  ✗ ${label}\n      ${message}\n      screenshot: ${path.relative(process.cwd(), shot)}`);
-      if (consoleErrors.length) console.log(`      page errors: ${consoleErrors.join(' | ')}`);
-    } finally {
-      await context.close();
-    }
-  }
+  const queue = [...selected];
+  const results: Result[] = [];
+  await Promise.all(
+    lanes.map(async (lane) => {
+      for (let t = queue.shift(); t; t = queue.shift()) results.push(await runOne(browser, lane, t));
+    }),
+  );
 
   await browser.close();
-  await web.close();
-  await backend.close();
+  await Promise.all(lanes.map((lane) => lane.close()));
+  const passed = results.filter((r) => r.ok).length;
+  const failed = results.length - passed;
+  // In the order of the files, whatever order the workers finished in.
+  results.sort(
+    (a, b) =>
+      selected.findIndex((t) => t.name === a.name && t.file === a.file) -
+      selected.findIndex((t) => t.name === b.name && t.file === b.file),
+  );
   writeFileSync(path.join(ARTIFACTS, 'results.json'), JSON.stringify({ passed, failed, results }, null, 2));
+  console.log(`Browser suite took ${((Date.now() - started) / 1000).toFixed(0)} s`);
   console.log(`Browser suite: ${passed} passed, ${failed} failed`);
   return failed === 0 && selected.length > 0 ? 0 : 1;
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
-import { headerBell, SAMPLE_USER, signInAsSampleUser } from '../session';
+import { answerPrompts, headerBell, SAMPLE_USER, signInAsSampleUser } from '../session';
 
 const USER = SAMPLE_USER;
 const EMAIL_IN_USE = 'E-mail adressen er allerede i brug på en anden profil';
@@ -127,6 +127,8 @@ test('a flipped e-mail choice holds after a reload', async (context) => {
   await page.waitForTimeout(300);
   await page.reload();
   await bell(page).waitFor();
+  // A user without the newsletter is asked for it at the next start.
+  await answerPrompts(page, ['emails']);
   await openProfile(page);
   await switchOf(page, 'wantsNewsletterEmail').waitFor({ state: 'attached' });
   await page.waitForTimeout(500);

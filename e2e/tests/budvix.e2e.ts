@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
+import { fillSignIn } from '../session';
 import { visible } from '../vehiclePage';
 
-const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
 // A 1×1 PNG: a real picture, so the browser's picker reads it like a photo.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -114,9 +114,7 @@ test('a guest starts a sale, resumes it after a reload, uploads pictures, sets a
 
   await visible(page.getByText('Log ind for at fortsætte oprettelsen')).waitFor();
   expect((await orderOf(context, id)).expectedPrice === '200000', 'the minimum price was not saved');
-  await visible(page.getByTestId('input-email')).fill(USER.email);
-  await visible(page.getByTestId('input-password')).fill(USER.password);
-  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
+  await fillSignIn(page);
   await visible(page.getByText('Start budrunde')).waitFor();
   await visible(page.getByText('Vw Golf', { exact: true })).waitFor();
 });

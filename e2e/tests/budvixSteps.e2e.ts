@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core';
 import { openApp, test } from '../harness';
+import { signInAsSampleUser } from '../session';
 import { visible } from '../vehiclePage';
 
-const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 
 test('the sale tab lists the seller’s ongoing and finished orders and opens and closes its questions', async (context) => {
   const { page } = context;
-  await openApp(context);
-  await visible(page.getByRole('link', { name: 'Log ind', exact: true })).click();
-  await visible(page.getByTestId('input-email')).fill(USER.email);
-  await visible(page.getByTestId('input-password')).fill(USER.password);
-  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
-  await tab(page, 'Hjem').waitFor();
+  await signInAsSampleUser(context);
   await tab(page, 'Budvix').click();
 
   await visible(page.getByText('Igangværende budrunder')).waitFor();

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
+import { signInAsSampleUser } from '../session';
 import { openVehicle, visible } from '../vehiclePage';
-
-const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
 
 /** Outside addresses are recorded instead of opened: the machine is offline. */
 async function recordOpenedLinks(page: Page): Promise<void> {
@@ -20,18 +19,6 @@ const openedLinks = (page: Page) =>
 
 const section = (page: Page, name: string) => page.getByTestId(`vip-section-${name}`);
 const dialogButton = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
-
-async function signIn(context: TestContext): Promise<void> {
-  const { page } = context;
-  await openApp(context);
-  await visible(page.getByRole('link', { name: 'Log ind', exact: true })).click();
-  await visible(page.getByTestId('input-email')).fill(USER.email);
-  await visible(page.getByTestId('input-password')).fill(USER.password);
-  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
-  await visible(page.getByTestId('header-bell'))
-    .or(visible(page.getByTestId('header-bell-unread')))
-    .waitFor();
-}
 
 test('the spare-parts strip shows the products of the backend and opens a product with the campaign', async (context) => {
   const { page } = context;
@@ -170,7 +157,7 @@ test('a guest reviews a vehicle without signing in and is thanked', async (conte
 
 test("a signed-in user's review comes back to edit after a reload", async (context) => {
   const { page } = context;
-  await signIn(context);
+  await signInAsSampleUser(context);
   await openVehicle(context, 'AB12345', 'VW Golf');
   await openReview(context);
   await rateEverything(page, 3);

@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
-
-const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
+import { signInAsSampleUser } from '../session';
 
 /** Screens under the vehicle page stay drawn: only what is on screen counts. */
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -36,17 +35,6 @@ async function openVehicle(context: TestContext, plate: string, heading: string)
   await input.fill(plate);
   await visible(page.getByTestId('search-button')).click();
   await page.getByTestId('vip-head').getByText(heading).waitFor();
-}
-
-async function signIn(context: TestContext): Promise<void> {
-  const { page } = context;
-  await openApp(context);
-  await visible(page.getByRole('link', { name: 'Log ind', exact: true })).click();
-  await visible(page.getByTestId('input-email')).fill(USER.email);
-  await visible(page.getByTestId('input-password')).fill(USER.password);
-  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
-  await page.getByRole('tab', { name: 'Hjem' }).waitFor();
-  await visible(page.getByTestId('header-bell').or(page.getByTestId('header-bell-unread'))).waitFor();
 }
 
 test('a petrol car of 2021: insurance offers and the association card show, the make cards do not', async (context) => {
@@ -135,7 +123,7 @@ test('the comparison box looks another plate up and opens the partner with the p
 
 test('a signed-in user sees three similar cars for sale with their distances', async (context) => {
   const { page } = context;
-  await signIn(context);
+  await signInAsSampleUser(context);
   await openVehicle(context, 'AB12345', 'VW Golf');
   const similar = section(page, 'SimilarCarsSection');
   await similar.getByText('Lignende biler til salg').waitFor();

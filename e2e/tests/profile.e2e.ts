@@ -1,20 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
+import { fillSignIn, headerBell, headerSignIn, SAMPLE_USER, signInAsSampleUser } from '../session';
 
-const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
+const USER = SAMPLE_USER;
 const WRONG_CREDENTIALS = 'Forkert e-mail eller adgangskode';
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 const shownText = (scope: Page | Locator, text: string) => visible(scope.getByText(text, { exact: true }));
-const bell = (page: Page) =>
-  visible(page.locator('[data-testid="header-bell"], [data-testid="header-bell-unread"]'));
-const headerSignIn = (page: Page) => visible(page.getByRole('link', { name: 'Log ind', exact: true }));
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await visible(page.getByTestId('input-email')).fill(email);
-  await visible(page.getByTestId('input-password')).fill(password);
-  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
-}
+const bell = headerBell;
 
 async function openProfile(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Mere' }).click();
@@ -23,12 +16,8 @@ async function openProfile(page: Page): Promise<void> {
 }
 
 async function signInAndOpenProfile(context: TestContext): Promise<void> {
-  const { page } = context;
-  await openApp(context);
-  await headerSignIn(page).click();
-  await signIn(page, USER.email, USER.password);
-  await bell(page).waitFor();
-  await openProfile(page);
+  await signInAsSampleUser(context);
+  await openProfile(context.page);
 }
 
 test('the profile shows the personal data; an edit is saved and holds after a reload', async (context) => {
@@ -76,9 +65,9 @@ test('a changed password signs in, the old one no longer does', async (context) 
   await dialog.getByTestId('dialog-close').click();
 
   await visible(page.getByRole('link', { name: 'Log ud', exact: true })).click();
-  await signIn(page, USER.email, USER.password);
+  await fillSignIn(page);
   await visible(page.getByText(WRONG_CREDENTIALS)).waitFor();
-  await signIn(page, USER.email, 'NytKodeord9');
+  await fillSignIn(page, { ...USER, password: 'NytKodeord9' });
   await bell(page).waitFor();
 });
 
@@ -118,7 +107,7 @@ test('a deleted account is signed out, forgotten on the device and cannot sign i
   );
 
   await headerSignIn(page).click();
-  await signIn(page, USER.email, USER.password);
+  await fillSignIn(page);
   await visible(page.getByText(WRONG_CREDENTIALS)).waitFor();
 });
 

@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
+import { ADMIN_USER, answerPrompts, authHeaders, signInAsSampleUser, storedLogin } from '../session';
 
-const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
 /** Has credits to spend. */
-const ADMIN = { email: 'admin@karvelo.dk', password: 'Admin1234!' };
+const ADMIN = ADMIN_USER;
 const GOLF_VIN = 'WVWZZZAUZMW123456';
 
 /** Only what is on screen counts: screens below the top one stay drawn. */
@@ -37,26 +37,12 @@ async function openAppLink(page: Page, link: string): Promise<void> {
   );
 }
 
-async function signIn(context: TestContext, user = USER): Promise<void> {
-  const { page } = context;
-  await openApp(context);
-  await visible(page.getByRole('link', { name: 'Log ind', exact: true })).click();
-  await visible(page.getByTestId('input-email')).fill(user.email);
-  await visible(page.getByTestId('input-password')).fill(user.password);
-  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
-  await page.getByRole('tab', { name: 'Hjem' }).waitFor();
-}
+const signIn = signInAsSampleUser;
 
 /** The sample user starts with a few credits; a refund leaves none. */
 async function refundCredits(context: TestContext): Promise<void> {
-  const token = await context.page.evaluate(
-    () => JSON.parse(localStorage.getItem('AUTH_KEY_V2') ?? '{}') as { accessToken: string; userId: number },
-  );
   const response = await fetch(`${context.backendUrl}/api/v3/credits/refundavailablecredits`, {
-    headers: {
-      Authorization: `Basic ${Buffer.from(`:${token.accessToken}`).toString('base64')}`,
-      UserId: String(token.userId),
-    },
+    headers: authHeaders(await storedLogin(context.page)),
   });
   expect(response.ok, `the refund answered ${response.status}`);
 }
@@ -120,6 +106,8 @@ test('a signed-in user without credits buys a package at the checkout, and the s
 test('a signed-in user with credits buys the typical faults, and the faults page shows them with bars', async (context) => {
   const { page } = context;
   await signIn(context, ADMIN);
+  // The administrator has no saved vehicles: a sign-in asks for the own plate.
+  await answerPrompts(page, ['ownPlate']);
   const section = await openGolf(page);
   const card = page.getByTestId('typical-errors-card');
   await card

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
+import { fillSignIn, headerSignIn } from '../session';
 
 const GENERAL_ERROR = 'Ups! Der er sket en uventet fejl. Prøv igen...';
 
@@ -47,10 +48,8 @@ test('a sign-in answered with JSON null shows the general error', async (context
     route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
   );
   await openApp(context);
-  await visible(page.getByRole('link', { name: 'Log ind', exact: true })).click();
-  await visible(page.getByTestId('input-email')).fill('test@karvelo.dk');
-  await visible(page.getByTestId('input-password')).fill('Test1234!');
-  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
+  await headerSignIn(page).click();
+  await fillSignIn(page);
   await visible(page.getByText(GENERAL_ERROR)).waitFor();
 });
 

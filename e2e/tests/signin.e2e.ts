@@ -1,15 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
+import { fillSignIn, headerBell, headerSignIn, SAMPLE_USER } from '../session';
 
-const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
+const USER = SAMPLE_USER;
 const WRONG_CREDENTIALS = 'Forkert e-mail eller adgangskode';
 
 /** Only what is on screen counts: screens below the top one stay drawn. */
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const headerSignIn = (page: Page) => visible(page.getByRole('link', { name: 'Log ind', exact: true }));
-/** The plain or the marked bell. */
-const bell = (page: Page) =>
-  visible(page.locator('[data-testid="header-bell"], [data-testid="header-bell-unread"]'));
+const bell = headerBell;
 
 async function openSignIn(context: TestContext): Promise<void> {
   await openApp(context);
@@ -17,24 +15,18 @@ async function openSignIn(context: TestContext): Promise<void> {
   await visible(context.page.getByText('Fortsæt med Google', { exact: true })).waitFor();
 }
 
-async function signInByEmail(scope: Page | Locator, email: string, password: string): Promise<void> {
-  await visible(scope.getByTestId('input-email')).fill(email);
-  await visible(scope.getByTestId('input-password')).fill(password);
-  await visible(scope.getByRole('button', { name: 'Log ind', exact: true })).click();
-}
-
 test('e-mail sign-in: a wrong password shows the message, the right one reaches Hjem and survives a reload', async (context) => {
   const { page } = context;
   await openSignIn(context);
 
-  await signInByEmail(page, USER.email, 'forkert');
+  await fillSignIn(page, { ...USER, password: 'forkert' });
   await visible(page.getByText(WRONG_CREDENTIALS)).waitFor();
   expect(
     (await visible(page.getByTestId('input-email')).inputValue()) === USER.email,
     'the e-mail was cleared',
   );
 
-  await signInByEmail(page, USER.email, USER.password);
+  await fillSignIn(page);
   await page.getByRole('tab', { name: 'Hjem' }).waitFor();
   await bell(page).waitFor();
   expect((await headerSignIn(page).count()) === 0, 'a signed-in header still offers "Log ind"');
@@ -79,7 +71,7 @@ test('a gated action asks a guest to sign in and runs once afterwards', async (c
   expect((await page.getByTestId('gated-action-runs').textContent()) === '0', 'the action ran for a guest');
 
   await dialog.getByText('Fortsæt med email', { exact: true }).click();
-  await signInByEmail(dialog, USER.email, USER.password);
+  await fillSignIn(dialog);
   await page.getByTestId('gated-action-runs').getByText('1', { exact: true }).waitFor();
   await dialog.waitFor({ state: 'detached' });
   await page.waitForTimeout(500);

@@ -1,5 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, openApp, test } from '../harness';
+import {
+  ADMIN_USER,
+  answerPrompts,
+  authHeaders,
+  backendLogin,
+  headerBell,
+  PROMPTS,
+  signInAsSampleUser,
+} from '../session';
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 const shownText = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
@@ -45,13 +54,7 @@ test('a newer required version shows the update dialog, which cannot be dismisse
 
 test('a push received while the app is open raises the badge and, tapped, opens its vehicle', async (context) => {
   const { page } = context;
-  await openApp(context);
-  await visible(page.getByRole('link', { name: 'Log ind', exact: true })).click();
-  await visible(page.getByTestId('input-email')).fill('test@karvelo.dk');
-  await visible(page.getByTestId('input-password')).fill('Test1234!');
-  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
-  const bell = visible(page.locator('[data-testid="header-bell"], [data-testid="header-bell-unread"]'));
-  await bell.waitFor();
+  await signInAsSampleUser(context);
   // The sample user has unread notifications: the count is in once the badge shows.
   const badge = visible(page.getByTestId('header-bell-badge'));
   await badge.waitFor();
@@ -79,4 +82,28 @@ test('a push received while the app is open raises the badge and, tapped, opens 
     log.some((entry) => entry.path === '/api/v3/users/me/vehicles/markpushnotificationasshown'),
     'the opened message is marked as shown',
   );
+});
+
+test('a user who signs in is asked for the own plate and the e-mails once; back signed in, neither asks again', async (context) => {
+  const { page } = context;
+  // The administrator has no saved vehicles; declining the newsletter makes the e-mail prompt due.
+  await openApp(context);
+  const login = await backendLogin(context, ADMIN_USER);
+  const declined = await page.request.post(`${context.appUrl}/api/v3/users/me/notificationsettings`, {
+    data: { wantsNewsletterEmail: false },
+    headers: authHeaders(login),
+  });
+  expect(declined.ok(), `the newsletter choice answered ${declined.status()}`);
+
+  await signInAsSampleUser(context, ADMIN_USER);
+  await answerPrompts(page, ['ownPlate', 'emails']);
+
+  await page.reload();
+  await headerBell(page).waitFor();
+  await page.getByTestId('plate-input').first().waitFor();
+  // Both prompts come within moments of the start-up answers; give them time to show.
+  await page.waitForTimeout(2500);
+  for (const { headline } of Object.values(PROMPTS)) {
+    expect((await shownText(page, headline).count()) === 0, `"${headline}" greets a returning user`);
+  }
 });

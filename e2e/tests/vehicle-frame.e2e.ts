@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
-
-const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
+import { fillSignIn, signInAsSampleUser } from '../session';
 
 /** Only what is on screen counts: screens below the top one stay drawn. */
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -14,19 +13,9 @@ async function openVehicle(context: TestContext, plate: string, heading: string)
   await context.page.getByTestId('vip-head').getByText(heading).waitFor();
 }
 
-async function signInByEmail(scope: Page | Locator): Promise<void> {
-  await visible(scope.getByTestId('input-email')).fill(USER.email);
-  await visible(scope.getByTestId('input-password')).fill(USER.password);
-  await visible(scope.getByRole('button', { name: 'Log ind', exact: true })).click();
-}
-
 async function signInFromHeader(context: TestContext): Promise<void> {
-  const { page } = context;
-  await openApp(context);
-  await visible(page.getByRole('link', { name: 'Log ind', exact: true })).click();
-  await signInByEmail(page);
-  await page.getByRole('tab', { name: 'Hjem' }).waitFor();
-  await visible(page.getByTestId('plate-input')).waitFor();
+  await signInAsSampleUser(context);
+  await visible(context.page.getByTestId('plate-input')).waitFor();
 }
 
 const dialog = (page: Page, headline: string) =>
@@ -150,7 +139,7 @@ test('a guest who taps save signs in in the dialog, and the save follows', async
   await page.getByTestId('vip-app-bar').getByTestId('vip-save-button').click();
   const signIn = dialog(page, 'Log ind for at gemme køretøjet');
   await signIn.getByText('Fortsæt med email', { exact: true }).click();
-  await signInByEmail(signIn);
+  await fillSignIn(signIn);
   await signIn.waitFor({ state: 'detached' });
 
   // Still on the vehicle page: the save dialog comes next.

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
+import { signInStored } from '../session';
 import { scrollTo } from '../vehiclePage';
-
-const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
 
 /** Only what is on screen counts: screens below the top one stay drawn. */
 const onScreen = (page: Page, text: string) =>
@@ -14,18 +13,6 @@ async function openVehicle(context: TestContext, plate: string, heading: string)
   await input.fill(plate);
   await context.page.getByTestId('search-button').first().click();
   await context.page.getByTestId('vip-head').getByText(heading).waitFor();
-}
-
-/** Signs in through the backend and stores the token as the app does, then reloads. */
-async function signInStored(context: TestContext): Promise<void> {
-  const response = await context.page.request.post(`${context.appUrl}/api/v3/auth/login`, {
-    data: USER,
-    headers: { 'Content-Type': 'application/json-patch+json', Source: 'app' },
-  });
-  expect(response.ok(), `sign-in answered ${response.status()}`);
-  const token = await response.json();
-  await context.page.evaluate((value) => localStorage.setItem('AUTH_KEY_V2', JSON.stringify(value)), token);
-  await context.page.reload();
 }
 
 test('the technical info of a car shows its cards with formatted values', async (context) => {
