@@ -12,8 +12,8 @@ test('a guest sees "Log ind" on the tab headers, never the bell, and it opens si
   const { backend } = await renderRouter({}, { unread: 2 });
   expect(screen.queryByTestId('header-bell')).toBeNull();
   expect(screen.queryByTestId('header-bell-unread')).toBeNull();
-  // The count is asked for guests too.
-  expect(backend.to('/api/v3/users/me/vehicles/unreadnotifications').length).toBeGreaterThan(0);
+  // The count needs a sign-in: a guest's app never asks for it.
+  expect(backend.to('/api/v3/users/me/vehicles/unreadnotifications')).toHaveLength(0);
   fireEvent.press(screen.getByText('Log ind'));
   await act(async () => {});
   expect(stackNames()).toEqual(['Start', 'Log ind']);

@@ -31,6 +31,7 @@ function context({ ios = false, markFails = false } = {}) {
   const ctx: CloudMessagingContext = {
     dispatch: (action) => actions.push(action),
     ios,
+    isLoggedIn: true,
     myVehiclesApi: { markPushNotificationAsShown, getUnreadNotifications } as never,
     navigation: { navigate, dispatch: jest.fn() },
     translate: testI18n().t,
@@ -135,4 +136,11 @@ test('the unread count comes from the backend, and on iOS the badge with it', as
   await refreshUnreadCount(ctx);
   expect(actions).toContainEqual({ type: 'setUnreadNotificationCount', data: 3 });
   expect(pushRecord.badgeCounts).toEqual([3]);
+});
+
+test("a guest's app does not ask for the unread count, which needs a sign-in", async () => {
+  const { ctx, actions } = context({ ios: true });
+  await refreshUnreadCount({ ...ctx, isLoggedIn: false });
+  expect(ctx.myVehiclesApi.getUnreadNotifications).not.toHaveBeenCalled();
+  expect(actions).toEqual([]);
 });

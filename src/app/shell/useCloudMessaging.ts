@@ -8,6 +8,7 @@ import { openPushMessageData, type LinkNavigation } from '@/app/navigation/notif
 import type { Translate } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { GlobalDispatch } from '@/app/state/actions';
+import { useAuth } from '@/app/state/auth';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import {
@@ -48,6 +49,8 @@ export function localNotificationId(message: PushMessage): string {
 export interface CloudMessagingContext {
   dispatch: GlobalDispatch;
   ios: boolean;
+  /** The unread count is a signed-in user's: a guest's app never asks for it. */
+  isLoggedIn: boolean;
   myVehiclesApi: Pick<MyVehiclesApi, 'getUnreadNotifications' | 'markPushNotificationAsShown'>;
   navigation: LinkNavigation;
   translate: Translate;
@@ -57,7 +60,8 @@ const countBy = (dispatch: GlobalDispatch, change: number) =>
   dispatch({ type: 'updateUnreadNotificationCount', data: change });
 
 /** Sets the unread count (and the iOS badge) from the backend; a failure changes nothing. */
-export async function refreshUnreadCount({ myVehiclesApi, dispatch, ios }: CloudMessagingContext) {
+export async function refreshUnreadCount({ myVehiclesApi, dispatch, ios, isLoggedIn }: CloudMessagingContext) {
+  if (!isLoggedIn) return;
   let count: number;
   try {
     count = (await myVehiclesApi.getUnreadNotifications())?.notifications?.length ?? 0;
@@ -120,12 +124,20 @@ export function useCloudMessaging(): Record<string, never> {
   const { myVehiclesApi } = useApi();
   const { navigation } = useAppNavigation();
   const { t } = useTranslation();
+  const { isLoggedIn } = useAuth();
   const ios = platformProvider.is(AppPlatform.iOS);
   // Listeners are set up once; each acts with the newest clients, navigation and texts.
-  const latest = useRef<CloudMessagingContext>({ dispatch, ios, myVehiclesApi, navigation, translate: t });
+  const latest = useRef<CloudMessagingContext>({
+    dispatch,
+    ios,
+    isLoggedIn,
+    myVehiclesApi,
+    navigation,
+    translate: t,
+  });
   useEffect(() => {
-    latest.current = { dispatch, ios, myVehiclesApi, navigation, translate: t };
-  }, [dispatch, ios, myVehiclesApi, navigation, t]);
+    latest.current = { dispatch, ios, isLoggedIn, myVehiclesApi, navigation, translate: t };
+  }, [dispatch, ios, isLoggedIn, myVehiclesApi, navigation, t]);
 
   useEffect(() => {
     const context = () => latest.current;

@@ -10,16 +10,21 @@ import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
 import { BackArrowIcon, BellIcon, BellUnreadIcon } from '@/shared/svg/icons';
 
-/** Keeps the unread count fresh whenever a header part with the bell appears or the clients change. */
+/**
+ * Keeps a signed-in user's unread count fresh whenever a header part with the bell
+ * appears, the clients change or the user signs in; a guest has no count to ask for.
+ */
 export function useUnreadNotificationCount(): number | undefined {
   const { myVehiclesApi } = useApi();
   const { appBarState, dispatch } = useGlobalState();
+  const { isLoggedIn } = useAuth();
   useEffect(() => {
+    if (!isLoggedIn) return;
     myVehiclesApi.getUnreadNotifications().then(
       (answer) => dispatch({ type: 'setUnreadNotificationCount', data: answer?.notifications?.length }),
       () => undefined,
     );
-  }, [myVehiclesApi, dispatch]);
+  }, [myVehiclesApi, dispatch, isLoggedIn]);
   return appBarState.unreadNotificationCount;
 }
 
