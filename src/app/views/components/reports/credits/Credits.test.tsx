@@ -61,6 +61,21 @@ describe('Credits', () => {
     expect(backend.to(BALANCE)).toHaveLength(readings);
   });
 
+  test('an open block reached again by the checkout link reads again and waits for the new balance', async () => {
+    const { rerender } = await renderCredits(['4', '4', '4', '10']);
+    await screen.findByText('Du har 4 kreditter til rådighed');
+    await pass(BALANCE_POLL_MS * 3);
+    expect(backend.to(BALANCE)).toHaveLength(1);
+
+    mockRoute.params = { tab: 'Credits' };
+    rerender(<Credits />);
+    await act(async () => jest.advanceTimersByTime(0));
+    // An existing balance of 4 is not the purchase: the wait goes on until 10.
+    await pass(BALANCE_POLL_MS * 5);
+    expect(screen.getByText('Du har 10 kreditter til rådighed')).toBeTruthy();
+    expect(backend.to(BALANCE)).toHaveLength(4);
+  });
+
   test('opened any other way it reads the balance once', async () => {
     await renderCredits(['0']);
     await pass(BALANCE_POLL_MS * 5);

@@ -28,8 +28,12 @@ export function useCredits() {
   const route = useRoute<RouteProp<RootStackParamList, 'Profil'>>();
   const { requestHelper, requestState } = useRequestHelper();
   const [balance, setBalance] = useState<string | undefined>(undefined);
-  // Decided once: only a block first shown from the checkout's way back waits for credits.
-  const [polling, setPolling] = useState(() => route.params?.tab === CREDITS_TAB);
+  const shown = useRef<string | undefined>(undefined);
+  shown.current = balance;
+  // Each arrival by the checkout's way back starts a wait for credits, also on a block already
+  // open; the wait ends at a positive balance other than the one shown before the purchase.
+  const [wait, setWait] = useState<{ before: string | undefined } | undefined>(undefined);
+  const returnParams = route.params?.tab === CREDITS_TAB ? route.params : undefined;
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [refundOpen, setRefundOpen] = useState(false);
   const [refundAnswer, setRefundAnswer] = useState<string | undefined>(undefined);
@@ -48,22 +52,36 @@ export function useCredits() {
     return () => clearTimeout(reading);
   }, [readBalance]);
 
+  // A new params record is a new arrival, even with the same tab as before.
   useEffect(() => {
-    if (!polling || !isLoggedIn) return;
+    if (returnParams) setWait({ before: shown.current });
+  }, [returnParams]);
+
+  useEffect(() => {
+    if (!wait || !isLoggedIn) return;
+    let over = false;
+    const read = () =>
+      void readBalance().then((text) => {
+        const arrived = text !== undefined && balanceValue(text) > 0 && text.trim() !== wait.before?.trim();
+        if (arrived && !over) setWait(undefined);
+      });
+    // A block already open reads at once; a new one has its first reading under way.
+    if (wait.before !== undefined) read();
     let readings = 0;
     const timer = setInterval(() => {
       readings += 1;
       if (readings > MAX_BALANCE_POLLS) {
         clearInterval(timer);
-        setPolling(false);
+        setWait(undefined);
         return;
       }
-      void readBalance().then((text) => {
-        if (balanceValue(text) > 0) setPolling(false);
-      });
+      read();
     }, BALANCE_POLL_MS);
-    return () => clearInterval(timer);
-  }, [polling, isLoggedIn, readBalance]);
+    return () => {
+      over = true;
+      clearInterval(timer);
+    };
+  }, [wait, isLoggedIn, readBalance]);
 
   const buyCredits = useCallback(
     async (credits: number) => {
@@ -107,7 +125,7 @@ export function useCredits() {
 
   return {
     balance,
-    polling,
+    polling: wait !== undefined,
     paymentOpen,
     setPaymentOpen,
     refundOpen,
