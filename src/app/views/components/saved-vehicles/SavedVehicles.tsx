@@ -85,11 +85,8 @@ const phoneHeaders: TableHeader[] = [
   { data: 'SavedVehicles.MyVehicleSetForSaleBin', flex: 3, cellStyle: { textAlign: 'right' } },
 ];
 
-const nameCell = (car: CarDTO): ReactNode => (
-  <Text numberOfLines={1} ellipsizeMode="tail" style={themeTypography.body1}>
-    {makeAndModel(car)}
-  </Text>
-);
+// A long make and model wraps: cut short on a narrow phone, the name would be lost.
+const nameCell = (car: CarDTO): ReactNode => <Text style={themeTypography.body1}>{makeAndModel(car)}</Text>;
 const plateCell = (car: CarDTO): ReactNode => (
   <Text numberOfLines={1} style={themeTypography.body1}>
     {car.licensePlate ?? ''}

@@ -1,7 +1,8 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
+  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -308,12 +309,10 @@ export function DefaultTable<T>({
 
   if (useScrollView) {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <View style={{ minWidth: width - 32 }}>
-          {headerLine}
-          {lines}
-        </View>
-      </ScrollView>
+      <SidewaysScroll minWidth={width - 32}>
+        {headerLine}
+        {lines}
+      </SidewaysScroll>
     );
   }
   return (
@@ -323,3 +322,48 @@ export function DefaultTable<T>({
     </View>
   );
 }
+
+/**
+ * A table wider than its place scrolls sideways with its scroll bar shown and, while
+ * columns lie beyond the right edge, an arrow there: a phone hides its scroll bar
+ * until touched, and a cut-off column must not look like the table's end.
+ */
+function SidewaysScroll({ minWidth, children }: { minWidth: number; children: ReactNode }) {
+  const [frame, setFrame] = useState(0);
+  const [content, setContent] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const more = frame > 0 && content - frame - offset > 1;
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        testID="table-scroll"
+        scrollEventThrottle={100}
+        onLayout={(event) => setFrame(event.nativeEvent.layout.width)}
+        onContentSizeChange={(contentWidth) => setContent(contentWidth)}
+        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
+      >
+        {/* Fills its place, however much narrower that is than the window. */}
+        <View style={{ minWidth: frame > 0 ? Math.min(minWidth, frame) : minWidth }}>{children}</View>
+      </ScrollView>
+      {more ? (
+        <View testID="table-scroll-cue" pointerEvents="none" style={styles.cue}>
+          <ChevronRightIcon />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cue: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
+});

@@ -1,0 +1,85 @@
+// What a phone shows: whole tables at 360 points, Danish numbers, loading shown as loading,
+// and the roads that end where they say.
+import type { Page } from 'playwright-core';
+import { expect, openApp, test } from '../harness';
+import { openVehicle, scrollTo } from '../vehiclePage';
+
+const PHONE = { width: 360, height: 780 };
+const section = (page: Page, name: string) => page.getByTestId(`vip-section-${name}`);
+
+interface TableReport {
+  /** Texts that lie beyond the table's sides and cannot be scrolled to with a cue. */
+  unreachable: string[];
+  /** Texts cut by their own box, shortened without their full text at hand. */
+  cut: string[];
+}
+
+/**
+ * Every text of the tables in a section: in view, or beyond the edge of a table that
+ * scrolls sideways, shows its cue and brings the text into view when scrolled to it.
+ */
+async function tableReport(page: Page, testId: string): Promise<TableReport> {
+  // The test runner names its inner functions with a helper the page lacks.
+  await page.evaluate('globalThis.__name = (fn) => fn');
+  return page.evaluate(async (id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    const unreachable: string[] = [];
+    const cut: string[] = [];
+    if (!root) return { unreachable: [`no ${id}`], cut };
+    const texts = (inside: Element) =>
+      [...inside.querySelectorAll('div[dir="auto"], span')].filter(
+        (el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '',
+      ) as HTMLElement[];
+    for (const el of texts(root)) {
+      const style = getComputedStyle(el);
+      const clipped = el.scrollWidth > el.clientWidth + 1 && style.overflow !== 'visible';
+      if (clipped && !el.title) cut.push(el.textContent ?? '');
+    }
+    const frame = root.getBoundingClientRect();
+    const scrollers = [...root.querySelectorAll('[data-testid="table-scroll"]')] as HTMLElement[];
+    const inScroller = (el: Element) => scrollers.find((s) => s.contains(el));
+    const beyond = (el: Element, box: DOMRect) => {
+      const r = el.getBoundingClientRect();
+      return r.right > box.right + 1 || r.left < box.left - 1;
+    };
+    const late: { el: HTMLElement; scroller: HTMLElement }[] = [];
+    for (const el of texts(root)) {
+      const scroller = inScroller(el);
+      if (!scroller) {
+        if (beyond(el, frame)) unreachable.push(el.textContent ?? '');
+        continue;
+      }
+      if (!beyond(el, scroller.getBoundingClientRect())) continue;
+      const cue = scroller.parentElement?.querySelector('[data-testid="table-scroll-cue"]');
+      if (scroller.scrollWidth <= scroller.clientWidth || !cue) unreachable.push(el.textContent ?? '');
+      else late.push({ el, scroller });
+    }
+    for (const { el, scroller } of late) {
+      el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      await new Promise((done) => setTimeout(done, 50));
+      if (beyond(el, scroller.getBoundingClientRect())) unreachable.push(el.textContent ?? '');
+    }
+    return { unreachable, cut };
+  }, testId);
+}
+
+test('at 360 points the registration tax, liens and taxes tables reach every column', async (context) => {
+  const { page } = context;
+  await page.setViewportSize(PHONE);
+  await openApp(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  const checks: [string, string][] = [
+    ['Registreringsafgift', 'Nyvurdering'],
+    ['Pant', 'Nordea Finans Danmark A/S'],
+    ['Afgifter', 'Samlet pr. år'],
+  ];
+  for (const [name, content] of checks) {
+    const card = section(page, name);
+    await scrollTo(page, card);
+    await card.getByText(content).first().waitFor();
+    await card.scrollIntoViewIfNeeded();
+    const report = await tableReport(page, `vip-section-${name}`);
+    expect(report.unreachable.length === 0, `${name}: out of reach ${JSON.stringify(report.unreachable)}`);
+    expect(report.cut.length === 0, `${name}: cut short ${JSON.stringify(report.cut)}`);
+  }
+});
