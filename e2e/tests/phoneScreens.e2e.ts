@@ -27,7 +27,7 @@ async function tableReport(page: Page, testId: string): Promise<TableReport> {
     const cut: string[] = [];
     if (!root) return { unreachable: [`no ${id}`], cut };
     const texts = (inside: Element) =>
-      [...inside.querySelectorAll('div[dir="auto"], span')].filter(
+      Array.from(inside.querySelectorAll('div[dir="auto"], span')).filter(
         (el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '',
       ) as HTMLElement[];
     for (const el of texts(root)) {
@@ -36,7 +36,7 @@ async function tableReport(page: Page, testId: string): Promise<TableReport> {
       if (clipped && !el.title) cut.push(el.textContent ?? '');
     }
     const frame = root.getBoundingClientRect();
-    const scrollers = [...root.querySelectorAll('[data-testid="table-scroll"]')] as HTMLElement[];
+    const scrollers = Array.from(root.querySelectorAll('[data-testid="table-scroll"]')) as HTMLElement[];
     const inScroller = (el: Element) => scrollers.find((s) => s.contains(el));
     const beyond = (el: Element, box: DOMRect) => {
       const r = el.getBoundingClientRect();
