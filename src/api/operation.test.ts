@@ -14,7 +14,7 @@ import {
   UserReviewApi,
 } from '@/api/apis';
 import { base64 } from '@/api/operation';
-import { Configuration, RequiredError } from '@/api/runtime';
+import { Configuration, RequiredError, UnreadableAnswerError } from '@/api/runtime';
 import { API_HOST, json, recordingConfiguration, type SentRequest } from '@/test/apiFetch';
 
 const JSON_TYPE = { 'Content-Type': 'application/json-patch+json' };
@@ -215,18 +215,15 @@ describe('the request an operation sends', () => {
 
 describe('required parameters', () => {
   it.each([
-    ['regnr', undefined],
-    ['regnr', null],
-    ['regnr', '.'],
-    ['regnr', '..'],
-  ])('%s given as %s fails before any request', async (field, value) => {
+    [undefined, 'Required parameter requestParameters.regnr was null or undefined when calling getDmrByRegNr.'],
+    [null, 'Required parameter requestParameters.regnr was null or undefined when calling getDmrByRegNr.'],
+    ['.', 'Parameter requestParameters.regnr may not be "." or ".." when calling getDmrByRegNr.'],
+    ['..', 'Parameter requestParameters.regnr may not be "." or ".." when calling getDmrByRegNr.'],
+  ])('regnr given as %s fails before any request', async (value, message) => {
     const c = clients();
     const call = c.motor.getDmrByRegNr({ regnr: value as unknown as string });
     await expect(call).rejects.toBeInstanceOf(RequiredError);
-    await expect(call).rejects.toMatchObject({
-      field,
-      message: 'Required parameter requestParameters.regnr was null or undefined when calling getDmrByRegNr.',
-    });
+    await expect(call).rejects.toMatchObject({ field: 'regnr', message });
     expect(c.sent).toHaveLength(0);
   });
 
@@ -261,11 +258,13 @@ describe('results', () => {
     expect(answer).toEqual({ basic: { regNr: 'AB12345', koeretoejId: 9001 } });
   });
 
-  it('reads every element of a list answer in order, and fails on a body that is no array', async () => {
-    const c = clients(() => json([{ year: 2023 }, { year: 2024 }]));
+  it('reads the record elements of a list answer in order, and fails on a body that is no array', async () => {
+    const c = clients(() => json([{ year: 2023 }, null, 7, 'x', [{}], { year: 2024 }]));
     expect(await c.tax.calculateTaxesByVin({ vin: 'V' })).toEqual([{ year: 2023 }, { year: 2024 }]);
-    const wrong = clients(() => json({ year: 2024 }));
-    await expect(wrong.tax.calculateTaxesByVin({ vin: 'V' })).rejects.toBeInstanceOf(TypeError);
+    for (const body of [{ year: 2024 }, null]) {
+      const wrong = clients(() => json(body));
+      await expect(wrong.tax.calculateTaxesByVin({ vin: 'V' })).rejects.toMatchObject({ status: 500 });
+    }
   });
 
   it('hands untyped JSON over unread', async () => {
@@ -288,12 +287,36 @@ describe('results', () => {
   it('succeeds without a result on 204, where a JSON operation fails on the same answer', async () => {
     const noContent = () => new Response(null, { status: 204 });
     expect(await clients(noContent).vehicles.setIsMine({ carId: 4 })).toBeUndefined();
-    await expect(clients(noContent).vehicles.getMyVehicles()).rejects.toBeInstanceOf(SyntaxError);
+    await expect(clients(noContent).vehicles.getMyVehicles()).rejects.toBeInstanceOf(UnreadableAnswerError);
   });
 
   it('gives null for a JSON null answer only where the record may be missing', async () => {
     expect(await clients(() => json(null)).history.getServiceHistoryByVin({ vin: 'V' })).toBeNull();
-    expect(await clients(() => json(null)).motor.getDmrByRegNr({ regnr: 'AB12345' })).toEqual({});
+    await expect(clients(() => json([])).history.getServiceHistoryByVin({ vin: 'V' })).rejects.toBeInstanceOf(
+      UnreadableAnswerError,
+    );
+  });
+
+  // Each fails like a server fault without a message, never as an empty record.
+  it.each<[string, () => Response]>([
+    ['JSON null', () => json(null)],
+    ['an empty body', () => new Response('')],
+    ['HTML', () => new Response('<!doctype html><html><body>Fejl</body></html>')],
+    ['a JSON text', () => json('ok')],
+    ['a JSON list', () => json([{ basic: {} }])],
+    ['a cut-off body', () => new Response('{"basic":')],
+  ])('a record answer of %s fails the call', async (_name, answer) => {
+    const failure = await clients(answer)
+      .motor.getDmrByRegNr({ regnr: 'AB12345' })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnreadableAnswerError);
+    expect(failure).toMatchObject({ status: 500 });
+  });
+
+  it('an operation without a result succeeds on any 2xx body', async () => {
+    for (const body of ['', 'null', '<html></html>']) {
+      expect(await clients(() => new Response(body)).vehicles.setIsMine({ carId: 4 })).toBeUndefined();
+    }
   });
 
   it('fails with the response itself outside 200-299', async () => {

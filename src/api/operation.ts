@@ -14,8 +14,9 @@ import {
   type HTTPQuery,
   type HTTPQueryValue,
   type RequestOptions,
+  UnreadableAnswerError,
 } from '@/api/runtime';
-import type { JsonValue } from '@/api/wire';
+import { isJsonObject, type JsonValue } from '@/api/json';
 
 /** A local file as the platform's HTTP client takes it in a multipart form. */
 export type UploadFile = Blob | { uri: string; name: string; type: string };
@@ -74,23 +75,32 @@ function kindOf<R>(result: ResultReader<R>) {
   return { ...result, get: make('GET'), post: make('POST'), put: make('PUT'), delete: make('DELETE') };
 }
 
+// An answer that should carry a record and carries none (null, a list, a text) fails the call.
+function recordFrom<T>(read: (json: unknown) => T) {
+  return (json: unknown): T => {
+    if (!isJsonObject(json)) throw new UnreadableAnswerError();
+    return read(json);
+  };
+}
+
+// Elements that are no record are dropped; a body that is no list fails the call.
 function listOf<T>(read: (json: unknown) => T) {
   return (json: unknown): T[] => {
-    if (!Array.isArray(json)) throw new TypeError('Expected a JSON array');
-    return json.map((element: unknown) => read(element));
+    if (!Array.isArray(json)) throw new UnreadableAnswerError('The answer carries no list');
+    return json.filter(isJsonObject).map((element) => read(element));
   };
 }
 
 /** Result kinds; each starts a declaration: `record(XFromJSON).get<Params>(path, options)`. */
 export const record = <T>(read: (json: unknown) => T) =>
-  kindOf<T>({
-    kind: 'record',
-    // A JSON null reads as a record without fields, like any other body that is no record.
-    wrap: (response) => new JSONApiResponse(response, (json) => read(json ?? {})),
-  });
+  kindOf<T>({ kind: 'record', wrap: (response) => new JSONApiResponse(response, recordFrom(read)) });
 /** A record answer that may be the JSON null (no record yet). */
 export const recordOrNull = <T>(read: (json: unknown) => T) =>
-  kindOf<T | null>({ kind: 'record', wrap: (response) => new JSONApiResponse(response, read) });
+  kindOf<T | null>({
+    kind: 'record',
+    wrap: (response) =>
+      new JSONApiResponse(response, (json) => (json === null ? null : recordFrom(read)(json))),
+  });
 export const list = <T>(read: (json: unknown) => T) =>
   kindOf<T[]>({ kind: 'list', wrap: (response) => new JSONApiResponse(response, listOf(read)) });
 export const untyped = kindOf<unknown>({
@@ -132,6 +142,13 @@ function requiredError(param: string, operation: string): RequiredError {
   );
 }
 
+function dotSegmentError(param: string, operation: string): RequiredError {
+  return new RequiredError(
+    param,
+    `Parameter requestParameters.${param} may not be "." or ".." when calling ${operation}.`,
+  );
+}
+
 function buildBody(declared: BodyDeclaration | undefined, params: Params): HTTPBody | undefined {
   if (!declared) return undefined;
   const value = params[declared.param];
@@ -170,7 +187,7 @@ async function runRaw<R>(
   }
   // "." and ".." survive encoding and the URL parser would resolve them into another endpoint.
   for (const param of pathParams(operation.path)) {
-    if (DOT_SEGMENTS.has(String(params[param]))) throw requiredError(param, name);
+    if (DOT_SEGMENTS.has(String(params[param]))) throw dotSegmentError(param, name);
   }
 
   const query: HTTPQuery = {};

@@ -6,6 +6,7 @@ import {
   RequestTimeoutError,
   RequiredError,
   TextApiResponse,
+  UnreadableAnswerError,
   VoidApiResponse,
   canConsumeForm,
   exists,
@@ -223,6 +224,27 @@ describe('timeout', () => {
     await expect(api.send(get())).resolves.toBeDefined();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  test('a body that stalls after its headers fails at the same deadline, and is aborted', async () => {
+    let signal: AbortSignal | undefined;
+    const stalling = (): Response => {
+      const body = new Promise<string>((_, reject) => {
+        signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+      const make = (): Response =>
+        ({ status: 200, headers: new Headers(), text: () => body, clone: make }) as unknown as Response;
+      return make();
+    };
+    const fetchApi = async (_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return stalling();
+    };
+    const call = new TestApi(new Configuration({ fetchApi, timeoutMs: 500 })).send(get());
+    const failed = expect(call).rejects.toBeInstanceOf(RequestTimeoutError);
+    await jest.advanceTimersByTimeAsync(500);
+    await failed;
+    expect(signal?.aborted).toBe(true);
+  });
 });
 
 describe('middleware chain', () => {
@@ -287,7 +309,7 @@ describe('response wrappers', () => {
   test('JSON result of a 204 with an empty body finishes request and fails in value()', async () => {
     const { api } = client({}, () => new Response(null, { status: 204 }));
     const raw = await api.send(get());
-    await expect(new JSONApiResponse(raw).value()).rejects.toThrow(SyntaxError);
+    await expect(new JSONApiResponse(raw).value()).rejects.toBeInstanceOf(UnreadableAnswerError);
   });
 
   test('JSON value goes through the transformer; text and void results', async () => {

@@ -1,5 +1,7 @@
 // The REST client runtime every backend client is built on.
-import type { JsonValue } from '@/api/wire';
+import type { JsonValue } from '@/api/json';
+
+export { exists } from '@/api/json';
 
 export const BASE_PATH = 'http://localhost'.replace(/\/+$/, '');
 
@@ -46,7 +48,7 @@ export interface ConfigurationParameters {
   accessToken?: string | ((name?: string, scopes?: string[]) => string | Promise<string>) | null;
   headers?: HTTPHeaders;
   credentials?: RequestCredentials;
-  /** Time a request may take until its answer starts, in ms; 0 waits for ever. */
+  /** Time a request may take until its answer has fully arrived, body included, in ms; 0 waits for ever. */
   timeoutMs?: number | null;
 }
 
@@ -200,26 +202,24 @@ export class BaseAPI {
     return { url, init };
   }
 
-  /** The whole chain, failed with a RequestTimeoutError (and the transport aborted) when it takes too long. */
+  /**
+   * The whole chain and the whole body, failed with a RequestTimeoutError (and the transport
+   * aborted) when together they take too long: a body that stalls after its headers ends too.
+   */
   private async sendInTime(url: string, init: HTTPRequestInit): Promise<Response> {
     const ms = this.configuration.timeoutMs;
     if (ms === 0) return this.fetchApi(url, init as RequestInit);
     const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new RequestTimeoutError(ms));
-        controller?.abort();
-      }, ms);
-    });
-    const sent = this.fetchApi(url, { ...init, signal: controller?.signal } as RequestInit);
-    try {
-      return await Promise.race([sent, timedOut]);
-    } finally {
-      clearTimeout(timer);
-      // The aborted transport's own failure comes after the timeout's and is of no one's interest.
-      sent.catch(() => undefined);
-    }
+    return withinTime(
+      (async () => {
+        const response = await this.fetchApi(url, { ...init, signal: controller?.signal } as RequestInit);
+        // Reading a copy to its end buffers the body, so the caller's own read cannot stall.
+        if (typeof response.clone === 'function') await response.clone().text();
+        return response;
+      })(),
+      ms,
+      () => controller?.abort(),
+    );
   }
 
   // The whole chain: pre hooks, the transport, post hooks. Also the `fetch` handed to the hooks.
@@ -250,6 +250,27 @@ export class BaseAPI {
   }
 }
 
+/**
+ * The work's outcome, or a RequestTimeoutError once `ms` have passed (`onTimeout` then runs,
+ * to abort what is still under way). One deadline for one request or for a chain of them.
+ */
+export async function withinTime<T>(work: Promise<T>, ms: number, onTimeout?: () => void): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(ms));
+      onTimeout?.();
+    }, ms);
+  });
+  try {
+    return await Promise.race([work, timedOut]);
+  } finally {
+    clearTimeout(timer);
+    // The aborted work's own failure comes after the timeout's and is of no one's interest.
+    work.catch(() => undefined);
+  }
+}
+
 /** A request that got no answer in the configured time. */
 export class RequestTimeoutError extends Error {
   override name = 'RequestTimeoutError' as const;
@@ -257,6 +278,20 @@ export class RequestTimeoutError extends Error {
   constructor(public timeoutMs: number) {
     super(`No answer within ${timeoutMs} ms`);
     Object.setPrototypeOf(this, RequestTimeoutError.prototype);
+  }
+}
+
+/**
+ * A successful status whose body carries no readable answer where one was expected (JSON null,
+ * an empty body, HTML): it fails like a server fault without a message.
+ */
+export class UnreadableAnswerError extends Error {
+  override name = 'UnreadableAnswerError' as const;
+  readonly status = 500;
+
+  constructor(message = 'The answer carries no readable record') {
+    super(message);
+    Object.setPrototypeOf(this, UnreadableAnswerError.prototype);
   }
 }
 
@@ -271,12 +306,6 @@ export class RequiredError extends Error {
     // keeps instanceof working where Error subclasses are transpiled
     Object.setPrototypeOf(this, RequiredError.prototype);
   }
-}
-
-/** True when the key holds a value that is neither null nor absent. */
-export function exists(json: { [key: string]: unknown }, key: string): boolean {
-  const value = json[key];
-  return value !== null && value !== undefined;
 }
 
 function encode(text: string): string {
@@ -357,8 +386,15 @@ export class JSONApiResponse<T> implements ApiResponse<T> {
   ) {}
 
   async value(): Promise<T> {
-    // an empty or non-JSON body fails here with the parse error
-    return this.transformer(JSON.parse(await this.raw.text()));
+    const body = await this.raw.text();
+    let json: unknown;
+    try {
+      json = JSON.parse(body);
+    } catch {
+      // an empty body, HTML or a cut-off answer
+      throw new UnreadableAnswerError('The answer is no JSON');
+    }
+    return this.transformer(json);
   }
 }
 

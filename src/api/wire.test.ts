@@ -23,7 +23,7 @@ const SampleModel = record({
   needed: field.text().required(),
   count: field.integer(),
   extra: field.scalar(),
-  tags: field.list<string>(),
+  tags: field.list(field.text()),
   items: field.listOf(() => ItemModel),
   neededItems: field.listOf(() => ItemModel).required(),
   item: field.recordOf(() => ItemModel),
@@ -45,19 +45,9 @@ describe('reading and writing fields', () => {
   test.each<[string, JsonValue, Partial<Sample>, JsonValue]>([
     ['optional null reads absent and is written without its key', { text: null }, {}, {}],
     ['the text "null" stays a text', { text: 'null' }, { text: 'null' }, { text: 'null' }],
-    [
-      'required null stays null and is written as null',
-      { needed: null },
-      { needed: null as unknown as string },
-      { needed: null },
-    ],
+    ['required null reads absent', { needed: null }, {}, {}],
     ['missing required stays absent', {}, {}, {}],
-    [
-      'plain values are not converted',
-      { count: '5', extra: { a: 1 } },
-      { count: '5' as unknown as number, extra: { a: 1 } as unknown as string },
-      { count: '5', extra: { a: 1 } },
-    ],
+    ['values of another kind read absent', { count: '5', extra: { a: 1 } }, {}, {}],
     ['plain list copied whole, empty list kept', { tags: [] }, { tags: [] }, { tags: [] }],
     [
       'list of records keeps a null element',
@@ -72,12 +62,7 @@ describe('reading and writing fields', () => {
       { neededItems: [null] },
       { neededItems: [null] },
     ],
-    [
-      'required record null stays null',
-      { neededItem: null },
-      { neededItem: null as unknown as { name?: string } },
-      { neededItem: null },
-    ],
+    ['required record null reads absent', { neededItem: null }, {}, {}],
     [
       'optional record null reads absent, empty object is a record',
       { item: null, neededItem: {} },
@@ -139,6 +124,87 @@ describe('reading and writing fields', () => {
   });
 });
 
+describe('the reader gives each field its declared kind or leaves it out', () => {
+  const KindsModel = record({
+    text: field.text(),
+    number: field.number(),
+    integer: field.integer(),
+    flag: field.boolean(),
+    scalar: field.scalar(),
+    kind: field.enumOf<Kind>(),
+    at: field.dateTime(),
+    tags: field.list(field.text()),
+    items: field.listOf(() => ItemModel),
+    item: field.recordOf(() => ItemModel),
+    any: field.json(),
+  });
+  type Kinds = RecordOf<typeof KindsModel>;
+  const OBJECT = { toString: 'x' };
+  const HUGE = 1e308;
+
+  test.each<[keyof Kinds, unknown, unknown]>([
+    ['text', 'Diesel', 'Diesel'],
+    ['text', '', ''],
+    ['text', 7, '7'],
+    ['text', NaN, undefined],
+    ['text', HUGE, undefined],
+    ['text', true, undefined],
+    ['text', OBJECT, undefined],
+    ['text', ['a'], undefined],
+    ['number', 1.5, 1.5],
+    ['number', -3500, -3500],
+    ['number', '12', undefined],
+    ['number', HUGE, undefined],
+    ['number', -HUGE, undefined],
+    ['number', Infinity, undefined],
+    ['number', OBJECT, undefined],
+    ['integer', 12, 12],
+    ['integer', 1.5, undefined],
+    ['integer', 2 ** 60, undefined],
+    ['flag', false, false],
+    ['flag', 'true', undefined],
+    ['flag', 0, undefined],
+    ['scalar', 'x', 'x'],
+    ['scalar', 0, 0],
+    ['scalar', false, false],
+    ['scalar', OBJECT, undefined],
+    ['scalar', [1], undefined],
+    ['scalar', HUGE, undefined],
+    ['kind', 99, 99],
+    ['kind', 'Green', 'Green'],
+    ['kind', OBJECT, undefined],
+    ['kind', true, undefined],
+    ['at', '2024-03-01', new Date(Date.UTC(2024, 2, 1))],
+    ['at', 0, new Date(0)],
+    ['at', 'soon', undefined],
+    ['at', '2024-02-30', undefined],
+    ['at', true, undefined],
+    ['at', OBJECT, undefined],
+    ['at', HUGE, undefined],
+    ['tags', ['a', 7, null, {}, ['b'], 'c'], ['a', '7', 'c']],
+    ['tags', 'a', undefined],
+    ['tags', OBJECT, undefined],
+    ['items', [{ name: 'a' }, null, 'x', 3, [{ name: 'b' }], { name: {} }], [{ name: 'a' }, null, {}]],
+    ['items', { name: 'a' }, undefined],
+    ['item', { name: 5, at: 'soon' }, { name: '5' }],
+    ['item', 'x', undefined],
+    ['item', [{ name: 'a' }], undefined],
+    ['item', 7, undefined],
+    ['any', OBJECT, OBJECT],
+  ])('%s sent as %p reads %p', (key, sent, read) => {
+    const result = KindsModel.fromJSON({ [key]: sent });
+    if (read === undefined) expect(result).toEqual({});
+    else expect(result).toEqual({ [key]: read });
+  });
+
+  test('a wrong kind deep inside nested records and lists is dropped there only', () => {
+    const OuterModel = record({ inner: field.recordOf(() => KindsModel), list: field.listOf(() => KindsModel) });
+    expect(
+      OuterModel.fromJSON({ inner: { text: { a: 1 }, number: 2 }, list: [{ tags: 'x', text: 'ok' }] }),
+    ).toEqual({ inner: { number: 2 }, list: [{ text: 'ok' }] });
+  });
+});
+
 describe('date-times', () => {
   // Texts without a zone are local time; the expectations follow the zone the tests run in.
   const local = (...parts: [number, number, number, number, number]) => new Date(...parts).toISOString();
@@ -164,18 +230,16 @@ describe('date-times', () => {
     expect(roundTrip({ at: text })).toEqual(written === undefined ? {} : { at: written });
   });
 
-  test('an unreadable text gives an invalid point in time, not a failure', () => {
-    const read = fromJSON({ at: 'soon' });
-    expect(read.at).toBeInstanceOf(Date);
-    expect(Number.isNaN(read.at?.getTime())).toBe(true);
+  test('an unreadable text reads absent, not as an invalid point in time', () => {
+    expect(fromJSON({ at: 'soon' })).toEqual({});
   });
 
-  test('required: null is the instant 0, missing is invalid and not written', () => {
+  test('required: null, missing or unreadable reads absent and is not written', () => {
     const StampModel = record({ at: field.dateTime().required() });
-    expect(StampModel.fromJSON({ at: null }).at.getTime()).toBe(0);
-    expect(StampModel.toJSON(StampModel.fromJSON({ at: null }))).toEqual({ at: '1970-01-01T00:00:00.000Z' });
-    expect(Number.isNaN(StampModel.fromJSON({}).at.getTime())).toBe(true);
-    expect(StampModel.toJSON(StampModel.fromJSON({}))).toEqual({});
+    for (const json of [{ at: null }, {}, { at: 'soon' }, { at: {} }]) {
+      expect(StampModel.fromJSON(json)).toEqual({});
+      expect(StampModel.toJSON(StampModel.fromJSON(json))).toEqual({});
+    }
   });
 
   test('nullable writes null as null; optional null read stays absent', () => {

@@ -1,9 +1,9 @@
 // One reader and one writer for every wire record; each record file only declares its fields.
-import { exists } from '@/api/runtime';
+// The reader makes every field what its declaration says or leaves it out, so nothing past it
+// meets a wrong type, whether the value came from the backend or from a stored copy.
+import { exists, isJsonObject, type JsonObject, type JsonValue } from '@/api/json';
 
-export type JsonPrimitive = string | number | boolean | null;
-export type JsonValue = JsonPrimitive | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+export type { JsonObject, JsonPrimitive, JsonValue } from '@/api/json';
 
 /** A value the app passes on or shows without interpreting it. */
 export type Scalar = string | number | boolean;
@@ -65,8 +65,11 @@ export interface Codec<T> {
   toJSON(value: T | null | undefined): JsonValue | undefined;
 }
 
+type ValueTag = 'text' | 'integer' | 'number' | 'boolean' | 'scalar' | 'json' | 'enum';
+
 type Kind =
-  | { tag: 'plain' }
+  | { tag: ValueTag }
+  | { tag: 'list'; element: ValueTag }
   | { tag: 'dateTime' }
   | { tag: 'record'; model: () => Codec<unknown> }
   | { tag: 'recordList'; model: () => Codec<unknown> };
@@ -108,24 +111,33 @@ function makeField<T, Req extends boolean, Null extends boolean, RO extends bool
 
 const newField = <T>(kind: Kind) => makeField<T, false, false, false>(kind, false, false, false);
 
-const PLAIN: Kind = { tag: 'plain' };
-const plain = <T>() => newField<T>(PLAIN);
+const value = <T>(tag: ValueTag) => newField<T>({ tag });
 
 // Lists are always nullable on the wire.
 type NullableList<T> = FieldSpec<T[], false, true>;
 
 export const field = {
-  text: () => plain<string>(),
-  integer: () => plain<number>(),
-  number: () => plain<number>(),
-  boolean: () => plain<boolean>(),
-  scalar: () => plain<Scalar>(),
+  /** A string; a number is taken as its text. */
+  text: () => value<string>('text'),
+  /** A whole number within the safe range. */
+  integer: () => value<number>('integer'),
+  /** A finite number within the safe range. */
+  number: () => value<number>('number'),
+  boolean: () => value<boolean>('boolean'),
+  /** A text, a number or a boolean as it came; never an object or a list. */
+  scalar: () => value<Scalar>('scalar'),
   /** Any JSON value, kept exactly as sent. */
-  json: () => plain<JsonValue>(),
-  /** An enumeration value, kept exactly as it came. */
-  enumOf: <E>() => plain<E>(),
-  /** A list of plain values. */
-  list: <T>(): NullableList<T> => makeField<T[], false, true, false>(PLAIN, false, true, false),
+  json: () => value<JsonValue>('json'),
+  /** An enumeration value (a text or a number), kept as it came, member or not. */
+  enumOf: <E>() => value<E>('enum'),
+  /** A list of values of one kind: `field.list(field.text())`; elements of another kind are dropped. */
+  list: <T>(element: FieldSpec<T>): NullableList<T> =>
+    makeField<T[], false, true, false>(
+      { tag: 'list', element: element.kind.tag as ValueTag },
+      false,
+      true,
+      false,
+    ),
   dateTime: () => newField<Date>({ tag: 'dateTime' }),
   recordOf: <T>(model: () => Codec<T>) => newField<T>({ tag: 'record', model }),
   listOf: <T>(model: () => Codec<T>): NullableList<T | null> =>
@@ -222,9 +234,41 @@ function readDate(value: unknown): Date {
   if (value instanceof Date) return new Date(value.getTime());
   if (typeof value === 'string') return parseDateTime(value);
   if (typeof value === 'number') return new Date(value);
-  // a required date-time sent as null is the instant 0
-  if (value === null) return new Date(0);
   return new Date(NaN);
+}
+
+/** A valid point in time, or undefined. */
+function readValidDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return undefined;
+  const date = readDate(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+// Beyond this no count, price or distance is real, and such numbers print as "1e+308".
+const isPlausibleNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
+
+/** The value as its declared kind, or undefined when it is of another kind. */
+export function readValue(tag: ValueTag, value: unknown): unknown {
+  switch (tag) {
+    case 'text':
+      if (typeof value === 'string') return value;
+      return isPlausibleNumber(value) ? String(value) : undefined;
+    case 'integer':
+      return isPlausibleNumber(value) && Number.isInteger(value) ? value : undefined;
+    case 'number':
+      return isPlausibleNumber(value) ? value : undefined;
+    case 'boolean':
+      return typeof value === 'boolean' ? value : undefined;
+    case 'scalar':
+      return typeof value === 'string' || typeof value === 'boolean' || isPlausibleNumber(value)
+        ? value
+        : undefined;
+    case 'enum':
+      return typeof value === 'string' || isPlausibleNumber(value) ? value : undefined;
+    case 'json':
+      return value;
+  }
 }
 
 /** The full UTC form with milliseconds, or undefined when there is no valid point in time. */
@@ -239,26 +283,29 @@ function writeDate(value: unknown): string | undefined {
   return date.toISOString();
 }
 
-const isObject = (json: unknown): json is Record<string, unknown> =>
-  typeof json === 'object' && json !== null;
-
 function readField(declared: AnyField, value: unknown, key: string, strictLists: boolean): unknown {
   const { kind } = declared;
   switch (kind.tag) {
-    case 'plain':
-      return value;
     case 'dateTime':
-      return readDate(value);
+      return readValidDate(value);
     case 'record':
-      return kind.model().fromJSON(value);
+      return isJsonObject(value) ? kind.model().fromJSON(value) : undefined;
+    case 'list':
+      if (!Array.isArray(value)) return undefined;
+      return value.map((element) => readValue(kind.element, element)).filter((read) => read !== undefined);
     case 'recordList': {
       if (!Array.isArray(value)) {
         if (strictLists) throw new RecordListError(key);
-        return value === null ? null : undefined;
+        return undefined;
       }
       const model = kind.model();
-      return value.map((element) => model.fromJSON(element));
+      // a null element stays null; an element that is no record is dropped
+      return value
+        .filter((element) => element === null || isJsonObject(element))
+        .map((element) => (element === null ? null : model.fromJSON(element)));
     }
+    default:
+      return readValue(kind.tag, value);
   }
 }
 
@@ -266,8 +313,6 @@ function writeField(declared: AnyField, value: unknown): JsonValue | undefined {
   if (value === null) return null;
   const { kind } = declared;
   switch (kind.tag) {
-    case 'plain':
-      return value as JsonValue;
     case 'dateTime':
       return writeDate(value);
     case 'record':
@@ -277,6 +322,8 @@ function writeField(declared: AnyField, value: unknown): JsonValue | undefined {
       const model = kind.model();
       return value.map((element: unknown) => model.toJSON(element) ?? null);
     }
+    default:
+      return value as JsonValue;
   }
 }
 
@@ -287,7 +334,7 @@ export function record<F extends Fields>(fields: F, options: RecordOptions = {})
   const strictLists = options.strictLists === true;
 
   const subtypeFor = (value: unknown): Codec<unknown> | undefined => {
-    if (!discriminator || !isObject(value)) return undefined;
+    if (!discriminator || !isJsonObject(value)) return undefined;
     const tag = value[discriminator.key];
     if (typeof tag !== 'string') return undefined;
     const subtypes = discriminator.subtypes();
@@ -305,21 +352,23 @@ export function record<F extends Fields>(fields: F, options: RecordOptions = {})
       if (subtype && subtype !== model) return subtype.fromJSONTyped(json, true);
     }
     // a record sent as some other JSON value reads as a record without fields
-    const source: Record<string, unknown> = isObject(json) ? json : {};
+    const source: Record<string, unknown> = isJsonObject(json) ? json : {};
     const out: Record<string, unknown> = {};
     for (const [name, declared] of entries) {
       const key = jsonKeyOf(name);
       const own = hasOwn(source, key);
-      const value = own ? source[key] : undefined;
-      if (declared.isRequired) {
-        const walked = strictLists && declared.kind.tag === 'recordList';
-        if (!own && declared.kind.tag !== 'dateTime' && !walked) continue;
-        const read = readField(declared, value, key, strictLists);
-        if (read !== undefined) out[name] = read;
-      } else if (own && exists(source, key)) {
-        const read = readField(declared, value, key, strictLists);
-        if (read !== undefined) out[name] = read;
+      if (declared.isRequired && strictLists && declared.kind.tag === 'recordList') {
+        out[name] = readField(declared, own ? source[key] : undefined, key, strictLists);
+        continue;
       }
+      if (!own) continue;
+      if (!exists(source, key)) {
+        // null is kept only where the declaration allows it and asks for the field
+        if (declared.isRequired && declared.isNullable && source[key] === null) out[name] = null;
+        continue;
+      }
+      const read = readField(declared, source[key], key, strictLists);
+      if (read !== undefined) out[name] = read;
     }
     return out;
   }
@@ -333,7 +382,7 @@ export function record<F extends Fields>(fields: F, options: RecordOptions = {})
     const subtype = subtypeFor(value);
     if (subtype && subtype !== model) return subtype.toJSON(value);
     const out: JsonObject = {};
-    if (!isObject(value)) return out;
+    if (!isJsonObject(value)) return out;
     for (const [name, declared] of entries) {
       if (declared.isReadOnly || !hasOwn(value, name)) continue;
       const held = value[name];
@@ -386,12 +435,12 @@ export function enumNumbers(enumeration: object): number[] {
     .sort((a, b) => a - b);
 }
 
-/** Enumeration values travel unchanged, members or not. */
+/** Enumeration values travel unchanged, members or not; a value that is no text or number reads as absent. */
 export function enumCodec<E>(): Codec<E> {
-  const same = (value: unknown) => value;
+  const read = (value: unknown) => (value === null ? null : readValue('enum', value));
   return {
-    fromJSON: same,
-    fromJSONTyped: same,
-    toJSON: same,
+    fromJSON: read,
+    fromJSONTyped: read,
+    toJSON: (value: unknown) => value,
   } as unknown as Codec<E>;
 }

@@ -12,7 +12,7 @@ export const AccountDTOModel = record({
   yearOfBirth: field.integer(),
   yearsWithoutIncident: field.enumOf<KarveloYearsWithoutIncident>(),
   drivingPerYear: field.integer(),
-  roles: field.list<string>(),
+  roles: field.list(field.text()),
   termsAccepted: field.boolean(),
   hasteloTermsAccepted: field.boolean(),
 });

@@ -47,7 +47,7 @@ export const BasicVehicleDataModel = record({
   motorKilometerstand: field.number(),
   motorElektriskForbrug: field.scalar(),
   drivkraftTypeNavn: field.text(),
-  koeretoejUdstyrSamling: field.list<string>(),
+  koeretoejUdstyrSamling: field.list(field.text()),
   motorMaerkning: field.scalar(),
   maksimumHastighed: field.scalar(),
   motorCylinderAntal: field.scalar(),

@@ -18,7 +18,7 @@ export const InspectionReportModel = record({
   kmstand: field.number(),
   imageUrl: field.text(),
   fejl: field.listOf(() => InspectionErrorModel),
-  coordinates: field.list<number>(),
+  coordinates: field.list(field.number()),
 });
 export type InspectionReport = RecordOf<typeof InspectionReportModel>;
 export const {

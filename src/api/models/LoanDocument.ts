@@ -11,7 +11,7 @@ export const LoanDocumentModel = record({
   underpanthaver: field.text(),
   kreditorer: field.listOf(() => CreditorModel),
   debitorer: field.listOf(() => DebitorKModel),
-  tillaegsTekster: field.list<string>(),
+  tillaegsTekster: field.list(field.text()),
   interestRate: field.scalar(),
   saerligeLaanevilkaar: field.text(),
 });

@@ -1,4 +1,4 @@
-import { field, record, type RecordOf, type Scalar } from '@/api/wire';
+import { field, record, type RecordOf } from '@/api/wire';
 
 /** The filter of a classified search on the marketplace. */
 export const SearchRequestModel = record({
@@ -6,8 +6,8 @@ export const SearchRequestModel = record({
   brand: field.scalar(),
   model: field.scalar(),
   variant: field.scalar(),
-  fuelTypes: field.list<Scalar>(),
-  carTypes: field.list<Scalar>(),
+  fuelTypes: field.list(field.scalar()),
+  carTypes: field.list(field.scalar()),
   area: field.scalar(),
   city: field.scalar(),
   yearFrom: field.scalar(),
@@ -20,9 +20,9 @@ export const SearchRequestModel = record({
   batteryCapacityFrom: field.scalar(),
   distanceTo: field.scalar(),
   distanceFrom: field.scalar(),
-  colors: field.list<Scalar>(),
-  gearBoxTypes: field.list<Scalar>(),
-  equipment: field.list<Scalar>(),
+  colors: field.list(field.scalar()),
+  gearBoxTypes: field.list(field.scalar()),
+  equipment: field.list(field.scalar()),
   pageNumber: field.scalar(),
   pageSize: field.scalar(),
   priceFrom: field.scalar(),

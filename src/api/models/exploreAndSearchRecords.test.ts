@@ -66,7 +66,8 @@ describe('register search', () => {
 
   it.each([
     ['missing', {}, {}],
-    ['null', { totalHits: null }, { totalHits: null }],
+    ['null', { totalHits: null }, {}],
+    ['a list', { totalHits: [1] }, {}],
   ])('reads totalHits %s without failing', (_, json, expected) => {
     const result = SearchResultFromJSON(json);
     expect(result).toEqual(expected);
@@ -108,10 +109,9 @@ describe('leads, reviews and products', () => {
     });
   });
 
-  it('keeps a null in a required field and drops it from an optional one', () => {
+  it('reads a null as absent in a required field as in an optional one', () => {
     expect(PowerAndChangingStationAcceptRequestFromJSON({ name: 'Jens', email: null })).toEqual({
       name: 'Jens',
-      email: null,
     });
     expect(SkrotLeadRequestFromJSON({ name: 'Jens', email: null })).toEqual({ name: 'Jens' });
   });

@@ -3,7 +3,7 @@ import { KarveloInspectionStationFromJSON, KarveloInspectionStationToJSON } from
 import { TekniskDataFromJSON, TekniskDataToJSON } from './TekniskData';
 import { VehicleDocumentWithToldsynToJSON } from './VehicleDocumentWithToldsyn';
 
-// Every key of a register document, the kept-as-sent ones holding every JSON kind.
+// Every key of a register document, the scalar ones holding every JSON kind.
 const tekniskJson = {
   regNr: 10.5,
   stelNr: false,
@@ -88,14 +88,16 @@ const READ_ONLY = [
 ];
 
 describe('TekniskData', () => {
-  it('writes back every key but the five read-only ones, dates as the same instant', () => {
+  it('writes back every key but the read-only ones and the lists and objects sent for scalars', () => {
     const document = TekniskDataFromJSON(tekniskJson);
     expect(document.synResultatSynsDato).toEqual(new Date(tekniskJson.synResultatSynsDato));
     expect(document.motorHestekraefter).toBe(tekniskJson.motorHestekraefter);
 
     const written = TekniskDataToJSON(document) as Record<string, unknown>;
     const expected = Object.fromEntries(
-      Object.entries(tekniskJson).filter(([key]) => !READ_ONLY.includes(key)),
+      Object.entries(tekniskJson).filter(
+        ([key, value]) => !READ_ONLY.includes(key) && (typeof value !== 'object' || value === null),
+      ),
     );
     expect(Object.keys(written)).toEqual(Object.keys(expected));
     expect(written).toEqual(expected);

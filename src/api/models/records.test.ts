@@ -101,9 +101,10 @@ test.each<[string, Codec<unknown>, JsonValue, JsonValue?]>([
     { id: 5, eventType: 0, createdDate: '2024-03-01T10:00:00.000Z', shown: false },
   ],
   [
-    'insurance-check lead writes licencePlate; required scalars pass as held',
+    'insurance-check lead writes licencePlate; a required scalar sent as null reads absent',
     InsuranceCheckLeadRequestModel,
     { contactName: 'Jens', contactPhone: null, licencePlate: 'CX12345', fdmInsurance: true, ageGroup: 2 },
+    { contactName: 'Jens', licencePlate: 'CX12345', fdmInsurance: true, ageGroup: 2 },
   ],
   [
     'security-check lead writes licensePlate',
@@ -175,7 +176,7 @@ test.each<[string, Codec<unknown>, JsonValue, JsonValue?]>([
     { ageInYears: 1, fuel: 12000 },
   ],
   [
-    'review writes required fields as held and enums as numbers',
+    'review writes required fields and enums as numbers; a required null reads absent',
     AddOrUpdateUserReviewRequestModel,
     {
       dmrId: 7,
@@ -186,6 +187,7 @@ test.each<[string, Codec<unknown>, JsonValue, JsonValue?]>([
       experienceWithCar: 7,
       wouldYouBuySameMake: 1,
     },
+    { dmrId: 7, totalReview: 4, econReview: 3, driveReview: 5, experienceWithCar: 7, wouldYouBuySameMake: 1 },
   ],
   [
     'asset without id: required fields and date written back',
@@ -250,17 +252,27 @@ describe('records built by the app', () => {
 });
 
 describe('motor-register records', () => {
-  const allKeys = (model: { fields: object }) =>
-    Object.fromEntries(Object.keys(model.fields).map((key) => [key, 1]));
+  const SAMPLES: Record<string, JsonValue> = {
+    text: 'x',
+    boolean: true,
+    dateTime: '2024-01-01',
+    record: {},
+    list: [],
+    recordList: [],
+  };
+  // every key filled with a value of its declared kind
+  const allKeys = (model: { fields: Record<string, { kind: { tag: string } }> }) =>
+    Object.fromEntries(
+      Object.entries(model.fields).map(([key, spec]) => [key, SAMPLES[spec.kind.tag] ?? 1]),
+    );
 
-  test.each<[string, { fields: object } & Codec<unknown>, number, number]>([
+  test.each<[string, { fields: Record<string, { kind: { tag: string } }> } & Codec<unknown>, number, number]>([
     ['MotorregisterData', MotorregisterDataModel, 15, 10],
     ['MotorregisterCarData', MotorregisterCarDataModel, 33, 32],
     ['MotorregisterTekniskData', MotorregisterTekniskDataModel, 48, 48],
   ])('%s: %i keys in, %i out', (_name, model, keysIn, keysOut) => {
     const json = allKeys(model);
     expect(Object.keys(json)).toHaveLength(keysIn);
-    // nested records given a number stay as they came; only the count matters here
     expect(keysOf(roundTrip(model, json))).toHaveLength(keysOut);
   });
 
@@ -275,11 +287,14 @@ describe('motor-register records', () => {
 });
 
 describe('search starting values', () => {
-  test('required records: missing stays absent, null stays null', () => {
+  test('required records: missing, null or no record reads absent', () => {
     expect(InitSearchFieldsFromJSON({ fraudSearchForm: {} })).toEqual({ fraudSearchForm: {} });
-    expect(
-      InitSearchFieldsFromJSON({ fraudSearchForm: {}, populationFields: null }).populationFields,
-    ).toBeNull();
+    expect(InitSearchFieldsFromJSON({ fraudSearchForm: {}, populationFields: null })).toEqual({
+      fraudSearchForm: {},
+    });
+    expect(InitSearchFieldsFromJSON({ fraudSearchForm: {}, populationFields: 'x' })).toEqual({
+      fraudSearchForm: {},
+    });
   });
 });
 

@@ -115,9 +115,9 @@ describe('service-history reports', () => {
     expect(ServiceResultFromJSON(report).status).toBe(7);
   });
 
-  it('requires createdAt of the stored report only', () => {
+  it('reads a missing createdAt as absent', () => {
     expect(ServiceResultDtoFromJSON({ vin: 'V' })).toEqual({ vin: 'V' });
-    expect(Number.isNaN(ServiceResultFromJSON({ vin: 'V', userId: 1 }).createdAt.getTime())).toBe(true);
+    expect(ServiceResultFromJSON({ vin: 'V', userId: 1 })).toEqual({ vin: 'V', userId: 1 });
   });
 
   it('reads a null visit date as absent', () => {

@@ -202,7 +202,8 @@ describe('the block union', () => {
       { id: 'q1', type: `${KAR}QuoteBlock` },
     ],
     ['no type', { id: 3, author: {} }, { id: 3 }],
-    ['a null type', { type: null, author: {} }, { type: null }],
+    ['a null type', { type: null, author: {} }, {}],
+    ['a type that is no text', { type: { a: 1 }, author: {} }, {}],
     [
       'a block without own fields',
       { id: 'x', type: `${KAR}LadeboksBlock`, text: 'dropped' },
@@ -311,11 +312,11 @@ describe('pages, fields and the site configuration', () => {
     });
   });
 
-  it('keeps a null required category of a post and leaves a missing one absent', () => {
+  it('reads a null or missing required category of a post as absent', () => {
     expect(PostInfoFromJSON({})).toEqual({});
     const post = PostInfoFromJSON({ blogId: 'b', category: null });
-    expect(post).toEqual({ blogId: 'b', category: null });
-    expect(PostInfoToJSON(post)).toEqual({ blogId: 'b', category: null });
+    expect(post).toEqual({ blogId: 'b' });
+    expect(PostInfoToJSON(post)).toEqual({ blogId: 'b' });
   });
 
   it.each(['routes', 'menuItems', 'footerItems', 'footerItemsSecondary'])(
@@ -356,7 +357,7 @@ describe('pages, fields and the site configuration', () => {
     });
   });
 
-  it('never writes hasValue, and keeps a media item’s dates, numbers and missing required texts as read', () => {
+  it('never writes hasValue, and keeps a media item’s dates and numbers as read', () => {
     const field = ImageFieldFromJSON({
       id: 'i',
       hasValue: true,
@@ -364,7 +365,7 @@ describe('pages, fields and the site configuration', () => {
     });
     expect(ImageFieldToJSON({ ...field, hasValue: false })).toEqual({
       id: 'i',
-      media: { filename: null, type: 9, created: '2026-03-02T08:14:00.000Z' },
+      media: { type: 9, created: '2026-03-02T08:14:00.000Z' },
     });
     expect(MediaToJSON(MediaFromJSON({ properties: { a: 'b' } }))).toEqual({ properties: { a: 'b' } });
   });

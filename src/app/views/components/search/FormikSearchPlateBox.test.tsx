@@ -180,31 +180,27 @@ describe('overlapping searches', () => {
       renderInStore(<FormikSearchPlateBox source="forside" />);
       fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
       fireEvent.press(screen.getByTestId('search-button'));
-      // The plate way times out, then the VIN way.
-      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      // The plate way times out and leaves no time for the VIN way.
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
       expect(screen.getByText('Ups! Der er sket en uventet fejl. Prøv igen...')).toBeTruthy();
       expect(screen.queryByTestId('search-busy')).toBeNull();
       fireEvent.press(screen.getByTestId('search-button'));
       await act(() => jest.advanceTimersByTimeAsync(10));
-      expect(searches(backend)).toEqual([
-        '/api/v3/dmr/regnrnew/AB12345',
-        '/api/v3/dmr/vinnew/AB12345',
-        '/api/v3/dmr/regnrnew/AB12345',
-      ]);
+      expect(searches(backend)).toEqual(['/api/v3/dmr/regnrnew/AB12345', '/api/v3/dmr/regnrnew/AB12345']);
     } finally {
       jest.useRealTimers();
     }
   });
 
   test.each([
-    ['JSON null', null],
-    ['a record without a vehicle', { extended: {} }],
-  ])('an answer of %s shows the not-found text and opens nothing', async (_name, answer) => {
+    ['JSON null', null, 'Ups! Der er sket en uventet fejl. Prøv igen...'],
+    ['a record without a vehicle', { extended: {} }, 'Nummerpladen kunne ikke findes, prøv igen.'],
+  ])('an answer of %s shows its text and opens nothing', async (_name, answer, shown) => {
     fakeBackend((path) => (path.includes('regnrquery') ? [] : answer));
     renderInStore(<FormikSearchPlateBox source="forside" />);
     fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
     fireEvent.press(screen.getByTestId('search-button'));
-    expect(await screen.findByText('Nummerpladen kunne ikke findes, prøv igen.')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

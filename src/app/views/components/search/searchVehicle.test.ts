@@ -1,4 +1,5 @@
 import { MotorregisterApi } from '@/api/apis';
+import { RequestTimeoutError } from '@/api/runtime';
 import { LoadingState } from '@/app/state/LoadingState';
 import { json, recordingConfiguration } from '@/test/apiFetch';
 import { addBasicVehicleDataToCache, clearBasicVehicleDataCache } from '@/app/state/vip/lookupCache';
@@ -80,6 +81,43 @@ describe('lookup of a typed text', () => {
     expect(await readRecentLookups(storage)).toBeUndefined();
   });
 
+  describe('one deadline for the plate and its VIN fallback', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const never = () => new Promise<never>(() => undefined);
+    const after = (ms: number, outcome: () => Promise<unknown>) => () =>
+      new Promise((resolve) => setTimeout(resolve, ms)).then(outcome);
+
+    test.each([
+      [
+        'the plate times out: the VIN is not tried',
+        { getDmrByRegNrNew: () => Promise.reject(new RequestTimeoutError(1000)) },
+        ['getDmrByRegNrNew'],
+      ],
+      [
+        'the plate fails late and the VIN hangs: the search ends at the deadline',
+        { getDmrByRegNrNew: after(900, () => Promise.reject(failure(500))), getDmrByVinNew: never },
+        ['getDmrByRegNrNew', 'getDmrByVinNew'],
+      ],
+    ])('%s', async (_name, answers, expectedOps) => {
+      const fake = fakeClients(answers);
+      const states: LoadingState[] = [];
+      const done = searchVehicle(
+        'AB12345',
+        fake.clients.motorregisterApi as unknown as SearchClient,
+        memoryStorage().storage,
+        (state) => states.push(state),
+        () => true,
+        1000,
+      );
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(await done).toBeUndefined();
+      expect(fake.ops()).toEqual(expectedOps);
+      expect(states).toEqual([S.Loading, S.Error]);
+    });
+  });
+
   test('a text of only white space and invisible marks asks nothing and is not found', async () => {
     const { calls, states } = await search(' \u200B ', {});
     expect(calls).toEqual([]);
@@ -97,12 +135,17 @@ describe('lookup of a typed text', () => {
   });
 
   test.each([
-    ['without a basic record', () => fakeClients({ getDmrByRegNrNew: {} }).clients.motorregisterApi],
+    [
+      'without a basic record',
+      () => fakeClients({ getDmrByRegNrNew: {} }).clients.motorregisterApi,
+      S.NotFound,
+    ],
     [
       'with a JSON null body',
       () => new MotorregisterApi(recordingConfiguration(() => json(null)).configuration),
+      S.Error,
     ],
-  ])('an answer %s is a vehicle not found and records nothing', async (_name, client) => {
+  ])('an answer %s is no vehicle and records nothing', async (_name, client, expected) => {
     const { storage } = memoryStorage();
     const states: LoadingState[] = [];
     const found = await searchVehicle('AB12345', client() as unknown as SearchClient, storage, (state) =>
@@ -110,7 +153,7 @@ describe('lookup of a typed text', () => {
     );
     await flush();
     expect(found).toBeUndefined();
-    expect(states.at(-1)).toBe(S.NotFound);
+    expect(states.at(-1)).toBe(expected);
     expect(await readRecentLookups(storage)).toBeUndefined();
   });
 });

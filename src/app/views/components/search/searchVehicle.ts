@@ -1,7 +1,8 @@
 import type { MotorregisterApi } from '@/api/apis';
 import type { BasicVehicleData, BasicVehicleDto } from '@/api/models';
 import { LoadingState } from '@/app/state/LoadingState';
-import { failureStatus } from '@/api/runtime';
+import { failureStatus, RequestTimeoutError, withinTime } from '@/api/runtime';
+import { settings } from '@/app/settings';
 import { getBasicVehicleDataFromCache } from '@/app/state/vip/lookupCache';
 import type { Storage } from '@/platform/storage';
 import { setSuggestionList } from './recentLookups';
@@ -22,6 +23,7 @@ export const cleanVehicleText = (text: string): string => text.replace(UNTYPED, 
  * backend; a plate that fails is tried as a VIN. Reports its outcome through
  * `setState` and never fails. An answer without a vehicle is a vehicle not found.
  * Once `isCurrent` says a later search has replaced this one, its answer is dropped.
+ * The plate and its VIN fallback share one deadline, so a search waits at most `timeoutMs`.
  */
 export async function searchVehicle(
   typed: string,
@@ -29,6 +31,7 @@ export async function searchVehicle(
   storage: Storage,
   setState: (state: LoadingState) => void,
   isCurrent: () => boolean = () => true,
+  timeoutMs: number = settings.requestTimeoutMs,
 ): Promise<BasicVehicleData | undefined> {
   const text = cleanVehicleText(typed);
   if (text === '') {
@@ -43,7 +46,13 @@ export async function searchVehicle(
       answer = getBasicVehicleDataFromCache(text) ?? (await byVin());
     } else {
       const cached = getBasicVehicleDataFromCache(text);
-      answer = cached ?? (await client.getDmrByRegNrNew({ regnr: text, sl: true }).catch(byVin));
+      const plateThenVin = () =>
+        client.getDmrByRegNrNew({ regnr: text, sl: true }).catch((failure: unknown) => {
+          // a plate that got no answer in time leaves no time for the VIN
+          if (failure instanceof RequestTimeoutError) throw failure;
+          return byVin();
+        });
+      answer = cached ?? (await withinTime(plateThenVin(), timeoutMs));
     }
   } catch (failure) {
     if (isCurrent()) setState(failureStatus(failure) === 404 ? LoadingState.NotFound : LoadingState.Error);
