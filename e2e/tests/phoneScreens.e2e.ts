@@ -2,7 +2,7 @@
 // and the roads that end where they say.
 import type { Page } from 'playwright-core';
 import { expect, openApp, test } from '../harness';
-import { openVehicle, scrollTo } from '../vehiclePage';
+import { openVehicle, scrollTo, visible } from '../vehiclePage';
 
 const PHONE = { width: 360, height: 780 };
 const section = (page: Page, name: string) => page.getByTestId(`vip-section-${name}`);
@@ -82,4 +82,25 @@ test('at 360 points the registration tax, liens and taxes tables reach every col
     expect(report.unreachable.length === 0, `${name}: out of reach ${JSON.stringify(report.unreachable)}`);
     expect(report.cut.length === 0, `${name}: cut short ${JSON.stringify(report.cut)}`);
   }
+});
+
+test('on the vehicle page the tool "Sælg din bil med Budvix", pressed at once after "sælge", scrolls to the sell section', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  const tools = section(page, 'HomePageTools');
+  await scrollTo(page, tools);
+  await tools.getByTestId('select-side').click();
+  await visible(page.getByRole('button', { name: 'sælge', exact: true })).click();
+  // No pause: the choice list is still closing when the tool is pressed.
+  await tools.getByRole('button', { name: 'Sælg din bil med Budvix' }).click();
+  await page.waitForFunction(() => {
+    const sell = document.querySelector('[data-testid="vip-section-Sælg din bil"]')?.getBoundingClientRect();
+    const tabs = document.querySelector('[role="tablist"]')?.getBoundingClientRect();
+    return !!sell && !!tabs && Math.abs(sell.top - tabs.bottom) < 40;
+  });
+  const selected = await page
+    .getByRole('tab', { name: 'Sælg din bil', exact: true })
+    .getAttribute('aria-selected');
+  expect(selected === 'true', 'the page\'s tab bar does not show "Sælg din bil"');
 });

@@ -14,7 +14,7 @@ import { useField } from 'formik';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { FieldError } from './InputFieldKarveloStyled';
 import { DropDownIcon } from './icons';
-import { isIOS } from '@/platform/detection';
+import { isIOS, isWeb } from '@/platform/detection';
 
 export type SelectValue = string | number;
 
@@ -131,7 +131,15 @@ export const SelectFieldKarveloStyled = ({
           <Text style={selected?.style ?? themeTypography.body1}>{selected?.label ?? ''}</Text>
           <DropDownIcon />
         </Pressable>
-        <Modal transparent animationType="fade" visible={listOpen} onRequestClose={() => setListOpen(false)}>
+        {/* The web hands focus back to the select when the list goes away, and a focus
+            stops any scroll under way: fading out, the list would do so in the middle
+            of the next press. Closed at once, it does so before. */}
+        <Modal
+          transparent
+          animationType={listOpen || !isWeb() ? 'fade' : 'none'}
+          visible={listOpen}
+          onRequestClose={() => setListOpen(false)}
+        >
           <Pressable style={styles.backdrop} onPress={() => setListOpen(false)}>
             <View style={styles.list}>
               <ScrollView>
