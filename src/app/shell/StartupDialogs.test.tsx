@@ -8,9 +8,24 @@ import { analyticsRecord } from '@/platform/analytics';
 import { pushRecord, resetPushStandIn } from '@/platform/push';
 import { remoteConfigStandIn } from '@/platform/remoteConfig';
 import { renderRouter } from '@/test/navigation';
-import { deferred, fakeBackend, jsonAnswer, renderInStore, reportedEvents, settle } from '@/test/signin';
+import {
+  ACCOUNT,
+  deferred,
+  fakeBackend,
+  jsonAnswer,
+  renderInStore,
+  reportedEvents,
+  settle,
+  TOKEN,
+} from '@/test/signin';
 
-jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({ HomePageOverview: () => null }));
+// The home screen stands in by the one thing the prompts take from it: it loads the list of vehicles.
+jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({
+  HomePageOverview: () => {
+    (jest.requireActual('@/app/state/vehicles') as typeof import('@/app/state/vehicles')).useGetVehicleList();
+    return null;
+  },
+}));
 
 beforeEach(() => {
   resetPushStandIn();
@@ -59,6 +74,7 @@ describe('the update prompts', () => {
 describe('the permission dialog', () => {
   test.each([
     ['authorized', true],
+    ['provisional', true],
     ['denied', false],
   ] as const)('answered %s at launch 6, it stores the push choices and goes', async (answer, granted) => {
     pushRecord.permission = 'not_determined';
@@ -75,6 +91,24 @@ describe('the permission dialog', () => {
       budvix_permission: true,
     });
     expect(screen.queryByText('Tag stilling')).toBeNull();
+  });
+});
+
+describe('the own-plate prompt', () => {
+  test('a user signed in when the app started is not asked for a plate, even with no vehicle', async () => {
+    const { backend } = await renderRouter(
+      { AUTH_KEY_V2: TOKEN, TERMS: true },
+      {
+        answers: {
+          'GET /api/v3/users/me': () => jsonAnswer({ user: ACCOUNT }),
+          'GET /api/v3/users/me/vehicles/mine': () => jsonAnswer({ cars: [] }),
+        },
+      },
+    );
+    await settle();
+    expect(backend.to('/api/v3/users/me/vehicles/mine')).not.toHaveLength(0);
+    expect(screen.queryByText('Hvad er din nummerplade?')).toBeNull();
+    backend.restore();
   });
 });
 
@@ -160,6 +194,18 @@ describe('the first-launch onboarding', () => {
     fireEvent.press(screen.getByTestId('screen-close'));
     await settle();
     expect(screen.queryByTestId('first-launch-page')).toBeNull();
+  });
+
+  test('"Opret bruger" on the last slide opens account creation with the providers offered', async () => {
+    await renderRouter({ NUMBER_OF_LAUNCHES: undefined });
+    await settle();
+    fireEvent.press(screen.getByText('Næste'));
+    fireEvent.press(screen.getByText('Næste'));
+    await settle();
+    fireEvent.press(screen.getByText('Opret bruger'));
+    await settle();
+    expect(screen.getByText('Opret med Google')).toBeTruthy();
+    expect(screen.getByText('Opret med Facebook')).toBeTruthy();
   });
 
   test('with the remote value "hide_init_flow_cross" the last slide has no cross', async () => {

@@ -26,3 +26,29 @@ test('a refused tap shows the backend message and the switch goes back to what t
     'GET',
   ]);
 });
+
+test('each switch carries the label of its own choice, in the page order', async () => {
+  backend = fakeBackend({
+    'GET /api/v3/users/me': () => new Promise<Response>(() => undefined),
+    'GET /api/v3/users/me/notificationsettings': () => jsonAnswer({}),
+  });
+  await renderInStore(<Emails />, { AUTH_KEY_V2: TOKEN, TERMS: true });
+  const labels = [
+    ['wantsNewsletterEmail', 'Nyhedsbrev'],
+    ['wantsVehicleInspectionReminders', 'Modtag synspåmindelser'],
+    ['wantsInsurance', 'Modtag pristjek på bilforsikring'],
+    ['wantsLeasingExpireReminder', 'Udløb af leasingaftale'],
+    ['wantsDeals', 'Tilbud til Karvelo-brugere'],
+    ['wantsSavedVehicleNotifications', 'Overvågning af køretøjsændringer'],
+    ['carEconomy', 'Opdatering på biløkonomi'],
+  ];
+  expect(screen.getAllByTestId(/^email-choice-/).map((choice) => choice.props.testID)).toEqual(
+    labels.map(([flag]) => `email-choice-${flag}`),
+  );
+  for (const [flag, label] of labels) {
+    expect([flag, within(screen.getByTestId(`email-choice-${flag}`)).queryByText(label)]).toEqual([
+      flag,
+      expect.anything(),
+    ]);
+  }
+});
