@@ -13,6 +13,43 @@ const layerImports = {
   message: 'src/api and src/platform import nothing from src/app; take it as a parameter.',
 };
 
+// The rooms of src/app, bottom to top: state < navigation < views < shell. A room imports only the ones below it.
+const upward = (rooms, message) => ({
+  group: rooms.flatMap((room) => [
+    `@/app/${room}`,
+    `@/app/${room}/**`,
+    `**/app/${room}`,
+    `**/app/${room}/**`,
+  ]),
+  message,
+});
+const stateImports = upward(
+  ['views', 'shell', 'navigation'],
+  'App state imports no screen, navigation or shell: take it as a parameter.',
+);
+const navigationImports = {
+  // The UI kit alone is shared with navigation; every other view and the shell are above it.
+  regex: '(^@/app/|/)(shell(/|$)|views/(?!components/ui/))',
+  message: 'Navigation imports no screen and no shell (the UI kit alone is shared).',
+};
+const viewImports = upward(
+  ['shell'],
+  'Screens import no shell: navigation is in src/app/navigation, shared pieces in the UI kit or the state.',
+);
+
+// A room's rule holds for its tests too; the platform rule only for its code.
+const layer = (room, pattern) => [
+  {
+    files: [`${room}/**`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [platformImport], patterns: [pattern] }] },
+  },
+  {
+    files: [`${room}/**/*.test.ts`, `${room}/**/*.test.tsx`],
+    rules: { 'no-restricted-imports': ['error', { patterns: [pattern] }] },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -47,6 +84,9 @@ module.exports = defineConfig([
     ignores: ['src/platform/detection.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [platformImport], patterns: [layerImports] }] },
   },
+  ...layer('src/app/state', stateImports),
+  ...layer('src/app/navigation', navigationImports),
+  ...layer('src/app/views', viewImports),
   {
     files: [
       'src/api/**/*.test.ts',

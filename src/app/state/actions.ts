@@ -1,6 +1,6 @@
 import type { AccountDTO, CarDTO, LoginTokenDTO, NotificationSettingsDto } from '@/api/models';
-import type { DevicePushSettings } from '@/app/state/authState';
-import type { DialogRequest } from '@/app/state/dialogState';
+import type { DevicePushSettings } from '@/app/state/devicePushSettings';
+import type { DialogRequest } from '@/app/state/dialogRequest';
 import type { ActionState, LoadingState } from '@/app/state/LoadingState';
 
 /** The two marks of a saved vehicle that the backend flips without being told the new value. */

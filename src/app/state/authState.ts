@@ -1,15 +1,9 @@
 import type { AccountDTO, LoginTokenDTO, NotificationSettingsDto } from '@/api/models';
 import type { GlobalAction } from '@/app/state/actions';
+import type { DevicePushSettings } from '@/app/state/devicePushSettings';
 import type { Loadable } from '@/app/state/NotLoaded';
 
-/** This device's push choices; also stored under "DEVICE_PERMISSIONS". */
-export interface DevicePushSettings {
-  inspection_permission: boolean;
-  saved_vehicle_permission: boolean;
-  insurance_permission: boolean;
-  discount_permission: boolean;
-  budvix_permission: boolean;
-}
+export type { DevicePushSettings } from '@/app/state/devicePushSettings';
 
 export interface AuthState {
   /** Signed in exactly when loaded and present. */

@@ -1,5 +1,13 @@
 import type { NotificationPushSettingsDto } from '@/api/models/NotificationPushSettingsDto';
-import type { DevicePushSettings } from '@/app/state/authState';
+
+/** This device's push choices; also stored under "DEVICE_PERMISSIONS". */
+export interface DevicePushSettings {
+  inspection_permission: boolean;
+  saved_vehicle_permission: boolean;
+  insurance_permission: boolean;
+  discount_permission: boolean;
+  budvix_permission: boolean;
+}
 
 type PushChoice = Exclude<keyof NotificationPushSettingsDto, 'deviceToken'>;
 type DevicePushFlag = keyof DevicePushSettings;

@@ -1,26 +1,7 @@
 import type { GlobalAction } from '@/app/state/actions';
+import { type DialogEntry, type DialogName, ShowingStatus } from '@/app/state/dialogRequest';
 
-/** A queued start-up dialog's status. */
-export enum ShowingStatus {
-  SHOWING = 0,
-  PENDING = 1,
-  NOT_SHOWING = 2,
-}
-
-export interface DialogEntry {
-  show: ShowingStatus;
-  /** 1 is the most important; never changes. */
-  priority: number;
-}
-
-export type DialogName =
-  | 'updateRequired'
-  | 'updateRecommended'
-  | 'iosAskPermissions'
-  | 'subscribeToEmails'
-  | 'yourLicencePlate'
-  | 'appReview'
-  | 'setNotificationsettings';
+export { type DialogEntry, type DialogName, type DialogRequest, ShowingStatus } from '@/app/state/dialogRequest';
 
 export type DialogState = Record<DialogName, DialogEntry>;
 
@@ -36,10 +17,6 @@ export const defaultDialogState: DialogState = {
   setNotificationsettings: hidden(7),
 };
 
-export interface DialogRequest {
-  name: DialogName;
-  props: { show: ShowingStatus };
-}
 
 function byPriority(state: DialogState): DialogName[] {
   return (Object.keys(state) as DialogName[]).sort((a, b) => state[a].priority - state[b].priority);

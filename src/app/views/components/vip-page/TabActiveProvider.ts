@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { VipSectionName } from './sections';
+import type { VipSectionName } from './sectionTypes';
 
 export interface TabActiveState {
   /** The first section in view, or the one last asked for, whichever came last. */

@@ -6,20 +6,12 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { ShowTaxReg } from '@/app/state/vip/vehicleKinds';
 import { Colors } from '@/app/views/components/ui/theme';
-import type { VipSectionName, VipTab } from './sections';
+import type { TabViewOptions, VipSectionName, VipTab } from './sectionTypes';
 import { useChangeTab, useTabActiveSelector } from './TabActiveProvider';
 import { TAB_BAR_SLIDE } from './app-bar/appBarMotion';
 import { VipHeaderContent } from './app-bar/VipHeaderContent';
 import { activeTabTitle, tabScrollX, vinToReopenBy } from './tabBar';
 import { isAndroid } from '@/platform/detection';
-
-export interface TabViewOptions {
-  headSectionHeight: number;
-  /** The list's scroll offset, held within the band where the app bars and the tab bar move. */
-  offset: Animated.Value;
-  /** The plate, once the basic record is in. */
-  title?: string;
-}
 
 const HOLD_MS = 5000;
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, type RefObject } from 'react';
 import { StyleSheet, View, type FlatList, type LayoutChangeEvent } from 'react-native';
-import type { VipSectionProps, VipTab } from './sections';
-import { TabView, type TabViewOptions } from './TabView';
+import type { TabViewOptions, VipSectionName, VipSectionProps, VipTab } from './sectionTypes';
+import { TabView } from './TabView';
 import { VipHeader } from './sections/head/VipHeader';
 
 /** What the list hands its two fixed rows: the head reports its height, the tab bar follows the scroll. */
@@ -11,14 +11,18 @@ export interface VipListFrameValue {
   setHeadSectionHeight: (height: number) => void;
   /** The page's list, for sections that scroll it themselves. */
   listRef: RefObject<FlatList<number> | null>;
+  /** The row a section is drawn in, or -1. */
+  rowIndexOf: (name: VipSectionName) => number;
 }
+
+/** What a section needs to scroll the page to a row. */
+export type VipListScroller = Pick<VipListFrameValue, 'listRef' | 'rowIndexOf'>;
 
 const VipListFrameContext = createContext<VipListFrameValue | undefined>(undefined);
 export const VipListFrameProvider = VipListFrameContext.Provider;
 
 /** The page's list; absent outside a vehicle page. */
-export const useVipListRef = (): VipListFrameValue['listRef'] | undefined =>
-  useContext(VipListFrameContext)?.listRef;
+export const useVipListScroller = (): VipListScroller | undefined => useContext(VipListFrameContext);
 
 const TAB_BAR_HEIGHT = 60;
 

@@ -13,13 +13,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { Colors } from '@/app/views/components/ui/theme';
-import {
-  generatePositions,
-  generateTabs,
-  STICKY_ROW_INDICES,
-  VIP_ROWS,
-  type VipSectionName,
-} from './sections';
+import { generatePositions, generateTabs, STICKY_ROW_INDICES, VIP_ROWS } from './sections';
+import type { VipSectionName } from './sectionTypes';
 import { useMotionOffset } from './app-bar/appBarMotion';
 import { VipHeaderContent } from './app-bar/VipHeaderContent';
 import { createTabActiveStore, TabActiveProvider, type TabActiveState } from './TabActiveProvider';
@@ -209,9 +204,10 @@ export function VipSectionList() {
   );
   const appBarOptions = useMemo(() => ({ ...options, attachedToTabBar: true }), [options]);
 
+  const rowIndexOf = useCallback((name: VipSectionName) => positions.indexOf(name), [positions]);
   const frame = useMemo<VipListFrameValue>(
-    () => ({ tabs, options, setHeadSectionHeight, listRef }),
-    [tabs, options, listRef],
+    () => ({ tabs, options, setHeadSectionHeight, listRef, rowIndexOf }),
+    [tabs, options, listRef, rowIndexOf],
   );
 
   const renderItem = useCallback(

@@ -25,16 +25,10 @@ import { TimeLineSection } from './sections/timeline/TimeLineSection';
 import { HomePageToolsSection } from './sections/tools/HomePageToolsSection';
 import { ToyotaRelaxCard } from './sections/toyota-relax/ToyotaRelaxCard';
 import { VipHeadRow, VipTabBarRow } from './VipListFrame';
+import type { VipSectionName, VipSectionProps, VipTab } from './sectionTypes';
 
-/** The name of a row of the vehicle page: a fixed name or the Danish text of a title key. */
-export type VipSectionName = string;
 
 type Translate = (key: string) => string;
-
-/** What every row's component is given: its displayed name. */
-export interface VipSectionProps {
-  title: VipSectionName;
-}
 
 /**
  * One row of the page: a fixed name or a title key, and the component that draws it.
@@ -104,10 +98,6 @@ export const VIP_TAB_KEYS = [
   'VipPage.TcoTitle',
   'VipPage.MoreInformation',
 ] as const;
-
-export interface VipTab {
-  title: VipSectionName;
-}
 
 export function generateTabs(t: Translate): VipTab[] {
   return VIP_TAB_KEYS.map((key) => ({ title: t(key) }));

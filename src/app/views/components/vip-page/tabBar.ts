@@ -1,7 +1,7 @@
 import type { BasicVehicleData, ExtendedVehicleData } from '@/api/models';
 import { LoadingState } from '@/app/state/LoadingState';
 import type { VipDataSlice } from '@/app/state/vip/VipDataState';
-import type { VipSectionName } from './sections';
+import type { VipSectionName } from './sectionTypes';
 
 /** Width of one tab as the bar scrolls to it. */
 export const TAB_SCROLL_STEP = 55;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderBackButton, NotificationBell, useUnreadNotificationCount } from '@/app/views/components/header/HeaderButtons';
 import { SaveCarButton } from '@/app/views/components/save-vehicle/SaveCarButton';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import type { TabViewOptions } from '@/app/views/components/vip-page/TabView';
+import type { TabViewOptions } from '@/app/views/components/vip-page/sectionTypes';
 import { APP_BAR_HEIGHT, appBarMotion, appBarShown } from './appBarMotion';
 import { ShareCarButton } from './ShareCarButton';
 

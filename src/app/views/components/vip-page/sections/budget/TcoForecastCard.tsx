@@ -6,7 +6,7 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import type { TcoForecastData } from '@/app/state/vip/VipDataState';
 import { Colors, themeTypography } from '@/app/views/components/ui';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { ChartTypes, ChartValue } from './BudgetCharts';

@@ -10,7 +10,7 @@ import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { PartnerBannerArt } from '@/shared/svg/partners';
 
 const COVER = [

@@ -9,7 +9,7 @@ import {
   openExternalLink,
   themeTypography,
 } from '@/app/views/components/ui';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { InspectionsMap } from './InspectionsMap';
 import { InspectionsTable } from './InspectionsTable';

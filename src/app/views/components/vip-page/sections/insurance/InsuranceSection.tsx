@@ -7,7 +7,7 @@ import { DmrInsuranceCard } from '@/app/views/components/offers/partners/DmrInsu
 import { showsChargingBoxCard } from '@/app/views/components/offers/partners/showRules';
 import { SosCard } from '@/app/views/components/offers/roadside-assistance/SosCard';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 
 /** The insurance-related offers: price comparison, roadside assistance, charging box, ownership-change app. */
 export function InsuranceSection({ title }: VipSectionProps) {

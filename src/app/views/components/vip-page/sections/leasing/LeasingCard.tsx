@@ -9,7 +9,7 @@ import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { LeasingContractModal } from '@/app/views/components/offers/leasing/LeasingContractModal';
 import { extendContract } from '@/app/views/components/offers/leasing/leasingLead';
 

@@ -5,7 +5,7 @@ import { DefaultTable } from '@/app/views/components/ui/DefaultTable';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { TooltipInformationCircle } from '@/app/views/components/ui/Tooltip';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { formatDate, thousandNumberSeperator } from '@/shared/helpers';
 import { carTypeOf } from '../overview/economy/economyCard';

@@ -4,7 +4,7 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { Colors, themeTypography } from '@/app/views/components/ui';
 import { Chart } from '@/app/views/components/ui/chart';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { useMileageChart } from './useMileageChart';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { LoadingState } from '@/app/state/LoadingState';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { themeTypography } from '@/app/views/components/ui';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { moreInformationTable } from '../technical-info/keyTables';
 import { TechicalInfoCard } from '../technical-info/TechicalInfoCard';

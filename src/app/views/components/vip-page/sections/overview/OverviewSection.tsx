@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { PrevVinHistorySection } from '@/app/views/components/vip-page/sections/previous-vins/PrevVinHistorySection';
 import { EconomyCard } from './economy/EconomyCard';
 import { InspectionsCard } from './inspections/InspectionsCard';

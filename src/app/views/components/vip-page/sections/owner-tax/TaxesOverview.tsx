@@ -5,7 +5,7 @@ import { settings } from '@/app/settings';
 import { LoadingState } from '@/app/state/LoadingState';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { DefaultTable, PaddedContainer, themeStyles, themeTypography } from '@/app/views/components/ui';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { useTablePlaceholderData } from '../registration-tax/useTablePlaceholderData';
 import { ownerTaxHeaders, ownerTaxRows, ownerTaxYear } from './ownerTaxRows';

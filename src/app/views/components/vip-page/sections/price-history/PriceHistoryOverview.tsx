@@ -5,7 +5,7 @@ import { useApi } from '@/api/useApi';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { Colors, formatDate, thousandNumberSeperator } from '@/app/views/components/ui';
 import { CardLink, LabelledEntry, ListSection } from '@/app/views/components/vip-page/ListSectionParts';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { useSectionList } from '@/app/views/components/vip-page/useSectionList';
 
 /** The vehicle's earlier listings, by VIN. */

@@ -19,7 +19,7 @@ import {
   thousandNumberSeperator,
   themeTypography,
 } from '@/app/views/components/ui';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { FixedDialog } from './FixedDialog';
 import { detailRows, overviewHeaders, regTaxRows, type Layout } from './regTaxRows';

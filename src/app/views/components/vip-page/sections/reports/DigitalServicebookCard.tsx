@@ -1,5 +1,4 @@
-import type { RefObject } from 'react';
-import { StyleSheet, Text, View, type FlatList } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { trackBuyCredits, trackBuyReport, trackUpdateReport } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppRoutes } from '@/app/navigation/routes';
@@ -15,15 +14,16 @@ import { ReportCardNotes } from './ReportCardNotes';
 import { SERVICE_HISTORY_COST } from './reportRules';
 import type { CreditBalance } from './useRapporterSectionLogic';
 import { useDigitalServicebookLogic } from './useDigitalServicebookLogic';
+import type { VipListScroller } from '@/app/views/components/vip-page/VipListFrame';
 
 export interface DigitalServicebookCardProps {
   credits: CreditBalance;
   fetchCredits: () => Promise<CreditBalance>;
-  listRef?: RefObject<FlatList<number> | null>;
+  list?: VipListScroller;
 }
 
 /** The service-history report of the vehicle: availability, purchase, and the way to the report. */
-export function DigitalServicebookCard({ credits, fetchCredits, listRef }: DigitalServicebookCardProps) {
+export function DigitalServicebookCard({ credits, fetchCredits, list }: DigitalServicebookCardProps) {
   const { navigate } = useAppNavigation();
   const { isLoggedIn } = useAuth();
   const logic = useDigitalServicebookLogic(
@@ -32,7 +32,7 @@ export function DigitalServicebookCard({ credits, fetchCredits, listRef }: Digit
     trackUpdateReport,
     trackBuyCredits,
     true,
-    listRef,
+    list,
   );
   const { serviceHistory, vin, isLimited, displaySection, poll } = logic;
   const bought = serviceHistory !== undefined;

@@ -1,5 +1,5 @@
-import { useCallback, type RefObject } from 'react';
-import { StyleSheet, Text, View, type FlatList } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import type { BasicVehicleData } from '@/api/models';
 import { trackBuyConfirmedInspectionErrors, trackBuyInspectionErrors } from '@/app/analytics';
 import { AppRoutes, type InspectionErrorsParams } from '@/app/navigation/routes';
@@ -18,11 +18,12 @@ import { ReportCardNotes } from './ReportCardNotes';
 import { TYPICAL_ERRORS_COST } from './reportRules';
 import type { CreditBalance } from './useRapporterSectionLogic';
 import { useInspectionErrors } from './useInspectionErrors';
+import type { VipListScroller } from '@/app/views/components/vip-page/VipListFrame';
 
 export interface InspectionErrorCardProps {
   credits: CreditBalance;
   fetchCredits: () => Promise<CreditBalance>;
-  listRef?: RefObject<FlatList<number> | null>;
+  list?: VipListScroller;
 }
 
 const WEAK_POINTS = 'Kend bilmodellens svage punkter inden du besigtiger eller køber en bil.';
@@ -50,7 +51,7 @@ export const inspectionErrorsText = (basic: BasicVehicleData | undefined, count:
     : `En rapport med typiske problemer. ${WEAK_POINTS}`;
 
 /** The typical-faults report of the vehicle's model: availability, purchase and the way to it. */
-export function InspectionErrorCard({ credits, fetchCredits, listRef }: InspectionErrorCardProps) {
+export function InspectionErrorCard({ credits, fetchCredits, list }: InspectionErrorCardProps) {
   const { navigate } = useAppNavigation();
   const { isLoggedIn } = useAuth();
   const { state } = useVipDataContext();
@@ -64,7 +65,7 @@ export function InspectionErrorCard({ credits, fetchCredits, listRef }: Inspecti
     trackBuyConfirmedInspectionErrors();
     openReport();
   }, [openReport]);
-  const logic = useInspectionErrors(fetchCredits, vin, true, { onArrived, listRef });
+  const logic = useInspectionErrors(fetchCredits, vin, true, { onArrived, list });
   const { displaySection, hasReport, poll } = logic;
 
   const onMain = async () => {

@@ -8,9 +8,9 @@ import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymen
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
-import { useVipListRef } from '@/app/views/components/vip-page/VipListFrame';
+import { useVipListScroller } from '@/app/views/components/vip-page/VipListFrame';
 import { DigitalServicebookCard } from './DigitalServicebookCard';
 import { InspectionErrorCard } from './InspectionErrorCard';
 import { useRapporterSectionLogic } from './useRapporterSectionLogic';
@@ -29,7 +29,7 @@ export const creditsLine = (isLoggedIn: boolean, credit: string | number): strin
 /** The vehicle page's paid reports: the balance, credits to buy and one card per report. */
 export function RapporterSection({ title }: VipSectionProps) {
   const { navigate } = useAppNavigation();
-  const listRef = useVipListRef();
+  const list = useVipListScroller();
   const { state } = useVipDataContext();
   const logic = useRapporterSectionLogic(trackBuyCredits, true);
   const vin = state?.basic.data?.stelNr ?? undefined;
@@ -52,13 +52,13 @@ export function RapporterSection({ title }: VipSectionProps) {
           key={vin ?? 'none'}
           credits={logic.credit}
           fetchCredits={logic.fetchCredit}
-          listRef={listRef}
+          list={list}
         />
         <InspectionErrorCard
           key={`faults-${vin ?? 'none'}`}
           credits={logic.credit}
           fetchCredits={logic.fetchCredit}
-          listRef={listRef}
+          list={list}
         />
         <Text style={[themeTypography.body2, styles.note]}>{NOTE}</Text>
       </PaddedContainer>

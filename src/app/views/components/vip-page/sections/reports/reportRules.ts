@@ -1,6 +1,4 @@
-import type { RefObject } from 'react';
-import type { FlatList } from 'react-native';
-import { VIP_ROWS } from '@/app/views/components/vip-page/sections';
+import type { VipListScroller } from '@/app/views/components/vip-page/VipListFrame';
 
 /** Makes whose factory records hold workshop visits only. */
 export const limitedMakes = ['volvo'];
@@ -23,12 +21,11 @@ export const SERVICE_HISTORY_COST = 3;
 export const TYPICAL_ERRORS_COST = 1;
 
 /** Scrolls the vehicle page to the reports section. */
-export function scrollToReports(listRef: RefObject<FlatList<number> | null> | undefined): void {
-  // Looked up when called: the row table imports this section.
-  const index = VIP_ROWS.findIndex((row) => row.name === 'Rapporter');
+export function scrollToReports(list: VipListScroller | undefined): void {
+  const index = list?.rowIndexOf('Rapporter') ?? -1;
   if (index < 0) return;
   try {
-    listRef?.current?.scrollToIndex({ index, animated: true });
+    list?.listRef.current?.scrollToIndex({ index, animated: true });
   } catch {
     // The list retries a row it cannot reach yet; nothing else is to be done here.
   }

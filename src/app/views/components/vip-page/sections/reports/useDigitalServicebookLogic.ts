@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Intent } from '@/api/models/Intent';
 import type { ServiceResultDto } from '@/api/models/ServiceResultDto';
@@ -20,6 +19,7 @@ import {
 import type { CreditBalance } from './useRapporterSectionLogic';
 import { useReportPolling } from './useReportPolling';
 import { useReturnFromCheckout } from './useVipSection';
+import type { VipListScroller } from '@/app/views/components/vip-page/VipListFrame';
 
 /** How one read of the bought report ended. */
 export type ServiceHistoryFetch =
@@ -61,7 +61,7 @@ export function useDigitalServicebookLogic(
   onUpdated: () => void,
   onPaymentStarted: (credits: number) => void,
   isApp?: boolean,
-  listRef?: RefObject<FlatList<number> | null>,
+  list?: VipListScroller,
 ) {
   const { t } = useTranslation();
   const { state } = useVipDataContext();
@@ -141,7 +141,7 @@ export function useDigitalServicebookLogic(
   useReportPolling(pollTarget !== undefined, pollTick, onPollLimit);
 
   const waitAfterCheckout = useCallback(() => startPolling(), [startPolling]);
-  useReturnFromCheckout(SERVICE_HISTORY_SECTION, waitAfterCheckout, listRef);
+  useReturnFromCheckout(SERVICE_HISTORY_SECTION, waitAfterCheckout, list);
 
   const payment = useReportPayment({
     intent: Intent.NUMBER_0,

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { InspectionReportErrorResponse } from '@/api/models/InspectionReportErrorResponse';
 import { Intent } from '@/api/models/Intent';
 import type { TypicalError } from '@/api/models/TypicalError';
@@ -14,6 +13,7 @@ import { POLL_TIMED_OUT_TEXT, TYPICAL_ERRORS_COST, TYPICAL_ERRORS_SECTION } from
 import type { CreditBalance } from './useRapporterSectionLogic';
 import { useReportPolling } from './useReportPolling';
 import { useReturnFromCheckout } from './useVipSection';
+import type { VipListScroller } from '@/app/views/components/vip-page/VipListFrame';
 
 /** A report with a summary is one that has been bought. */
 export const isBoughtReport = (answer: InspectionReportErrorResponse | undefined): boolean =>
@@ -26,10 +26,10 @@ export function useInspectionErrors(
   isApp?: boolean,
   options: {
     onArrived?: () => void;
-    listRef?: RefObject<FlatList<number> | null>;
+    list?: VipListScroller;
   } = {},
 ) {
-  const { onArrived, listRef } = options;
+  const { onArrived, list } = options;
   const { isLoggedIn } = useAuth();
   const { trafikstyrelsenApi } = useApi();
   const { requestHelper } = useRequestHelper();
@@ -115,7 +115,7 @@ export function useInspectionErrors(
   useReportPolling(poll, pollTick, onPollLimit);
 
   const waitAfterCheckout = useCallback(() => setPoll(true), [setPoll]);
-  useReturnFromCheckout(TYPICAL_ERRORS_SECTION, waitAfterCheckout, listRef);
+  useReturnFromCheckout(TYPICAL_ERRORS_SECTION, waitAfterCheckout, list);
 
   const simulated = useCallback(() => setPoll(true), [setPoll]);
   const payment = useReportPayment({

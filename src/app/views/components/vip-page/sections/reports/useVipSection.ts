@@ -1,10 +1,10 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import { useEffect, useRef } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { LoadingState } from '@/app/state/LoadingState';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { VIP_SLICE_KEYS } from '@/app/state/vip/VipDataState';
+import type { VipListScroller } from '@/app/views/components/vip-page/VipListFrame';
 import { scrollToReports } from './reportRules';
 
 /** The section a link asked the vehicle page to watch. */
@@ -21,7 +21,7 @@ export function useVipSection(): string | undefined {
 export function useReturnFromCheckout(
   section: string,
   onReturn: () => void,
-  listRef: RefObject<FlatList<number> | null> | undefined,
+  list: VipListScroller | undefined,
 ): void {
   const watched = useVipSection();
   const { state } = useVipDataContext();
@@ -30,18 +30,18 @@ export function useReturnFromCheckout(
   useEffect(() => {
     if (watched !== section) return;
     onReturn();
-    scrollToReports(listRef);
-  }, [watched, section, onReturn, listRef]);
+    scrollToReports(list);
+  }, [watched, section, onReturn, list]);
   // The rows above grow as their data arrives, which leaves the first scroll short of the reports:
   // once the page's data is in and laid out, it scrolls there again, once.
   useEffect(() => {
     if (watched !== section || !settled || scrolledWhenSettled.current) return undefined;
     const timer = setTimeout(() => {
       scrolledWhenSettled.current = true;
-      scrollToReports(listRef);
+      scrollToReports(list);
     }, SETTLED_LAYOUT_MS);
     return () => clearTimeout(timer);
-  }, [watched, section, settled, listRef]);
+  }, [watched, section, settled, list]);
 }
 
 const SETTLED_LAYOUT_MS = 500;

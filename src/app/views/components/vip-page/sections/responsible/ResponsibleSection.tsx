@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { themeTypography } from '@/app/views/components/ui';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 
 /** The disclaimer on the page's data, the page's last row. */
 export function ResponsibleSection({ title }: VipSectionProps) {

@@ -4,7 +4,7 @@ import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { reviewTitle, WriteReviewDialog } from '@/app/views/components/offers/reviews';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 

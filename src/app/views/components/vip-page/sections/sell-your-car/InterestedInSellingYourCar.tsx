@@ -9,7 +9,7 @@ import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { TextWithIcon } from '@/app/views/components/ui/TextWithIcon';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { useInterestedInSellingYourCar } from './useInterestedInSellingYourCar';
 
 const SELLING_POINTS = [1, 2, 3, 4, 5].map((n) => `Hastelo.Flow.InitStepVip.${n}`);

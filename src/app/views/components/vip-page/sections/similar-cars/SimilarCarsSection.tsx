@@ -1,5 +1,5 @@
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { LatestPostSection } from './LatestPostSection';
 import { useSimilarCarsSectionHelper } from './useSimilarCarsSectionHelper';
 

@@ -4,7 +4,7 @@ import { PartnerBanner } from '@/app/views/components/offers/partners/PartnerBan
 import { workshopDiscountAddress } from '@/app/views/components/offers/partners/partnerLinks';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 
 /** The workshop chain's member discount, for every vehicle. */
 export const SkorstensgaardBannerCard = ({ title }: VipSectionProps) => (

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { SkrotOffer } from '@/app/views/components/offers/finance/SkrotOffer';
 import { themeTypography } from '@/app/views/components/ui/theme';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { BiltemaClickCard } from './BiltemaClickCard';
 import { BiltemaSearchCard } from './BiltemaSearchCard';

@@ -12,7 +12,7 @@ import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { type TabActiveState, useTabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
-import type { VipSectionProps } from '@/app/views/components/vip-page/sections';
+import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { PartnerBannerArt, ShieldIcon } from '@/shared/svg/partners';
 import { useToyotaRelaxCard } from './useToyotaRelaxCard';
 
