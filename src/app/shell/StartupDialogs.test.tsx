@@ -22,7 +22,7 @@ import {
 // The home screen stands in by the one thing the prompts take from it: it loads the list of vehicles.
 jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({
   HomePageOverview: () => {
-    (jest.requireActual('@/app/state/vehicles') as typeof import('@/app/state/vehicles')).useGetVehicleList();
+    jest.requireActual<{ useGetVehicleList: () => void }>('@/app/state/vehicles').useGetVehicleList();
     return null;
   },
 }));
