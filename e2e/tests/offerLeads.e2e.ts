@@ -1,21 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
+import { openedLinks, recordOpenedLinks } from '../appLinks';
 import { signInAsSampleUser } from '../session';
 import { openVehicle, visible } from '../vehiclePage';
-
-/** Outside addresses are recorded instead of opened: the machine is offline. */
-async function recordOpenedLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 const section = (page: Page, name: string) => page.getByTestId(`vip-section-${name}`);
 const dialogButton = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));

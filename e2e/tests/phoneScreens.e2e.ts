@@ -2,6 +2,8 @@
 // and the roads that end where they say.
 import type { Page } from 'playwright-core';
 import { expect, openApp, test } from '../harness';
+import { catchAppLinkListeners, openAppLink, openedLinks, recordOpenedLinks } from '../appLinks';
+import { signInAsSampleUser } from '../session';
 import { openVehicle, scrollTo, visible } from '../vehiclePage';
 
 const PHONE = { width: 360, height: 780 };
@@ -103,4 +105,44 @@ test('on the vehicle page the tool "Sælg din bil med Budvix", pressed at once a
     .getByRole('tab', { name: 'Sælg din bil', exact: true })
     .getAttribute('aria-selected');
   expect(selected === 'true', 'the page\'s tab bar does not show "Sælg din bil"');
+});
+
+test('credits bought from an open "Profil" show when the checkout link leads back to it', async (context) => {
+  const { page } = context;
+  await recordOpenedLinks(page);
+  await catchAppLinkListeners(page);
+  await signInAsSampleUser(context);
+  await page.getByRole('tab', { name: 'Mere' }).click();
+  await visible(page.getByText('Din profil', { exact: true })).click();
+  const balance = visible(page.getByTestId('credit-balance'));
+  await balance.getByText('Du har 4 kreditter til rådighed').waitFor();
+
+  await visible(page.getByText('Køb kreditter', { exact: true })).click();
+  await visible(page.getByTestId('dialog-card')).getByRole('button', { name: 'Køb kreditter' }).click();
+  await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+  const [checkout] = await openedLinks(page);
+  // The checkout page pays when opened, as the product's own would after the card is taken.
+  const paid = await fetch(new URL(new URL(checkout).pathname + new URL(checkout).search, context.appUrl));
+  expect(paid.ok, `the checkout answered ${paid.status}`);
+
+  await openAppLink(page, 'karvelo://Profil/Credits');
+  await balance.getByText(/^Du har (\d{2,}|[5-9]) kreditter til rådighed$/).waitFor();
+});
+
+test("a guest's app loads the home tab and a vehicle page with no console error and no call that needs a sign-in", async (context) => {
+  const { page } = context;
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    // The machine is offline: outside pictures cannot load, which is no fault of the app.
+    if (message.type() === 'error' && !message.text().includes('ERR_NAME_NOT_RESOLVED')) {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  await page.waitForTimeout(1000);
+  const refused = (await context.backendLog()).filter((entry) => entry.status === 401);
+  expect(refused.length === 0, `refused calls: ${refused.map((entry) => entry.path).join(', ')}`);
+  expect(errors.length === 0, `console errors: ${errors.join(' | ')}`);
 });

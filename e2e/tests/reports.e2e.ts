@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
+import { catchAppLinkListeners, openAppLink } from '../appLinks';
 import { ADMIN_USER, answerPrompts, authHeaders, signInAsSampleUser, storedLogin } from '../session';
 
 /** Has credits to spend. */
@@ -8,34 +9,6 @@ const GOLF_VIN = 'WVWZZZAUZMW123456';
 
 /** Only what is on screen counts: screens below the top one stay drawn. */
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-
-/**
- * The web build has no system to hand it links of the app's own scheme; the suite keeps
- * hold of the app's link listeners as they are set up and hands them a link, as a phone would.
- */
-// Plain text: functions handed to the page must not carry the test runner's helpers.
-const CATCH_LINK_LISTENERS = `
-  const holders = [];
-  globalThis.__linkHolders = holders;
-  Object.defineProperty(Object.prototype, '_eventCallbacks', {
-    configurable: true,
-    get: () => undefined,
-    set(value) {
-      Object.defineProperty(this, '_eventCallbacks', { value, writable: true, configurable: true });
-      holders.push(this);
-    },
-  });
-`;
-
-async function catchAppLinkListeners(page: Page): Promise<void> {
-  await page.addInitScript({ content: CATCH_LINK_LISTENERS });
-}
-
-async function openAppLink(page: Page, link: string): Promise<void> {
-  await page.evaluate(
-    `for (const holder of globalThis.__linkHolders) holder._dispatchEvent?.('url', { url: ${JSON.stringify(link)} });`,
-  );
-}
 
 const signIn = signInAsSampleUser;
 
