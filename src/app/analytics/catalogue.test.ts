@@ -132,6 +132,7 @@ describe('catalogue', () => {
     ['trackCheckWanted', [], [ev('efterlysning_tjek', 'efterlysning_tjek')]],
     ['trackUpdateWanted', [], [ev('efterlysning_opdatering', 'efterlysning_opdatering')]],
     ['trackWantedCreated', [], [ev('efterlysning_gennemfoert', 'efterlysning_gennemfoert')]],
+    ['trackRenderError', ['Hjem'], [ev('render_error', 'app', 'Hjem')]],
   ];
 
   it.each(rows)('%s sends its event', (fn, args, expected) => {

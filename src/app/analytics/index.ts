@@ -1,4 +1,5 @@
 export * from './account';
+export * from './app';
 export * from './budvix';
 export * from './mapping';
 export * from './partners';

@@ -11,6 +11,7 @@ import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
 import { AppPlatform, PlatformProvider } from '@/app/state/PlatformProvider';
 import { BudgetActionSheet } from '@/app/views/components/saved-vehicles/BudgetActionSheet';
 import { BUDGET_SHEET_ID } from '@/app/views/components/saved-vehicles/budgetAction';
+import { ErrorBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { registerSheet, SheetProvider } from '@/app/views/components/ui/sheets';
 import { useAppFonts } from '@/app/views/components/ui/theme';
 import { appStorage } from '@/app/state/appStorage';
@@ -33,7 +34,9 @@ export function App() {
           configuration={configuration}
         >
           <SheetProvider>
-            <View style={styles.fill}>{fontsReady ? <AppNativeRouter /> : null}</View>
+            <View style={styles.fill}>
+              <ErrorBoundary place="app">{fontsReady ? <AppNativeRouter /> : null}</ErrorBoundary>
+            </View>
             <Toast topOffset={toastTopOffset} />
           </SheetProvider>
         </GlobalStateContextProvider>

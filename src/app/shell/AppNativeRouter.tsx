@@ -22,6 +22,7 @@ import {
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { isLoaded } from '@/app/state/NotLoaded';
 import { AppPlatform } from '@/app/state/PlatformProvider';
+import { screenInBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { Colors } from '@/app/views/components/ui/theme';
 
 import type * as BudvixAuctionAllPageModule from '@/app/views/pages/budvix-page/BudvixAuctionAllPage';
@@ -201,7 +202,7 @@ function RootStack({ startAtTerms }: { startAtTerms: boolean }) {
     startAtTerms ? routeName(t, AppRoutes.CreateUserStep3) : START_ROUTE,
   );
   return (
-    <Stack.Navigator initialRouteName={initialRouteName}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenLayout={screenInBoundary}>
       <Stack.Screen
         name={START_ROUTE}
         component={HomePage}

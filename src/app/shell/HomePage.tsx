@@ -24,6 +24,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
+import { screenInBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
 import type * as BudvixPageModule from '@/app/views/pages/budvix-page/BudvixPage';
 import type * as FirstLaunchPageModule from '@/app/views/pages/first-launch-page/FirstLaunchPage';
@@ -129,6 +130,7 @@ export function HomePage() {
         {checks.launchNumber !== undefined && checks.launchNumber >= 1 && (
           <View style={styles.fill}>
             <Tab.Navigator
+              screenLayout={screenInBoundary}
               screenListeners={({ route }) => ({
                 focus: () => navigation.setOptions({ title: route.name }),
               })}

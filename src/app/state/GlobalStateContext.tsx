@@ -1,10 +1,11 @@
-import type { LoginTokenDTO } from '@/api/models';
+import { LoginTokenDTOFromJSON, type LoginTokenDTO } from '@/api/models';
 import { ApiConnectionProvider, type ApiConnection } from '@/api/useApi';
 import { settings } from '@/app/settings';
 import type { GlobalDispatch } from '@/app/state/actions';
 import { createInitialState, type GlobalState, type GlobalStateAdapters } from '@/app/state/GlobalState';
 import { mainReducer } from '@/app/state/mainReducer';
 import { StorageKeys } from '@/app/state/StorageKeys';
+import { plausibleHeaderValue, recordOf } from '@/app/state/storedValues';
 import type { Storage } from '@/platform/storage';
 import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
@@ -12,20 +13,23 @@ type GlobalContextValue = [GlobalState, GlobalDispatch];
 
 const GlobalContext = createContext<GlobalContextValue | undefined>(undefined);
 
-/** A stored token without an access token could never sign a request: it counts as absent. */
-const isLoginToken = (value: unknown): value is LoginTokenDTO => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { accessToken } = value as { accessToken?: unknown };
-  return typeof accessToken === 'string' && accessToken !== '';
+/**
+ * The stored token read like the backend's; one whose access token could never sign a
+ * request (none, or no header value) counts as absent.
+ */
+const storedLoginToken = (value: unknown): LoginTokenDTO | undefined => {
+  const token = recordOf(value, LoginTokenDTOFromJSON);
+  return token && plausibleHeaderValue(token.accessToken) !== undefined ? token : undefined;
 };
 
 /** Reads what the store starts from; a value of the wrong shape counts as absent. */
 export async function readStartupValues(storage: Storage, dispatch: GlobalDispatch): Promise<void> {
   const tokenRead = storage.getAsync(StorageKeys.AuthKey);
   const termsRead = storage.getAsync(StorageKeys.Terms);
-  const token = await tokenRead.catch(() => undefined);
-  if (isLoginToken(token)) dispatch({ type: 'login', loginToken: token });
-  else if (token !== undefined) storage.remove(StorageKeys.AuthKey);
+  const stored = await tokenRead.catch(() => undefined);
+  const token = storedLoginToken(stored);
+  if (token) dispatch({ type: 'login', loginToken: token });
+  else if (stored !== undefined) storage.remove(StorageKeys.AuthKey);
   const terms = await termsRead.catch(() => undefined);
   if (terms !== undefined && typeof terms !== 'boolean') storage.remove(StorageKeys.Terms);
   // Always sent: the router waits for it before drawing its first screen.

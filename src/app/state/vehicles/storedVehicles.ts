@@ -1,5 +1,6 @@
-import type { CarDTO } from '@/api/models';
+import { CarDTOFromJSON, type CarDTO } from '@/api/models';
 import type { VehicleMark } from '@/app/state/actions';
+import { readStored, recordsOf } from '@/app/state/storedValues';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import type { Storage } from '@/platform/storage';
 
@@ -14,13 +15,12 @@ function inTurn(storage: Storage, step: () => Promise<void> | void): Promise<voi
   return next;
 }
 
-const isCarList = (value: unknown): value is CarDTO[] =>
-  Array.isArray(value) && value.every((car) => typeof car === 'object' && car !== null);
-
-/** The saved-vehicle list as last stored; anything but a list of records counts as none. */
+/**
+ * The saved-vehicle list as last stored, each car read like the backend's answer (fields of
+ * another kind left out, elements that are no record dropped); anything but a list counts as none.
+ */
 export async function readStoredVehicles(storage: Storage): Promise<CarDTO[] | undefined> {
-  const value = await storage.getAsync<unknown>(StorageKeys.VehicleKey);
-  return isCarList(value) ? value : undefined;
+  return recordsOf(await readStored(storage, StorageKeys.VehicleKey), CarDTOFromJSON);
 }
 
 export const writeStoredVehicles = (storage: Storage, cars: CarDTO[] | undefined): Promise<void> =>

@@ -84,6 +84,8 @@ async function loadList(
   } catch {
     return false;
   }
+  // an answer without its list cannot tell that the list is empty: the stored copy stays
+  if (cars === undefined) return false;
   if (current()) {
     dispatch({ type: 'setMyVehicles', state: ActionState.Done, data: cars });
     void writeStoredVehicles(storage, cars);

@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { ErrorBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { Colors } from '@/app/views/components/ui/theme';
 import { generatePositions, generateTabs, STICKY_ROW_INDICES, VIP_ROWS } from './sections';
 import type { VipSectionName } from './sectionTypes';
@@ -144,7 +145,11 @@ function useChangeTab(positions: VipSectionName[], setTab: (name: VipSectionName
 /** One row's section; it renders again only for its own context, never because the list did. */
 const VipRow = memo(function VipRow({ index, title }: { index: number; title: VipSectionName }) {
   const Section = VIP_ROWS[index]?.component;
-  return Section ? <Section title={title} /> : null;
+  return Section ? (
+    <ErrorBoundary place={title}>
+      <Section title={title} />
+    </ErrorBoundary>
+  ) : null;
 });
 
 /** The vehicle page's one list: head, sticky tab bar and the sections, in a fixed order. */

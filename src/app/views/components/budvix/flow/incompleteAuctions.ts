@@ -18,9 +18,19 @@ const isEntry = (value: unknown): value is IncompleteAuction => {
   );
 };
 
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
 /** The stored list as far as it can be read; anything else in it is left out. */
 export function readIncompleteAuctions(stored: unknown): IncompleteAuction[] {
-  return Array.isArray(stored) ? stored.filter(isEntry) : [];
+  if (!Array.isArray(stored)) return [];
+  // a title or user of another kind is left out, so no screen meets an object where it shows a text
+  return stored.filter(isEntry).map(({ id, reg, title, userId, expire }) => {
+    const entry: IncompleteAuction = { id, reg, title: typeof title === 'string' ? title : '', expire };
+    const user = idOf(userId);
+    if (user !== undefined) entry.userId = user;
+    return entry;
+  });
 }
 
 /** The list without the completed order and without every other entry of the same plate. */
