@@ -25,11 +25,11 @@ import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { failureMessage, GENERAL_ERROR_KEY } from '@/app/views/components/ui/useRequestHelper';
-import { loadedNotificationSettings, setSettings } from '@/app/views/components/profile/useProfileHelper';
+import { loadedNotificationSettings, setSettings } from '@/app/state/notificationSettings';
 import {
   ALL_PUSH_CHOICES_ON,
   useDeviceNotification,
-} from '@/app/views/pages/user-notification-page/useDeviceNotification';
+} from '@/app/state/useDeviceNotification';
 import { requestPermission } from '@/platform/push';
 import { inAppReview } from '@/platform/review';
 import { BellIcon } from '@/shared/svg/icons';

@@ -18,7 +18,7 @@ import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { isLoaded, type Loadable } from '@/app/state/NotLoaded';
 import { StorageKeys } from '@/app/state/StorageKeys';
-import { useDeviceNotification } from '@/app/views/pages/user-notification-page/useDeviceNotification';
+import { useDeviceNotification } from '@/app/state/useDeviceNotification';
 import { inAppReview } from '@/platform/review';
 
 /** What the start-up checks of the home tabs report. */

@@ -9,7 +9,7 @@ import {
   useDeviceNotification,
   useSettingsDialogHost,
   type DevicePushFlag,
-} from '@/app/views/pages/user-notification-page/useDeviceNotification';
+} from '@/app/state/useDeviceNotification';
 import { SetNotificationSettingsDialog } from './SetNotificationSettingsDialog';
 
 const SWITCHES: [DevicePushFlag, string][] = [
