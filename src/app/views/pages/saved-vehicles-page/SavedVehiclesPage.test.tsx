@@ -69,6 +69,20 @@ describe('the saved-vehicles tab', () => {
     expect(savedCar('EL56789')!.isMine).toBe(true);
   });
 
+  it('a plate saved from the small box is saved, and its notifications are offered next', async () => {
+    await renderInStore(<SavedVehiclesPage />, await signedIn());
+    await settle();
+    const box = within(screen.getByTestId('save-new-vehicle'));
+    fireEvent.changeText(box.getByTestId('plate-input'), 'CD23456');
+    fireEvent.press(box.getByTestId('search-button'));
+    await settle();
+    fireEvent.press(await screen.findByText('Nej, det er ikke min bil'));
+    await settle();
+    expect(savedCar('CD23456')).toMatchObject({ isMine: false, notify: false });
+    expect(screen.queryByText('Er det din bil eller køretøj?')).toBeNull();
+    expect(screen.getByText('Få besked ved ændringer på bilen')).toBeTruthy();
+  });
+
   it('keeps the stored list, with the error, when the list cannot be loaded', async () => {
     stand.backend.settings.failures['/api/v3/users/me/vehicles/mine'] = 500;
     const stored: CarDTO[] = [{ id: 7, make: 'Volvo', model: 'V70', licensePlate: 'XY11111', isMine: false }];

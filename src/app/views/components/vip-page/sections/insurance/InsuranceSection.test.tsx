@@ -94,9 +94,19 @@ describe('roadside-assistance offer', () => {
     backend();
     const { rerenderWith } = renderOffer(<InsuranceSection title="Forsikring" />, { basic: GOLF });
     await screen.findByText('Bestil vejhjælp');
-    const views = [['Forsikring'], ['Forsikring', 'Teknisk info'], ['FDM'], ['Teknisk info', 'FDM']];
-    for (const currentTabsVisible of views) rerenderWith({ basic: GOLF, tab: { currentTabsVisible } });
-    expect(eventNames().filter((name) => name === 'DAH_vist')).toHaveLength(1);
+    // the count of shown events after each view: none until "Teknisk info" comes into view
+    const views: [string[], number][] = [
+      [['Forsikring'], 0],
+      [['FDM', 'Forsikring'], 0],
+      [['Forsikring', 'Teknisk info'], 1],
+      [['FDM'], 1],
+      [['Teknisk info', 'FDM'], 1],
+    ];
+    const counts = views.map(([currentTabsVisible]) => {
+      rerenderWith({ basic: GOLF, tab: { currentTabsVisible } });
+      return eventNames().filter((name) => name === 'DAH_vist').length;
+    });
+    expect(counts).toEqual(views.map(([, count]) => count));
   });
 });
 

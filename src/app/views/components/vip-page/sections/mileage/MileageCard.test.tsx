@@ -62,6 +62,17 @@ describe('MileageCard', () => {
     expect(screen.queryByText('Se alle')).toBeNull();
   });
 
+  it.each([
+    ['only watches', [{ id: 501, licensePlate: 'AB12345', isMine: false }]],
+    ['has not saved', []],
+  ])('offers no "Ret kilometertal" for a car the signed-in user %s', async (_, cars) => {
+    backend = backendWith({ 'GET /api/v3/users/me/vehicles/mine': () => jsonAnswer({ cars }) });
+    await renderCard(golf, true);
+    await settle();
+    expect(screen.getByText(/^130\.200 km/)).toBeTruthy();
+    expect(screen.queryByText('Ret kilometertal')).toBeNull();
+  });
+
   it('lets the owner delete their own reading after confirming', async () => {
     backend = backendWith();
     const alert = jest.spyOn(Alert, 'alert');

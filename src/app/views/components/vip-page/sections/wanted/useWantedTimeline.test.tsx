@@ -176,6 +176,7 @@ describe('WantedVehicleSection', () => {
 
   test.each([
     [23, false],
+    [24, true],
     [25, true],
   ])('a check %i hours old offers an update: %s', async (hours, offered) => {
     mockWanted.status.mockResolvedValue(check(1, new Date(Date.now() - hours * 3600_000)));

@@ -99,8 +99,8 @@ test('the figures: debt with its fetch time, monthly cost, owner taxes', async (
   });
 });
 
-test('a leased van: the leased text with its period', async () => {
-  mockTinglysning.getCachedTinglysningDataSummary.mockResolvedValue({ amount: 0 });
+test('a leased van with debt: the leased text with its period, in place of the debt', async () => {
+  mockTinglysning.getCachedTinglysningDataSummary.mockResolvedValue({ amount: 200000 });
   show(
     pageState({
       basic: {
@@ -117,6 +117,7 @@ test('a leased van: the leased text with its period', async () => {
   );
   expect(await screen.findByText('Varebil leaset')).toBeTruthy();
   expect(screen.getByText('Periode 22-05-2023 til 21-05-2027')).toBeTruthy();
+  expect(screen.queryByText('200.000 kr.', { exact: false })).toBeNull();
 });
 
 test('a failed refresh shows the time of the last successful fetch', async () => {
