@@ -146,3 +146,42 @@ test("a guest's app loads the home tab and a vehicle page with no console error 
   expect(refused.length === 0, `refused calls: ${refused.map((entry) => entry.path).join(', ')}`);
   expect(errors.length === 0, `console errors: ${errors.join(' | ')}`);
 });
+
+/** Every text of the vehicle page, read while scrolling it from top to bottom. */
+async function wholePageText(page: Page): Promise<string> {
+  const list = page.getByTestId('vip-section-list');
+  await list.hover();
+  const seen = new Set<string>();
+  let last = '';
+  for (let step = 0; step < 80; step += 1) {
+    const text = await list.innerText();
+    for (const line of text.split('\n')) seen.add(line.trim());
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+    const top = await list.evaluate((el) => el.querySelector('div')?.scrollTop ?? 0);
+    const now = `${top}:${text.length}`;
+    if (now === last) break;
+    last = now;
+  }
+  return [...seen].join('\n');
+}
+
+test('the vehicle page of a sample car writes every number the Danish way', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  await section(page, 'Overblik').getByText('14-03-2025 - Godkendt').waitFor();
+  const text = await wholePageText(page);
+  expect(text.includes('Lignende biler til salg'), 'the page was not read to its end');
+  expect(text.includes('18,9 km/l') && text.includes('1,5 l (1498 cm3)'), 'the decimals lost their comma');
+  const faults: [string, RegExp][] = [
+    ['a decimal point', /(?<![\d.])\d+\.\d{1,2}(?![\d.])/g],
+    ['a thousands comma', /(?<![\d,])\d{1,3},\d{3}(?![\d,])/g],
+    ['an amount of money without thousands marks', /(kr\.?|DKK) ?\d{4,}|\d{4,} ?(kr|DKK)\b/gi],
+    ['a number that cannot be shown', /NaN|Infinity|\de[+-]\d/g],
+  ];
+  for (const [fault, pattern] of faults) {
+    const found = text.match(pattern) ?? [];
+    expect(found.length === 0, `${fault}: ${JSON.stringify(found)}`);
+  }
+});

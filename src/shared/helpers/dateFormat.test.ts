@@ -1,4 +1,4 @@
-import { calcDate, calcFixedDate, formatDate, getDayOfWeek } from './dateFormat';
+import { calcDate, calcFixedDate, formatDate, formatDateTime, getDayOfWeek } from './dateFormat';
 
 test('runs in Danish time', () => {
   expect(new Date(2024, 0, 1).getTimezoneOffset()).toBe(-60);
@@ -17,6 +17,16 @@ describe('formatDate', () => {
     [new Date(Number.NaN), ''],
   ])('%p gives %p', (value, expected) => {
     expect(formatDate(value)).toBe(expected);
+  });
+});
+
+describe('formatDateTime', () => {
+  test.each([
+    ['2025-06-18T08:21:00Z', '18-06-2025 10:21'],
+    [undefined, ''],
+    [new Date(Number.NaN), ''],
+  ])('%p gives %p', (value, expected) => {
+    expect(formatDateTime(value)).toBe(expected);
   });
 });
 

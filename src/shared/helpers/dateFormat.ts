@@ -32,6 +32,12 @@ export const formatDate = (value: DateLike): string => {
   return date ? format(date, 'dd-MM-yyyy') : '';
 };
 
+/** "dd-MM-yyyy HH:mm" in local time, or the empty text for an absent or invalid date. */
+export const formatDateTime = (value: DateLike): string => {
+  const date = toDate(value);
+  return date ? format(date, 'dd-MM-yyyy HH:mm') : '';
+};
+
 const orderedDays = (a: Date, b: Date): [Date, Date] => {
   const first = startOfDay(a);
   const second = startOfDay(b);

@@ -1,4 +1,4 @@
-import { thousandNumberSeperator, thousandNumberSeperatorFixed } from './numberFormat';
+import { formatMoney, thousandNumberSeperator, thousandNumberSeperatorFixed } from './numberFormat';
 
 describe('thousandNumberSeperator', () => {
   test.each([
@@ -12,6 +12,19 @@ describe('thousandNumberSeperator', () => {
     [undefined, ''],
     [null, ''],
     ['', ''],
+    // Decimals read the Danish way, two at most.
+    [18.9, '18,9'],
+    ['18.9', '18,9'],
+    [1234.567, '1.234,57'],
+    [0.1 + 0.2, '0,3'],
+    // A text that is no number keeps its words.
+    ['1498 cm3', '1.498 cm3'],
+    // What cannot be shown is a dash, never "NaN" or "1e+308".
+    [Number.NaN, '-'],
+    [Number.POSITIVE_INFINITY, '-'],
+    [1e308, '-'],
+    ['1e+308', '-'],
+    ['NaN', '-'],
   ])('%p gives %p', (value, expected) => {
     expect(thousandNumberSeperator(value)).toBe(expected);
   });
@@ -26,8 +39,25 @@ describe('thousandNumberSeperatorFixed', () => {
     [999.999, 2, '1.000,00'],
     [0, 2, ''],
     [undefined, 2, ''],
-    [Number.NaN, 2, ''],
+    [Number.NaN, 2, '-'],
+    [1e308, 2, '-'],
+    ['abc', 0, '-'],
   ])('%p with %p decimals gives %p', (value, decimals, expected) => {
     expect(thousandNumberSeperatorFixed(value, decimals)).toBe(expected);
+  });
+});
+
+describe('formatMoney', () => {
+  test.each([
+    [150000, '150.000 kr.'],
+    ['150000', '150.000 kr.'],
+    [1234.6, '1.235 kr.'],
+    [0, '0 kr.'],
+    [undefined, '-'],
+    ['', '-'],
+    [Number.NaN, '-'],
+    [1e308, '-'],
+  ])('%p gives %p', (value, expected) => {
+    expect(formatMoney(value)).toBe(expected);
   });
 });

@@ -1,14 +1,51 @@
 export type NumberLike = number | string | null | undefined;
 
+/** What a number that cannot be shown shows instead: not a number, endless, or a reading error. */
+export const NO_NUMBER = '-';
+
+/** Past this, a number has lost its last digits: no amount, mileage or weight comes near it. */
+const LARGEST_SHOWN = Number.MAX_SAFE_INTEGER;
+
+/** A plain number text as the backend writes one: "1234", "-18.9", "1e+308". */
+const NUMBER_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
+
 /** Puts "." before every group of three digits that ends a run of digits. */
 const groupDigitRuns = (text: string): string =>
   text.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, '.'));
 
-/** A whole number (or its text) the Danish way: 1234567 gives "1.234.567". */
+const showable = (number: number) => Number.isFinite(number) && Math.abs(number) <= LARGEST_SHOWN;
+
+/** The number, or the text of one, as a number; undefined for any other text. */
+const numberOf = (value: number | string): number | undefined => {
+  if (typeof value === 'number') return value;
+  const text = value.trim();
+  if (NUMBER_TEXT.test(text)) return Number(text);
+  if (/^[-+]?(NaN|Infinity)$/.test(text)) return Number.NaN;
+  return undefined;
+};
+
+/** A showable number the Danish way: dots between thousands, a decimal comma. */
+const danish = (number: number, decimals?: number): string => {
+  const places = decimals === undefined ? undefined : Math.min(3, Math.max(0, Math.trunc(decimals)));
+  const text = places === undefined ? String(number) : number.toFixed(places);
+  const [whole, fraction] = text.split('.');
+  const grouped = groupDigitRuns(whole);
+  return fraction === undefined ? grouped : `${grouped},${fraction}`;
+};
+
+/**
+ * A number (or its text) the Danish way: 1234567 gives "1.234.567", 18.9 gives "18,9".
+ * A text that is not a number keeps its words and gets the dots in its digit runs;
+ * a number that cannot be shown (not a number, endless, absurdly large) gives "-".
+ */
 export const thousandNumberSeperator = (value: NumberLike): string => {
   if (value === 0 || value === '0') return '0';
   if (value === null || value === undefined || value === '') return '';
-  return groupDigitRuns(String(value));
+  const number = numberOf(value);
+  if (number === undefined) return groupDigitRuns(String(value));
+  if (!showable(number)) return NO_NUMBER;
+  // A measure with decimals (18.9 km/l) keeps at most two of them.
+  return danish(Number.isInteger(number) ? number : Math.round(number * 100) / 100);
 };
 
 /** A number with a fixed count of decimals the Danish way: 1234.5 with 2 gives "1.234,50". */
@@ -16,9 +53,15 @@ export const thousandNumberSeperatorFixed = (value: NumberLike, decimals: number
   if (value === null || value === undefined || value === '') return '';
   const number = Number(value);
   // Zero is left for callers to word themselves ("0,00 kr").
-  if (number === 0 || !Number.isFinite(number)) return '';
-  const places = Math.min(3, Math.max(0, Math.trunc(decimals)));
-  const [whole, fraction] = number.toFixed(places).split('.');
-  const grouped = groupDigitRuns(whole);
-  return fraction === undefined ? grouped : `${grouped},${fraction}`;
+  if (number === 0) return '';
+  return showable(number) ? danish(number, decimals) : NO_NUMBER;
+};
+
+/**
+ * An amount of money in the house format: whole kroner with dots between thousands and
+ * " kr." (150000 gives "150.000 kr."); an amount that cannot be shown gives "-".
+ */
+export const formatMoney = (value: NumberLike): string => {
+  const number = value === null || value === undefined || value === '' ? Number.NaN : Number(value);
+  return showable(number) ? `${danish(Math.round(number))} kr.` : NO_NUMBER;
 };

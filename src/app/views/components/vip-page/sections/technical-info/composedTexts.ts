@@ -1,4 +1,5 @@
 import type { BasicVehicleData, ExtendedVehicleData } from '@/api/models';
+import { thousandNumberSeperatorFixed } from '@/shared/helpers';
 
 /** The texts of the "type", "engine" and "effect" rows. */
 export interface ComposedTexts {
@@ -36,7 +37,7 @@ export function engineText(
     litres !== 0 &&
     Number.isFinite(litres)
   ) {
-    text += `${litres.toFixed(1)} l (${volume} cm3)`;
+    text += `${thousandNumberSeperatorFixed(litres, 1)} l (${volume} cm3)`;
   }
   if (basic.motorCylinderAntal !== undefined && basic.motorCylinderAntal !== null) {
     text += `, ${basic.motorCylinderAntal} cyl.`;

@@ -48,7 +48,7 @@ describe('basic-record rows', () => {
       'a fractional consumption',
       row('motorKmPerLiter', { extraText: [' km/l'] }),
       { motorKmPerLiter: 18.5 },
-      '18.5 km/l',
+      '18,5 km/l',
     ],
     ['0 counts as no value', row('totalVaegt'), { totalVaegt: 0 }, undefined],
     ['an empty text counts as no value', row('farveTypeNavn'), { farveTypeNavn: '' }, undefined],
@@ -259,7 +259,7 @@ describe('composed texts', () => {
     [
       { motorSlagVolumen: 1598, motorStoerrelse: 1.6, motorCylinderAntal: 4, drivkraftTypeNavn: 'Benzin' },
       { general: { turbo: true } },
-      '1.6 l (1598 cm3), 4 cyl., benzin, turbo',
+      '1,6 l (1598 cm3), 4 cyl., benzin, turbo',
     ],
     [{ motorSlagVolumen: 0, drivkraftTypeNavn: 'El' }, undefined, 'Elmotor'],
     [{ drivkraftTypeNavn: 'El' }, undefined, ''],

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { differenceInHours, format, isValid } from 'date-fns';
+import { differenceInHours, isValid } from 'date-fns';
 import type { WantedHistoryDto } from '@/api/models';
 import { isPoliceWanted } from '@/api/models/PoliceWantedStatus';
 import type { Scalar } from '@/api/wire';
 import { trackCheckWanted, trackUpdateWanted, trackWantedCreated } from '@/app/analytics';
 import { settings } from '@/app/settings';
 import { Colors, FontFamily, themeTypography } from '@/app/views/components/ui/theme';
-import { toDate } from '@/shared/helpers';
+import { formatDateTime, toDate } from '@/shared/helpers';
 import { useWantedTimeline } from './useWantedTimeline';
 
 export interface WantedVehicleSectionProps {
@@ -28,7 +28,6 @@ const wantedText = () =>
   'Køretøjet er registreret som efterlyst i Motorregistret over efterlyste køretøjer. Har du informationer om, ' +
   `hvor det befinder sig, kan du informere politiet på tlf.: ${settings.policePhone}.`;
 
-const checkedAt = (date: Date | undefined) => (date ? format(date, 'dd-MM-yyyy HH:mm') : '');
 
 /** A check at least a whole day old may be run again. */
 export const isCheckOutdated = (date: unknown, now: Date = new Date()): boolean => {
@@ -67,7 +66,7 @@ export function WantedVehicleSection({ dmrId, onWantedVehicle }: WantedVehicleSe
             <Text style={styles.small}>Indlæser...</Text>
           ) : (
             <Text style={styles.small}>
-              {`Sidst opdateret: ${checkedAt(date)}`}
+              {`Sidst opdateret: ${formatDateTime(date)}`}
               {isCheckOutdated(date) ? (
                 <>
                   {' - '}

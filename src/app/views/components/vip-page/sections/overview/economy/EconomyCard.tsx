@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { format } from 'date-fns';
 import { trackFinvaro } from '@/app/analytics';
 import { LoadingState } from '@/app/state/LoadingState';
 import { GetFinanceUrl } from '@/app/views/components/offers/finance/GetFinanceUrl';
@@ -13,6 +12,7 @@ import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import {
   checkIfCarIdMatches,
   formatDate,
+  formatDateTime,
   thousandNumberSeperator,
   thousandNumberSeperatorFixed,
   toDate,
@@ -26,8 +26,6 @@ const styles = StyleSheet.create({
   link: { color: Colors.LinkColor },
   block: { marginBottom: 16 },
 });
-
-const stamp = (date: Date | undefined) => (date ? format(date, 'dd-MM-yyyy HH:mm') : '');
 
 const Link = ({ onPress, children }: { onPress?: () => void; children: ReactNode }) => (
   <View style={styles.block}>
@@ -81,7 +79,7 @@ export function EconomyCard() {
           <View style={{ marginBottom: 8 }}>
             <Text style={themeTypography.body1}>{t('VipPage.EconomyDataCouldNotBeLoaded')}</Text>
             <Text style={styles.small}>
-              {lastFetchedAt ? `Sidst opdateret: ${stamp(lastFetchedAt)} - ` : ''}
+              {lastFetchedAt ? `Sidst opdateret: ${formatDateTime(lastFetchedAt)} - ` : ''}
               <Text accessibilityRole="link" style={styles.link} onPress={refresh}>
                 Prøv igen
               </Text>
@@ -96,7 +94,7 @@ export function EconomyCard() {
             ) : null}
             {fetchedAt ? (
               <Text style={styles.small}>
-                {`Sidst opdateret: ${stamp(fetchedAt)} - `}
+                {`Sidst opdateret: ${formatDateTime(fetchedAt)} - `}
                 <Text accessibilityRole="link" style={styles.link} onPress={refresh}>
                   Opdater nu
                 </Text>
