@@ -1,5 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { resetDeepLinkListener } from '@/app/shell/deepLinks';
 import { permissionDialogVisible } from '@/app/shell/HomePage';
 import type { LaunchChecks } from '@/app/shell/launchChecks';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -22,6 +24,7 @@ jest.mock('@/app/shell/launchChecks', () => {
 
 beforeEach(() => {
   mockLaunchNumber = 1;
+  resetDeepLinkListener();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -99,4 +102,19 @@ test('the link that launched the app and later links open their screens', async 
 
   await emit('karvelo://profil/Credits');
   expect(stackNames()).toEqual(['Start', 'Profil', 'VipPage']);
+});
+
+test('with two home screens in the stack a link opens once, and the launch link only at the start', async () => {
+  const listeners: ((event: { url: string }) => void)[] = [];
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('karvelo://Profil/Credits');
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+    listeners.push(handler as (event: { url: string }) => void);
+    return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+  });
+  await renderRouter();
+  await act(async () => navigationRef.dispatch(StackActions.push('Start')));
+  // the second home screen does not open the launch link again
+  expect(stackNames()).toEqual(['Start', 'Profil', 'Start']);
+  await act(async () => listeners.forEach((listener) => listener({ url: 'karvelo://nummerplade/AB12345' })));
+  expect(stackNames()).toEqual(['Start', 'Profil', 'Start', 'VipPage']);
 });

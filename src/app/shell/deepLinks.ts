@@ -68,21 +68,50 @@ export function handleDeepLink(
   void openExternalLink(link.trim());
 }
 
-/** Follows the link that launched the app and every link handed to it later, while mounted. */
+type LinkHandler = { navigation: Navigator; t: Translate };
+
+// One subscription for the app however many screens hold the listener (a stack can keep two
+// home screens), so each link opens once; the screen mounted last follows it.
+const holders: { current: LinkHandler }[] = [];
+let subscription: { remove(): void } | undefined;
+let launchLinkRead = false;
+
+function follow(link: string | null | undefined): void {
+  const holder = holders.at(-1)?.current;
+  if (holder) handleDeepLink(link, holder.navigation, holder.t);
+}
+
+/** Forgets the launch link and the subscription; for tests that start the app anew. */
+export function resetDeepLinkListener(): void {
+  subscription?.remove();
+  subscription = undefined;
+  holders.length = 0;
+  launchLinkRead = false;
+}
+
+/** Follows the link that launched the app (once per run) and every link handed to it later, while mounted. */
 export function useDeepLinkListener(): void {
   const { navigation } = useAppNavigation();
   const { t } = useTranslation();
   // The listener is set up once; it always acts with the newest navigation and texts.
-  const latest = useRef({ navigation, t });
+  const latest = useRef<LinkHandler>({ navigation, t });
   useEffect(() => {
     latest.current = { navigation, t };
   }, [navigation, t]);
 
   useEffect(() => {
-    const handle = (link: string | null | undefined) =>
-      handleDeepLink(link, latest.current.navigation, latest.current.t);
-    const subscription = Linking.addEventListener('url', ({ url }) => handle(url));
-    Linking.getInitialURL().then(handle, () => undefined);
-    return () => subscription.remove();
+    holders.push(latest);
+    subscription ??= Linking.addEventListener('url', ({ url }) => follow(url));
+    if (!launchLinkRead) {
+      launchLinkRead = true;
+      Linking.getInitialURL().then(follow, () => undefined);
+    }
+    return () => {
+      holders.splice(holders.indexOf(latest), 1);
+      if (holders.length === 0) {
+        subscription?.remove();
+        subscription = undefined;
+      }
+    };
   }, []);
 }

@@ -32,7 +32,6 @@ export const MAX_TOKEN_LENGTH = 8192;
 /** A non-empty text of at most `max` characters without control characters, or undefined. */
 export function plausibleHeaderValue(value: unknown, max = MAX_TOKEN_LENGTH): string | undefined {
   if (typeof value !== 'string' || value === '' || value.length > max) return undefined;
-  // eslint-disable-next-line no-control-regex
   return /[\u0000-\u001F\u007F]/.test(value) ? undefined : value;
 }
 

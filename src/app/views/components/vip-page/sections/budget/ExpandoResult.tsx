@@ -9,7 +9,7 @@ import {
   openExternalLink,
   themeTypography,
 } from '@/app/views/components/ui';
-import { useTranslation } from 'react-i18next';
+import { samlinoAddress } from '@/app/views/components/offers/partners/partnerLinks';
 import { kr, yearLabel } from './budgetChartData';
 import { interestPercent, ratesYear, yearBreakdown } from './yearRows';
 
@@ -21,7 +21,6 @@ interface ExpandoItemProps {
 
 /** One forecast year: its market value and monthly cost, opened to its costs by type. */
 export function ExpandoItem({ item, year, netInterestRate }: ExpandoItemProps) {
-  const { t } = useTranslation();
   const { state } = useVipDataContext();
   const regNr = state?.basic.data?.regNr;
   const [open, setOpen] = useState(false);
@@ -29,7 +28,7 @@ export function ExpandoItem({ item, year, netInterestRate }: ExpandoItemProps) {
   const label = yearLabel(year, item);
 
   const openInsurance = () => {
-    const address = regNr ? t('ExternalLinks.Samlino', { regNr }) : t('ExternalLinks.SamlinoNoRegnr');
+    const address = samlinoAddress(regNr);
     trackSamlino(address);
     void openExternalLink(address);
   };

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { trackInsurance, trackSamlino } from '@/app/analytics';
-import { linkText } from '@/app/i18n';
+import { samlinoAddress } from '@/app/views/components/offers/partners/partnerLinks';
 import { settings } from '@/app/settings';
 import { LoadingState } from '@/app/state/LoadingState';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
@@ -22,9 +22,7 @@ export function InsuranceCard() {
   const plate = basic.data?.regNr;
 
   const openComparison = () => {
-    const address = plate
-      ? linkText('ExternalLinks.Samlino', { regNr: plate })
-      : linkText('ExternalLinks.SamlinoNoRegnr');
+    const address = samlinoAddress(plate);
     trackSamlino(address);
     void openExternalLink(address);
   };
