@@ -6,6 +6,7 @@ import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { fieldText, mergeSavedUser, wholeNumberOf } from '@/app/views/components/profile/accountRecord';
 import { useRequestHelper, useValidationSchema } from '@/app/views/components/ui';
+import { useInputLimits } from '@/app/views/components/ui/validation/useValidationSchema';
 
 /** The e-mail choices the edit sheet carries along unchanged. */
 const CARRIED_FLAGS = [
@@ -68,6 +69,7 @@ export function useUpdateProfile(close: () => void) {
   const { authState, dispatch } = useGlobalState();
   const { userApi } = useApi();
   const rules = useValidationSchema();
+  const limits = useInputLimits();
   const { requestHelper, requestState, errorMessage } = useRequestHelper();
   const sending = useRef(false);
   const latest = useRef(authState);
@@ -84,11 +86,13 @@ export function useUpdateProfile(close: () => void) {
     () =>
       yup.object({
         name: rules.nameRequired,
+        streetName: limits.streetName,
+        streetNumber: limits.streetNumber,
         phoneNumber: rules.phonenumber,
         email: rules.emailRequired,
         zipCode: rules.zipCodeRequired,
       }),
-    [rules],
+    [rules, limits],
   );
 
   const onSubmit = useCallback(

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
 import { failedResponse } from '@/test/reports';
-import { checkoutAddress, runPurchase, useCheckoutHandOver } from './purchase';
+import { checkoutAddress, plausibleClientSecret, runPurchase, useCheckoutHandOver } from './purchase';
 
 describe('how a purchase request ended', () => {
   test.each([
@@ -69,5 +69,20 @@ describe('the hand-over to the checkout', () => {
     await act(async () => undefined);
     expect(open).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
+  });
+});
+
+describe('a client secret', () => {
+  test.each<[string, unknown, boolean]>([
+    ['a payment secret', 'pi_3a9f_secret_b7c2d1e0f9a8', true],
+    ['an HTML page', '<!doctype html><html><body>Fejl</body></html>', false],
+    ['the JSON null', 'null', false],
+    ['a text with blanks', 'pi_3a9f secret', false],
+    ['a quoted secret', '"pi_3a9f_secret_b7c2"', false],
+    ['an empty answer', '', false],
+    ['no text', { clientSecret: 'pi_3a9f_secret_b7c2' }, false],
+    ['a huge text', 'a'.repeat(501), false],
+  ])('%s is used: %s', (_name, answer, used) => {
+    expect(plausibleClientSecret(answer) !== undefined).toBe(used);
   });
 });

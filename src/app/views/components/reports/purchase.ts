@@ -50,6 +50,13 @@ export async function runPurchase<T>(
   return { kind: 'failed', message: hasMessage(body) ? backendMessageOf(body) : undefined, body };
 }
 
+// A payment service's client secret: letters, digits, "_" and "-"; no blanks, quotes or markup.
+const CLIENT_SECRET = /^[A-Za-z0-9_-]{8,500}$/;
+
+/** The answer as a client secret when it can be one (an HTML page or "null" cannot), else undefined. */
+export const plausibleClientSecret = (answer: unknown): string | undefined =>
+  typeof answer === 'string' && CLIENT_SECRET.test(answer) ? answer : undefined;
+
 /** The checkout page of the product's web site for a payment client secret. */
 export const checkoutAddress = (clientSecret: string): string =>
   withQuery(`${settings.checkoutHost.replace(/\/+$/, '')}/stripe-checkout`, { clientSecret });

@@ -4,7 +4,7 @@ import { Intent } from '@/api/models/Intent';
 import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth';
 import type { RequestResult } from '@/app/views/components/ui/useRequestHelper';
-import { PURCHASE_FAILED_KEY, runPurchase, type PurchaseOutcome } from './purchase';
+import { plausibleClientSecret, PURCHASE_FAILED_KEY, runPurchase, type PurchaseOutcome } from './purchase';
 
 type Runner = <T>(call: PromiseLike<T>) => Promise<RequestResult<T>>;
 
@@ -65,8 +65,9 @@ export function useReportPayment({
           isApp: isApp ?? false,
         }),
       );
-      if (outcome.kind === 'accepted' && outcome.value) {
-        setClientSecret(outcome.value);
+      const secret = outcome.kind === 'accepted' ? plausibleClientSecret(outcome.value) : undefined;
+      if (secret) {
+        setClientSecret(secret);
         setDisplayPaymentOptions(false);
         onPaymentStarted?.(credits);
         return;

@@ -13,7 +13,10 @@ import { generateSelectItems } from '@/app/views/components/ui/selectOptions';
 import { SubHeaderSelectField } from '@/app/views/components/ui/SelectFieldKarveloStyled';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import { showSuccessToast } from '@/shared/toast';
-import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
+import {
+  useInputLimits,
+  useValidationSchema,
+} from '@/app/views/components/ui/validation/useValidationSchema';
 import { useAutoryxBrands, useAutoryxModels } from '../marketplace/useAutoryxMakes';
 import { useDelayedAction, useSendLead } from '../useSendLead';
 import {
@@ -179,6 +182,7 @@ export interface NewLeasingContractFormProps {
 export const NewLeasingContractForm = ({ newRef, onSubmitted }: NewLeasingContractFormProps) => {
   const { t } = useTranslation();
   const rules = useValidationSchema();
+  const limits = useInputLimits();
   const { leasingLeadApi } = useApi();
   const makes = useAutoryxBrands();
   return (
@@ -186,7 +190,7 @@ export const NewLeasingContractForm = ({ newRef, onSubmitted }: NewLeasingContra
       formRef={newRef}
       testID="leasing-new-form"
       initialValues={useStartingValues(newLeasingInitialValues)}
-      validationSchema={newLeasingSchema(rules)}
+      validationSchema={newLeasingSchema(rules, limits)}
       items={generateForm(makes, t)}
       makes={makes}
       send={(values) =>

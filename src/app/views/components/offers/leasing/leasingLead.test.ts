@@ -1,5 +1,8 @@
 import type { BasicVehicleData, CarDTO } from '@/api/models';
-import { buildValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
+import {
+  buildInputLimits,
+  buildValidationSchema,
+} from '@/app/views/components/ui/validation/useValidationSchema';
 import { tr } from '@/test/uiKit';
 import { capitalizeFirstLetter } from '@/shared/helpers/capitalize';
 import { generateForm } from './leasingForm';
@@ -15,6 +18,8 @@ import {
 } from './leasingLead';
 
 const rules = buildValidationSchema(tr);
+const limits = buildInputLimits(tr);
+const WHOLE_KRONER = 'Skriv et helt beløb i kroner mellem 1 og 10.000.000.';
 const golf: BasicVehicleData = {
   regNr: 'AB12345',
   stelNr: 'WVW000001',
@@ -100,9 +105,18 @@ describe('the new-lease form', () => {
     ['no make', { brand: '' }, { brand: 'Mærke skal vælges.' }],
     ['no model', { model: '' }, { model: 'Model skal vælges.' }],
     ['"Vælg mærke" is a make like any other', { brand: 'Vælg mærke' }, {}],
-    ['budgets carry no rule', { budgetMonthly: 'hvad som helst', budgetRegistration: '' }, {}],
+    ['budgets may be left out', { budgetMonthly: '', budgetRegistration: ' ' }, {}],
+    ['whole kroner, grouped or not', { budgetMonthly: '3500', budgetRegistration: '50.000' }, {}],
+    ['the largest budget', { budgetMonthly: '10 000 000' }, {}],
+    ['a budget in words', { budgetMonthly: 'tre tusind' }, { budgetMonthly: WHOLE_KRONER }],
+    ['a negative budget', { budgetMonthly: '-3500' }, { budgetMonthly: WHOLE_KRONER }],
+    ['a budget in exponent form', { budgetRegistration: '1e9' }, { budgetRegistration: WHOLE_KRONER }],
+    ['a budget of nothing', { budgetMonthly: '0' }, { budgetMonthly: WHOLE_KRONER }],
+    ['a budget above the range', { budgetMonthly: '10000001' }, { budgetMonthly: WHOLE_KRONER }],
+    ['a budget with øre', { budgetMonthly: '3500,50' }, { budgetMonthly: WHOLE_KRONER }],
+    ['a name of 101 characters', { name: 'a'.repeat(101) }, { name: 'Navn skal være under 100 tegn.' }],
   ])('%s', (_, change, expected) => {
-    expect(failures(newLeasingSchema(rules), { ...valid, ...change })).toEqual(expected);
+    expect(failures(newLeasingSchema(rules, limits), { ...valid, ...change })).toEqual(expected);
   });
 });
 

@@ -6,7 +6,10 @@ import type {
   ExtendLeasingLeadRequest,
   NewLeasingLeadRequest,
 } from '@/api/models';
-import type { ValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
+import type {
+  InputLimits,
+  ValidationSchema,
+} from '@/app/views/components/ui/validation/useValidationSchema';
 import { capitalizeFirstLetter } from '@/shared/helpers/capitalize';
 
 export type NewLeasingValues = Required<{ [K in keyof NewLeasingLeadRequest]: string }>;
@@ -62,13 +65,15 @@ export const extendLeasingInitialValues = (
 /** A mileage may be left out, but what is typed must be a number. */
 const NOT_A_NUMBER = 'Skal være et tal';
 
-export const newLeasingSchema = (rules: ValidationSchema) =>
+export const newLeasingSchema = (rules: ValidationSchema, limits: InputLimits) =>
   yup.object({
     email: rules.emailRequired,
     phone: rules.phoneRequired,
     name: rules.nameRequired,
     brand: rules.brandRequired,
     model: rules.modelRequired,
+    budgetRegistration: limits.budget,
+    budgetMonthly: limits.budget,
   });
 
 export const extendLeasingSchema = (rules: ValidationSchema) =>

@@ -36,6 +36,48 @@ export const MILEAGE_WHOLE = 'Undgå punktum og komma i dette felt';
 const MILEAGE_THOUSANDS = 'Kilometer skal indtastes i hele tusinder';
 const ONE_PHOTO = 'Upload minimum 1 billede';
 
+/** Longest texts the forms take; a longer one gets a field error and is not sent. */
+export const TEXT_LIMITS = { name: 100, streetName: 100, streetNumber: 10 } as const;
+/** The largest budget in kroner a form takes. */
+export const MAX_BUDGET_KRONER = 10_000_000;
+
+// Digits after an optional +45; blanks between them are allowed.
+const PHONE_TEXT = /^(\+45)?\d+$/;
+// Whole kroner, optionally grouped in thousands by blanks or points ("3500", "3 500", "3.500").
+const WHOLE_KRONER = /^\d{1,3}([ .]?\d{3})*$/;
+
+const isBlank = (value: unknown): boolean =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/** A typed phone number is digits, with an optional +45 and blanks; nothing typed passes. */
+export const isPhoneText = (value: unknown): boolean =>
+  isBlank(value) || (typeof value === 'string' && PHONE_TEXT.test(value.replace(/\s/g, '')));
+
+/** A typed budget is a whole number of kroner from 1 to the largest budget; nothing typed passes. */
+export const isBudgetText = (value: unknown): boolean => {
+  if (isBlank(value)) return true;
+  if (typeof value !== 'string' || !WHOLE_KRONER.test(value.trim())) return false;
+  const kroner = Number(value.replace(/[ .]/g, ''));
+  return kroner >= 1 && kroner <= MAX_BUDGET_KRONER;
+};
+
+/** Rules for fields beside the 40 named ones: budgets and the parts of an address. */
+export const buildInputLimits = (t: Translate) => {
+  const m = (key: string) => t(`Inputs.ErrorMessages.${key}`);
+  return {
+    budget: yup.string().nullable().test('whole-kroner', m('WholeKroner'), isBudgetText),
+    streetName: yup.string().nullable().max(TEXT_LIMITS.streetName, m('StreetNameUnder100')),
+    streetNumber: yup.string().nullable().max(TEXT_LIMITS.streetNumber, m('StreetNumberUnder10')),
+  };
+};
+
+export type InputLimits = ReturnType<typeof buildInputLimits>;
+
+export const useInputLimits = (): InputLimits => {
+  const { t } = useTranslation();
+  return useMemo(() => buildInputLimits((key) => t(key)), [t]);
+};
+
 /** A blank text in a number field counts as no value rather than as a wrong number. */
 const blankAsAbsent = (value: unknown, original: unknown) =>
   typeof original === 'string' && original.trim() === '' ? undefined : value;
@@ -58,7 +100,7 @@ export const buildValidationSchema = (t: Translate) => {
         .matches(EIGHT_DIGITS, m('PhoneValid')),
     emailRequired: () =>
       trimmed().required(m('EmailRequired')).max(100, m('EmailUnder100')).email(m('EmailValid')),
-    nameRequired: () => trimmed().required(m('NameRequired')),
+    nameRequired: () => trimmed().required(m('NameRequired')).max(TEXT_LIMITS.name, m('NameUnder100')),
     passwordRequired: () => trimmed().required(m('PasswordRequired')),
     newPasswordRequired: () => trimmed().required(m('NewPasswordRequired')).min(8, m('NewPasswordValid')),
     // Danish post codes run from 1000 (København K) to 9999.
@@ -114,7 +156,10 @@ export const buildValidationSchema = (t: Translate) => {
     vinUnder50: () => optionalText().max(50, m('VinUnder50')),
     motorSizeUnder50: () => optionalText().max(50, m('MotorSizeUnder50')),
     horsePowerUnder50: () => optionalText().max(50, m('HorsePowerUnder50')),
-    phonenumber: () => optionalText().notOneOf([...DUMMY_PHONE_NUMBERS], m('PhoneValid')),
+    phonenumber: () =>
+      optionalText()
+        .notOneOf([...DUMMY_PHONE_NUMBERS], m('PhoneValid'))
+        .test('phone-digits', m('PhoneValid'), isPhoneText),
     imageUploadsRequired: () =>
       yup
         .array<UploadedAsset>()
