@@ -1,5 +1,6 @@
 import { DEALER_REPLY_MS } from './data/saleOrders';
 import { ARRIVING_BID_MS } from './data/saleSamples';
+import { valuationOf } from './data/valuation';
 import { sampleCredentials } from './data/users';
 import { createBackend } from './server';
 import { call, signIn, type Session } from './testing';
@@ -188,5 +189,27 @@ describe('the stand-in sale service after completion', () => {
     seller = await signIn(backend, sampleCredentials.accepted.email, sampleCredentials.accepted.password);
     const found = await post<Json[]>(`${A}/search`, { onlyActiveOrWithPendingOffer: false });
     expect(found.body.map((order) => order.title)).toEqual(['Toyota RAV4', 'Tesla Model 3']);
+  });
+});
+
+describe('the stand-in sale wizard’s price estimate', () => {
+  it('lies within the valuation the vehicle page shows, and is absent without one', async () => {
+    const backend = createBackend({ env: {} });
+    const cases = [];
+    for (const vehicle of backend.data.vehicles.filter((v) => v.facts.plate)) {
+      const order = await call<{ calculatedMinPrice: number }>(
+        backend,
+        'POST',
+        '/api/v3/hastelo/flowcreation/init',
+        { body: { vehicleIdentifier: vehicle.facts.plate } },
+      );
+      const valuation = vehicle.valuation?.high ? valuationOf(vehicle) : undefined;
+      cases.push({ estimate: order.body.calculatedMinPrice, valuation });
+    }
+    expect(cases.filter((c) => c.valuation).length).toBeGreaterThan(1);
+    for (const { estimate, valuation } of cases) {
+      if (!valuation) expect(estimate).toBe(0);
+      else expect(estimate >= valuation.low && estimate <= valuation.high).toBe(true);
+    }
   });
 });

@@ -107,13 +107,13 @@ test('a guest starts a sale, resumes it after a reload, uploads pictures, sets a
 
   await visible(page.getByText('Næste', { exact: true })).click();
   await visible(page.getByTestId('budvix-price-step')).waitFor();
-  await visible(page.getByTestId('input-expectedPrice')).fill('200000');
+  await visible(page.getByTestId('input-expectedPrice')).fill('300000');
   await visible(page.getByText('Næste', { exact: true })).click();
   await visible(page.getByText('Din minimumspris er høj')).waitFor();
   await visible(page.getByText('Fortsæt', { exact: true })).click();
 
   await visible(page.getByText('Log ind for at fortsætte oprettelsen')).waitFor();
-  expect((await orderOf(context, id)).expectedPrice === '200000', 'the minimum price was not saved');
+  expect((await orderOf(context, id)).expectedPrice === '300000', 'the minimum price was not saved');
   await fillSignIn(page);
   await visible(page.getByText('Start budrunde')).waitFor();
   await visible(page.getByText('Vw Golf', { exact: true })).waitFor();

@@ -1,4 +1,5 @@
 /** The sale service's orders, kept in memory per seller. */
+import { saleEstimateOf } from './valuation';
 import type { SampleVehicle } from './vehicles';
 
 export type SaleFlowStatus =
@@ -151,7 +152,7 @@ export class SaleStore {
         firstRegDate: facts.firstRegistration,
       },
       orderConditionData: { id: this.lastId },
-      calculatedMinPrice: 95_000,
+      calculatedMinPrice: saleEstimateOf(vehicle),
       estimatedMileage,
       // a van may be sold as a passenger car; a leased car may be sold with or without VAT
       displayCarTypeDropdown: facts.kind === 'Varebil',

@@ -4,6 +4,7 @@ import { estimateInsurance, forecastInputsFor } from '../data/economy';
 import { type ForecastInputs, forecastResponse } from '../data/forecast';
 import { findByKid, findByPlate, findByVin } from '../data/lookup';
 import { insurancePriceRecord, mileageLogRecords, taxYears, wantedRecord } from '../data/records';
+import { valuationOf } from '../data/valuation';
 import type { SampleVehicle } from '../data/vehicles';
 import { badRequest, fail, isObject, notFound, readJson } from '../http';
 import type { BackendState } from '../state';
@@ -16,36 +17,10 @@ const POLLS_BEFORE_ANSWER = 1;
 const WANTED_CHECK_STARTED = 'Vi tjekker Politiets register for efterlysninger. Det tager et øjeblik.';
 const WANTED_CHECK_RUNNING = 'Tjekket hos Politiet er endnu ikke færdigt';
 
-const MILEAGE_PRICE_PER_KM = 0.25;
-
 const numberOrUndefined = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 const currentYear = () => new Date().getFullYear();
-
-/** The valuation, lowered for readings beyond the mileage it was made at. */
-const valuationOf = (v: SampleVehicle) => {
-  const base = v.valuation!;
-  const latest = Math.max(base.mileage, ...v.mileage.map((log) => log.km));
-  const adjust =
-    base.high > 0 ? -Math.round(((latest - base.mileage) * MILEAGE_PRICE_PER_KM) / 100) * 100 : 0;
-  const low = base.low > 0 ? Math.max(0, base.low + adjust) : 0;
-  const high = base.high > 0 ? Math.max(0, base.high + adjust) : 0;
-  return {
-    low,
-    high,
-    mileage: latest,
-    searchUrl: `https://www.bilbasen.dk/brugt/bil/${encodeURIComponent(v.facts.make.toLowerCase())}`,
-    failedMessage: base.failedMessage,
-    averagePrice: high > 0 ? Math.round((low + high) / 2) : undefined,
-    averageMileage: Math.round(latest * 1.05),
-    priceCount: base.priceCount,
-    mileageAdjust: adjust,
-    highestPrice: high > 0 ? Math.round(high * 1.12) : undefined,
-    lowestPrice: low > 0 ? Math.round(low * 0.9) : undefined,
-    headline: `${v.facts.make} ${v.facts.model} ${v.facts.variant ?? ''}`.trim(),
-  };
-};
 
 /** A recalculation's inputs from the posted ForecastRequest; undefined when no forecast can be made. */
 const postedInputs = (body: Record<string, unknown>): ForecastInputs | undefined => {
