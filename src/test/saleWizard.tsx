@@ -6,6 +6,7 @@ import type { FlowStatus } from '@/api/models';
 import { FlowContext } from '@/app/state/FlowContext';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import { useHasteloPage } from '@/app/views/components/budvix/flow/useHasteloPage';
+import { useStepSave } from '@/app/views/components/budvix/flow/useStepSave';
 import { renderInStore, settle } from '@/test/signin';
 import { standInBackend } from '@/test/standInBackend';
 import type { SaleOrder } from '../../dev/backend/data/saleOrders';
@@ -16,6 +17,7 @@ import { call, signIn } from '../../dev/backend/testing';
 export function StepFrame({ id, status, children }: { id: string; status: FlowStatus; children: ReactNode }) {
   const page = useHasteloPage({ id });
   const [bar, setBar] = useState<ReactNode>(null);
+  const stepSave = useStepSave();
   return (
     <FlowContext.Provider
       value={{
@@ -26,6 +28,7 @@ export function StepFrame({ id, status, children }: { id: string; status: FlowSt
         lookupStep: page.lookupStep,
         setLookupStep: page.setLookupStep,
         setReactActionComponent: setBar,
+        stepSave,
       }}
     >
       <Text testID="flow-status">{page.flowStatus ?? 'unset'}</Text>

@@ -13,6 +13,22 @@ export interface FlowContext {
   setLookupStep: Dispatch<SetStateAction<LookUpStep>>;
   /** Only where the wizard has its bottom action bar; call it only when present. */
   setReactActionComponent?: (bar: ReactNode) => void;
+  /** Where the wizard runs: its saves under way and how the last one failed, shown by its bar. */
+  stepSave?: StepSave;
+  /** Where the wizard runs: leaves it for the finished order's auction, so it is never shown again. */
+  openAuction?: (id: string, title: string) => void;
+}
+
+/** The wizard's saves as its bar shows them: Next waits while one runs, a failure is said beside it. */
+export interface StepSave {
+  busy: boolean;
+  /** The last failed save's message; cleared when a save starts. */
+  failure?: string;
+  started: () => void;
+  /** With the failure's message, or nothing when the save succeeded. */
+  ended: (failure?: string) => void;
+  /** Says the failure of a save that does not hold Next back. */
+  said: (failure: string) => void;
 }
 
 export const FlowContext = createContext<FlowContext | undefined>(undefined);

@@ -13,6 +13,7 @@ import { sampleCredentials } from '../../../../../dev/backend/data/users';
 import { call, signIn } from '../../../../../dev/backend/testing';
 import { useConditionData } from './condition/useConditionData';
 import { useHasteloPage, type HasteloPageState } from './flow/useHasteloPage';
+import { useStepSave } from './flow/useStepSave';
 import { ReviewData } from './review/ReviewData';
 import { useServiceData } from './service/useServiceData';
 
@@ -37,9 +38,18 @@ function Steps() {
 }
 
 /** The wizard's frame as the sale tab holds it: the page state, the context and the action bar. */
-function Wizard({ id, children }: { id: string; children?: ReactNode }) {
+function Wizard({
+  id,
+  children,
+  openAuction,
+}: {
+  id: string;
+  children?: ReactNode;
+  openAuction?: (id: string, title: string) => void;
+}) {
   const page = useHasteloPage({ id });
   const [bar, setBar] = useState<ReactNode>(null);
+  const stepSave = useStepSave();
   useEffect(() => {
     seen.current = { ...seen.current!, page };
   });
@@ -53,6 +63,8 @@ function Wizard({ id, children }: { id: string; children?: ReactNode }) {
         lookupStep: page.lookupStep,
         setLookupStep: page.setLookupStep,
         setReactActionComponent: setBar,
+        stepSave,
+        openAuction,
       }}
     >
       <Text testID="status">{page.flowStatus ?? ''}</Text>
@@ -164,6 +176,58 @@ describe('the sale flow against the stand-in backend', () => {
     expect(order.seller).toEqual({ name: 'Mette Jensen', phone: '22334455' });
     expect(device.values.get(StorageKeys.IncompleteAuctions)).toEqual([stored[2]]);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Budvix - VIP', { id, title: 'vw golf' });
+  });
+
+  it('says a failed start of the bidding round beside its button, and sends it once per press and per order', async () => {
+    const { backend, restore } = standInBackend();
+    restores.push(restore);
+    const session = await signIn(
+      backend,
+      sampleCredentials.accepted.email,
+      sampleCredentials.accepted.password,
+    );
+    const id = await startOrder(backend, session.headers);
+    backend.sale.find(id)!.flowStatus = 'PriceCompleted';
+    // the first completion fails with the backend's message, the later ones reach the backend
+    const completions: string[] = [];
+    const answer = (input: RequestInfo | URL, init?: RequestInit) =>
+      Promise.resolve(backend.app.request(String(input), init));
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      if (!String(input).includes('/flowcreation/complete')) return answer(input, init);
+      completions.push(String(input));
+      if (completions.length === 1) {
+        return new Response(JSON.stringify({ message: 'Budrunden kunne ikke startes' }), { status: 500 });
+      }
+      return answer(input, init);
+    });
+    const openAuction = jest.fn();
+    await renderInStore(<Wizard id={id} openAuction={openAuction} />, {
+      [StorageKeys.AuthKey]: { accessToken: session.accessToken, userId: session.userId },
+      [StorageKeys.Terms]: true,
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('checkbox'));
+
+    fireEvent.press(screen.getByText('Start budrunde'));
+    fireEvent.press(screen.getByText('Start budrunde'));
+    await settle();
+    expect(completions).toHaveLength(1);
+    expect(screen.getByTestId('budvix-step-failure').props.children).toBe('Budrunden kunne ikke startes');
+    expect(screen.getByTestId('budvix-review')).toBeTruthy();
+    expect(openAuction).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Start budrunde'));
+    await settle();
+    await settle();
+    expect(completions).toHaveLength(2);
+    expect(screen.queryByTestId('budvix-step-failure')).toBeNull();
+    expect(backend.sale.find(id)!.flowStatus).toBe('FlowCompleted');
+    expect(openAuction).toHaveBeenCalledTimes(1);
+    expect(openAuction).toHaveBeenCalledWith(id, 'vw golf');
+
+    fireEvent.press(screen.getByText('Start budrunde'));
+    await settle();
+    expect(completions).toHaveLength(2);
   });
 
   it('drops the answer of a Back save that arrives after a newer save', async () => {

@@ -107,13 +107,18 @@ describe('the pictures of the car', () => {
     expect(rule.isValidSync(pictures(count, type))).toBe(valid);
   });
 
-  it('keeps the files that arrived when another of the batch fails', async () => {
+  it('keeps a batch whole or fails it: a refused file or one without its asset fails them all', async () => {
     const files = ['a', 'b', 'c'] as unknown as UploadFile[];
-    const batch = await uploadAll(files, async (file) => {
-      if (file === ('b' as unknown as UploadFile)) throw new Error('refused');
-      return [{ id: String(file) } as ManagedAssetDto];
-    });
-    expect(batch).toEqual({ uploaded: [{ id: 'a' }, { id: 'c' }], failed: 1 });
-    await expect(uploadAll(files, () => Promise.reject(new Error('down')))).rejects.toThrow();
+    const answer = (broken: string, how: 'refused' | 'empty') => (file: UploadFile) => {
+      if (String(file) !== broken) return Promise.resolve([{ id: String(file) } as ManagedAssetDto]);
+      return how === 'refused' ? Promise.reject(new Error('refused')) : Promise.resolve([null]);
+    };
+    await expect(uploadAll(files, answer('none', 'refused'))).resolves.toEqual([
+      { id: 'a' },
+      { id: 'b' },
+      { id: 'c' },
+    ]);
+    await expect(uploadAll(files, answer('b', 'refused'))).rejects.toThrow('refused');
+    await expect(uploadAll(files, answer('c', 'empty'))).rejects.toThrow();
   });
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useApi } from '@/api/useApi';
 import { webReporting } from '@/app/analytics';
-import type { HomeTabParamList } from '@/app/navigation/routes';
+import { AppRoutes, type HomeTabParamList } from '@/app/navigation/routes';
 import { COLLAPSED_TAB_BAR_STYLE, TAB_BAR_STYLE } from '@/app/navigation/tabBar';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { FlowContext } from '@/app/state/FlowContext';
@@ -16,9 +16,11 @@ import { LoginContainer } from '@/app/views/components/auth/LoginContainer';
 import { useLoginOrCreatedEvent } from '@/app/views/components/auth/useLoginOrCreatedEvent';
 import { BudvixAuctions } from '@/app/views/components/budvix/auctions/BudvixAuctions';
 import { ConditionData } from '@/app/views/components/budvix/condition/ConditionData';
+import { auctionTitleOf } from '@/app/views/components/budvix/flow/auctionTitle';
 import { orderFlowIdOf } from '@/app/views/components/budvix/flow/orderFlowId';
 import { stepForStatus } from '@/app/views/components/budvix/flow/stepForStatus';
 import { useHasteloPage } from '@/app/views/components/budvix/flow/useHasteloPage';
+import { useStepSave } from '@/app/views/components/budvix/flow/useStepSave';
 import { ImageData } from '@/app/views/components/budvix/images/ImageData';
 import { Content } from '@/app/views/components/budvix/intro/Content';
 import { InitialLookup } from '@/app/views/components/budvix/lookup/InitialLookup';
@@ -37,17 +39,43 @@ const CONTINUE_TEXT = 'Log ind for at fortsætte oprettelsen';
 export function BudvixPage() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<HomeTabParamList, 'Budvix'>>();
-  const { navigation, goBack } = useAppNavigation();
+  const { navigation, navigate, goBack } = useAppNavigation();
   const { authState } = useGlobalState();
   const { flowCreationApi } = useApi();
   const { requestHelper } = useRequestHelper();
   const insets = useSafeAreaInsets();
   const id = route.params?.id;
-  const page = useHasteloPage({ id });
+  // A finished order has its auction and no wizard: the auction opens over the tabs, and the tab
+  // under it no longer names the order, so Back leads to the tab's start, never to the review.
+  const showAuction = useCallback(
+    (orderId: string, title: string) => {
+      navigation.setParams({ id: undefined, reg: undefined, mileage: undefined });
+      navigate(AppRoutes.BudvixVip, { id: orderId, title });
+    },
+    [navigation, navigate],
+  );
+  // an order opened again (the tab, a link, the unfinished-order list) that is finished by now
+  const page = useHasteloPage({
+    id,
+    onFinished: (order) => showAuction(String(order.id), auctionTitleOf(order)),
+  });
   const { flowStatus, setFlowStatus, flowObject, setFlowObject, lookupStep, setLookupStep, isLoggedIn } =
     page;
   const [bar, setBar] = useState<ReactNode>(undefined);
   const scrollViewRef = useRef<ScrollView>(null);
+  const stepSave = useStepSave();
+
+  // the order just completed: the wizard under its auction starts afresh
+  const openAuction = useCallback(
+    (orderId: string, title: string) => {
+      setFlowObject(undefined);
+      setFlowStatus(undefined);
+      setLookupStep(LookUpStep.Lookup);
+      setBar(undefined);
+      showAuction(orderId, title);
+    },
+    [showAuction, setFlowObject, setFlowStatus, setLookupStep],
+  );
 
   const sendMail = useCallback(async () => {
     if (!flowObject) return;
@@ -114,8 +142,10 @@ export function BudvixPage() {
       lookupStep,
       setLookupStep,
       setReactActionComponent: setBar,
+      stepSave,
+      openAuction,
     }),
-    [flowStatus, setFlowStatus, flowObject, setFlowObject, lookupStep, setLookupStep],
+    [flowStatus, setFlowStatus, flowObject, setFlowObject, lookupStep, setLookupStep, stepSave, openAuction],
   );
 
   if (authDialogOpen) {
@@ -133,22 +163,23 @@ export function BudvixPage() {
   }
 
   const showStep = id === undefined || id === '' || resume === LoadingState.Success;
+  // the bar too is inside the flow context: it shows the wizard's saves
   return (
-    <View style={styles.fill} testID="budvix-page">
-      <ScrollView
-        ref={scrollViewRef}
-        style={styles.fill}
-        contentContainerStyle={styles.grow}
-        showsVerticalScrollIndicator={false}
-      >
-        {focused && atStart ? <BudvixAuctions onlyActive={false} /> : null}
-        <View
-          style={[
-            styles.steps,
-            { backgroundColor: flowStatus === undefined ? Colors.DarkBlueBackgroundColor : Colors.White },
-          ]}
+    <FlowContext.Provider value={context}>
+      <View style={styles.fill} testID="budvix-page">
+        <ScrollView
+          ref={scrollViewRef}
+          style={styles.fill}
+          contentContainerStyle={styles.grow}
+          showsVerticalScrollIndicator={false}
         >
-          <FlowContext.Provider value={context}>
+          {focused && atStart ? <BudvixAuctions onlyActive={false} /> : null}
+          <View
+            style={[
+              styles.steps,
+              { backgroundColor: flowStatus === undefined ? Colors.DarkBlueBackgroundColor : Colors.White },
+            ]}
+          >
             {showStep ? (
               <StepScreen
                 step={step}
@@ -166,22 +197,22 @@ export function BudvixPage() {
                 <DefaultLink onPress={page.retry}>Prøv igen</DefaultLink>
               </View>
             ) : null}
-          </FlowContext.Provider>
-        </View>
-        {atStart ? <Content /> : null}
-      </ScrollView>
-      {shownBar ? (
-        <View
-          style={
-            isIOS()
-              ? [styles.bar, { paddingBottom: insets.bottom }]
-              : [styles.bar, { marginBottom: insets.bottom }]
-          }
-        >
-          {shownBar}
-        </View>
-      ) : null}
-    </View>
+          </View>
+          {atStart ? <Content /> : null}
+        </ScrollView>
+        {shownBar ? (
+          <View
+            style={
+              isIOS()
+                ? [styles.bar, { paddingBottom: insets.bottom }]
+                : [styles.bar, { marginBottom: insets.bottom }]
+            }
+          >
+            {shownBar}
+          </View>
+        ) : null}
+      </View>
+    </FlowContext.Provider>
   );
 }
 
@@ -210,7 +241,7 @@ function StepScreen({
     case 'PriceData':
       return <PriceData onContinueLater={onContinueLater} />;
     case 'ReviewData':
-      return <ReviewData />;
+      return <ReviewData scrollViewRef={scrollViewRef} />;
     case 'LoginGate':
       return (
         <LoginContainer infoText={CONTINUE_TEXT} onLogin={() => undefined} onGoToPrevious={onGateBack} />

@@ -89,7 +89,7 @@ export function useConditionData(track: (label: string) => void, onNext?: () => 
       }),
     [flowCreationApi],
   );
-  const { onSubmit, goToPrevious, context, order, errorMessage } = useFlowStep<ConditionFormValues>({
+  const { onSubmit, goToPrevious, context, order } = useFlowStep<ConditionFormValues>({
     save,
     label: 'servicedata',
     nextStatus: 'ConditionDataCompleted',
@@ -107,6 +107,5 @@ export function useConditionData(track: (label: string) => void, onNext?: () => 
     goToPrevious,
     t,
     setReactActionComponent: context?.setReactActionComponent,
-    errorMessage,
   };
 }

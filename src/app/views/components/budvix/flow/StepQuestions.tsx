@@ -57,7 +57,6 @@ export interface QuestionStepState<V> {
   onSubmit: (values: V, updateStatus: boolean) => Promise<void>;
   goToPrevious: (values: V) => void;
   setReactActionComponent?: (bar: ReactNode) => void;
-  errorMessage?: string;
 }
 
 /**
@@ -78,7 +77,7 @@ export function QuestionStep<V extends FormikValues, S extends { next: boolean }
   children: (form: FormikProps<V>, shows: S) => ReactNode;
 }) {
   return (
-    <StepScreen testID={testID} title={title} errorMessage={step.errorMessage}>
+    <StepScreen testID={testID} title={title}>
       <Formik
         enableReinitialize
         initialValues={step.initialValues}

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type { FlowStatus, OrderFlowResponse } from '@/api/models';
 import { useFlowContext } from '@/app/state/FlowContext';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
 import { isNewestSave, startSave } from './saveTickets';
+import { useStepRequest } from './useStepSave';
 
 export interface FlowStepOptions<V> {
   /** The step's save for the order; `updateStatus` is true for Next, false for Back. */
@@ -19,7 +19,8 @@ export interface FlowStepOptions<V> {
 
 /**
  * The step protocol of the sale wizard: a save replaces the order and reports the step;
- * Next then moves on, Back moves back at once without waiting for its save.
+ * Next then moves on, Back moves back at once without waiting for its save. A failed save is
+ * said in the wizard's bar, also when Back has already left the step.
  */
 export function useFlowStep<V>({
   save,
@@ -31,7 +32,7 @@ export function useFlowStep<V>({
   onPrev,
 }: FlowStepOptions<V>) {
   const context = useFlowContext();
-  const { requestHelper, requestState, errorMessage } = useRequestHelper();
+  const { send, requestState } = useStepRequest();
   const order = context?.flowObject;
   const setOrder = context?.setOrderFlowResponse;
   const setFlowStatus = context?.setFlowStatus;
@@ -40,7 +41,7 @@ export function useFlowStep<V>({
     async (values: V, updateStatus: boolean): Promise<boolean> => {
       if (!order || !setOrder) return false;
       const ticket = startSave(order.id);
-      const [answer, , state] = await requestHelper(save(order, values, updateStatus));
+      const [answer, , state] = await send(save(order, values, updateStatus), { answerNeeded: true });
       if (state !== LoadingState.Success || !answer) return false;
       if (!isNewestSave(order.id, ticket)) return false;
       // the wizard may have been left or moved to another order meanwhile
@@ -50,7 +51,7 @@ export function useFlowStep<V>({
       track(label);
       return true;
     },
-    [order, setOrder, requestHelper, save, track, label],
+    [order, setOrder, send, save, track, label],
   );
 
   const onSubmit = useCallback(
@@ -73,5 +74,5 @@ export function useFlowStep<V>({
     [run, setFlowStatus, previousStatus, onPrev],
   );
 
-  return { onSubmit, goToPrevious, run, requestState, errorMessage, context, order };
+  return { onSubmit, goToPrevious, run, requestState, context, order };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlowStatus, OrderFlowResponse } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth';
@@ -21,8 +21,17 @@ export function resumeOutcome(
   return LoadingState.Error;
 }
 
-/** The state of a page that hosts the sale wizard, and the resume of an order given by id. */
-export function useHasteloPage({ id }: { id?: string | number }) {
+/**
+ * The state of a page that hosts the sale wizard, and the resume of an order given by id. An
+ * order that is finished by then goes to `onFinished` where one is given, not into the wizard.
+ */
+export function useHasteloPage({
+  id,
+  onFinished,
+}: {
+  id?: string | number;
+  onFinished?: (order: OrderFlowResponse) => void;
+}) {
   const { t } = useTranslation();
   const { isLoggedIn } = useAuth();
   const { flowCreationApi } = useApi();
@@ -32,6 +41,10 @@ export function useHasteloPage({ id }: { id?: string | number }) {
   const [lookupStep, setLookupStep] = useState<LookUpStep>(LookUpStep.Lookup);
   const [outcome, setOutcome] = useState<LoadingState>(LoadingState.None);
   const [attempt, setAttempt] = useState(0);
+  const finished = useRef(onFinished);
+  useEffect(() => {
+    finished.current = onFinished;
+  });
 
   useEffect(() => {
     if (id === undefined || id === null || id === '') return;
@@ -41,6 +54,10 @@ export function useHasteloPage({ id }: { id?: string | number }) {
         // a load for an earlier id or login lands nowhere
         if (!current) return;
         const ended = resumeOutcome(order, body, state);
+        if (ended === LoadingState.Success && order?.flowStatus === 'FlowCompleted' && finished.current) {
+          finished.current(order);
+          return;
+        }
         if (ended === LoadingState.Success && order) {
           setFlowObject(order);
           setFlowStatus(order.flowStatus);

@@ -26,7 +26,7 @@ export function ImageData({ onContinueLater }: ImageDataProps) {
       validationSchema={step.validationSchema}
       onSubmit={(values) => step.onSubmit(values, true)}
     >
-      {({ values, errors, touched, setFieldValue, setFieldTouched }) => (
+      {({ values, errors, touched, setValues, setFieldTouched }) => (
         <View style={styles.frame} testID="budvix-image-step">
           <Text style={[themeTypography.h3, styles.title]}>{t('Hastelo.Flow.PriceImageDataStep.Title')}</Text>
           <Text style={themeTypography.h6}>{t('Hastelo.Flow.PriceImageDataStep.Upload3to15')}</Text>
@@ -35,8 +35,11 @@ export function ImageData({ onContinueLater }: ImageDataProps) {
           </Text>
           <ImageUpload
             images={values.managedAssets ?? []}
-            setImages={(images) => {
-              void setFieldValue('managedAssets', images);
+            setImages={(update) => {
+              void setValues((current) => ({
+                ...current,
+                managedAssets: update(current.managedAssets ?? []),
+              }));
               if (touched.managedAssets) void setFieldTouched('managedAssets', true, true);
             }}
             error={
@@ -58,11 +61,13 @@ export function ImageData({ onContinueLater }: ImageDataProps) {
           </Text>
           <ImageUpload
             images={values.servicebookAssets ?? []}
-            setImages={(images) => void setFieldValue('servicebookAssets', images)}
+            setImages={(update) =>
+              void setValues((current) => ({
+                ...current,
+                servicebookAssets: update(current.servicebookAssets ?? []),
+              }))
+            }
           />
-          {step.errorMessage ? (
-            <Text style={[themeTypography.body2, styles.error]}>{step.errorMessage}</Text>
-          ) : null}
         </View>
       )}
     </Formik>
@@ -74,5 +79,4 @@ const styles = StyleSheet.create({
   title: { marginBottom: 12 },
   text: { marginVertical: 8 },
   later: { color: Colors.Primary, marginVertical: 16 },
-  error: { color: Colors.Error, marginTop: 8 },
 });

@@ -14,26 +14,31 @@ const TILE_HEIGHT = 220;
 
 export interface ImageUploadProps {
   images: ManagedAssetDto[];
-  setImages: (images: ManagedAssetDto[]) => void;
+  /**
+   * Replaces the list with what `update` makes of the list as it stands then: an upload that
+   * ends later appends to the list of that moment, so a picture removed meanwhile stays removed.
+   */
+  setImages: (update: (current: ManagedAssetDto[]) => ManagedAssetDto[]) => void;
   /** The car-image rule's message, when it shows under the box. */
   error?: string;
 }
 
 /** A box of uploaded pictures and videos with a tile to add more; each box uploads on its own. */
 export function ImageUpload({ images, setImages, error }: ImageUploadProps) {
+  const { t } = useTranslation();
   const { assetApi } = useApi();
   const { requestHelper, requestState } = useRequestHelper();
   const loading = requestState === LoadingState.Loading;
+  const failed = requestState === LoadingState.Error || requestState === LoadingState.BadRequest;
 
   const add = async () => {
     const files = await pickMedia();
     if (files.length === 0) return;
-    const [batch] = await requestHelper(
+    const [batch, , state] = await requestHelper(
       uploadAll(files, (file) => assetApi.apiV3AssetUploadassetsPost({ files: [file] })),
     );
-    if (!batch) return;
-    // the files that arrived stay, even when others of the batch failed
-    setImages([...images, ...batch.uploaded]);
+    if (state !== LoadingState.Success || !batch) return;
+    setImages((current) => [...current, ...batch]);
   };
 
   return (
@@ -43,12 +48,17 @@ export function ImageUpload({ images, setImages, error }: ImageUploadProps) {
           <ImageItem
             key={`${String(image.id)}-${index}`}
             data={image}
-            onRemove={(removed) => setImages(images.filter((entry) => entry.id !== removed.id))}
+            onRemove={(removed) => setImages((current) => current.filter((entry) => entry.id !== removed.id))}
           />
         ))}
         <AddImageItem onPress={() => void add()} loading={loading} />
         {loading ? <ActivityIndicator size="large" style={styles.busy} testID="upload-busy" /> : null}
       </View>
+      {failed ? (
+        <Text role="alert" style={[themeTypography.body2, styles.error]} testID="upload-failed">
+          {t('Hastelo.Flow.PriceImageDataStep.UploadFailed')}
+        </Text>
+      ) : null}
       {error ? <Text style={[themeTypography.body2, styles.error]}>{error}</Text> : null}
     </View>
   );

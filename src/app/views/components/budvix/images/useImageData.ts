@@ -64,6 +64,5 @@ export function useImageData(track: (label: string) => void, onNext?: () => void
     t,
     validationSchema,
     setReactActionComponent: step.context?.setReactActionComponent,
-    errorMessage: step.errorMessage,
   };
 }

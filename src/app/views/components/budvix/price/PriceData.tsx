@@ -23,6 +23,7 @@ export function PriceData({ onContinueLater }: PriceDataProps) {
   const formRef = useFormStepBar<PriceFormValues>(price);
 
   const accept = () => {
+    if (price.saving?.busy) return;
     const values = formRef.current?.values ?? {};
     void price.onSubmit(values, true, true);
   };
@@ -73,20 +74,19 @@ export function PriceData({ onContinueLater }: PriceDataProps) {
             }
           </Text>
           {calculatedPrice !== undefined ? <ContactLine /> : null}
-          {price.errorMessage ? (
-            <Text style={[themeTypography.body2, styles.error]}>{price.errorMessage}</Text>
-          ) : null}
           <PriceIsNullDialog
             show={dialog === 'open-price-is-null'}
             onAccept={accept}
             onContinueLater={() => onContinueLater(() => price.saveForLater(values))}
             onClose={() => setDialog('closed')}
+            saving={price.saving}
           />
           <PriceTooHighDialog
             show={dialog === 'open-price-is-high'}
             onAccept={accept}
             onClose={() => setDialog('closed')}
             price={values.expectedPrice}
+            saving={price.saving}
           />
         </View>
       )}
@@ -100,5 +100,4 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   line: { marginVertical: 8 },
-  error: { color: Colors.Error, marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/app/settings';
+import type { StepSave } from '@/app/state/FlowContext';
 import { DefaultButton, DefaultDialog, Divider, openExternalLink } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
@@ -20,14 +21,32 @@ export const ContactLine = () => (
   </Text>
 );
 
-export interface PriceIsNullDialogProps {
+/** What the dialogs show of the wizard's saves: they stand over the bar that says them. */
+interface SavingProps {
+  saving?: Pick<StepSave, 'busy' | 'failure'>;
+}
+
+const SaveFailure = ({ saving }: SavingProps) =>
+  saving?.failure ? (
+    <Text role="alert" style={[themeTypography.body2, styles.failure]}>
+      {saving.failure}
+    </Text>
+  ) : null;
+
+export interface PriceIsNullDialogProps extends SavingProps {
   show: boolean;
   onAccept: () => void;
   onContinueLater: () => Promise<void>;
   onClose: () => void;
 }
 
-export function PriceIsNullDialog({ show, onAccept, onContinueLater, onClose }: PriceIsNullDialogProps) {
+export function PriceIsNullDialog({
+  show,
+  onAccept,
+  onContinueLater,
+  onClose,
+  saving,
+}: PriceIsNullDialogProps) {
   return (
     <DefaultDialog open={show} close={onClose} headline="Få flere bud på din bil">
       <View style={styles.body}>
@@ -50,7 +69,8 @@ export function PriceIsNullDialog({ show, onAccept, onContinueLater, onClose }: 
         >
           Gem og fortsæt senere
         </Text>
-        <DefaultButton title="Fortsæt" color={Colors.White} onPress={onAccept} />
+        <SaveFailure saving={saving} />
+        <DefaultButton title="Fortsæt" color={Colors.White} onPress={onAccept} loading={saving?.busy} />
         <DefaultButton
           title="Indtast minimumspris"
           color={Colors.Secondary}
@@ -62,14 +82,14 @@ export function PriceIsNullDialog({ show, onAccept, onContinueLater, onClose }: 
   );
 }
 
-export interface PriceTooHighDialogProps {
+export interface PriceTooHighDialogProps extends SavingProps {
   show: boolean;
   onAccept: () => void;
   onClose: () => void;
   price?: string;
 }
 
-export function PriceTooHighDialog({ show, onAccept, onClose, price }: PriceTooHighDialogProps) {
+export function PriceTooHighDialog({ show, onAccept, onClose, price, saving }: PriceTooHighDialogProps) {
   return (
     <DefaultDialog open={show} close={onClose} headline="Din minimumspris er høj">
       <View style={styles.body}>
@@ -85,7 +105,8 @@ export function PriceTooHighDialog({ show, onAccept, onClose, price }: PriceTooH
           <Text style={styles.bold}>{`kr. ${thousandNumberSeperator(price)}`}</Text>
           {' som minimumspris?'}
         </Text>
-        <DefaultButton title="Fortsæt" color={Colors.White} onPress={onAccept} />
+        <SaveFailure saving={saving} />
+        <DefaultButton title="Fortsæt" color={Colors.White} onPress={onAccept} loading={saving?.busy} />
         <DefaultButton title="Ret minimumspris" color={Colors.Secondary} marginTop={8} onPress={onClose} />
       </View>
     </DefaultDialog>
@@ -99,4 +120,5 @@ const styles = StyleSheet.create({
   line: { marginBottom: 12 },
   bold: { fontWeight: 'bold' },
   later: { color: Colors.Primary, textAlign: 'center', marginBottom: 16 },
+  failure: { color: Colors.Error, marginBottom: 8 },
 });

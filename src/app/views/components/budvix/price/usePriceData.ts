@@ -108,6 +108,7 @@ export function usePriceData(track: (label: string) => void) {
     dialog,
     setDialog,
     make,
-    errorMessage: step.errorMessage,
+    /** The wizard's saves, for the dialogs, which stand over the bar. */
+    saving: step.context?.stepSave,
   };
 }

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { Image, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { trackInfoAddedClick, trackVehicleCreated } from '@/app/analytics';
@@ -15,25 +15,45 @@ import {
 } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { BudvixExtraInfoDialog } from '../extra-info/BudvixExtraInfoDialog';
+import { scrollIntoView } from '../flow/scrollIntoView';
 import { StepBar } from '../flow/StepBar';
 import { reviewSummary, reviewTitle } from './reviewSummary';
 import { BigItem, GenericItem, Item } from './SummaryItems';
 import { useReviewData, type ReviewFormValues } from './useReviewData';
 
+export interface ReviewDataProps {
+  /** The wizard's scroll view, so a failing terms box is scrolled into view. */
+  scrollViewRef?: RefObject<ScrollView | null>;
+}
+
 /** The last step of the sale wizard, and the read-only summary of a completed order. */
-export function ReviewData() {
+export function ReviewData({ scrollViewRef }: ReviewDataProps = {}) {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const { authState } = useGlobalState();
   const formRef = useRef<FormikProps<ReviewFormValues>>(null);
+  const fieldsRef = useRef<View>(null);
+  const termsRef = useRef<View>(null);
   const review = useReviewData({
     trackInfoAddedClick,
     onSucces: (id, plate, title) => {
       trackVehicleCreated(plate);
-      navigate(AppRoutes.BudvixVip, { id: String(id), title });
+      // the wizard's host leaves the wizard, so Back never shows this review again
+      if (review.context?.openAuction) review.context.openAuction(String(id), title);
+      else navigate(AppRoutes.BudvixVip, { id: String(id), title });
     },
   });
   const { context, initialValues, validationSchema, onSubmit, goToPrevious } = review;
+
+  // Start budrunde: submit; a failing field's message is brought into view, the topmost first
+  const submit = useRef(async () => {
+    const form = formRef.current;
+    if (!form) return;
+    await form.submitForm();
+    const errors = await form.validateForm();
+    const failing = errors.name || errors.phone ? fieldsRef : errors.hasteloTerms ? termsRef : undefined;
+    if (failing) scrollIntoView(scrollViewRef?.current, failing.current);
+  });
   const order = context?.flowObject;
   const completed = order?.flowStatus === 'FlowCompleted';
   const setBar = context?.setReactActionComponent;
@@ -48,7 +68,7 @@ export function ReviewData() {
     setBar(
       <StepBar
         onBack={() => goBack.current()}
-        onNext={() => void formRef.current?.submitForm()}
+        onNext={() => void submit.current()}
         nextTitle="Start budrunde"
       />,
     );
@@ -101,7 +121,7 @@ export function ReviewData() {
           onSubmit={(values) => onSubmit(values)}
         >
           {({ values, errors, submitCount, setFieldValue }) => (
-            <View>
+            <View ref={fieldsRef}>
               <SubHeaderInputField
                 name="name"
                 subHeader={t('Inputs.Labels.Name')}
@@ -114,7 +134,7 @@ export function ReviewData() {
                 type="phone-pad"
               />
               {authState.cachedUser ? (
-                <View>
+                <View ref={termsRef} testID="budvix-terms">
                   <CheckboxFieldKarvelo
                     checked={values.hasteloTerms === true}
                     onClick={() => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import * as Yup from 'yup';
 import { useApi } from '@/api/useApi';
 import { useFlowContext } from '@/app/state/FlowContext';
@@ -7,8 +7,10 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
 import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
+import { auctionTitleOf } from '../flow/auctionTitle';
 import { readIncompleteAuctions, withoutCompleted } from '../flow/incompleteAuctions';
 import { orderFlowIdOf } from '../flow/orderFlowId';
+import { useStepRequest } from '../flow/useStepSave';
 
 export interface ReviewFormValues {
   name?: string;
@@ -29,6 +31,9 @@ export function useReviewData({ trackInfoAddedClick, onSucces, onPrev }: ReviewC
   const { flowCreationApi } = useApi();
   const rules = useValidationSchema();
   const { requestHelper, requestState } = useRequestHelper();
+  const { send } = useStepRequest();
+  // the ids of orders completed or being completed here: a completion is sent once per order
+  const completing = useRef(new Set<string>());
   const [showAddInfo, setShowAddInfo] = useState(false);
   const user = authState.cachedUser;
   const order = context?.flowObject;
@@ -59,8 +64,11 @@ export function useReviewData({ trackInfoAddedClick, onSucces, onPrev }: ReviewC
 
   const onSubmit = useCallback(
     async (values: ReviewFormValues) => {
-      if (!order) return;
-      const [, , state] = await requestHelper(
+      if (!order || order.flowStatus === 'FlowCompleted') return;
+      const key = String(order.id);
+      if (completing.current.has(key)) return;
+      completing.current.add(key);
+      const [, , state] = await send(
         flowCreationApi.apiV3HasteloFlowcreationCompletePost({
           orderFlowId: orderFlowIdOf(order),
           completionRequest: {
@@ -71,25 +79,29 @@ export function useReviewData({ trackInfoAddedClick, onSucces, onPrev }: ReviewC
           },
         }),
       );
-      if (state !== LoadingState.Success) return;
+      if (state !== LoadingState.Success) {
+        // the review stays, and the button may be pressed again
+        completing.current.delete(key);
+        return;
+      }
       const plate = order.orderVehicleData?.regNr ?? undefined;
       const stored = readIncompleteAuctions(await storage.getAsync(StorageKeys.IncompleteAuctions));
       storage.set(StorageKeys.IncompleteAuctions, withoutCompleted(stored, order.id, plate));
-      const vehicle = order.orderVehicleData;
-      onSucces(orderFlowIdOf(order), plate, `${vehicle?.make ?? ''} ${vehicle?.model ?? ''}`);
+      onSucces(orderFlowIdOf(order), plate, auctionTitleOf(order));
     },
-    [order, requestHelper, flowCreationApi, storage, onSucces],
+    [order, send, flowCreationApi, storage, onSucces],
   );
 
   const onPermissionChange = useCallback(
     (accepted: boolean) => {
-      void requestHelper(
+      void send(
         flowCreationApi.apiV3HasteloFlowcreationUpdatehastelopermissionPost({
           completionTermsRequest: { hasteloTerms: accepted },
         }),
+        { holdsNext: false },
       );
     },
-    [requestHelper, flowCreationApi],
+    [send, flowCreationApi],
   );
 
   const addInfo = useCallback(

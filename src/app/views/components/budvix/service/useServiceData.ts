@@ -54,7 +54,7 @@ export function useServiceData(track: (label: string) => void, onNext?: () => vo
       }),
     [flowCreationApi],
   );
-  const { onSubmit, goToPrevious, context, order, errorMessage } = useFlowStep<ServiceFormValues>({
+  const { onSubmit, goToPrevious, context, order } = useFlowStep<ServiceFormValues>({
     save,
     label: 'imagedata',
     nextStatus: 'ServiceDataCompleted',
@@ -75,7 +75,6 @@ export function useServiceData(track: (label: string) => void, onNext?: () => vo
     goToPrevious,
     t,
     setReactActionComponent: context?.setReactActionComponent,
-    errorMessage,
     fuelType: order?.orderVehicleData?.fuelType ?? undefined,
   };
 }

@@ -53,7 +53,7 @@ function VehicleBar({
 /** The wizard's vehicle-data step: make and model, taxes, mileage, fuel, gear and trim. */
 export function VehicleData() {
   const vehicle = useVehicleData(trackVehicleStatusChange);
-  const { t, context, brands, dialogState, setDialogState, errorMessage } = vehicle;
+  const { t, context, brands, dialogState, setDialogState } = vehicle;
   const order = context?.flowObject;
   const displayCarTypeDropdown = order?.displayCarTypeDropdown === true;
   const displayVatDropdown = order?.displayVatDropdown === true;
@@ -61,11 +61,7 @@ export function VehicleData() {
   const submitted = useRef<VehicleFormValues>(vehicle.initialValues);
 
   return (
-    <StepScreen
-      testID="budvix-step-VehicleData"
-      title={t('Hastelo.Flow.VehicleDataStep.Title')}
-      errorMessage={errorMessage}
-    >
+    <StepScreen testID="budvix-step-VehicleData" title={t('Hastelo.Flow.VehicleDataStep.Title')}>
       <Formik
         enableReinitialize
         initialValues={vehicle.initialValues}

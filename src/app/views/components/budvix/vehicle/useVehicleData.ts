@@ -163,6 +163,5 @@ export function useVehicleData(track: (label: string) => void, onNext?: () => vo
     dialogState,
     setDialogState,
     context,
-    errorMessage: step.errorMessage,
   };
 }
