@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+import { expect, openApp, test, type TestContext } from '../harness';
+import { visible } from '../vehiclePage';
+
+const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+const COMPLETE = '/api/v3/hastelo/flowcreation/complete';
+
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
+const next = (page: Page) => visible(page.getByText('Næste', { exact: true }));
+// the newest question's choice: a label may stand in several questions shown above it
+const chip = (page: Page, label: string) =>
+  page.getByTestId(`chip-${label}`).filter({ visible: true }).last();
+
+async function signIn(page: Page): Promise<void> {
+  await visible(page.getByRole('link', { name: 'Log ind', exact: true })).click();
+  await visible(page.getByTestId('input-email')).fill(USER.email);
+  await visible(page.getByTestId('input-password')).fill(USER.password);
+  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
+  await tab(page, 'Hjem').waitFor();
+}
+
+/** A signed-in seller takes AB12345 through every step, as far as the review. */
+async function toReview(context: TestContext): Promise<void> {
+  const { page } = context;
+  await openApp(context);
+  await signIn(page);
+  await tab(page, 'Budvix').click();
+
+  await visible(page.getByTestId('plate-vehicleIdentifier')).fill('AB12345');
+  await visible(page.getByText('Start dit bilsalg', { exact: true })).click();
+  await chip(page, 'Inden for en uge').click();
+
+  await visible(page.getByText('Mærke og model')).waitFor();
+  await visible(page.getByTestId('select-regTax')).click();
+  await visible(page.getByText('Inkl. afgift', { exact: true })).click();
+  await visible(page.getByTestId('input-mileage')).fill('70000');
+  await next(page).click();
+
+  await visible(page.getByText('Bilens tilstand')).waitFor();
+  for (const answer of ['Gode', 'På fælge', 'Medfølger ikke', 'Medfølger ikke', 'Fejlfri', 'Nej', 'En']) {
+    await chip(page, answer).click();
+  }
+  await chip(page, 'Klimaanlæg').click();
+  await visible(page.getByTestId('input-zipCode')).fill('7100');
+  await next(page).click();
+
+  await chip(page, 'Alle udført').click();
+  await chip(page, 'Nej').click();
+  await next(page).click();
+
+  await visible(page.getByTestId('budvix-image-step')).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page.getByText('Tilføj billeder').first()).click();
+  await (
+    await chooser
+  ).setFiles([1, 2, 3, 4, 5].map((n) => ({ name: `bil${n}.png`, mimeType: 'image/png', buffer: PIXEL })));
+  await page.getByTestId('upload-item').nth(4).waitFor();
+  await next(page).click();
+
+  await visible(page.getByTestId('budvix-price-step')).waitFor();
+  await visible(page.getByTestId('input-expectedPrice')).fill('150000');
+  await next(page).click();
+  await visible(page.getByText('Start budrunde', { exact: true })).waitFor();
+}
+
+const completions = async (context: TestContext) =>
+  (await context.backendLog()).filter((entry) => entry.method === 'POST' && entry.path === COMPLETE);
+
+test('the whole sale road ends in one running auction: Back leads to the tab, which lists the auction', async (context) => {
+  const { page } = context;
+  await toReview(context);
+  await visible(page.getByTestId('budvix-terms')).getByTestId('checkbox').click();
+  await visible(page.getByText('Start budrunde', { exact: true })).click();
+
+  await visible(page.getByTestId('budvix-auction')).waitFor();
+  await visible(page.getByRole('button', { name: 'Tilbage', exact: true })).click();
+  await page.getByTestId('budvix-auction').waitFor({ state: 'detached' });
+  expect(!(await page.getByTestId('budvix-review').isVisible()), 'Back showed the finished review');
+  const again = page.getByText('Start budrunde', { exact: true });
+  expect((await again.count()) === 0, 'Back offered "Start budrunde" again');
+
+  await tab(page, 'Budvix').click();
+  await visible(page.getByText('Igangværende budrunder')).waitFor();
+  await visible(page.getByText('VW Golf', { exact: true })).click();
+  await visible(page.getByTestId('budvix-auction')).waitFor();
+  const sent = await completions(context);
+  expect(sent.length === 1, `the app sent ${sent.length} completions`);
+});
+
+test('a failed start of the bidding round is said beside the button, which works again; unticked terms come into view', async (context) => {
+  const { page } = context;
+  await page.setViewportSize({ width: 360, height: 740 });
+  await toReview(context);
+
+  // terms left unticked: the page moves to them and their message is in view
+  await visible(page.getByText('Start budrunde', { exact: true })).click();
+  const termsError = visible(page.getByText('Accepter vilkår', { exact: true }));
+  await termsError.waitFor();
+  await page.waitForTimeout(600);
+  const box = await termsError.boundingBox();
+  const bar = await visible(page.getByTestId('budvix-step-bar')).boundingBox();
+  expect(box && bar && box.y >= 0 && box.y + box.height <= bar.y, `the terms message lies at ${box?.y}`);
+
+  await context.backendSettings({ failures: { [COMPLETE]: 500 } });
+  await visible(page.getByTestId('budvix-terms')).getByTestId('checkbox').click();
+  await visible(page.getByText('Start budrunde', { exact: true })).click();
+  await visible(page.getByTestId('budvix-step-failure')).waitFor();
+  const said = await page.getByTestId('budvix-step-failure').textContent();
+  expect(said && said.length > 0, 'no failure was said');
+  await page.screenshot({ path: '/tmp/sale-failure.png' });
+  expect(await page.getByTestId('budvix-review').isVisible(), 'the review was left');
+
+  await context.backendSettings({ failures: {} });
+  await visible(page.getByText('Start budrunde', { exact: true })).click();
+  await visible(page.getByTestId('budvix-auction')).waitFor();
+  const sent = await completions(context);
+  expect(sent.map((entry) => entry.status).join() === '500,200', `completions: ${sent.map((e) => e.status)}`);
+});
+
+test('the high-minimum-price dialog’s "Fortsæt" can be read and keeps the price', async (context) => {
+  const { page } = context;
+  await toReview(context);
+  await visible(page.getByText('Tilbage', { exact: true })).click();
+  await visible(page.getByTestId('budvix-price-step')).waitFor();
+  await visible(page.getByTestId('input-expectedPrice')).fill('400000');
+  await next(page).click();
+  await visible(page.getByText('Din minimumspris er høj')).waitFor();
+
+  const button = visible(page.getByTestId('dialog-card').getByRole('button', { name: 'Fortsæt' }));
+  const colours = await button.evaluate((element) => {
+    const title = element.querySelector('div[dir], div') ?? element;
+    const text = [...element.querySelectorAll('*')].find((node) => node.textContent === 'Fortsæt');
+    return {
+      text: getComputedStyle(text ?? title).color,
+      fill: getComputedStyle(element).backgroundColor,
+    };
+  });
+  expect(colours.text !== colours.fill, `"Fortsæt" is drawn ${colours.text} on ${colours.fill}`);
+  await page.screenshot({ path: '/tmp/sale-high-price.png' });
+  await button.click();
+  await visible(page.getByText('Start budrunde', { exact: true })).waitFor();
+  const saves = (await context.backendLog()).filter((entry) =>
+    entry.path.endsWith('/flowcreation/updatepricedata'),
+  );
+  expect(saves.at(-1)?.status === 200, 'the price was not saved');
+  await visible(page.getByText('400000', { exact: false })).waitFor();
+});
