@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { expect, openApp, test, type TestContext } from '../harness';
+import { expect, test, type TestContext } from '../harness';
+import { signInAsSampleUser } from '../session';
 import { visible } from '../vehiclePage';
 
-const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
@@ -15,19 +15,10 @@ const next = (page: Page) => visible(page.getByText('Næste', { exact: true }));
 const chip = (page: Page, label: string) =>
   page.getByTestId(`chip-${label}`).filter({ visible: true }).last();
 
-async function signIn(page: Page): Promise<void> {
-  await visible(page.getByRole('link', { name: 'Log ind', exact: true })).click();
-  await visible(page.getByTestId('input-email')).fill(USER.email);
-  await visible(page.getByTestId('input-password')).fill(USER.password);
-  await visible(page.getByRole('button', { name: 'Log ind', exact: true })).click();
-  await tab(page, 'Hjem').waitFor();
-}
-
 /** A signed-in seller takes AB12345 through every step, as far as the review. */
 async function toReview(context: TestContext): Promise<void> {
   const { page } = context;
-  await openApp(context);
-  await signIn(page);
+  await signInAsSampleUser(context);
   await tab(page, 'Budvix').click();
 
   await visible(page.getByTestId('plate-vehicleIdentifier')).fill('AB12345');
@@ -132,10 +123,9 @@ test('the high-minimum-price dialog’s "Fortsæt" can be read and keeps the pri
 
   const button = visible(page.getByTestId('dialog-card').getByRole('button', { name: 'Fortsæt' }));
   const colours = await button.evaluate((element) => {
-    const title = element.querySelector('div[dir], div') ?? element;
-    const text = [...element.querySelectorAll('*')].find((node) => node.textContent === 'Fortsæt');
+    const text = Array.from(element.querySelectorAll('*')).find((node) => node.textContent === 'Fortsæt');
     return {
-      text: getComputedStyle(text ?? title).color,
+      text: getComputedStyle(text ?? element).color,
       fill: getComputedStyle(element).backgroundColor,
     };
   });
