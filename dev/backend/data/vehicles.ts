@@ -235,8 +235,25 @@ const INSURANCE_TRYG = (since: string, history: [string, string, string][]): Jso
 /** User id of test@karvelo.dk (see users.ts), who entered some readings. */
 const USER_METTE = 1001;
 
+/** What a sample has unless it says otherwise: no reports, liens, logs or listings, no forecast. */
+export const sampleVehicle = (
+  sample: Pick<SampleVehicle, 'covers' | 'facts' | 'similarCarsCount' | 'lookupCount'> & Partial<SampleVehicle>,
+): SampleVehicle => ({
+  inspections: [],
+  loans: [],
+  forecastable: false,
+  kmPerYear: 15000,
+  mileage: [],
+  stolen: false,
+  wantedChecks: [],
+  priceHistory: [],
+  recalls: [],
+  previousVins: [],
+  ...sample,
+});
+
 export const sampleVehicles = (): SampleVehicle[] => [
-  {
+  sampleVehicle({
     covers: 'privately used passenger car with liens; inspections with faults; full forecast road',
     facts: {
       kid: 1145587301,
@@ -401,7 +418,6 @@ export const sampleVehicles = (): SampleVehicle[] => [
     }),
     valuation: { low: 178000, high: 196000, mileage: 68950, priceCount: 41 },
     forecastable: true,
-    kmPerYear: 15000,
     mileage: [
       { km: 12, at: '2021-03-12', origin: 20 },
       { km: 38200, at: '2023-05-30', origin: 10 },
@@ -409,7 +425,6 @@ export const sampleVehicles = (): SampleVehicle[] => [
       { km: 61870, at: '2025-03-14', origin: 10 },
       { km: 68950, at: '2025-11-02', origin: 0, createdBy: USER_METTE },
     ],
-    stolen: false,
     wantedChecks: [{ status: 1, at: '2025-06-18T10:21:44Z' }],
     priceHistory: [
       listing({
@@ -438,8 +453,8 @@ export const sampleVehicles = (): SampleVehicle[] => [
       }),
     ],
     previousVins: ['Tidligere køretøj med nummerpladen - WF0DXXGAKD9A12345'],
-  },
-  {
+  }),
+  sampleVehicle({
     covers: 'van without model year (insurance year from first registration); bankruptcy estate',
     facts: {
       kid: 1098812204,
@@ -544,7 +559,6 @@ export const sampleVehicles = (): SampleVehicle[] => [
         plate: 'CD23456',
       }),
     ],
-    loans: [],
     bankruptcy: {
       afgørelseDato: '2025-10-07',
       tinglysningDato: '2025-10-09',
@@ -566,20 +580,14 @@ export const sampleVehicles = (): SampleVehicle[] => [
     insurancePrice: 7200,
     similarCarsCount: 3120,
     lookupCount: 12,
-    forecastable: false,
     kmPerYear: 25000,
     mileage: [
       { km: 171220, at: '2023-08-29', origin: 10 },
       { km: 209790, at: '2025-08-21', origin: 10 },
       { km: 209840, at: '2025-09-02', origin: 10 },
     ],
-    stolen: false,
-    wantedChecks: [],
-    priceHistory: [],
-    recalls: [],
-    previousVins: [],
-  },
-  {
+  }),
+  sampleVehicle({
     covers: 'motorcycle: owner tax and registration tax, no insurance price, valuation or forecast',
     facts: {
       kid: 1120043987,
@@ -644,7 +652,6 @@ export const sampleVehicles = (): SampleVehicle[] => [
         plate: 'EF34567',
       }),
     ],
-    loans: [],
     registrationTax: [
       assessment({
         type: 'Nyvurdering',
@@ -660,16 +667,10 @@ export const sampleVehicles = (): SampleVehicle[] => [
     ],
     similarCarsCount: 611,
     lookupCount: 8,
-    forecastable: false,
     kmPerYear: 4000,
     mileage: [{ km: 9650, at: '2022-05-06', origin: 10 }],
-    stolen: false,
-    wantedChecks: [],
-    priceHistory: [],
-    recalls: [],
-    previousVins: [],
-  },
-  {
+  }),
+  sampleVehicle({
     covers: 'trailer: owner tax only, no inspection reports, no registration tax',
     facts: {
       kid: 1133570026,
@@ -694,20 +695,11 @@ export const sampleVehicles = (): SampleVehicle[] => [
     },
     ownerTaxes: [{ description: 'Vægtafgift', interval: 'Halvårlig', amount: 95 }],
     taxCharges: [{ plate: 'GH45678', type: 'Vægtafgift', from: '2025-06-15', to: '2025-12-14', price: 95 }],
-    inspections: [],
-    loans: [],
     similarCarsCount: 2874,
     lookupCount: 2,
-    forecastable: false,
     kmPerYear: 2000,
-    mileage: [],
-    stolen: false,
-    wantedChecks: [],
-    priceHistory: [],
-    recalls: [],
-    previousVins: [],
-  },
-  {
+  }),
+  sampleVehicle({
     covers: 'leased electric car: electric consumption in the forecast, no inspections yet',
     facts: {
       kid: 1167728850,
@@ -764,8 +756,6 @@ export const sampleVehicles = (): SampleVehicle[] => [
       { plate: 'EL56789', type: 'Grøn Ejerafgift', from: '2025-05-22', to: '2025-11-21', price: 370 },
       { plate: 'EL56789', type: 'Grøn Ejerafgift', from: '2025-11-22', to: '2026-05-21', price: 370 },
     ],
-    inspections: [],
-    loans: [],
     registrationTax: [
       assessment({
         type: 'Nyvurdering',
@@ -793,13 +783,8 @@ export const sampleVehicles = (): SampleVehicle[] => [
       { km: 5, at: '2023-05-22', origin: 20 },
       { km: 41200, at: '2025-10-01', origin: 0, createdBy: USER_METTE },
     ],
-    stolen: false,
-    wantedChecks: [],
-    priceHistory: [],
-    recalls: [],
-    previousVins: [],
-  },
-  {
+  }),
+  sampleVehicle({
     covers: 'veteran car: valuation without a high price, so the forecast is not found without a request',
     facts: {
       kid: 1012457790,
@@ -874,7 +859,6 @@ export const sampleVehicles = (): SampleVehicle[] => [
         faults: [['6.1.1', 'Udstødning', 'Let korrosion på lyddæmper, bør efterses']],
       }),
     ],
-    loans: [],
     registrationTax: [
       assessment({
         type: 'Brugtvurdering',
@@ -900,13 +884,9 @@ export const sampleVehicles = (): SampleVehicle[] => [
     forecastable: true,
     kmPerYear: 3000,
     mileage: [{ km: 139870, at: '2021-05-19', origin: 10 }],
-    stolen: false,
     wantedChecks: [{ status: 2, at: '2024-08-02T16:04:11Z' }],
-    priceHistory: [],
-    recalls: [],
-    previousVins: [],
-  },
-  {
+  }),
+  sampleVehicle({
     covers: 'car reported stolen: wanted status; the backend has no forecast for it (404)',
     facts: {
       kid: 1159930412,
@@ -965,8 +945,6 @@ export const sampleVehicles = (): SampleVehicle[] => [
     taxCharges: [
       { plate: 'ST78901', type: 'Grøn Ejerafgift', from: '2025-10-08', to: '2026-04-07', price: 390 },
     ],
-    inspections: [],
-    loans: [],
     registrationTax: [
       assessment({
         type: 'Nyvurdering',
@@ -990,7 +968,6 @@ export const sampleVehicles = (): SampleVehicle[] => [
       warranty: 'Udløbet',
     }),
     valuation: { low: 262000, high: 281000, mileage: 52800, priceCount: 67 },
-    forecastable: false,
     kmPerYear: 18000,
     mileage: [{ km: 52800, at: '2025-12-01', origin: 20 }],
     stolen: true,
@@ -998,7 +975,6 @@ export const sampleVehicles = (): SampleVehicle[] => [
       { status: 1, at: '2025-05-02T08:12:00Z' },
       { status: 0, at: '2026-11-20T07:45:30Z' },
     ],
-    priceHistory: [],
     recalls: [
       recall({
         date: '2023-09-29',
@@ -1011,9 +987,8 @@ export const sampleVehicles = (): SampleVehicle[] => [
         number: 'A12/01770/23',
       }),
     ],
-    previousVins: [],
-  },
-  {
+  }),
+  sampleVehicle({
     covers:
       'passenger car in business use (taxi): valuation, but no owner tax and no forecast; a lien with an unreadable principal; the land register does not answer its debt summary',
     facts: {
@@ -1124,19 +1099,13 @@ export const sampleVehicles = (): SampleVehicle[] => [
     similarCarsCount: 7702,
     lookupCount: 31,
     valuation: { low: 54000, high: 69000, mileage: 398700, priceCount: 23 },
-    forecastable: false,
     kmPerYear: 90000,
     mileage: [
       { km: 301400, at: '2024-12-05', origin: 10 },
       { km: 391250, at: '2025-12-10', origin: 10 },
     ],
-    stolen: false,
-    wantedChecks: [],
-    priceHistory: [],
-    recalls: [],
-    previousVins: [],
-  },
-  {
+  }),
+  sampleVehicle({
     covers: 'scrapped car without a plate (found by VIN only); the earlier VIN of plate AB12345',
     facts: {
       kid: 1004417762,
@@ -1189,19 +1158,11 @@ export const sampleVehicles = (): SampleVehicle[] => [
         plate: 'AB12345',
       }),
     ],
-    loans: [],
     similarCarsCount: 412,
     lookupCount: 3,
-    forecastable: false,
-    kmPerYear: 15000,
     mileage: [{ km: 224300, at: '2019-02-11', origin: 10 }],
-    stolen: false,
-    wantedChecks: [],
-    priceHistory: [],
-    recalls: [],
-    previousVins: [],
-  },
-  {
+  }),
+  sampleVehicle({
     covers: 'old diesel car without a particle filter: barred from the environment zones; no mileage logs',
     facts: {
       kid: 1021934455,
@@ -1237,17 +1198,7 @@ export const sampleVehicles = (): SampleVehicle[] => [
       manufacturer: 'Automobiles Citroën',
       statusHistory: [{ status: 'Registreret', date: '2008-06-20', plate: 'DS45123' }],
     },
-    inspections: [],
-    loans: [],
     similarCarsCount: 1874,
     lookupCount: 0,
-    forecastable: false,
-    kmPerYear: 15000,
-    mileage: [],
-    stolen: false,
-    wantedChecks: [],
-    priceHistory: [],
-    recalls: [],
-    previousVins: [],
-  },
+  }),
 ];
