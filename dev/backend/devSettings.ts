@@ -1,4 +1,4 @@
-/** Run-time knobs of the stand-in backend: latency and injected failures. */
+/** Run-time knobs of the stand-in backend: latency, injected failures and the size of the lists. */
 export interface DevSettings {
   /** Added to every request (but the /__dev ones), in milliseconds. */
   latencyMs: number;
@@ -9,6 +9,11 @@ export interface DevSettings {
   failures: Record<string, number>;
   /** What the app's remote-configuration stand-in activates on its next fetch. */
   remoteConfig: Record<string, RemoteValue>;
+  /**
+   * How many items the sample user's lists get on top of the samples (saved vehicles, inbox,
+   * bought reports, bids, messages, inspection reports), made at start and at every reset.
+   */
+  seedItems: number;
 }
 
 export type RemoteValue = string | number | boolean;
@@ -19,7 +24,15 @@ export interface AnnouncedVersions {
   recommendedVersion: number;
 }
 
-export const defaultDevSettings = (): DevSettings => ({ latencyMs: 0, failures: {}, remoteConfig: {} });
+export const defaultDevSettings = (): DevSettings => ({
+  latencyMs: 0,
+  failures: {},
+  remoteConfig: {},
+  seedItems: 0,
+});
+
+/** More than the app is ever measured with, and few enough to fit the stand-in's memory. */
+export const MAX_SEED_ITEMS = 20_000;
 
 export class DevSettingsError extends Error {}
 
@@ -29,6 +42,13 @@ const isStatus = (value: unknown): value is number =>
 const checkLatency = (value: unknown): number => {
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
     throw new DevSettingsError('latencyMs must be a number of milliseconds, 0 or more');
+  }
+  return value;
+};
+
+const checkSeedItems = (value: unknown): number => {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_SEED_ITEMS) {
+    throw new DevSettingsError(`seedItems must be a whole number from 0 to ${MAX_SEED_ITEMS}`);
   }
   return value;
 };
@@ -90,6 +110,8 @@ export const updateDevSettings = (current: DevSettings, patch: unknown): DevSett
     failures: body.failures === undefined ? current.failures : checkFailures(body.failures),
     remoteConfig:
       body.remoteConfig === undefined ? current.remoteConfig : checkRemoteConfig(body.remoteConfig),
+    // The lists are made at start; a posted size would be seen only after a reset, so it stays.
+    seedItems: current.seedItems,
   };
 };
 
@@ -108,7 +130,7 @@ export const parseFailureList = (text: string): Record<string, number> => {
   return checkFailures(failures);
 };
 
-/** Reads BACKEND_LATENCY_MS and BACKEND_FAIL. */
+/** Reads BACKEND_LATENCY_MS, BACKEND_FAIL and BACKEND_SEED_ITEMS. */
 export const devSettingsFromEnv = (env: Record<string, string | undefined>): Partial<DevSettings> => {
   const out: Partial<DevSettings> = {};
   const read = <T>(name: string, parse: (text: string) => T): T | undefined => {
@@ -124,6 +146,8 @@ export const devSettingsFromEnv = (env: Record<string, string | undefined>): Par
   if (latencyMs !== undefined) out.latencyMs = latencyMs;
   const failures = read('BACKEND_FAIL', parseFailureList);
   if (failures !== undefined) out.failures = failures;
+  const seedItems = read('BACKEND_SEED_ITEMS', (text) => checkSeedItems(Number(text)));
+  if (seedItems !== undefined) out.seedItems = seedItems;
   return out;
 };
 

@@ -51,7 +51,7 @@ describe('stand-in backend base', () => {
       });
       expect([path, answer.status]).toEqual([path, 415]);
     }
-    expect(backend.settings).toEqual({ latencyMs: 0, failures: { '/a': 500 }, remoteConfig: {} });
+    expect(backend.settings).toEqual({ latencyMs: 0, failures: { '/a': 500 }, remoteConfig: {}, seedItems: 0 });
   });
 
   it.each([
@@ -68,6 +68,7 @@ describe('stand-in backend base', () => {
       latencyMs: 0,
       failures: { '/a': 500 },
       remoteConfig: {},
+      seedItems: 0,
       appVersion: { requiredVersion: 0, recommendedVersion: 0 },
     });
   });
@@ -161,6 +162,7 @@ describe('stand-in backend base', () => {
       latencyMs: 0,
       failures: { '/api/v3/rapex/alerts': 500 },
       remoteConfig: {},
+      seedItems: 0,
     });
     // Sessions went with the data: the old token no longer signs in.
     expect((await call(backend, 'GET', '/api/v3/users/me', { headers: session.headers })).status).toBe(401);

@@ -12,7 +12,7 @@ import { devRoutes } from './routes/dev';
 import { BackendState } from './state';
 
 export interface BackendOptions extends Partial<DevSettings> {
-  /** Where BACKEND_LATENCY_MS / BACKEND_FAIL are read from; process.env by default. Options win. */
+  /** Where BACKEND_LATENCY_MS / BACKEND_FAIL / BACKEND_SEED_ITEMS are read from; process.env by default. Options win. */
   env?: Record<string, string | undefined>;
 }
 
@@ -46,6 +46,7 @@ export function createBackend(options: BackendOptions = {}) {
     ...fromEnv,
     ...(options.latencyMs !== undefined ? { latencyMs: options.latencyMs } : {}),
     ...(options.failures !== undefined ? { failures: { ...options.failures } } : {}),
+    ...(options.seedItems !== undefined ? { seedItems: options.seedItems } : {}),
   };
   const settings: DevSettings = {
     ...initialSettings,
@@ -53,7 +54,7 @@ export function createBackend(options: BackendOptions = {}) {
     remoteConfig: { ...initialSettings.remoteConfig },
   };
   const log = new RequestLog();
-  const state = new BackendState();
+  const state = new BackendState(initialSettings.seedItems);
 
   /** Back to the start: sample data, empty log, the settings given at start. */
   const reset = () => {

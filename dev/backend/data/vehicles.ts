@@ -56,7 +56,7 @@ export interface SampleVehicle {
   previousVins: string[];
 }
 
-interface ReportInput {
+export interface ReportInput {
   remoteId: number;
   date: string;
   time: [number, number];
@@ -72,7 +72,8 @@ interface ReportInput {
   faults?: [string, string, string][];
 }
 
-const report = (r: ReportInput): JsonObject => ({
+/** An inspection report as the traffic agency's register gives it. */
+export const inspectionReport = (r: ReportInput): JsonObject => ({
   remoteId: r.remoteId,
   firma: r.company,
   cvr: r.cvr,
@@ -91,7 +92,7 @@ const report = (r: ReportInput): JsonObject => ({
   coordinates: r.coordinates,
 });
 
-const APPLUS_ROSKILDE = {
+export const APPLUS_ROSKILDE = {
   company: 'Applus Bilsyn A/S',
   cvr: 25796071,
   address: 'Københavnsvej 81',
@@ -324,7 +325,7 @@ export const sampleVehicles = (): SampleVehicle[] => [
       { plate: 'AB12345', type: 'Grøn Ejerafgift', from: '2025-09-12', to: '2026-03-11', price: 390 },
     ],
     inspections: [
-      report({
+      inspectionReport({
         ...APPLUS_ROSKILDE,
         remoteId: 70412236,
         date: '2025-03-14',
@@ -334,7 +335,7 @@ export const sampleVehicles = (): SampleVehicle[] => [
         km: 61870,
         plate: 'AB12345',
       }),
-      report({
+      inspectionReport({
         ...APPLUS_ROSKILDE,
         remoteId: 70398154,
         date: '2025-03-03',
@@ -349,7 +350,7 @@ export const sampleVehicles = (): SampleVehicle[] => [
           ['6.1.4', 'Udstødningssystem', 'Lille utæthed ved samling, skal udbedres'],
         ],
       }),
-      report({
+      inspectionReport({
         ...DEKRA_GLOSTRUP,
         remoteId: 68233017,
         date: '2023-05-30',
@@ -524,7 +525,7 @@ export const sampleVehicles = (): SampleVehicle[] => [
       { plate: 'CD23456', type: 'Vægtafgift', from: '2025-09-01', to: '2026-02-28', price: 1850 },
     ],
     inspections: [
-      report({
+      inspectionReport({
         ...DEKRA_GLOSTRUP,
         remoteId: 70655102,
         date: '2025-09-02',
@@ -534,7 +535,7 @@ export const sampleVehicles = (): SampleVehicle[] => [
         km: 209840,
         plate: 'CD23456',
       }),
-      report({
+      inspectionReport({
         ...DEKRA_GLOSTRUP,
         remoteId: 70641877,
         date: '2025-08-21',
@@ -548,7 +549,7 @@ export const sampleVehicles = (): SampleVehicle[] => [
           ['5.3.1', 'Støddæmpere', 'Støddæmper bag højre utæt'],
         ],
       }),
-      report({
+      inspectionReport({
         ...DEKRA_GLOSTRUP,
         remoteId: 69874120,
         date: '2023-08-29',
@@ -641,7 +642,7 @@ export const sampleVehicles = (): SampleVehicle[] => [
       { plate: 'EF34567', type: 'Vægtafgift', from: '2025-10-26', to: '2026-04-25', price: 280 },
     ],
     inspections: [
-      report({
+      inspectionReport({
         ...KARLSLUNDE_SYN,
         remoteId: 68420331,
         date: '2022-05-06',
@@ -847,7 +848,7 @@ export const sampleVehicles = (): SampleVehicle[] => [
       { plate: 'VT67890', type: 'Vægtafgift', from: '2025-10-03', to: '2026-04-02', price: 320 },
     ],
     inspections: [
-      report({
+      inspectionReport({
         ...KARLSLUNDE_SYN,
         remoteId: 66120874,
         date: '2021-05-19',
@@ -1039,7 +1040,7 @@ export const sampleVehicles = (): SampleVehicle[] => [
       { plate: 'TX89012', type: 'Grøn Ejerafgift', from: '2025-07-17', to: '2026-01-16', price: 330 },
     ],
     inspections: [
-      report({
+      inspectionReport({
         ...DEKRA_GLOSTRUP,
         remoteId: 70901456,
         date: '2025-12-10',
@@ -1050,7 +1051,7 @@ export const sampleVehicles = (): SampleVehicle[] => [
         plate: 'TX89012',
         faults: [['7.1.1', 'Dæk', 'Dæk foran slidt tæt på mindstemål']],
       }),
-      report({
+      inspectionReport({
         ...DEKRA_GLOSTRUP,
         remoteId: 70110387,
         date: '2024-12-05',
@@ -1147,7 +1148,7 @@ export const sampleVehicles = (): SampleVehicle[] => [
       ],
     },
     inspections: [
-      report({
+      inspectionReport({
         ...APPLUS_ROSKILDE,
         remoteId: 61200987,
         date: '2019-02-11',
