@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { CarDTO } from '@/api/models';
 import { trackAutoryxEvent } from '@/app/analytics';
@@ -127,14 +127,23 @@ export const generateVehicleRows = (cars: CarDTO[], handler: Handler) => vehicle
 export const generateVehiclePhoneRows = (cars: CarDTO[], handler: Handler) =>
   vehicleRows(cars, handler, true);
 
-/** The cards of the user's own vehicles. */
+const carKey = (car: CarDTO) => String(car.id ?? `${car.licensePlate}-${car.chassisNumber}`);
+
+/**
+ * The cards of the user's own vehicles. Only the cards near the screen are drawn (the page is a
+ * list), so only those ask for their figures.
+ */
 export function MyVehicles({ cars, handler }: { cars: CarDTO[]; handler: Handler }) {
   const { navigate } = useAppNavigation();
   return (
-    <>
-      {cars.map((car) => (
+    <FlatList
+      data={cars}
+      keyExtractor={carKey}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={5}
+      renderItem={({ item: car }) => (
         <MyVehicle
-          key={car.id ?? `${car.licensePlate}-${car.chassisNumber}`}
           car={car}
           onClickRemove={(held) => void handler.removeVehicleFromUser(held.id)}
           onClickToggleIsMine={(held) => void handler.setVehicleToMine(held.id)}
@@ -145,8 +154,8 @@ export function MyVehicles({ cars, handler }: { cars: CarDTO[]; handler: Handler
           onView={(held) => viewVehicle(navigate, held)}
           onChange={() => void handler.refresh()}
         />
-      ))}
-    </>
+      )}
+    />
   );
 }
 

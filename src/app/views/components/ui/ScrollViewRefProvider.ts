@@ -1,8 +1,8 @@
 import { createContext, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ListPageHandle } from './ListPage';
 
 export interface ScrollViewRefValue {
-  scrollViewRef?: RefObject<ScrollView | null>;
+  scrollViewRef?: RefObject<ListPageHandle | null>;
 }
 
 /** The home tab's scrolling list, for cards that scroll it back to the top. */

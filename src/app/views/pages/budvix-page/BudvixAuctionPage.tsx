@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { LoadingState } from '@/app/state/LoadingState';
 import { BudvixOwerviewVip } from '@/app/views/components/budvix/auction/BudvixOwerviewVip';
 import { useAuctionPage } from '@/app/views/components/budvix/auction/useAuctionPage';
 import { InputFieldError } from '@/app/views/components/ui';
+import { ListPage } from '@/app/views/components/ui/ListPage';
 import { Colors } from '@/app/views/components/ui/theme';
 import { isIOS } from '@/platform/detection';
 import { useTranslation } from 'react-i18next';
@@ -27,9 +28,9 @@ export function BudvixAuctionPage() {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'height' : undefined}>
       {auction ? (
-        <ScrollView style={styles.fill} testID="budvix-auction" keyboardShouldPersistTaps="handled">
+        <ListPage style={styles.fill} testID="budvix-auction" keyboardShouldPersistTaps="handled">
           <BudvixOwerviewVip item={auction} setItem={setAuction} />
-        </ScrollView>
+        </ListPage>
       ) : failed ? (
         <View style={styles.centre} testID="budvix-auction-error">
           <InputFieldError

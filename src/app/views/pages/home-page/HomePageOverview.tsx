@@ -1,11 +1,12 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppBar } from '@/app/navigation/useAppBar';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAuth } from '@/app/state/auth';
 import { HomeGuestInvitation } from '@/app/views/components/home/HomeGuestInvitation';
 import { SearchPlateSection } from '@/app/views/components/home/SearchPlateSection';
+import { ListPage, type ListPageHandle } from '@/app/views/components/ui/ListPage';
 import { ScrollViewRefProvider } from '@/app/views/components/ui/ScrollViewRefProvider';
 import { Colors } from '@/app/views/components/ui/theme';
 import { HomePageToolsSection } from '@/app/views/components/vip-page/sections/tools/HomePageToolsSection';
@@ -16,7 +17,7 @@ const ELEVATED_HEADER = { elevation: 4, shadowColor: '#aaa' };
 export function HomePageOverview() {
   const { isLoggedIn } = useAuth();
   const { navigation } = useAppNavigation();
-  const scrollViewRef = useRef<ScrollView>(null);
+  const scrollViewRef = useRef<ListPageHandle>(null);
   const scrollContext = useMemo(() => ({ scrollViewRef }), []);
   useAppBar(undefined, Colors.White);
   // A tap on "Hjem" while the tab is shown brings the page back to the top.
@@ -30,7 +31,7 @@ export function HomePageOverview() {
 
   return (
     <ScrollViewRefProvider.Provider value={scrollContext}>
-      <ScrollView
+      <ListPage
         ref={scrollViewRef}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -41,7 +42,7 @@ export function HomePageOverview() {
         <View style={styles.tools}>
           <HomePageToolsSection home />
         </View>
-      </ScrollView>
+      </ListPage>
     </ScrollViewRefProvider.Provider>
   );
 }

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView } from 'react-native';
 import { useApi } from '@/api/useApi';
 import { updateStoredPushMessages } from '@/app/state/pushMessages';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { NotificationList } from '@/app/views/components/notifications/NotificationList';
+import { ListPage } from '@/app/views/components/ui/ListPage';
 import { removeAllDeliveredNotifications, setBadgeCount } from '@/platform/push';
 
 const ignore = () => undefined;
@@ -34,8 +34,8 @@ export function NotificationPage() {
   }, []);
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false}>
+    <ListPage showsVerticalScrollIndicator={false}>
       <NotificationList />
-    </ScrollView>
+    </ListPage>
   );
 }

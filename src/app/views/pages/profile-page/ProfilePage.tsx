@@ -9,6 +9,7 @@ import { ServiceHistoryReports } from '@/app/views/components/reports/bought/Ser
 import { TypicalErrorsReports } from '@/app/views/components/reports/bought/TypicalErrorsReports';
 import { Credits } from '@/app/views/components/reports/credits/Credits';
 import { NewUserContainer } from '@/app/views/components/saved-vehicles/NewUserContainer';
+import { ListPage } from '@/app/views/components/ui/ListPage';
 import { Colors } from '@/app/views/components/ui/theme';
 import { useProfilePage } from '@/app/views/pages/profile-page/useProfilePage';
 
@@ -34,7 +35,7 @@ export function ProfilePage() {
     );
   }
   return (
-    <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
+    <ListPage style={styles.fill} showsVerticalScrollIndicator={false}>
       <MyProfile />
       <Credits />
       <Emails />
@@ -42,7 +43,7 @@ export function ProfilePage() {
       {serviceHistory.length > 0 ? <ServiceHistoryReports reports={serviceHistory} /> : null}
       {typicalErrors.length > 0 ? <TypicalErrorsReports reports={typicalErrors} /> : null}
       <Delete />
-    </ScrollView>
+    </ListPage>
   );
 }
 

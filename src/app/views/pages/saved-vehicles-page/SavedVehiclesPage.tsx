@@ -1,12 +1,13 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/app/state/auth';
 import { useGetVehicleList } from '@/app/state/vehicles';
 import { NewUserContainer } from '@/app/views/components/saved-vehicles/NewUserContainer';
 import { SavedVehicles } from '@/app/views/components/saved-vehicles/SavedVehicles';
 import { SaveNewVehicle } from '@/app/views/components/saved-vehicles/SaveNewVehicle';
+import { ListPage, type ListPageHandle } from '@/app/views/components/ui/ListPage';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 
 const GUEST_BULLETS = [
@@ -21,7 +22,7 @@ const GUEST_BULLETS = [
 export function SavedVehiclesPage() {
   const { t } = useTranslation();
   const { isLoggedIn } = useAuth();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ListPageHandle>(null);
   useGetVehicleList();
   // A tap on the tab while it is shown brings the list back to its top.
   useScrollToTop(scrollRef);
@@ -32,7 +33,7 @@ export function SavedVehiclesPage() {
     );
   }
   return (
-    <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} keyboardDismissMode="none">
+    <ListPage ref={scrollRef} showsVerticalScrollIndicator={false} keyboardDismissMode="none">
       <PaddedContainer first>
         <SavedVehicles mode="profile" disableHeader />
       </PaddedContainer>
@@ -42,7 +43,7 @@ export function SavedVehiclesPage() {
         </PaddedContainer>
       </View>
       <View style={styles.space} />
-    </ScrollView>
+    </ListPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useLoadNotificationSettings } from '@/app/views/components/profile/useLoadNotificationSettings';
 import { formatDate, PaddedContainer, type DateLike } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
@@ -10,22 +10,28 @@ export interface BoughtReportRow {
   open: () => void;
 }
 
-/** A white block of bought reports: date, then a tappable name of the report. */
+const rowKey = (row: BoughtReportRow) => row.key;
+
+function BoughtReport({ item: row }: { item: BoughtReportRow }) {
+  return (
+    <View style={styles.row} testID="bought-report">
+      <Text style={themeTypography.body1}>
+        {`${formatDate(row.date)} - `}
+        <Text accessibilityRole="link" style={{ color: Colors.Secondary }} onPress={row.open}>
+          {row.label}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+/** A white block of bought reports: date, then a tappable name of the report; rows drawn as they near the screen. */
 export function BoughtReportList({ heading, rows }: { heading: string; rows: BoughtReportRow[] }) {
   useLoadNotificationSettings();
   return (
     <PaddedContainer>
       <Text style={[themeTypography.h5, styles.heading]}>{heading}</Text>
-      {rows.map((row) => (
-        <View key={row.key} style={styles.row}>
-          <Text style={themeTypography.body1}>
-            {`${formatDate(row.date)} - `}
-            <Text accessibilityRole="link" style={{ color: Colors.Secondary }} onPress={row.open}>
-              {row.label}
-            </Text>
-          </Text>
-        </View>
-      ))}
+      <FlatList data={rows} keyExtractor={rowKey} renderItem={BoughtReport} initialNumToRender={20} />
     </PaddedContainer>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { BidResponse } from '@/api/models';
 import { themeTypography } from '@/app/views/components/ui/theme';
@@ -24,6 +24,10 @@ export function useBidList() {
   return { bids, completed: order.biddingStatus === 'Completed', highestBid };
 }
 
+const bidKey = (bid: BidResponse) => String(bid.id);
+const OtherBid = ({ item }: { item: BidResponse }) => <BudvixBid item={item} highestBid={false} />;
+
+/** The highest bid, then the others, drawn as they near the screen. */
 export function BudvixBidsList() {
   const { t } = useTranslation();
   const { bids, completed, highestBid } = useBidList();
@@ -44,9 +48,7 @@ export function BudvixBidsList() {
       {bids.length > 1 ? (
         <Text style={[themeTypography.h5, { marginBottom: 8 }]}>{t('Hastelo.Profile.Vip.OtherBids')}</Text>
       ) : null}
-      {others.map((bid) => (
-        <BudvixBid key={String(bid.id)} item={bid} highestBid={false} />
-      ))}
+      <FlatList data={others} keyExtractor={bidKey} renderItem={OtherBid} initialNumToRender={5} />
     </View>
   );
 }

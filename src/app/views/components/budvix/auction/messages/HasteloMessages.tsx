@@ -1,4 +1,13 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { trackMessageSend } from '@/app/analytics';
@@ -56,21 +65,25 @@ export function HasteloMessages() {
           {`${t('Hastelo.Profile.Messages.ConversationWith')} ${conversation.dealerName ?? ''}`.trim()}
         </Text>
       ) : null}
-      {(messages ?? []).map((item) =>
-        item.isAutoryxDealer ? (
-          <AutoryxMessages
-            key={String(item.id)}
-            item={item}
-            userName={conversation.userName}
-            acceptOpen={conversation.acceptOpen}
-            rejectOpen={conversation.rejectOpen}
-            setAcceptOpen={conversation.setAcceptOpen}
-            setRejectOpen={conversation.setRejectOpen}
-          />
-        ) : (
-          <KarveloMessages key={String(item.id)} item={item} userName={conversation.userName} />
-        ),
-      )}
+      <FlatList
+        data={messages ?? []}
+        keyExtractor={(item) => String(item.id)}
+        initialNumToRender={10}
+        renderItem={({ item }) =>
+          item.isAutoryxDealer ? (
+            <AutoryxMessages
+              item={item}
+              userName={conversation.userName}
+              acceptOpen={conversation.acceptOpen}
+              rejectOpen={conversation.rejectOpen}
+              setAcceptOpen={conversation.setAcceptOpen}
+              setRejectOpen={conversation.setRejectOpen}
+            />
+          ) : (
+            <KarveloMessages item={item} userName={conversation.userName} />
+          )
+        }
+      />
       <Divider />
       <Text style={[themeTypography.body2, styles.hint]}>
         Hvis I aftaler en anden pris, skal du afvise buddet og bede køber afgive et nyt bud på beløbet.

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { trackCheckWanted, trackUpdateWanted, trackWantedCreated } from '@/app/analytics';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
@@ -14,7 +14,9 @@ export interface VehicleTimelineProps {
 
 const tracking = { trackWantedCreated, trackCheckWanted, trackUpdateWanted };
 
-/** The vehicle's timeline, newest first, with its wanted checks. */
+const itemKey = (_: unknown, index: number) => String(index);
+
+/** The vehicle's timeline, newest first, with its wanted checks; items drawn as they near the screen. */
 export function VehicleTimeline({ itemsToRender, setMaxAmount }: VehicleTimelineProps) {
   const { t } = useTranslation();
   const { state } = useVipDataContext();
@@ -25,9 +27,14 @@ export function VehicleTimeline({ itemsToRender, setMaxAmount }: VehicleTimeline
   }, [totalCount, setMaxAmount]);
   return (
     <View testID="vehicle-timeline">
-      {sortedItems.map((item, index) => (
-        <TimelineViewItem key={index} item={item} index={index} length={sortedItems.length} t={t} />
-      ))}
+      <FlatList
+        data={sortedItems}
+        keyExtractor={itemKey}
+        initialNumToRender={10}
+        renderItem={({ item, index }) => (
+          <TimelineViewItem item={item} index={index} length={sortedItems.length} t={t} />
+        )}
+      />
     </View>
   );
 }

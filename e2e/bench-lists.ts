@@ -1,0 +1,266 @@
+// Opens every list that grows with the user's data, with the stand-in's lists seeded at growing
+// sizes, and takes the time until the list shows and the JS heap once it has settled
+// (headless Chromium, web export, a phone-sized screen).
+//
+//   npm run bench:lists [-- --sizes 10,100,1000,5000] [--runs 3] [--only NAME] [--app-dir DIR] [--write-readme [marker]]
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createBackend, type Backend } from '../dev/backend/server';
+import { findChromium } from '../scripts/chromium';
+import { startWebServer } from '../scripts/webServer';
+import { appBuild, argument, ratio, report, runBenchmark, spread, waitUntilQuiet } from './bench/common';
+import { CHROMIUM_FLAGS, markStartedBefore } from './harness';
+
+const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
+/** A page is settled once the backend has been quiet this long. */
+const QUIET_MS = 800;
+
+interface Stand {
+  backend: Backend;
+  appUrl: string;
+  token: { accessToken: string; userId: number };
+}
+
+interface Opened {
+  /** From the step that opens the list to its first item drawn. */
+  openMs: number;
+  /** Requests for own vehicles' figures meanwhile, where the list has such cards. */
+  figureRequests: number;
+}
+
+interface ListCase {
+  name: string;
+  /** Brings the page to the step before the list opens. */
+  prepare(page: Page, stand: Stand): Promise<void>;
+  /** Opens the list; resolves once its first item is drawn. */
+  open(page: Page, stand: Stand): Promise<void>;
+}
+
+const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+
+const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).first();
+
+const openHome = async (page: Page, stand: Stand) => {
+  await page.goto(stand.appUrl);
+  await visible(page, '[data-testid="plate-input"]').waitFor();
+};
+
+/** Opens the running auction through its inbox link, as a tap on the notification does. */
+const openAuction = async (page: Page, stand: Stand) => {
+  const round = stand.backend.sale.orders.find((order) => order.round && order.round.end > Date.now());
+  if (!round) throw new Error('the stand-in has no running auction');
+  const link = `https://karvelo.dk/budvix|itemid=${round.id}|title=Toyota RAV4`;
+  await page.waitForFunction(() => globalThis.__karveloLinks !== undefined);
+  await page.evaluate((to) => globalThis.__karveloLinks!.open(to), link);
+};
+
+const openVehicle = async (page: Page, plate: string) => {
+  await visible(page, '[data-testid="plate-input"]').fill(plate);
+  await visible(page, '[data-testid="search-button"]').click();
+  await visible(page, '[data-testid="vip-head"]').getByText(plate).waitFor();
+};
+
+const CASES: ListCase[] = [
+  {
+    name: 'Saved vehicles, "Hjem"',
+    prepare: async () => undefined,
+    open: async (page, stand) => {
+      await page.goto(stand.appUrl);
+      await visible(page, '[data-testid^="my-vehicle-"]').waitFor();
+    },
+  },
+  {
+    name: 'Saved vehicles, "Køretøjer"',
+    prepare: openHome,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Køretøjer' }).click();
+      await visible(page, '[data-testid^="my-vehicle-"]').waitFor();
+    },
+  },
+  {
+    name: 'Inbox',
+    prepare: openHome,
+    open: async (page) => {
+      await visible(page, '[data-testid="header-bell"], [data-testid="header-bell-unread"]').click();
+      await page
+        .getByText(/Se køretøjet$|Læs mere$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'Auction bids',
+    prepare: openHome,
+    open: async (page, stand) => {
+      await openAuction(page, stand);
+      await visible(page, '[data-testid="bid-card"]').waitFor();
+    },
+  },
+  {
+    name: 'Auction messages',
+    prepare: async (page, stand) => {
+      await openHome(page, stand);
+      await openAuction(page, stand);
+      await visible(page, '[data-testid="bids-list"]').waitFor();
+      await page.getByRole('tab', { name: 'Beskeder' }).filter({ visible: true }).first().click();
+    },
+    open: async (page) => {
+      await visible(page, '[data-testid="thread-row"]').click();
+      await visible(page, '[data-testid="dealer-message"], [data-testid="own-message"]').waitFor();
+    },
+  },
+  {
+    name: 'Bought reports',
+    prepare: openHome,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Profil' }).click();
+      await page.getByText('Køb af servicehistorik', { exact: true }).waitFor({ state: 'attached' });
+      await page.getByTestId('bought-report').first().waitFor({ state: 'attached' });
+    },
+  },
+  {
+    name: 'Inspection reports',
+    prepare: openHome,
+    open: async (page) => {
+      await openVehicle(page, 'AB12345');
+      await page
+        .locator('[data-testid="vip-section-Synsrapporter"] [data-testid="table-row"]')
+        .first()
+        .waitFor({ state: 'attached' });
+    },
+  },
+  {
+    name: 'Timeline, "Vis mere"',
+    prepare: async (page, stand) => {
+      await openHome(page, stand);
+      await openVehicle(page, 'AB12345');
+      const more = page
+        .locator('[data-testid="vip-section-Tidslinje"]')
+        .getByText('Vis mere', { exact: true });
+      const list = page.getByTestId('vip-section-list');
+      await list.hover();
+      for (let step = 0; step < 80 && !(await more.isVisible()); step++) {
+        await page.mouse.wheel(0, 700);
+        await page.waitForTimeout(50);
+      }
+      await more.scrollIntoViewIfNeeded();
+    },
+    open: async (page) => {
+      const section = page.locator('[data-testid="vip-section-Tidslinje"]');
+      await section.getByText('Vis mere', { exact: true }).click();
+      await section.locator('[data-testid="timeline-row"]').nth(5).waitFor({ state: 'attached' });
+    },
+  },
+];
+
+async function signedInContext(browser: Browser, stand: Stand): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'da-DK' });
+  await context.addInitScript((stored) => {
+    localStorage.setItem('AUTH_KEY_V2', JSON.stringify(stored));
+    localStorage.setItem('TERMS', 'true');
+  }, stand.token);
+  return context;
+}
+
+async function measure(browser: Browser, stand: Stand, list: ListCase): Promise<Opened & { heap: number }> {
+  const context = await signedInContext(browser, stand);
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(120_000);
+    await markStartedBefore(page);
+    await list.prepare(page, stand);
+    await waitUntilQuiet(() => stand.backend.log.entries, 0, QUIET_MS);
+    const since = Date.now();
+    const started = performance.now();
+    await list.open(page, stand);
+    const openMs = Math.round(performance.now() - started);
+    await waitUntilQuiet(() => stand.backend.log.entries, since, QUIET_MS);
+    const figureRequests = stand.backend.log.entries.filter(
+      (entry) => entry.start >= since && entry.path.endsWith('/mycartco'),
+    ).length;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { openMs, figureRequests, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+async function signIn(backend: Backend): Promise<Stand['token']> {
+  const answer = await backend.app.request('/api/v3/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json-patch+json' },
+    body: JSON.stringify(USER),
+  });
+  return (await answer.json()) as Stand['token'];
+}
+
+interface Row {
+  list: string;
+  size: number;
+  openMs: number[];
+  heap: number[];
+  figureRequests: number[];
+}
+
+async function main(): Promise<void> {
+  const sizes = (argument('sizes') ?? '10,100,1000,5000').split(',').map(Number);
+  const runs = Number(argument('runs') ?? 3);
+  const only = argument('only');
+  const cases = CASES.filter((list) => !only || list.name.toLowerCase().includes(only.toLowerCase()));
+  const appDir = appBuild();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+  const rows: Row[] = [];
+  try {
+    for (const size of sizes) {
+      const backend = createBackend({ env: {}, latencyMs: 0, seedItems: size });
+      const running = await backend.start(0);
+      const web = await startWebServer(appDir, running.url);
+      const stand: Stand = { backend, appUrl: web.url, token: await signIn(backend) };
+      try {
+        for (const list of cases) {
+          const row: Row = { list: list.name, size, openMs: [], heap: [], figureRequests: [] };
+          for (let run = 0; run < runs; run++) {
+            const result = await measure(browser, stand, list);
+            row.openMs.push(result.openMs);
+            row.heap.push(result.heap);
+            row.figureRequests.push(result.figureRequests);
+            console.log(`${list.name} at ${size}, run ${run + 1}: ${JSON.stringify(result)}`);
+          }
+          rows.push(row);
+        }
+      } finally {
+        await web.close();
+        await running.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  report('bench:lists', table(rows, sizes, runs));
+}
+
+function table(rows: Row[], sizes: number[], runs: number): string {
+  const base = sizes.includes(100) ? 100 : sizes[0];
+  const lines = [
+    `Lists of the signed-in sample user with the stand-in's lists seeded (\`BACKEND_SEED_ITEMS\`), headless Chromium, 414×896, ${runs} loads each (median, min–max); × is against the ${base}-item list:`,
+    '',
+    '| List | Items | Open | × | JS heap settled | × | Figures asked |',
+    '|---|---:|---:|---:|---:|---:|---:|',
+  ];
+  for (const row of rows) {
+    const open = spread(row.openMs);
+    const heap = spread(row.heap);
+    const baseRow = rows.find((other) => other.list === row.list && other.size === base);
+    const baseOpen = baseRow ? spread(baseRow.openMs).median : open.median;
+    const baseHeap = baseRow ? spread(baseRow.heap).median : heap.median;
+    const figures = spread(row.figureRequests).median;
+    lines.push(
+      `| ${row.list} | ${row.size} | ${open.median} ms (${open.min}–${open.max}) | ${ratio(open.median, baseOpen)} | ${mb(heap.median)} (${mb(heap.min)}–${mb(heap.max)}) | ${ratio(heap.median, baseHeap)} | ${row.list.startsWith('Saved') ? figures : ''} |`,
+    );
+  }
+  return lines.join('\n');
+}
+
+runBenchmark(main);
