@@ -50,7 +50,13 @@ export function NotificationList() {
       {state === LoadingState.Success && notifications.length === 0 ? (
         <Text style={[themeTypography.body1, styles.empty]}>Ingen nye notifikationer</Text>
       ) : (
-        <DefaultTable<Row> headers={[{ key: 'text' }]} rows={rows} onRowClicked={open} paddingVertical={10} />
+        <DefaultTable<Row>
+          headers={[{ key: 'text' }]}
+          rows={rows}
+          onRowClicked={open}
+          paddingVertical={10}
+          windowed
+        />
       )}
       <View style={styles.clear}>
         <DefaultLink onPress={() => void clearAll()}>{t('Auth.ClearNotifications')}</DefaultLink>

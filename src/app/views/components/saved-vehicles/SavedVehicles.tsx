@@ -9,6 +9,7 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { useVehicleHandler, useVehicleList, vehiclePageTrackers } from '@/app/state/vehicles';
 import { DefaultTable, type TableHeader, type TableRow } from '@/app/views/components/ui/DefaultTable';
 import { InputFieldError } from '@/app/views/components/ui/InputFieldError';
+import { ROWS_WINDOW } from '@/app/views/components/ui/ListPage';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { BinIcon, NotificationsOffIcon, NotificationsOnIcon } from '@/shared/svg/icons';
 import { MyVehicle } from './MyVehicle';
@@ -141,7 +142,7 @@ export function MyVehicles({ cars, handler }: { cars: CarDTO[]; handler: Handler
       keyExtractor={carKey}
       initialNumToRender={3}
       maxToRenderPerBatch={3}
-      windowSize={5}
+      windowSize={ROWS_WINDOW}
       renderItem={({ item: car }) => (
         <MyVehicle
           car={car}
@@ -195,6 +196,7 @@ export function SavedVehicles({ mode, disableHeader }: SavedVehiclesProps) {
             headers={tab ? phoneHeaders : GenerateHeaders()}
             rows={tab ? generateVehiclePhoneRows(watched, handler) : generateVehicleRows(watched, handler)}
             onRowClicked={(car) => viewVehicle(navigate, car)}
+            windowed
           />
         </View>
       ) : null}

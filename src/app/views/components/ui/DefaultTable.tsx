@@ -1,5 +1,6 @@
 import { isValidElement, useState, type ReactNode } from 'react';
 import {
+  FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +18,7 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { FontFamily, themeStyles, themeTypography } from '@/app/views/components/ui/theme';
 import { encodeUriValue } from '@/shared/helpers/uri';
 import { ChevronRightIcon, DocumentIcon, InspectionCompanyLogo } from './icons';
+import { ROWS_WINDOW } from './ListPage';
 import { openExternalLink } from './openExternalLink';
 
 /** Style values a header or cell may carry; padding may arrive as a CSS text such as "8px". */
@@ -61,6 +63,11 @@ export interface DefaultTableProps<T = unknown> {
   headerHeight?: number;
   layerHeaders?: boolean;
   useScrollView?: boolean;
+  /**
+   * Draws only the rows near the screen, for a table that can grow. The table must sit in a
+   * list (a FlatList or `ListPage`), whose scroll it follows.
+   */
+  windowed?: boolean;
   /** The default look of every cell, under the column's and the cell's own style. */
   cellStyle?: ViewStyle;
 }
@@ -86,6 +93,8 @@ const headerPadding = (given: DimensionValue | string | undefined, fallback: num
   return (given ?? 0) as DimensionValue;
 };
 
+const rowKey = (_: unknown, index: number) => String(index);
+
 const stripBoldMarks = (text: string) => text.replace(/<\/?b>/g, '');
 
 export function DefaultTable<T>({
@@ -98,6 +107,7 @@ export function DefaultTable<T>({
   headerHeight,
   layerHeaders,
   useScrollView,
+  windowed,
   cellStyle,
 }: DefaultTableProps<T>) {
   const { t } = useTranslation();
@@ -265,7 +275,7 @@ export function DefaultTable<T>({
       );
     });
 
-  const lines = rows.map((row, index) => {
+  const line = (row: TableRow<T>, index: number) => {
     const placeholder = isPlaceholder(row.obj);
     const background = row.cellStyle?.backgroundColor;
     const centred = layerHeaders || rowHeight !== undefined;
@@ -305,7 +315,18 @@ export function DefaultTable<T>({
         </View>
       </Pressable>
     );
-  });
+  };
+  const lines = windowed ? (
+    <FlatList
+      data={rows}
+      keyExtractor={rowKey}
+      initialNumToRender={15}
+      windowSize={ROWS_WINDOW}
+      renderItem={({ item, index }) => line(item, index)}
+    />
+  ) : (
+    rows.map(line)
+  );
 
   if (useScrollView) {
     return (

@@ -19,6 +19,12 @@ export type ListPageProps = Omit<
   'data' | 'renderItem' | 'keyExtractor' | 'initialNumToRender' | 'children'
 > & { children: ReactNode };
 
+/**
+ * How many screens of rows a list inside a page keeps drawn: the one in view and two on either
+ * side (React Native's default of 21 would draw hundreds of short rows).
+ */
+export const ROWS_WINDOW = 5;
+
 const renderBlock = ({ item }: { item: ReactElement }) => item;
 const blockKey = (item: ReactElement, index: number) => String(item.key ?? index);
 

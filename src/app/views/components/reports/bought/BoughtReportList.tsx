@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useLoadNotificationSettings } from '@/app/views/components/profile/useLoadNotificationSettings';
 import { formatDate, PaddedContainer, type DateLike } from '@/app/views/components/ui';
+import { ROWS_WINDOW } from '@/app/views/components/ui/ListPage';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
 export interface BoughtReportRow {
@@ -31,7 +32,13 @@ export function BoughtReportList({ heading, rows }: { heading: string; rows: Bou
   return (
     <PaddedContainer>
       <Text style={[themeTypography.h5, styles.heading]}>{heading}</Text>
-      <FlatList data={rows} keyExtractor={rowKey} renderItem={BoughtReport} initialNumToRender={20} />
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={BoughtReport}
+        initialNumToRender={20}
+        windowSize={ROWS_WINDOW}
+      />
     </PaddedContainer>
   );
 }

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { BidResponse } from '@/api/models';
+import { ROWS_WINDOW } from '@/app/views/components/ui/ListPage';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import { chooseHighestBid, otherBids } from '../bidRules';
 import { useHasteloContext } from '../HasteloVipContext';
@@ -48,7 +49,13 @@ export function BudvixBidsList() {
       {bids.length > 1 ? (
         <Text style={[themeTypography.h5, { marginBottom: 8 }]}>{t('Hastelo.Profile.Vip.OtherBids')}</Text>
       ) : null}
-      <FlatList data={others} keyExtractor={bidKey} renderItem={OtherBid} initialNumToRender={5} />
+      <FlatList
+        data={others}
+        keyExtractor={bidKey}
+        renderItem={OtherBid}
+        initialNumToRender={5}
+        windowSize={ROWS_WINDOW}
+      />
     </View>
   );
 }

@@ -19,6 +19,7 @@ import {
   Divider,
   InformationCircleFilledIcon,
 } from '@/app/views/components/ui';
+import { ROWS_WINDOW } from '@/app/views/components/ui/ListPage';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { BackArrowIcon } from '@/shared/svg/icons';
 import { AuctionVideo, isVideo } from '../card/AuctionMedia';
@@ -69,6 +70,7 @@ export function HasteloMessages() {
         data={messages ?? []}
         keyExtractor={(item) => String(item.id)}
         initialNumToRender={10}
+        windowSize={ROWS_WINDOW}
         renderItem={({ item }) =>
           item.isAutoryxDealer ? (
             <AutoryxMessages

@@ -68,6 +68,7 @@ export function InspectionsTable({
         headerHeight={51}
         rowHeight={51}
         marginLeft={14}
+        windowed
       />
       <DefaultDialog
         open={!!currentInspection}

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { trackCheckWanted, trackUpdateWanted, trackWantedCreated } from '@/app/analytics';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { ROWS_WINDOW } from '@/app/views/components/ui/ListPage';
 import { useWantedTimeline } from '../wanted/useWantedTimeline';
 import { TimelineViewItem } from './TimelineViewItem';
 import { useTimelineItems } from './useTimelineItems';
@@ -31,6 +32,7 @@ export function VehicleTimeline({ itemsToRender, setMaxAmount }: VehicleTimeline
         data={sortedItems}
         keyExtractor={itemKey}
         initialNumToRender={10}
+        windowSize={ROWS_WINDOW}
         renderItem={({ item, index }) => (
           <TimelineViewItem item={item} index={index} length={sortedItems.length} t={t} />
         )}
