@@ -111,9 +111,12 @@ const CASES: ListCase[] = [
   },
   {
     name: 'Bought reports',
-    prepare: openHome,
+    prepare: async (page, stand) => {
+      await openHome(page, stand);
+      await page.getByRole('tab', { name: 'Mere' }).click();
+    },
     open: async (page) => {
-      await page.getByRole('tab', { name: 'Profil' }).click();
+      await page.getByText('Din profil', { exact: true }).filter({ visible: true }).first().click();
       await page.getByText('Køb af servicehistorik', { exact: true }).waitFor({ state: 'attached' });
       await page.getByTestId('bought-report').first().waitFor({ state: 'attached' });
     },
