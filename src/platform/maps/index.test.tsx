@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-// The stand-in itself: Jest would pick the phone file for the bare path.
-import { MapView } from './index.ts';
+import type { MapView as MapViewComponent } from './types';
+
+// The stand-in itself: for the bare path Jest picks the phone file.
+const { MapView } = jest.requireActual<{ MapView: MapViewComponent }>('./index.ts');
 
 const pin = (key: string) => ({
   key,
