@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { themeTypography } from '@/app/views/components/ui/theme';
+import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { TextWithFontWeight } from './TextWithFontWeight';
 import { TooltipInformationCircle } from './Tooltip';
 
@@ -12,6 +13,8 @@ export interface TextWithSubheaderProps {
   icon?: ReactNode;
   marginBottom?: number;
   placeChildrenAfterText?: boolean;
+  /** The value's answer is not in yet: the placeholder stands in for the text and the children. */
+  loading?: boolean;
   children?: ReactNode;
 }
 
@@ -24,6 +27,7 @@ export const TextWithSubheader = ({
   icon,
   marginBottom = 16,
   placeChildrenAfterText,
+  loading,
   children,
 }: TextWithSubheaderProps) => {
   const { width } = useWindowDimensions();
@@ -37,7 +41,8 @@ export const TextWithSubheader = ({
           </View>
         ) : null}
       </View>
-      {text ? (
+      {loading ? <LoadingPlaceholder /> : null}
+      {!loading && text ? (
         <View style={{ flexDirection: 'row' }}>
           <View style={{ maxWidth: width - 80 }}>
             <Text style={themeTypography.body1}>
@@ -50,7 +55,7 @@ export const TextWithSubheader = ({
           </View>
         </View>
       ) : null}
-      {placeChildrenAfterText && text ? null : children}
+      {loading || (placeChildrenAfterText && text) ? null : children}
     </View>
   );
 };

@@ -20,6 +20,8 @@ export * from './TextWithFontWeight';
 export * from './TextWithIcon';
 export * from './Tooltip';
 export * from './TextWithSubheader';
+export * from './LoadingPlaceholder';
+export * from './ImageWithFallback';
 export * from './icons';
 export * from '@/shared/helpers';
 export * from './theme';

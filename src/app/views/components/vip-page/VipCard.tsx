@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { Tooltip } from '@/app/views/components/ui/Tooltip';
@@ -67,7 +68,9 @@ export const VipCard = ({
         </View>
       ) : null}
       {loading && !dontShowSkeletonWhileLoading ? (
-        <View testID="vip-card-skeleton" style={styles.skeleton} />
+        <View testID="vip-card-skeleton" style={styles.skeleton}>
+          <LoadingPlaceholder lines={2} />
+        </View>
       ) : (
         <>
           {children}

@@ -1,6 +1,6 @@
 import { Animated, Share } from 'react-native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { fakeBackend, jsonAnswer, renderInStore, settle } from '@/test/signin';
+import { fakeBackend, jsonAnswer, renderInStore, settle, TOKEN } from '@/test/signin';
 import { mockNavigation } from '@/test/signinNavigation';
 import { appBarMotion, appBarShown, TAB_BAR_SLIDE, useMotionOffset, withinMotionBand } from './appBarMotion';
 import { ShareCarButton, vehicleOverviewAddress } from './ShareCarButton';
@@ -94,13 +94,17 @@ describe('the app bar', () => {
     attachedToTabBar: true,
   });
 
-  it('shows the bell with the unread count and goes back only once', async () => {
+  it('shows a signed-in user the bell with the unread count and goes back only once', async () => {
     const backend = fakeBackend({
+      'GET /api/v3/users/me': () => new Promise<Response>(() => undefined),
       'GET /api/v3/users/me/vehicles/unreadnotifications': () =>
         jsonAnswer({ notifications: [{ id: 1 }, { id: 2 }, { id: 3 }] }),
     });
     try {
-      await renderInStore(<VipHeaderContent options={options('AB12345')} />);
+      await renderInStore(<VipHeaderContent options={options('AB12345')} />, {
+        AUTH_KEY_V2: TOKEN,
+        TERMS: true,
+      });
       await settle();
       expect(screen.getByTestId('header-bell-badge')).toHaveTextContent('3');
       fireEvent.press(screen.getByLabelText('Tilbage'));

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { LoadingState } from '@/app/state/LoadingState';
 import { loadedOrAbsent } from '@/app/state/NotLoaded';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { OfferSectionTitle } from '@/app/views/components/offers/OfferSectionTitle';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
+import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
@@ -33,9 +35,16 @@ export function LeasingCard({ title }: VipSectionProps) {
     <VipContentContainer testID={`vip-section-${title}`}>
       <OfferSectionTitle>{t('VipPage.FinancingTabTitle')}</OfferSectionTitle>
       <PaddedContainer>
-        <Text style={[themeTypography.h5, styles.title]}>
-          {isMine ? t('VipPage.Leasing.ExtendTitle') : t('VipPage.Leasing.NewTitle', { car })}
-        </Text>
+        {/* The title names the car: until the register answers, it waits too. */}
+        {state?.basic.state === LoadingState.Loading ? (
+          <View style={styles.title}>
+            <LoadingPlaceholder />
+          </View>
+        ) : (
+          <Text style={[themeTypography.h5, styles.title]}>
+            {isMine ? t('VipPage.Leasing.ExtendTitle') : t('VipPage.Leasing.NewTitle', { car })}
+          </Text>
+        )}
         <Text style={[themeTypography.body1, styles.description]}>
           {isMine ? t('VipPage.Leasing.ExtendDescription') : t('VipPage.Leasing.NewDescription')}
         </Text>

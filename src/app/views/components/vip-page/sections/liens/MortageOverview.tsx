@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { LoadingState } from '@/app/state/LoadingState';
 import { DefaultTable } from '@/app/views/components/ui/DefaultTable';
+import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { TooltipInformationCircle } from '@/app/views/components/ui/Tooltip';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
@@ -49,7 +50,11 @@ export function MortageOverview({ title }: Partial<VipSectionProps>) {
 
   const body = () => {
     if (basicLoading || (tinglysningen.state === LoadingState.Loading && !leased)) {
-      return <PaddedContainer />;
+      return (
+        <PaddedContainer>
+          <LoadingPlaceholder lines={3} />
+        </PaddedContainer>
+      );
     }
     if (leased) {
       return (

@@ -23,7 +23,9 @@ export function useTaxes({ isPhone }: { isPhone: boolean }) {
     () => ownerTaxRows(slice?.data, year, isPhone, skeleton, new Date()),
     [slice?.data, year, isPhone, skeleton],
   );
-  return { overviewHeaders, tax, taxState: slice?.state };
+  // Whether the taxes apply is known from the register's answer: until then the table waits.
+  const registerWait = state?.basic.state === LoadingState.Loading;
+  return { overviewHeaders, tax, taxState: registerWait ? LoadingState.Loading : slice?.state };
 }
 
 /** "Afgifter": the periodic taxes of this year with their totals. */

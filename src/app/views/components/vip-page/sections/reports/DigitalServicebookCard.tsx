@@ -4,6 +4,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAuth } from '@/app/state/auth';
 import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymentDialog';
+import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { DocumentIcon } from '@/app/views/components/ui/icons';
@@ -66,13 +67,19 @@ export function DigitalServicebookCard({ credits, fetchCredits, list }: DigitalS
       featured={!isLoggedIn && displaySection}
     >
       <Text style={themeTypography.body1}>{logic.description}</Text>
-      <DefaultButton
-        title={mainText}
-        forceDisabled={!displaySection}
-        loading={poll}
-        onPress={onMain}
-        marginTop={8}
-      />
+      {logic.availabilityPending ? (
+        <View style={styles.pending}>
+          <LoadingPlaceholder />
+        </View>
+      ) : (
+        <DefaultButton
+          title={mainText}
+          forceDisabled={!displaySection}
+          loading={poll}
+          onPress={onMain}
+          marginTop={8}
+        />
+      )}
       <View style={styles.under}>
         {bought ? (
           <View style={styles.row}>
@@ -101,6 +108,7 @@ export function DigitalServicebookCard({ credits, fetchCredits, list }: DigitalS
 }
 
 const styles = StyleSheet.create({
+  pending: { marginTop: 8, height: 44, justifyContent: 'center' },
   under: { alignItems: 'center', marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

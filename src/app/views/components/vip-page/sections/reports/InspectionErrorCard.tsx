@@ -5,9 +5,11 @@ import { trackBuyConfirmedInspectionErrors, trackBuyInspectionErrors } from '@/a
 import { AppRoutes, type InspectionErrorsParams } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAuth } from '@/app/state/auth';
+import { LoadingState } from '@/app/state/LoadingState';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { creditValue } from '@/app/views/components/reports/creditPackages';
 import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymentDialog';
+import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { InformationCircleFilledIcon } from '@/app/views/components/ui/icons';
@@ -67,6 +69,7 @@ export function InspectionErrorCard({ credits, fetchCredits, list }: InspectionE
   }, [openReport]);
   const logic = useInspectionErrors(fetchCredits, vin, true, { onArrived, list });
   const { displaySection, hasReport, poll } = logic;
+  const pending = logic.availabilityPending || state?.basic.state === LoadingState.Loading;
 
   const onMain = async () => {
     if (hasReport) {
@@ -97,13 +100,19 @@ export function InspectionErrorCard({ credits, fetchCredits, list }: InspectionE
       featured={false}
     >
       <Text style={themeTypography.body1}>{inspectionErrorsText(basic, logic.totalErrors)}</Text>
-      <DefaultButton
-        title={mainText}
-        forceDisabled={!displaySection}
-        loading={poll}
-        onPress={() => void onMain()}
-        marginTop={8}
-      />
+      {pending ? (
+        <View style={styles.pending}>
+          <LoadingPlaceholder />
+        </View>
+      ) : (
+        <DefaultButton
+          title={mainText}
+          forceDisabled={!displaySection}
+          loading={poll}
+          onPress={() => void onMain()}
+          marginTop={8}
+        />
+      )}
       <View style={styles.under}>
         <DefaultLink onPress={() => navigate(AppRoutes.InspectionErrorsExample)}>
           Vis eksempel på typiske fejl
@@ -121,5 +130,6 @@ export function InspectionErrorCard({ credits, fetchCredits, list }: InspectionE
 }
 
 const styles = StyleSheet.create({
+  pending: { marginTop: 8, height: 44, justifyContent: 'center' },
   under: { alignItems: 'center', marginTop: 4 },
 });

@@ -4,6 +4,7 @@ import { Intent } from '@/api/models/Intent';
 import type { ServiceResultDto } from '@/api/models/ServiceResultDto';
 import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth';
+import { LoadingState } from '@/app/state/LoadingState';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { creditValue } from '@/app/views/components/reports/creditPackages';
 import { PURCHASE_FAILED_KEY, runPurchase } from '@/app/views/components/reports/purchase';
@@ -74,6 +75,7 @@ export function useDigitalServicebookLogic(
   const { requestHelper, errorMessage } = useRequestHelper();
 
   const [displaySection, setDisplaySection] = useState(false);
+  const [availabilityOf, setAvailabilityOf] = useState<string | number | undefined>(undefined);
   const [serviceHistory, setServiceHistory] = useState<ServiceResultDto | undefined>(undefined);
   const [pollTarget, setPollTarget] = useState<PollTarget | undefined>(undefined);
   const [pollTimedOut, setPollTimedOut] = useState(false);
@@ -118,7 +120,9 @@ export function useDigitalServicebookLogic(
     if (dmrId === undefined || displaySection) return;
     let current = true;
     void requestHelper(serviceHistoryApi.canShowServiceHistoryOnVehicle({ dmrId })).then(([answer]) => {
-      if (current && answer === 'true') setDisplaySection(true);
+      if (!current) return;
+      setAvailabilityOf(dmrId);
+      if (answer === 'true') setDisplaySection(true);
     });
     return () => {
       current = false;
@@ -214,6 +218,10 @@ export function useDigitalServicebookLogic(
     vin,
     isLimited,
     displaySection,
+    // Until the register and the availability have answered, "not available" is not known.
+    availabilityPending:
+      state?.basic.state === LoadingState.Loading ||
+      (dmrId !== undefined && !displaySection && availabilityOf !== dmrId),
     poll: pollTarget !== undefined,
     setPoll,
     ...payment,

@@ -35,6 +35,7 @@ export function useInspectionErrors(
   const { requestHelper } = useRequestHelper();
 
   const [displaySection, setDisplaySection] = useState(false);
+  const [availabilityOf, setAvailabilityOf] = useState<string | undefined>(undefined);
   const [totalErrors, setTotalErrors] = useState<string | number>(0);
   const [makeErrorResult, setMakeErrorResult] = useState<TypicalError[] | undefined>(undefined);
   const [summary, setSummary] = useState('');
@@ -72,11 +73,13 @@ export function useInspectionErrors(
       .canPromptErrors({ vin })
       .then(async () => {
         if (!current) return;
+        setAvailabilityOf(vin);
         setDisplaySection(true);
         const count = await trafikstyrelsenApi.inspectionErrorCountByVin({ vin });
         if (current) setTotalErrors(count);
       })
       .catch((failure: unknown) => {
+        if (current) setAvailabilityOf(vin);
         console.log('Typical faults not available:', failureStatus(failure) ?? 'no response');
       });
     return () => {
@@ -152,6 +155,8 @@ export function useInspectionErrors(
   return {
     ...payment,
     displaySection,
+    /** Until the availability has answered for this vehicle, "not available" is not known. */
+    availabilityPending: vin !== undefined && !displaySection && availabilityOf !== vin,
     totalErrors,
     makeErrorResult,
     summary,

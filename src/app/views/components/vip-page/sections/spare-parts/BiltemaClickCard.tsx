@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { KarveloBiltemaProduct } from '@/api/models';
 import { trackBiltemaTools } from '@/app/analytics';
+import { ImageWithFallback } from '@/app/views/components/ui/ImageWithFallback';
 import { openWebLink } from '@/app/views/components/ui/openExternalLink';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
@@ -33,11 +34,11 @@ export const BiltemaClickCard = ({ hasVehicle }: { hasVehicle: boolean }) => {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="biltema-strip">
         {toolImageUrl !== '' ? (
-          <Image
+          <ImageWithFallback
             testID="biltema-tool-image"
-            source={{ uri: toolImageUrl }}
+            uri={toolImageUrl}
             style={styles.picture}
-            resizeMode="cover"
+            fallback={<BiltemaLogo />}
           />
         ) : null}
         {products.map((product, index) => (
@@ -48,10 +49,11 @@ export const BiltemaClickCard = ({ hasVehicle }: { hasVehicle: boolean }) => {
             accessibilityLabel={product.title ?? undefined}
             onPress={() => openProduct(product)}
           >
-            <Image
-              source={{ uri: product.imageLink ?? undefined }}
+            <ImageWithFallback
+              testID="biltema-product-image"
+              uri={product.imageLink}
               style={styles.picture}
-              resizeMode="cover"
+              fallback={product.title || <BiltemaLogo />}
             />
           </Pressable>
         ))}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { trackBiltemaSearchBox, trackBiltemaSearchBoxInView } from '@/app/analytics';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
+import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { InputPlateBox } from '@/app/views/components/ui/PlateBox';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
@@ -25,10 +26,12 @@ export interface BiltemaSearchCardProps {
   regnr?: string;
   brand?: string;
   model?: string;
+  /** The headline names the car: it waits for the register's answer. */
+  loading?: boolean;
 }
 
 /** The retailer's parts search for the page's plate, or for one the user types. */
-export const BiltemaSearchCard = ({ regnr, brand, model }: BiltemaSearchCardProps) => {
+export const BiltemaSearchCard = ({ regnr, brand, model, loading }: BiltemaSearchCardProps) => {
   const { t } = useTranslation();
   const [plate, setPlate] = useState(regnr ?? '');
   const [plateOf, setPlateOf] = useState(regnr);
@@ -47,9 +50,13 @@ export const BiltemaSearchCard = ({ regnr, brand, model }: BiltemaSearchCardProp
 
   return (
     <VipCard>
-      <Text style={themeTypography.h5}>
-        {t('VipPage.Biltema.Headline', { brand: brand ?? '', model: model ?? '' })}
-      </Text>
+      {loading ? (
+        <LoadingPlaceholder lines={2} />
+      ) : (
+        <Text style={themeTypography.h5}>
+          {t('VipPage.Biltema.Headline', { brand: brand ?? '', model: model ?? '' })}
+        </Text>
+      )}
       <Text style={[themeTypography.body1, styles.text]}>{t('VipPage.Biltema.SubHeadline1')}</Text>
       <Text style={[themeTypography.body1, styles.text]}>{t('VipPage.Biltema.SubHeadline2')}</Text>
       <View style={styles.row}>

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { LoadingState } from '@/app/state/LoadingState';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { SkrotOffer } from '@/app/views/components/offers/finance/SkrotOffer';
 import { themeTypography } from '@/app/views/components/ui/theme';
@@ -9,7 +10,8 @@ import { BiltemaSearchCard } from './BiltemaSearchCard';
 
 /** Spare parts and tools from the retailer, for the vehicle on the page. */
 export const BiltemaSection = ({ title }: VipSectionProps) => {
-  const basic = useVipDataContext().state?.basic.data;
+  const slice = useVipDataContext().state?.basic;
+  const basic = slice?.data;
   return (
     <VipContentContainer testID={`vip-section-${title}`}>
       <Text style={themeTypography.h5Header}>Reservedele og udstyr</Text>
@@ -17,6 +19,7 @@ export const BiltemaSection = ({ title }: VipSectionProps) => {
         regnr={basic?.regNr ?? undefined}
         brand={basic?.maerkeTypeNavn ?? undefined}
         model={basic?.modelTypeNavn ?? undefined}
+        loading={slice?.state === LoadingState.Loading}
       />
       <SkrotOffer />
       <BiltemaClickCard hasVehicle={basic !== undefined} />

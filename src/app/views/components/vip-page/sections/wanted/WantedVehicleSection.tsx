@@ -28,7 +28,6 @@ const wantedText = () =>
   'Køretøjet er registreret som efterlyst i Motorregistret over efterlyste køretøjer. Har du informationer om, ' +
   `hvor det befinder sig, kan du informere politiet på tlf.: ${settings.policePhone}.`;
 
-
 /** A check at least a whole day old may be run again. */
 export const isCheckOutdated = (date: unknown, now: Date = new Date()): boolean => {
   const at = toDate(date as Date | undefined);

@@ -52,6 +52,10 @@ export function InspectionsCard() {
   const mileage = typeof lastInspection?.kmstand === 'number' ? lastInspection.kmstand : 0;
   const suspicious = trafikStyrelsen.data?.mistaenkeligtKmStand === true;
   const kid = extended.data?.general?.kid;
+  // The card shows at all times; each value waits for the answers it is read from.
+  const basicWait = isLoading(basic);
+  const inspectionWait = isLoading(extended) || (!inspection?.sidsteSyn && isLoading(trafikStyrelsen));
+  const ownerWait = isLoading(basic, extended);
 
   return (
     <VipCard
@@ -77,11 +81,13 @@ export function InspectionsCard() {
             subHeaderText={t('VipPage.Labels.Status')}
             text={statusText}
             icon={basicStatus === 'Afmeldt' ? <WarnIcon /> : <OkIcon />}
+            loading={basicWait}
           />
           <TextWithSubheader
             subHeaderText={t('VipPage.LatestInspection')}
             text={`${datePart}<b>${result}</b>`}
             icon={inspectionIcon}
+            loading={inspectionWait}
           >
             {showNext ? (
               <Text style={themeTypography.body1}>
@@ -117,8 +123,9 @@ export function InspectionsCard() {
             text={boughtByCurrentOwner(basic, extended)}
             placeChildrenAfterText
             icon={<TooltipInformationCircle text={t('VipPage.OwnerTime')} />}
+            loading={ownerWait}
           />
-          {previousOwners >= 0 ? (
+          {previousOwners >= 0 && !ownerWait ? (
             <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: -12, marginBottom: 16 }}>
               <Text style={[themeTypography.body1, { marginRight: 8 }]}>
                 {previousOwnersText(previousOwners)}
@@ -126,7 +133,7 @@ export function InspectionsCard() {
               <TooltipInformationCircle text={PREVIOUS_OWNERS_NOTE} />
             </View>
           ) : null}
-          <TextWithSubheader subHeaderText="Efterlysninger">
+          <TextWithSubheader subHeaderText="Efterlysninger" loading={isLoading(extended)}>
             {kid !== undefined && kid !== null && kid !== '' ? (
               <WantedVehicleSection dmrId={kid} onWantedVehicle={setWantedVehicle} />
             ) : null}

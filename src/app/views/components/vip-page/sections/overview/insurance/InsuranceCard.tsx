@@ -10,6 +10,7 @@ import { themeTypography } from '@/app/views/components/ui/theme';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { checkIfCarIdMatches, thousandNumberSeperator } from '@/shared/helpers';
 import { InsuranceCardIcon, OkIcon, WarnIcon } from '../cardIcons';
+import { isLoading } from '../useVipSlices';
 import { comparisonLinkText } from './insuranceCard';
 import { useInsuranceCardHelper } from './useInsuranceCardHelper';
 
@@ -44,6 +45,7 @@ export function InsuranceCard() {
   const failedForThisVehicle =
     extended.state === LoadingState.Error && checkIfCarIdMatches(extended.data?.carId, basic);
   const status = insuranceCompany?.status;
+  const waiting = isLoading(basic, extended);
 
   return (
     <VipCard
@@ -65,8 +67,9 @@ export function InsuranceCard() {
           <TextWithSubheader
             subHeaderText={t('VipPage.CurrentInsuranceCompany')}
             text={insuranceCompany?.selskab || 'Ingen oplysninger tilgængelige'}
+            loading={waiting}
           />
-          {isInsuranceApplicable ? (
+          {isInsuranceApplicable && !waiting ? (
             <>
               <TextWithSubheader
                 subHeaderText={t('VipPage.Labels.Status')}
