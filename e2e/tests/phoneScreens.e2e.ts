@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { expect, openApp, test } from '../harness';
 import { catchAppLinkListeners, openAppLink, openedLinks, recordOpenedLinks } from '../appLinks';
 import { signInAsSampleUser } from '../session';
-import { openVehicle, scrollTo, visible } from '../vehiclePage';
+import { openVehicle, plateInput, scrollTo, search, visible } from '../vehiclePage';
 
 const PHONE = { width: 360, height: 780 };
 const section = (page: Page, name: string) => page.getByTestId(`vip-section-${name}`);
@@ -184,4 +184,44 @@ test('the vehicle page of a sample car writes every number the Danish way', asyn
     const found = text.match(pattern) ?? [];
     expect(found.length === 0, `${fault}: ${JSON.stringify(found)}`);
   }
+});
+
+/** Texts that state an answer: none may show before the answer is in. */
+const ANSWER_TEXTS = [
+  'Ikke synet endnu',
+  'Næste syn inden -',
+  'Ingen oplysninger tilgængelige',
+  'Ikke tilgængelig',
+  'Kunne ikke',
+  'kunne ikke',
+  'Vi kan desværre ikke',
+  'leasing af en ?',
+  'til denne   hos',
+];
+
+test('with a slow backend the vehicle page shows its sections loading, never a no-data or failure text, then the content', async (context) => {
+  const { page } = context;
+  await page.setViewportSize(PHONE);
+  await openApp(context);
+  await plateInput(page).waitFor();
+  await context.backendSettings({ latencyMs: 4000 });
+  await search(context, 'AB12345');
+  const list = page.getByTestId('vip-section-list');
+  await list.waitFor();
+  const shown = Date.now();
+  await page.waitForTimeout(1000);
+  // Every answer takes 4 s: what shows now is what a person sees while waiting.
+  const waiting = await list.innerText();
+  expect(Date.now() - shown < 3500, 'the check came too late to see the wait');
+  const early = ANSWER_TEXTS.filter((text) => waiting.includes(text));
+  expect(early.length === 0, `stated before the answers: ${JSON.stringify(early)}`);
+  const owner = await section(page, 'Overblik').getByText('-', { exact: true }).count();
+  expect(owner === 0, 'a "-" stood for an owner not yet known');
+  const placeholders = await list.getByTestId('loading-placeholder').count();
+  expect(placeholders >= 5, `only ${placeholders} loading placeholders showed`);
+
+  const overview = section(page, 'Overblik');
+  await overview.getByText('14-03-2025 - Godkendt').waitFor({ timeout: 30_000 });
+  await overview.getByText('Tryg Forsikring A/S').first().waitFor({ timeout: 30_000 });
+  await section(page, 'DMR').getByText('Interesseret i leasing af en VW Golf?').waitFor({ timeout: 30_000 });
 });

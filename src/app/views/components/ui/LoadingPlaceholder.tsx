@@ -8,7 +8,7 @@ export interface LoadingPlaceholderProps {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 16, marginVertical: 4, borderRadius: 3, backgroundColor: '#f7f7f7' },
+  line: { height: 16, marginVertical: 4, borderRadius: 3, backgroundColor: '#ebebeb' },
 });
 
 /**

@@ -52,10 +52,12 @@ export function InspectionsCard() {
   const mileage = typeof lastInspection?.kmstand === 'number' ? lastInspection.kmstand : 0;
   const suspicious = trafikStyrelsen.data?.mistaenkeligtKmStand === true;
   const kid = extended.data?.general?.kid;
-  // The card shows at all times; each value waits for the answers it is read from.
+  // The card shows at all times; each value waits for the answers it is read from, and
+  // every other answer is asked for once the register's has come.
   const basicWait = isLoading(basic);
-  const inspectionWait = isLoading(extended) || (!inspection?.sidsteSyn && isLoading(trafikStyrelsen));
-  const ownerWait = isLoading(basic, extended);
+  const extendedWait = isLoading(basic, extended);
+  const inspectionWait = extendedWait || (!inspection?.sidsteSyn && isLoading(trafikStyrelsen));
+  const ownerWait = extendedWait;
 
   return (
     <VipCard
@@ -133,7 +135,7 @@ export function InspectionsCard() {
               <TooltipInformationCircle text={PREVIOUS_OWNERS_NOTE} />
             </View>
           ) : null}
-          <TextWithSubheader subHeaderText="Efterlysninger" loading={isLoading(extended)}>
+          <TextWithSubheader subHeaderText="Efterlysninger" loading={extendedWait}>
             {kid !== undefined && kid !== null && kid !== '' ? (
               <WantedVehicleSection dmrId={kid} onWantedVehicle={setWantedVehicle} />
             ) : null}
