@@ -46,7 +46,7 @@ test('the tools picker on "Hjem" switches between buy and sell, and its cards op
 
   await tools.getByRole('button', { name: 'Sammenlign bilforsikringer' }).click();
   await tools.getByTestId('select-side').click();
-  await visible(page.getByRole('button', { name: 'sælge', exact: true })).click();
+  await visible(page.getByRole('radio', { name: 'sælge', exact: true })).click();
   await tools.getByText('Lav slutseddel online').waitFor();
   await tools.getByText('Slå din bil op nu').waitFor();
   expect((await tools.getByText('Spar på bilforsikring').count()) === 0, 'the buy card stayed on "sælge"');

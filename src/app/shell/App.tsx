@@ -13,6 +13,7 @@ import { BudgetActionSheet } from '@/app/views/components/saved-vehicles/BudgetA
 import { BUDGET_SHEET_ID } from '@/app/views/components/saved-vehicles/budgetAction';
 import { ErrorBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { registerSheet, SheetProvider } from '@/app/views/components/ui/sheets';
+import { useSpaceActivation } from '@/app/views/components/ui/spaceActivation';
 import { useAppFonts } from '@/app/views/components/ui/theme';
 import { appStorage } from '@/app/state/appStorage';
 
@@ -25,6 +26,7 @@ const toastTopOffset = PlatformProvider.is(AppPlatform.iOS) ? 70 : 0;
 
 export function App() {
   const fontsReady = useAppFonts();
+  useSpaceActivation();
   return (
     <SafeAreaProvider>
       <I18nextProvider i18n={i18n}>

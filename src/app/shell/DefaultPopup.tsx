@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Modal, PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 import { useAppBar } from '@/app/navigation/useAppBar';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
+import { DialogLayer } from '@/app/views/components/ui/DialogLayer';
 import { Colors } from '@/app/views/components/ui/theme';
 
 /** The grab handle: marks the sheet as one that can be swiped away. */
@@ -41,11 +42,11 @@ export function DefaultPopup({ open, close, showClose = false, children }: Defau
   );
 
   return (
-    <Modal
+    <DialogLayer
       transparent
-      animationType="slide"
-      visible={open}
-      onRequestClose={close}
+      animation="slide"
+      open={open}
+      onClose={close}
       statusBarTranslucent
       presentationStyle={platformProvider.is(AppPlatform.iOS) ? 'overFullScreen' : undefined}
     >
@@ -55,7 +56,7 @@ export function DefaultPopup({ open, close, showClose = false, children }: Defau
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

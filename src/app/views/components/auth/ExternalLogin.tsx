@@ -20,7 +20,8 @@ export interface ExternalLoginProps {
   onLogin?: () => void;
 }
 
-const FACEBOOK_BLUE = '#1877F2';
+// A shade darker than the brand's own blue, so that its white text reads at 4.5:1.
+const FACEBOOK_BLUE = '#1773E9';
 const GOOGLE_BORDER = '#BBBBBB';
 const OLD_PHONE = 'Din mobil er desværre for gammel';
 
@@ -45,7 +46,7 @@ const ProviderButton = ({
 }: ProviderButtonProps) => (
   <TouchableOpacity
     accessibilityRole="button"
-    accessibilityState={{ disabled }}
+    aria-disabled={disabled}
     disabled={disabled}
     onPress={onPress}
     style={[

@@ -39,7 +39,7 @@ export function DrivingInformation() {
     <PaddedContainer>
       <View style={styles.titleRow}>
         <Text style={themeTypography.h5}>{t('DrivingInformation')}</Text>
-        <Tooltip text={t('Tooltips.DriverInformationTooltip')}>
+        <Tooltip topic={t('DrivingInformation')} text={t('Tooltips.DriverInformationTooltip')}>
           <InformationCircleIcon />
         </Tooltip>
       </View>

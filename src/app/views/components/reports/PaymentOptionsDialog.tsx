@@ -56,8 +56,8 @@ function PackageOption({
   return (
     <Pressable
       testID="credit-package"
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={onSelect}
       style={[styles.option, selected && styles.optionSelected]}
     >

@@ -14,6 +14,7 @@ import { SavedVehicleIcon, SaveVehicleIcon } from '@/shared/svg/icons';
 import { NotifyVehicleDialog } from './NotifyVehicleDialog';
 import { SaveNewVehicleDialog } from './SaveNewVehicleDialog';
 import { matchSavedCar } from './savedVehicleMatch';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 
 export interface SaveCarButtonProps {
   regNumber?: string;
@@ -51,9 +52,10 @@ export function SaveCarButton({ regNumber }: SaveCarButtonProps) {
     <>
       <Pressable
         testID={matched ? 'vip-saved-button' : 'vip-save-button'}
-        accessibilityRole="button"
-        accessibilityLabel={matched ? 'Fjern fra gemte køretøjer' : 'Gem køretøj'}
-        accessibilityState={{ disabled: removing, selected: matched !== undefined }}
+        role="button"
+        aria-label={matched ? 'Fjern fra gemte køretøjer' : A11yLabels.saveCar}
+        aria-disabled={removing}
+        aria-pressed={matched !== undefined}
         disabled={removing}
         onPress={() => void onPress()}
         style={styles.button}

@@ -46,8 +46,9 @@ export function ToggleNotifications({ regNumber }: ToggleNotificationsProps) {
     <View>
       <Pressable
         testID="vip-notifications-line"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy, checked: notify }}
+        role="switch"
+        aria-checked={notify}
+        aria-disabled={busy}
         disabled={busy}
         onPress={onPress}
         style={styles.line}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Colors, FontFamily, themeTypography } from '@/app/views/components/ui/theme';
 import { CheckMarkIcon } from './icons';
@@ -24,36 +24,45 @@ export const CheckboxFieldKarvelo = ({
   textColor = Colors.DefaultFontColor,
   dontUseMargin,
   children,
-}: CheckboxFieldKarveloProps) => (
-  <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: dontUseMargin ? 0 : 4 }}>
-    <Pressable
-      testID="checkbox"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      onPress={onClick}
-      style={{
-        width: BOX,
-        height: BOX,
-        padding: 0,
-        marginRight: 4,
-        borderRadius: 3,
-        borderWidth: 2,
-        borderColor: Colors.Secondary,
-        backgroundColor: checked ? Colors.Secondary : Colors.White,
-        alignItems: 'center',
-        justifyContent: 'center',
-        alignSelf: dontUseMargin ? 'center' : 'flex-start',
-      }}
-    >
-      {checked ? <CheckMarkIcon /> : null}
-    </Pressable>
-    <View style={{ flexShrink: 1 }}>
-      <Pressable onPress={onClick}>
-        <Text style={[themeTypography.body1, fontSize ? { fontSize } : null, { color: textColor }]}>
-          {subHeader}
-        </Text>
+}: CheckboxFieldKarveloProps) => {
+  // The box is named by its label (a text directly, anything richer by reference); the
+  // label is pressable too but no second stop for the Tab key.
+  const labelId = useId();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: dontUseMargin ? 0 : 4 }}>
+      <Pressable
+        testID="checkbox"
+        role="checkbox"
+        aria-checked={checked}
+        aria-label={typeof subHeader === 'string' ? subHeader : undefined}
+        aria-labelledby={typeof subHeader === 'string' || !subHeader ? undefined : labelId}
+        onPress={onClick}
+        style={{
+          width: BOX,
+          height: BOX,
+          padding: 0,
+          marginRight: 4,
+          borderRadius: 3,
+          borderWidth: 2,
+          borderColor: Colors.Secondary,
+          backgroundColor: checked ? Colors.Secondary : Colors.White,
+          alignItems: 'center',
+          justifyContent: 'center',
+          alignSelf: dontUseMargin ? 'center' : 'flex-start',
+        }}
+      >
+        {checked ? <CheckMarkIcon /> : null}
       </Pressable>
-      {children ? <Text style={{ fontFamily: FontFamily.Regular, flexWrap: 'wrap' }}>{children}</Text> : null}
+      <View style={{ flexShrink: 1 }}>
+        <Pressable onPress={onClick} nativeID={labelId} focusable={false}>
+          <Text style={[themeTypography.body1, fontSize ? { fontSize } : null, { color: textColor }]}>
+            {subHeader}
+          </Text>
+        </Pressable>
+        {children ? (
+          <Text style={{ fontFamily: FontFamily.Regular, flexWrap: 'wrap' }}>{children}</Text>
+        ) : null}
+      </View>
     </View>
-  </View>
-);
+  );
+};

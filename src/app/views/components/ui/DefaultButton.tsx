@@ -69,7 +69,8 @@ export const DefaultButton = (props: DefaultButtonProps) => {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!forceDisabled, busy: !!loading }}
+      aria-disabled={!!forceDisabled}
+      aria-busy={!!loading}
       disabled={forceDisabled}
       onPress={onPress}
       style={[

@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { trackDekra, trackDownloadInspectionPdf } from '@/app/analytics';
 import { settings } from '@/app/settings';
 import { LoadingState } from '@/app/state/LoadingState';
-import { FontFamily, themeStyles, themeTypography } from '@/app/views/components/ui/theme';
+import { Colors, FontFamily, themeStyles, themeTypography } from '@/app/views/components/ui/theme';
 import { encodeUriValue } from '@/shared/helpers/uri';
 import { ChevronRightIcon, DocumentIcon, InspectionCompanyLogo } from './icons';
 import { ROWS_WINDOW } from './ListPage';
@@ -136,7 +136,7 @@ export function DefaultTable<T>({
               fontFamily: FontFamily.Bold,
               fontSize: 12,
               textTransform: 'uppercase',
-              color: 'rgb(119, 119, 119)',
+              color: Colors.Muted,
               flex: column.flex ?? 1,
               textAlign: style?.textAlign,
               width: style?.width,

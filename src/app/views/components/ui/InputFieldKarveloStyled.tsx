@@ -17,6 +17,8 @@ export type FieldContentType = 'emailAddress' | 'password' | 'newPassword';
 
 export interface InputFieldKarveloStyledProps {
   name: string;
+  /** What the field asks for, read out by assistive technology; the placeholder when absent. */
+  label?: string;
   placeholder?: string;
   type?: KeyboardTypeOptions;
   textContentType?: FieldContentType;
@@ -65,6 +67,7 @@ export const TooltipField = (props: TextInputProps & { children?: ReactNode }) =
 /** A text input bound to the form field `name`. */
 export const InputFieldKarveloStyled = ({
   name,
+  label,
   placeholder,
   type = 'default',
   textContentType,
@@ -88,6 +91,7 @@ export const InputFieldKarveloStyled = ({
     <View style={[themeStyles.positionRelative, boxStyle]}>
       <TooltipField
         testID={`input-${name}`}
+        aria-label={label ?? placeholder}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={Colors.Input.InputPlaceholderColor}
@@ -148,7 +152,7 @@ export const SubHeaderInputField = ({
         {subHeader}
       </Text>
     </View>
-    <InputFieldKarveloStyled {...field} color={subHeaderColor} />
+    <InputFieldKarveloStyled {...field} label={subHeader} color={subHeaderColor} />
     {endAndornmentText ? (
       <Text style={[themeTypography.body1, { position: 'absolute', right: 16, bottom: 29 }]}>
         {endAndornmentText}

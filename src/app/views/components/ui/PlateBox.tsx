@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useField } from 'formik';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
+import { A11yLabels } from './accessibilityLabels';
 import { FieldError } from './InputFieldKarveloStyled';
 import { EuDenmarkBand } from './icons';
 
@@ -41,6 +42,7 @@ const PlateInput = ({ value, onChangeText, testID }: PlateInputProps) => (
     </View>
     <TextInput
       testID={testID}
+      aria-label={A11yLabels.licensePlate}
       style={styles.input}
       value={value}
       onChangeText={onChangeText}

@@ -1,7 +1,6 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActionSheetIOS,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { FieldError } from './InputFieldKarveloStyled';
 import { DropDownIcon } from './icons';
 import { isIOS, isWeb } from '@/platform/detection';
+import { DialogLayer } from './DialogLayer';
 
 export type SelectValue = string | number;
 
@@ -49,6 +49,8 @@ const styles = StyleSheet.create({
     borderStyle: 'solid',
     borderRadius: 3,
     justifyContent: 'center',
+    // Its own ground, so the chosen text keeps its contrast on a grey section.
+    backgroundColor: Colors.White,
   },
   touchable: {
     height: 49,
@@ -134,20 +136,20 @@ export const SelectFieldKarveloStyled = ({
         {/* The web hands focus back to the select when the list goes away, and a focus
             stops any scroll under way: fading out, the list would do so in the middle
             of the next press. Closed at once, it does so before. */}
-        <Modal
+        <DialogLayer
           transparent
-          animationType={listOpen || !isWeb() ? 'fade' : 'none'}
-          visible={listOpen}
-          onRequestClose={() => setListOpen(false)}
+          animation={listOpen || !isWeb() ? 'fade' : 'none'}
+          open={listOpen}
+          onClose={() => setListOpen(false)}
         >
-          <Pressable style={styles.backdrop} onPress={() => setListOpen(false)}>
+          <Pressable style={styles.backdrop} focusable={false} onPress={() => setListOpen(false)}>
             <View style={styles.list}>
-              <ScrollView>
+              <ScrollView role="radiogroup">
                 {items.map((item, index) => (
                   <Pressable
                     key={index}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: item === selected }}
+                    role="radio"
+                    aria-checked={item === selected}
                     style={styles.item}
                     onPress={() => {
                       setListOpen(false);
@@ -160,7 +162,7 @@ export const SelectFieldKarveloStyled = ({
               </ScrollView>
             </View>
           </Pressable>
-        </Modal>
+        </DialogLayer>
       </>
     );
   }

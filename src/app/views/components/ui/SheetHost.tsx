@@ -7,8 +7,9 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isWeb } from '@/platform/detection';
+import { DialogLayer } from './DialogLayer';
 import { openSheets, registeredSheet, setSheetCloser, SheetManager, subscribeToSheets } from './sheetManager';
 
 const SheetIdContext = createContext<string | undefined>(undefined);
@@ -39,6 +40,8 @@ export interface ActionSheetProps {
   /** A tap beside the sheet closes it (on by default). */
   closeOnTouchBackdrop?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the sheet is about, announced as its name. */
+  label?: string;
   testID?: string;
 }
 
@@ -50,6 +53,7 @@ export function ActionSheet({
   children,
   closeOnTouchBackdrop = true,
   containerStyle,
+  label,
   testID,
 }: ActionSheetProps) {
   const id = useContext(SheetIdContext);
@@ -82,11 +86,13 @@ export function ActionSheet({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
+    <DialogLayer transparent open label={label} onClose={close} statusBarTranslucent>
       <View style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+          {/* A tap beside the sheet closes it; the keyboard has Escape and the sheet's own buttons. */}
           <Pressable
             testID="sheet-backdrop"
+            focusable={false}
             style={styles.fill}
             onPress={closeOnTouchBackdrop ? close : undefined}
           />
@@ -99,7 +105,7 @@ export function ActionSheet({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -43,7 +43,9 @@ export const SubHeaderChipField = ({
     <View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
         <Text style={[themeTypography.h8, { textTransform: 'uppercase', marginRight: 8 }]}>{subHeader}</Text>
-        {tooltip ? <TooltipInformationCircle text={tooltip} alternativeIcon top={-200} /> : null}
+        {tooltip ? (
+          <TooltipInformationCircle topic={subHeader ?? ''} text={tooltip} alternativeIcon top={-200} />
+        ) : null}
       </View>
       <View
         style={
@@ -59,8 +61,8 @@ export const SubHeaderChipField = ({
           return (
             <Pressable
               key={option.value}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              role="button"
+              aria-pressed={chosen}
               testID={`chip-${option.value}`}
               onPress={() => {
                 void helpers.setValue(option.key);

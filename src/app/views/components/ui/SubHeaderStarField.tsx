@@ -38,9 +38,9 @@ export const SubHeaderStarField = ({ name, subHeader, options }: SubHeaderStarFi
           return (
             <Pressable
               key={option.key}
-              accessibilityRole="button"
-              accessibilityLabel={`${subHeader} ${option.key}`}
-              accessibilityState={{ selected: filled }}
+              role="button"
+              aria-label={`${subHeader} ${option.key}`}
+              aria-pressed={filled}
               style={styles.star}
               onPress={() => {
                 void helpers.setValue(option.key);

@@ -37,7 +37,7 @@ export const TextWithSubheader = ({
         <Text style={themeTypography.caption}>{subHeaderText}</Text>
         {tooltip ? (
           <View style={{ marginLeft: 8 }}>
-            <TooltipInformationCircle text={tooltip} onClick={onClickTooltip} />
+            <TooltipInformationCircle topic={subHeaderText ?? ''} text={tooltip} onClick={onClickTooltip} />
           </View>
         ) : null}
       </View>

@@ -37,6 +37,7 @@ export const TextWithSwitch = ({
       {text}
     </Text>
     <Switch
+      aria-label={text}
       style={{ marginLeft: 8 }}
       value={checked}
       onValueChange={onClick}

@@ -1,9 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { A11yLabels } from './accessibilityLabels';
 import { InformationCircleFilledIcon, InformationCircleIcon } from './icons';
 
 export interface TooltipProps {
+  /** What the bubble tells more about; names the button "Mere information om …". */
+  topic: string;
   text?: string;
   onClick?: () => void;
   width?: number;
@@ -13,7 +16,15 @@ export interface TooltipProps {
 }
 
 /** Its children open and close a bubble with `text`. */
-export const Tooltip = ({ text, onClick, width = 200, top = 40, left = -50, children }: TooltipProps) => {
+export const Tooltip = ({
+  topic,
+  text,
+  onClick,
+  width = 200,
+  top = 40,
+  left = -50,
+  children,
+}: TooltipProps) => {
   const [open, setOpen] = useState(false);
   return (
     <View style={{ position: 'relative' }}>
@@ -35,7 +46,12 @@ export const Tooltip = ({ text, onClick, width = 200, top = 40, left = -50, chil
           </Text>
         </View>
       )}
-      <Pressable accessibilityRole="button" onPress={() => text && setOpen((isOpen) => !isOpen)}>
+      <Pressable
+        role="button"
+        aria-label={A11yLabels.moreInformation(topic)}
+        aria-expanded={open}
+        onPress={() => text && setOpen((isOpen) => !isOpen)}
+      >
         {children}
       </Pressable>
     </View>

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   Dimensions,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +12,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { A11yLabels } from './accessibilityLabels';
+import { DialogLayer } from './DialogLayer';
 import { CloseIcon } from './icons';
+
+// A headline that is a plain text names the dialog; a drawn one leaves it to the content.
+const labelOf = (headline: ReactNode) => (typeof headline === 'string' ? headline : undefined);
 
 const CLOSE_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -21,7 +25,8 @@ const CLOSE_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 export const DialogClose = ({ close, color }: { close: () => void; color?: string }) => (
   <Pressable
     testID="dialog-close"
-    accessibilityRole="button"
+    role="button"
+    aria-label={A11yLabels.close}
     onPress={close}
     hitSlop={CLOSE_SLOP}
     style={{ width: 20, height: 20, alignItems: 'center', justifyContent: 'center', zIndex: 100 }}
@@ -34,7 +39,8 @@ export const DialogClose = ({ close, color }: { close: () => void; color?: strin
 export const Close = ({ close, top = 0 }: { close: () => void; top?: number }) => (
   <Pressable
     testID="screen-close"
-    accessibilityRole="button"
+    role="button"
+    aria-label={A11yLabels.close}
     onPress={close}
     hitSlop={CLOSE_SLOP}
     style={{
@@ -132,7 +138,7 @@ export const DefaultDialog = ({
     </SafeAreaView>
   );
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={() => close?.()}>
+    <DialogLayer transparent animation="fade" open={open} label={labelOf(headline)} onClose={() => close?.()}>
       <View style={styles.backdrop}>
         <View testID="dialog-card" style={[styles.card, card]}>
           <View style={[styles.header, { backgroundColor: card.backgroundColor }]}>
@@ -146,7 +152,7 @@ export const DefaultDialog = ({
           {scroll ? <ScrollView testID="dialog-scroll">{body}</ScrollView> : body}
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 };
 
@@ -181,7 +187,13 @@ export const FullDialog = ({
     setScrolled(event.nativeEvent.contentOffset.y > 0);
 
   return (
-    <Modal animationType="slide" presentationStyle={type} visible={open} onRequestClose={close}>
+    <DialogLayer
+      animation="slide"
+      presentationStyle={type}
+      open={open}
+      label={labelOf(headline)}
+      onClose={close}
+    >
       <View testID="full-dialog-header" style={[styles.fullHeader, scrolled && styles.fullHeaderScrolled]}>
         <Text
           style={[themeTypography.clickAbleRegular, styles.fullAction]}
@@ -204,6 +216,6 @@ export const FullDialog = ({
           {children}
         </SafeAreaView>
       </ScrollView>
-    </Modal>
+    </DialogLayer>
   );
 };

@@ -28,3 +28,7 @@ export * from './theme';
 export * from '@/shared/toast';
 export * from './SubHeaderStarField';
 export * from './confirmAlert';
+export * from './Tabs';
+export * from './accessibilityLabels';
+export * from './DialogLayer';
+export * from './spaceActivation';

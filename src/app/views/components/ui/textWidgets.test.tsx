@@ -41,10 +41,10 @@ test('TextWithFontWeight draws nothing for an empty text', () => {
   expect(toJSON()).toBeNull();
 });
 
-test('a tooltip without text never opens; with text a tap opens and a second closes it', () => {
+test('a tooltip without text never opens; with text a tap opens and a second closes it, and says so', () => {
   const onClick = jest.fn();
   const { rerender } = render(
-    <Tooltip>
+    <Tooltip topic="Km-tal">
       <Text>i</Text>
     </Tooltip>,
   );
@@ -52,7 +52,7 @@ test('a tooltip without text never opens; with text a tap opens and a second clo
   expect(screen.queryByTestId('tooltip-bubble')).toBeNull();
 
   rerender(
-    <Tooltip text="Forklaring" onClick={onClick}>
+    <Tooltip topic="Km-tal" text="Forklaring" onClick={onClick}>
       <Text>i</Text>
     </Tooltip>,
   );
@@ -60,8 +60,10 @@ test('a tooltip without text never opens; with text a tap opens and a second clo
   fireEvent.press(screen.getByText('Forklaring'));
   expect(onClick).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('tooltip-bubble')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Mere information om Km-tal', expanded: true })).toBeTruthy();
   fireEvent.press(screen.getByText('i'));
   expect(screen.queryByTestId('tooltip-bubble')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Mere information om Km-tal', expanded: false })).toBeTruthy();
 });
 
 test('TextWithSubheader without text shows its header and children only', () => {

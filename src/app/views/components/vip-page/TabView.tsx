@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { ShowTaxReg } from '@/app/state/vip/vehicleKinds';
 import { Colors } from '@/app/views/components/ui/theme';
+import { Tab, TabList } from '@/app/views/components/ui/Tabs';
 import type { TabViewOptions, VipSectionName, VipTab } from './sectionTypes';
 import { useChangeTab, useTabActiveSelector } from './TabActiveProvider';
 import { TAB_BAR_SLIDE } from './app-bar/appBarMotion';
@@ -47,15 +48,13 @@ interface TabButtonProps {
 const TabButton = memo(function TabButton({ title, first, selected, onSelect }: TabButtonProps) {
   return (
     <View style={{ marginLeft: first ? 16 : 0 }}>
-      <Pressable
-        accessibilityRole="tab"
-        // The ARIA form: the web maps it as well as the phones.
-        aria-selected={selected}
+      <Tab
+        selected={selected}
         onPress={() => onSelect(title)}
         style={[styles.tab, { borderBottomWidth: selected ? 3 : 0 }]}
       >
         <Text style={styles.title}>{title}</Text>
-      </Pressable>
+      </Tab>
     </View>
   );
 });
@@ -110,7 +109,7 @@ export function TabViewContent({ tabActive, setActiveTab, tabs }: TabViewContent
   return (
     <View style={styles.frame}>
       <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
-        <View style={styles.row}>
+        <TabList style={styles.row}>
           {shown.map((tab, index) => (
             <TabButton
               key={tab.title}
@@ -120,7 +119,7 @@ export function TabViewContent({ tabActive, setActiveTab, tabs }: TabViewContent
               onSelect={select}
             />
           ))}
-        </View>
+        </TabList>
       </ScrollView>
     </View>
   );

@@ -4,6 +4,7 @@ import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { Tooltip } from '@/app/views/components/ui/Tooltip';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 import { CornerIcon, type CornerIconState } from './CornerIcon';
 import { ErrorMark, NotFoundMark, OkMark, WarnMark } from './CornerIconMarks';
 
@@ -33,15 +34,22 @@ const REASON_MARKS: Partial<Record<CornerIcon, () => ReactElement>> = {
   [CornerIcon.NotFound]: NotFoundMark,
 };
 
-function CornerMark({ state }: { state: CornerIconState }) {
+function CornerMark({ state, title }: { state: CornerIconState; title: string }) {
   if (state.icon === CornerIcon.Loading) {
-    return <ActivityIndicator testID="corner-loading" size="large" color={Colors.Primary} />;
+    return (
+      <ActivityIndicator
+        testID="corner-loading"
+        aria-label={A11yLabels.loading}
+        size="large"
+        color={Colors.Primary}
+      />
+    );
   }
   if (state.icon === CornerIcon.Ok) return <OkMark />;
   const Mark = REASON_MARKS[state.icon];
   if (!Mark) return null;
   return (
-    <Tooltip text={state.reason} left={-100} width={150}>
+    <Tooltip topic={title} text={state.reason} left={-100} width={150}>
       <Mark />
     </Tooltip>
   );
@@ -80,7 +88,7 @@ export const VipCard = ({
     </View>
     {cornerIcon ? (
       <View style={styles.corner}>
-        <CornerMark state={cornerIcon} />
+        <CornerMark state={cornerIcon} title={title ?? ''} />
       </View>
     ) : null}
   </PaddedContainer>

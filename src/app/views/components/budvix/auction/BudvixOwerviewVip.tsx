@@ -1,10 +1,11 @@
 import { useMemo, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { OrderVipAuctionResponse } from '@/api/models';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { Tab, TabList } from '@/app/views/components/ui/Tabs';
 import { BudvixBids } from './bids/BudvixBids';
 import { HasteloVipContext, type HasteloVipState } from './HasteloVipContext';
 import { BudvixThreads } from './messages/BudvixThreads';
@@ -51,17 +52,18 @@ export function BudvixOwerviewVip({ item, setItem }: BudvixOwerviewVipProps) {
   return (
     <HasteloVipContext.Provider value={state}>
       <View style={styles.bar}>
-        {tabs.map(({ index, label }) => (
-          <Pressable
-            key={index}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
-            style={[styles.half, tab === index ? styles.active : styles.inactive]}
-            onPress={() => setTab(index)}
-          >
-            <Text style={[themeTypography.body1, styles.label]}>{label}</Text>
-          </Pressable>
-        ))}
+        <TabList style={styles.tabs}>
+          {tabs.map(({ index, label }) => (
+            <Tab
+              key={index}
+              selected={tab === index}
+              style={[styles.half, tab === index ? styles.active : styles.inactive]}
+              onPress={() => setTab(index)}
+            >
+              <Text style={[themeTypography.body1, styles.label]}>{label}</Text>
+            </Tab>
+          ))}
+        </TabList>
         {unread ? <View style={styles.dot} testID="messages-unread" /> : null}
       </View>
       {tab === BIDS_TAB ? <BudvixBids item={item} /> : <BudvixThreads />}
@@ -77,6 +79,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.Default,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   active: { borderBottomWidth: 2, borderBottomColor: Colors.Secondary },
   inactive: { borderBottomWidth: 1, borderBottomColor: Colors.Default },

@@ -96,8 +96,8 @@ describe('the condition step', () => {
     await press(screen.getByTestId('lamp-tire_pressure'));
     await press(screen.getByTestId('lamp-abs'));
     await press(screen.getByTestId('lamp-tire_pressure'));
-    expect(screen.getByTestId('lamp-abs').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('lamp-tire_pressure').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('lamp-abs').props['aria-pressed']).toBe(true);
+    expect(screen.getByTestId('lamp-tire_pressure').props['aria-pressed']).toBe(false);
 
     fireEvent.changeText(screen.getByTestId('input-zipCode'), '1000');
     await act(async () => fireEvent.press(screen.getByText('Næste')));

@@ -44,8 +44,8 @@ function WarningLampTiles() {
             <Pressable
               key={lamp.key}
               testID={`lamp-${lamp.key}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: lit }}
+              role="button"
+              aria-pressed={lit}
               style={[styles.tile, lit ? styles.tileLit : styles.tileDark]}
               onPress={() => void helpers.setValue(toggleLamp(field.value, lamp.value))}
             >

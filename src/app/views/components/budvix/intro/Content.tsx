@@ -34,8 +34,8 @@ export function Question({ question, answer }: { question: string; answer: strin
   return (
     <View style={styles.question}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
         style={styles.questionRow}
         onPress={() => setOpen((was) => !was)}
       >

@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 12 },
   label: { marginBottom: 8 },
   error: { color: Colors.Error, marginTop: 8 },
-  free: { textAlign: 'center', color: Colors.PlaceHolderColor, marginTop: 16 },
+  free: { textAlign: 'center', color: Colors.Muted, marginTop: 16 },
   incomplete: { marginTop: 16, gap: 8 },
   panel: { padding: 24, gap: 12 },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,9 +1,10 @@
 import type { FormikProps } from 'formik';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FullDialog } from '@/app/views/components/ui/dialogs';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { Tab, TabList } from '@/app/views/components/ui/Tabs';
 import {
   ExtendLeasingContractForm,
   NewLeasingContractForm,
@@ -31,23 +32,18 @@ export const LeasingContractView = ({ isMine, newRef, extendRef, close }: Leasin
   const { t } = useTranslation();
   const [extend, setExtend] = useState(isMine);
   const tab = (chosen: boolean, key: string, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: chosen }}
-      style={[styles.tab, chosen && styles.chosen]}
-      onPress={onPress}
-    >
+    <Tab selected={chosen} style={[styles.tab, chosen && styles.chosen]} onPress={onPress}>
       <Text style={[themeTypography.body1, { color: chosen ? Colors.Secondary : Colors.Black }]}>
         {t(key)}
       </Text>
-    </Pressable>
+    </Tab>
   );
   return (
     <View>
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {tab(!extend, 'Leasing.NewLeasingContract', () => setExtend(false))}
         {tab(extend, 'Leasing.ExtendLeasingContract', () => setExtend(true))}
-      </View>
+      </TabList>
       {extend ? (
         <ExtendLeasingContractForm extendRef={extendRef} onSubmitted={close} />
       ) : (

@@ -64,8 +64,8 @@ describe('the earlier review', () => {
     const onClose = open({ dmrId: 1001 });
     await screen.findByText('Ret anmeldelse');
     expect(screen.getByTestId('input-comment').props.value).toBe('Kører godt');
-    expect(screen.getByLabelText('Driftssikkerhed 4').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByLabelText('Driftssikkerhed 5').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByLabelText('Driftssikkerhed 4').props['aria-pressed']).toBe(true);
+    expect(screen.getByLabelText('Driftssikkerhed 5').props['aria-pressed']).toBe(false);
     expect(calls.requests[0].query).toEqual({ dmrId: '1001' });
 
     rate('Økonomi', 1);

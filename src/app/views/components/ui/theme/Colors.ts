@@ -1,13 +1,16 @@
-/** The app's palette. Equal values stay separate names: they change apart. */
+/**
+ * The app's palette. Equal values stay separate names: they change apart. Colours that
+ * carry text (or carry white text) keep at least 4.5:1 against white.
+ */
 export const Colors = {
-  Primary: '#F14A4B',
-  Secondary: '#1783D1',
+  Primary: '#D54142',
+  Secondary: '#167BC4',
   Error: '#D94445',
   Grey: '#E5E5E5',
   Warning: '#F5A913',
-  Info: '#1783D1',
+  Info: '#167BC4',
   Success: '#63B03E',
-  Muted: '#7D7D7D',
+  Muted: '#6B6B6B',
   Default: '#e0e0e0',
   Background: {
     Default: '#EBEDEF',
@@ -29,7 +32,7 @@ export const Colors = {
   BackDropColor: 'rgba(0,0,0,0.7)',
   SubBackgroundColor: '#E5E5E5',
   DarkBlueBackgroundColor: '#1F3352',
-  FetchInformationColor: '#1783D1',
+  FetchInformationColor: '#167BC4',
   LinkColor: '#136EB0',
   VareziBlueColor: '#2cabe3',
   PlaceHolderColor: '#AFAFAF',

@@ -3,6 +3,7 @@ import { settings } from '@/app/settings';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { ShareIcon, ShareIosIcon } from '@/shared/svg/icons';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 
 /** The vehicle's overview page on the product's web site. */
 export const vehicleOverviewAddress = (plate: string): string =>
@@ -25,9 +26,9 @@ export function ShareCarButton({ regNumber }: ShareCarButtonProps) {
   return (
     <Pressable
       testID="vip-share-button"
-      accessibilityRole="button"
-      accessibilityLabel="Del"
-      accessibilityState={{ disabled: !regNumber }}
+      role="button"
+      aria-label={A11yLabels.share}
+      aria-disabled={!regNumber}
       onPress={share}
       style={styles.button}
     >

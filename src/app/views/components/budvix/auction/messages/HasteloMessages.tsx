@@ -21,6 +21,7 @@ import {
 } from '@/app/views/components/ui';
 import { ROWS_WINDOW } from '@/app/views/components/ui/ListPage';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 import { BackArrowIcon } from '@/shared/svg/icons';
 import { AuctionVideo, isVideo } from '../card/AuctionMedia';
 import { AutoryxMessages, KarveloMessages } from './MessageBubbles';
@@ -126,8 +127,9 @@ export function HasteloMessages() {
       <View style={styles.actions}>
         <Pressable
           testID="attach-button"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: messagesDisabled }}
+          role="button"
+          aria-label={A11yLabels.attachPicture}
+          aria-disabled={messagesDisabled}
           disabled={messagesDisabled}
           onPress={() => void conversation.uploadApp()}
         >

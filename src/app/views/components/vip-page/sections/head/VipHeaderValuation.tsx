@@ -34,7 +34,10 @@ export const VipHeaderValuation = memo(function VipHeaderValuation() {
   return (
     <View style={styles.box} testID="vip-valuation">
       <View style={styles.title}>
-        <TooltipInformationCircle text={t('Tooltips.EstimatedValue')} />
+        <TooltipInformationCircle
+          topic={t('VipPage.Economy.RobotValue')}
+          text={t('Tooltips.EstimatedValue')}
+        />
         <Text style={[themeTypography.caption, styles.label]}>{t('VipPage.Economy.RobotValue')}</Text>
         <Text style={[themeTypography.caption, styles.beta]}>BETA</Text>
       </View>

@@ -30,6 +30,7 @@ export function AdditionalTextView({ index, at }: { index: number; at: Additiona
     // Earlier entries stack above later ones, so an open tooltip is not covered.
     <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, zIndex: 100 - index }}>
       <TooltipInformationCircle
+        topic={at.text ?? ''}
         text={plainTooltipText(at.tooltipText)}
         width={width - 60}
         left={-10}

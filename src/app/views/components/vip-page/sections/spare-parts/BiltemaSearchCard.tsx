@@ -72,7 +72,8 @@ export const BiltemaSearchCard = ({ regnr, brand, model, loading }: BiltemaSearc
       </View>
       <Pressable
         testID="biltema-logo"
-        accessibilityRole="link"
+        role="link"
+        aria-label="Biltema"
         style={styles.logo}
         onPress={() => open(biltemaSearchAddress(undefined))}
       >

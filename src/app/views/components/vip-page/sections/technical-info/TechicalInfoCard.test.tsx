@@ -23,7 +23,7 @@ async function openCorrection() {
       <TechicalInfoCard keys={techicalCard((key) => testI18n().t(key))} title="Teknik" />
     </VipDataContext.Provider>,
   );
-  fireEvent.press(screen.getByTestId('tech-row-Automatgear').findByProps({ accessibilityRole: 'button' }));
+  fireEvent.press(screen.getByTestId('tech-row-Automatgear').findByProps({ role: 'button' }));
   fireEvent.press(screen.getByText(GEAR_TOOLTIP));
   expect(screen.getByText('Foreslå rettelse')).toBeTruthy();
   expect(screen.getByTestId('input-vin').props.value).toBe(VIN);

@@ -17,7 +17,12 @@ export interface WantedVehicleSectionProps {
 
 const styles = StyleSheet.create({
   small: { fontFamily: FontFamily.Regular, fontSize: 13, color: Colors.Muted },
-  link: { fontFamily: FontFamily.Regular, fontSize: 13, color: Colors.LinkColor },
+  link: {
+    fontFamily: FontFamily.Regular,
+    fontSize: 13,
+    color: Colors.LinkColor,
+    textDecorationLine: 'underline',
+  },
   disabled: { opacity: 0.5 },
   error: { fontFamily: FontFamily.Regular, fontSize: 13, color: Colors.Error, marginTop: 4 },
 });

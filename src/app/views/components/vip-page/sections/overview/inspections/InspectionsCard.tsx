@@ -106,7 +106,10 @@ export function InspectionsCard() {
               {suspicious ? (
                 <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
                   <Text style={themeTypography.error}>{`${t('VipPage.SuspiciousMileageDetected')} `}</Text>
-                  <TooltipInformationCircle text={t('Tooltips.SuspiciousMileage')} />
+                  <TooltipInformationCircle
+                    topic={t('VipPage.SuspiciousMileageDetected')}
+                    text={t('Tooltips.SuspiciousMileage')}
+                  />
                   <Text
                     accessibilityRole="link"
                     style={{ ...themeTypography.body1, color: Colors.LinkColor }}
@@ -124,7 +127,9 @@ export function InspectionsCard() {
             subHeaderText={t('VipPage.CurrentOwner')}
             text={boughtByCurrentOwner(basic, extended)}
             placeChildrenAfterText
-            icon={<TooltipInformationCircle text={t('VipPage.OwnerTime')} />}
+            icon={
+              <TooltipInformationCircle topic={t('VipPage.CurrentOwner')} text={t('VipPage.OwnerTime')} />
+            }
             loading={ownerWait}
           />
           {previousOwners >= 0 && !ownerWait ? (
@@ -132,7 +137,10 @@ export function InspectionsCard() {
               <Text style={[themeTypography.body1, { marginRight: 8 }]}>
                 {previousOwnersText(previousOwners)}
               </Text>
-              <TooltipInformationCircle text={PREVIOUS_OWNERS_NOTE} />
+              <TooltipInformationCircle
+                topic={previousOwnersText(previousOwners)}
+                text={PREVIOUS_OWNERS_NOTE}
+              />
             </View>
           ) : null}
           <TextWithSubheader subHeaderText="Efterlysninger" loading={extendedWait}>

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Modal, type ModalProps } from 'react-native';
+
+export interface DialogLayerProps {
+  open: boolean;
+  /** What the dialog is about; assistive technology announces it as the dialog's name. */
+  label?: string;
+  /** The back button, and Escape on the web. */
+  onClose: () => void;
+  /** Over the screen (a dimmed backdrop of the caller's shows through) or as a screen of its own. */
+  transparent?: boolean;
+  animation?: ModalProps['animationType'];
+  presentationStyle?: ModalProps['presentationStyle'];
+  statusBarTranslucent?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * The layer every dialog, sheet and picker list of the app opens in. On the web it is a
+ * named modal dialog that takes the focus when it opens, keeps Tab inside, closes on
+ * Escape and hands the focus back to what opened it (react-native-web's modal does the
+ * focus work; the name and the close are ours to give).
+ */
+export const DialogLayer = ({
+  open,
+  label,
+  onClose,
+  transparent,
+  animation = 'none',
+  presentationStyle,
+  statusBarTranslucent,
+  children,
+}: DialogLayerProps) => (
+  <Modal
+    aria-label={label}
+    transparent={transparent}
+    animationType={animation}
+    presentationStyle={presentationStyle}
+    statusBarTranslucent={statusBarTranslucent}
+    visible={open}
+    onRequestClose={onClose}
+  >
+    {children}
+  </Modal>
+);
