@@ -113,3 +113,34 @@ export async function answerPrompts(
     waiting.delete(name);
   }
 }
+
+/** Signs the sample seller in through the backend and hands the app the stored login. */
+export async function signedIn(context: TestContext): Promise<StoredLogin> {
+  const token = await backendLogin(context);
+  await context.page.addInitScript((stored) => {
+    localStorage.setItem('AUTH_KEY_V2', JSON.stringify(stored));
+    localStorage.setItem('TERMS', 'true');
+  }, token);
+  return token;
+}
+
+/** The link of the inbox notification about the running round. */
+export async function auctionLink(context: TestContext, token: StoredLogin) {
+  const answer = await fetch(`${context.backendUrl}/api/v3/users/me/vehicles/notifications`, {
+    headers: { ...authHeaders(token), Source: 'app' },
+  });
+  const { notifications } = (await answer.json()) as { notifications: { linkTo?: string }[] };
+  const link = notifications.map((n) => n.linkTo).find((to) => to?.includes('itemid'));
+  expect(link, 'the inbox has no link to the auction');
+  return link;
+}
+
+export async function openAuction(context: TestContext): Promise<string> {
+  const token = await signedIn(context);
+  const link = await auctionLink(context, token);
+  await openApp(context);
+  await context.page.getByRole('tab', { name: 'Hjem' }).waitFor();
+  await context.page.waitForFunction(() => globalThis.__karveloLinks !== undefined);
+  await context.page.evaluate((to) => globalThis.__karveloLinks!.open(to), link);
+  return link;
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect, openApp, test, type TestContext } from '../harness';
+import { expect, test } from '../harness';
+import { openAuction } from '../session';
 
-const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
 // A 1×1 PNG: the picture the seller attaches.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -12,46 +12,6 @@ const PICTURE = Buffer.from(
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 const shown = (page: Page, text: string | RegExp) =>
   visible(page.getByText(text, typeof text === 'string' ? { exact: true } : undefined));
-
-/** Signs the sample seller in through the backend and hands the app the stored login. */
-async function signedIn(context: TestContext): Promise<{ accessToken: string; userId: number }> {
-  const answer = await fetch(`${context.backendUrl}/api/v3/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json-patch+json' },
-    body: JSON.stringify(USER),
-  });
-  const token = (await answer.json()) as { accessToken: string; userId: number };
-  await context.page.addInitScript((stored) => {
-    localStorage.setItem('AUTH_KEY_V2', JSON.stringify(stored));
-    localStorage.setItem('TERMS', 'true');
-  }, token);
-  return token;
-}
-
-/** The link of the inbox notification about the running round. */
-async function auctionLink(context: TestContext, token: { accessToken: string; userId: number }) {
-  const answer = await fetch(`${context.backendUrl}/api/v3/users/me/vehicles/notifications`, {
-    headers: {
-      Authorization: `Basic ${Buffer.from(`:${token.accessToken}`).toString('base64')}`,
-      UserId: String(token.userId),
-      Source: 'app',
-    },
-  });
-  const { notifications } = (await answer.json()) as { notifications: { linkTo?: string }[] };
-  const link = notifications.map((n) => n.linkTo).find((to) => to?.includes('itemid'));
-  expect(link, 'the inbox has no link to the auction');
-  return link;
-}
-
-async function openAuction(context: TestContext): Promise<string> {
-  const token = await signedIn(context);
-  const link = await auctionLink(context, token);
-  await openApp(context);
-  await context.page.getByRole('tab', { name: 'Hjem' }).waitFor();
-  await context.page.waitForFunction(() => globalThis.__karveloLinks !== undefined);
-  await context.page.evaluate((to) => globalThis.__karveloLinks!.open(to), link);
-  return link;
-}
 
 test('the auction from the inbox link: countdown, arriving bids, a message with a picture answered by polling, and an acceptance that locks the other threads', async (context) => {
   const { page } = context;

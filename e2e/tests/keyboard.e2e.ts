@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+import { expect, openApp, test } from '../harness';
+import { openAuction } from '../session';
+import { openVehicle, visible } from '../vehiclePage';
+
+const selected = (page: Page, name: string) =>
+  page.evaluate(
+    (label) =>
+      Array.from(document.querySelectorAll('[role="tab"]'))
+        .filter((tab) => (tab as HTMLElement).offsetParent !== null)
+        .find((tab) => (tab.getAttribute('aria-label') ?? tab.textContent) === label)
+        ?.getAttribute('aria-selected'),
+    name,
+  );
+
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('aria-label') ?? active?.textContent ?? '';
+  });
+
+/** Waits until the tab shows as chosen (or not). */
+async function expectSelected(page: Page, name: string, value: 'true' | 'false') {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await selected(page, name)) === value) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`tab ${name} is not aria-selected=${value}`);
+}
+
+test('the bottom tabs work by keyboard: Tab moves along them, Space and Enter choose, the chosen one says so', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await page.getByRole('tab', { name: 'Hjem' }).focus();
+  await expectSelected(page, 'Hjem', 'true');
+  await page.keyboard.press('Tab');
+  expect((await focusedName(page)) === 'Budvix', `Tab from Hjem reached ${await focusedName(page)}`);
+  await page.keyboard.press('Space');
+  await expectSelected(page, 'Budvix', 'true');
+  await expectSelected(page, 'Hjem', 'false');
+  await page.getByRole('tab', { name: 'Mere' }).focus();
+  await page.keyboard.press('Enter');
+  await expectSelected(page, 'Mere', 'true');
+  await visible(page.getByText('Din profil', { exact: true })).waitFor();
+});
+
+test('the header comes before the screen in the Tab order: "Log ind" is reached before the search box', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await page.getByTestId('plate-input').first().waitFor();
+  const order: string[] = [];
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    order.push(
+      await page.evaluate(() => {
+        const active = document.activeElement;
+        return active?.getAttribute('data-testid') ?? active?.textContent ?? '';
+      }),
+    );
+  }
+  const signIn = order.indexOf('Log ind');
+  const search = order.indexOf('plate-input');
+  expect(signIn >= 0 && (search < 0 || signIn < search), `the Tab order was ${JSON.stringify(order)}`);
+});
+
+test('the auction tabs work by keyboard and report which is chosen', async (context) => {
+  const { page } = context;
+  await openAuction(context);
+  const bids = visible(page.getByRole('tab', { name: 'Bud på bilen' }));
+  await bids.waitFor();
+  await expectSelected(page, 'Bud på bilen', 'true');
+  await bids.focus();
+  await page.keyboard.press('Tab');
+  expect((await focusedName(page)) === 'Beskeder', `Tab from the bids reached ${await focusedName(page)}`);
+  await page.keyboard.press('Space');
+  await expectSelected(page, 'Beskeder', 'true');
+  await expectSelected(page, 'Bud på bilen', 'false');
+  await bids.focus();
+  await page.keyboard.press('Enter');
+  await expectSelected(page, 'Bud på bilen', 'true');
+});
+
+test('a dialog takes the focus, keeps it inside, closes on Escape and gives it back to its opener', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await openVehicle(context, 'CD23456', 'Ford Transit Custom');
+  const save = page.getByTestId('vip-app-bar').getByTestId('vip-save-button');
+  await save.focus();
+  await page.keyboard.press('Enter');
+  const dialog = visible(page.locator('[role="dialog"][aria-label="Log ind for at gemme køretøjet"]'));
+  await dialog.waitFor();
+  const focusInside = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+  await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside(), `Tab ${step + 1} left the dialog`);
+  }
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusInside(), 'Shift+Tab left the dialog');
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'vip-save-button');
+});
