@@ -11,14 +11,33 @@ const expoEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 let passed = 0;
 let failed = 0;
 
-function run(title: string, command: string, args: string[], env: NodeJS.ProcessEnv = process.env): boolean {
+interface RunOptions {
+  env?: NodeJS.ProcessEnv;
+  /** Keep the output unless the step fails (for steps that print what they made). */
+  quiet?: boolean;
+}
+
+function run(
+  title: string,
+  command: string,
+  args: string[],
+  { env = process.env, quiet = false }: RunOptions = {},
+): boolean {
   console.log(`\n▶ ${title}`);
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env });
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: quiet ? 'pipe' : 'inherit',
+    env,
+    encoding: 'utf8',
+  });
+  if (quiet && result.status !== 0) process.stdout.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+  console.log(`  (${((Date.now() - started) / 1000).toFixed(0)} s)`);
   return result.status === 0;
 }
 
-function check(title: string, command: string, args: string[], env?: NodeJS.ProcessEnv): void {
-  if (run(title, command, args, env)) passed += 1;
+function check(title: string, command: string, args: string[], options?: RunOptions): void {
+  if (run(title, command, args, options)) passed += 1;
   else {
     failed += 1;
     console.log(`✗ ${title} failed`);
@@ -37,8 +56,8 @@ function counted(file: string, read: (json: Record<string, number>) => [number, 
 
 mkdirSync(CACHE, { recursive: true });
 
-check('Typecheck', 'npx', ['tsc', '--noEmit']);
-check('Lint', 'npx', ['eslint', '.']);
+check('Typecheck', 'npm', ['run', '--silent', 'typecheck']);
+check('Lint', 'npm', ['run', '--silent', 'lint']);
 
 const jestResults = path.join(CACHE, 'jest-results.json');
 rmSync(jestResults, { force: true });
@@ -50,7 +69,10 @@ if (!jestOk && existsSync(jestResults)) {
 } else if (!jestOk) failed += 1;
 
 // Every phone service's config plugin evaluates, also without the Firebase files.
-check('Expo config with its plugins', 'npx', ['expo', 'config', '--type', 'prebuild'], expoEnv);
+check('Expo config with its plugins', 'npx', ['expo', 'config', '--type', 'prebuild'], {
+  env: expoEnv,
+  quiet: true,
+});
 
 // These exports only prove that no web-only import reaches a phone; bytecode would add a minute and prove nothing more.
 for (const platform of ['android', 'ios']) {
@@ -58,7 +80,7 @@ for (const platform of ['android', 'ios']) {
     `Export of the ${platform} bundle`,
     'npx',
     ['expo', 'export', '--platform', platform, '--no-bytecode', '--output-dir', path.join('dist', platform)],
-    expoEnv,
+    { env: expoEnv, quiet: true },
   );
 }
 

@@ -20,3 +20,20 @@ jest.mock('expo-video', () => {
       }),
   };
 });
+
+// A console error or warning is a fault the test did not expect (an update outside act(), a
+// failed prop type, a swallowed rejection): it fails the test that caused it. A test that
+// expects one spies on the console itself (`jest.spyOn(console, 'error').mockImplementation`).
+const unexpectedOutput: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    unexpectedOutput.push(`console.${level}: ${require('node:util').format(...args)}`);
+  };
+}
+const failOnUnexpectedOutput = () => {
+  if (unexpectedOutput.length === 0) return;
+  const output = unexpectedOutput.splice(0);
+  throw new Error(`Unexpected console output:\n${output.join('\n\n')}`);
+};
+afterEach(failOnUnexpectedOutput);
+afterAll(failOnUnexpectedOutput);

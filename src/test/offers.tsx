@@ -48,10 +48,14 @@ function tree(ui: ReactElement, { basic, tab, os = 'ios', user }: OfferSetup): R
   );
 }
 
-/** Rerendering with a new setup hands the section a new page or tab state, as the page would. */
-export function renderOffer(ui: ReactElement, setup: OfferSetup = {}) {
+/**
+ * Renders once the store has read its start-up values. Rerendering with a new setup hands the
+ * section a new page or tab state, as the page would.
+ */
+export async function renderOffer(ui: ReactElement, setup: OfferSetup = {}) {
   testI18n();
   const utils = render(tree(ui, setup));
+  await act(async () => undefined);
   return {
     ...utils,
     rerenderWith: (next: OfferSetup, nextUi: ReactElement = ui) => utils.rerender(tree(nextUi, next)),

@@ -1,5 +1,5 @@
 // Renders vehicle-lookup screens inside the real store with a fake backend behind `fetch`.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
 import { platformProviderFor } from '@/app/state/PlatformProvider';
@@ -52,8 +52,10 @@ const Store = ({ children }: { children: ReactNode }) => (
   </GlobalStateContextProvider>
 );
 
-/** Rerenders keep the store. */
-export function renderInStore(ui: ReactElement) {
+/** Renders inside the store and lets the store's start-up read finish; rerenders keep the store. */
+export async function renderInStore(ui: ReactElement) {
   testI18n();
-  return render(ui, { wrapper: Store });
+  const view = render(ui, { wrapper: Store });
+  await act(async () => undefined);
+  return view;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 import { SubscribeToEmailsDialog } from '@/app/shell/StartupDialogs';
 import type { NotificationSettingsDto } from '@/api/models';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
@@ -26,8 +26,11 @@ jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({
     return null;
   },
 }));
+// Jest runs React Native as iOS: the system-bar colours an Android start sets have nothing to colour here.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
 
 beforeEach(() => {
+  jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
   resetPushStandIn();
   remoteConfigStandIn.reset();
   analyticsRecord.clear();

@@ -127,11 +127,13 @@ describe('the operations', () => {
     ['watched', 'EF34567', false, trackers.trackSaveVehicleNotMine],
   ])('saves a vehicle as %s: the backend, the list and the event agree', async (_, plate, isMine, track) => {
     const view = await open(await signedIn());
-    await view.handler().connectVehicleToUser(plate, isMine, undefined, {
-      regNr: plate,
-      maerkeTypeNavn: 'FORD',
-      modelTypeNavn: 'TRANSIT CUSTOM',
-    });
+    await act(() =>
+      view.handler().connectVehicleToUser(plate, isMine, undefined, {
+        regNr: plate,
+        maerkeTypeNavn: 'FORD',
+        modelTypeNavn: 'TRANSIT CUSTOM',
+      }),
+    );
     await settle();
     expect(view.car(plate)).toMatchObject({ isMine, notify: false });
     expect(view.backendCar(plate)).toMatchObject({ isMine, notify: false });
@@ -149,7 +151,9 @@ describe('the operations', () => {
         .map((car) => car.id)
         .sort();
     const before = ids();
-    await expect(view.handler().connectVehicleToUser('XY99999', true)).resolves.toBeUndefined();
+    await act(async () => {
+      await expect(view.handler().connectVehicleToUser('XY99999', true)).resolves.toBeUndefined();
+    });
     await settle();
     expect(ids()).toEqual(before);
     expect(trackers.trackSaveVehicleMine).not.toHaveBeenCalled();
@@ -157,7 +161,7 @@ describe('the operations', () => {
 
   it('removes a saved vehicle after the backend agreed', async () => {
     const view = await open(await signedIn());
-    await view.handler().removeVehicleFromUser(view.car('EL56789')!.id);
+    await act(() => view.handler().removeVehicleFromUser(view.car('EL56789')!.id));
     await settle();
     expect(view.car('EL56789')).toBeUndefined();
     expect(view.backendCar('EL56789')).toBeUndefined();
@@ -169,7 +173,7 @@ describe('the operations', () => {
     user.notificationSettings = { ...user.notificationSettings, wantsSavedVehicleNotifications: false };
     const view = await open(await signedIn());
     const id = view.car('EL56789')!.id;
-    await view.handler().toggleVehicleNotifications(id);
+    await act(() => view.handler().toggleVehicleNotifications(id));
     await settle();
     expect(view.car('EL56789')!.notify).toBe(true);
     expect(view.storedCars().find((car) => car.id === id)!.notify).toBe(true);
@@ -182,7 +186,7 @@ describe('the operations', () => {
     });
     expect(trackers.trackToggleNotificationsOnVehicle).toHaveBeenCalledTimes(1);
 
-    await view.handler().toggleVehicleNotifications(id);
+    await act(() => view.handler().toggleVehicleNotifications(id));
     await settle();
     expect(view.backendCar('EL56789')!.notify).toBe(false);
     expect(view.car('EL56789')!.notify).toBe(false);
@@ -195,7 +199,9 @@ describe('the operations', () => {
     stand.backend.settings.failures['/api/v3/users/me/notificationsettings'] = 500;
     const view = await open(await signedIn());
     const id = view.car('EL56789')!.id;
-    await expect(view.handler().toggleVehicleNotifications(id)).rejects.toMatchObject({ status: 500 });
+    await act(async () => {
+      await expect(view.handler().toggleVehicleNotifications(id)).rejects.toMatchObject({ status: 500 });
+    });
     await settle();
     expect(view.sent('/api/v3/users/me/vehicles/togglenotifications')).toEqual([]);
     expect(view.car('EL56789')!.notify).toBe(false);
@@ -211,7 +217,7 @@ describe('the operations', () => {
     const id = view.car('AB12345')!.id;
     const before = view.car('AB12345')![mark];
     const loads = view.sent('/api/v3/users/me/vehicles/mine').length;
-    await view.handler()[op](id);
+    await act(() => view.handler()[op](id));
     await settle();
     expect(view.car('AB12345')![mark]).toBe(before);
     expect(view.storedCars().find((car) => car.id === id)![mark]).toBe(before);
@@ -232,12 +238,12 @@ describe('the operations', () => {
   it('a guest sends nothing but the refresh', async () => {
     const view = await open();
     const handler = view.handler();
-    await handler.connectVehicleToUser('AB12345', true);
-    await handler.removeVehicleFromUser(1);
-    await handler.setVehicleToMine(1);
-    await handler.toggleVehicleNotifications(1);
+    await act(() => handler.connectVehicleToUser('AB12345', true));
+    await act(() => handler.removeVehicleFromUser(1));
+    await act(() => handler.setVehicleToMine(1));
+    await act(() => handler.toggleVehicleNotifications(1));
     expect(stand.backend.log.entries.map((entry) => entry.path)).toEqual([]);
-    await handler.refresh();
+    await act(() => handler.refresh());
     expect(view.sent('/api/v3/users/me/vehicles/mine')).toHaveLength(1);
   });
 });

@@ -67,7 +67,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('VipDataStateContextProvider', () => {
   test('loads a privately used car through to its valuation and forecast', async () => {
     const server = backend({ AB12345: car });
-    renderInStore(
+    await renderInStore(
       <VipDataStateContextProvider params={{ queryValue: 'AB12345', type: 'regnr' }}>
         <Probe />
       </VipDataStateContextProvider>,
@@ -96,7 +96,7 @@ describe('VipDataStateContextProvider', () => {
       if (new URL(String(input)).pathname === '/api/v3/tstyr/reports') await inspectionsHeld;
       return answer(input, init);
     });
-    renderInStore(
+    await renderInStore(
       <VipDataStateContextProvider params={{ queryValue: 'AB12345', type: 'regnr' }}>
         <Probe />
       </VipDataStateContextProvider>,
@@ -114,7 +114,7 @@ describe('VipDataStateContextProvider', () => {
 
   test('without a plate or a VIN it shows not found and asks nothing', async () => {
     const server = backend({});
-    renderInStore(
+    await renderInStore(
       <VipDataStateContextProvider params={undefined}>
         <Probe />
       </VipDataStateContextProvider>,
@@ -126,7 +126,7 @@ describe('VipDataStateContextProvider', () => {
 
   test('a vehicle without a VIN: the VIN-only sources fail without a request, the others go without it', async () => {
     const server = backend({ CD11111: { ...car, regNr: 'CD11111', stelNr: undefined } });
-    renderInStore(
+    await renderInStore(
       <VipDataStateContextProvider params={{ queryValue: 'CD11111', type: 'regnr' }}>
         <Probe />
       </VipDataStateContextProvider>,
@@ -144,7 +144,7 @@ describe('VipDataStateContextProvider', () => {
 
   test('a blank VIN counts as none: the VIN-only sources fail without a request', async () => {
     const server = backend({ CD22222: { ...car, regNr: 'CD22222', stelNr: '' } });
-    renderInStore(
+    await renderInStore(
       <VipDataStateContextProvider params={{ queryValue: 'CD22222', type: 'regnr' }}>
         <Probe />
       </VipDataStateContextProvider>,
@@ -183,7 +183,7 @@ describe('VipDataStateContextProvider', () => {
         <Probe />
       </VipDataStateContextProvider>
     );
-    const { rerender } = renderInStore(show('AB12345'));
+    const { rerender } = await renderInStore(show('AB12345'));
     await waitFor(() => expect(inspectionsAsked).toBe(true));
     await act(async () => {
       // The inspections answer and the new params reach the provider in one render.
@@ -206,7 +206,7 @@ describe('BasicVipDataStateContextProvider', () => {
         <Probe />
       </BasicVipDataStateContextProvider>
     );
-    const { rerender } = renderInStore(show({ queryValue: 'AB12345', type: 'regnr' }));
+    const { rerender } = await renderInStore(show({ queryValue: 'AB12345', type: 'regnr' }));
     await waitFor(() => expect(seen?.basic.data?.regNr).toBe('AB12345'));
     rerender(show({ queryValue: 'AB12345', type: 'regnr' }));
     await flush();

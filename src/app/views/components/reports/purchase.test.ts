@@ -2,7 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
 import { failedResponse } from '@/test/reports';
+import { testI18n } from '@/test/uiKit';
 import { checkoutAddress, plausibleClientSecret, runPurchase, useCheckoutHandOver } from './purchase';
+
+// The hooks read their texts through i18next.
+beforeAll(() => {
+  testI18n();
+});
 
 describe('how a purchase request ended', () => {
   test.each([

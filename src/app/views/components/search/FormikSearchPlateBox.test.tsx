@@ -81,7 +81,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the home box', () => {
   test('a typed plate with blanks opens its vehicle page, reports the lookup and empties the field', async () => {
     const backend = lookups({ AB12345: golf });
-    renderInStore(<FormikSearchPlateBox source="forside" />);
+    await renderInStore(<FormikSearchPlateBox source="forside" />);
     fireEvent.changeText(screen.getByTestId('plate-input'), ' ab 12 345 ');
     fireEvent.press(screen.getByTestId('search-button'));
     await waitFor(() =>
@@ -98,7 +98,7 @@ describe('the home box', () => {
 
   test('a blank field searches nothing', async () => {
     const backend = lookups({});
-    renderInStore(<FormikSearchPlateBox source="forside" />);
+    await renderInStore(<FormikSearchPlateBox source="forside" />);
     fireEvent.changeText(screen.getByTestId('plate-input'), '   ');
     await act(async () => fireEvent.press(screen.getByTestId('search-button')));
     expect(backend.requests.filter((request) => !request.path.includes('regnrquery'))).toEqual([]);
@@ -112,7 +112,7 @@ describe('the home box', () => {
     ['small' as const, 500, 'Uventet fejl, prøv igen'],
   ])('variant %s, failure %s: "%s", and the typed text stays', async (variant, failWith, message) => {
     lookups({}, failWith);
-    renderInStore(<FormikSearchPlateBox source="forside" variant={variant} />);
+    await renderInStore(<FormikSearchPlateBox source="forside" variant={variant} />);
     fireEvent.changeText(screen.getByTestId('plate-input'), 'XX99999');
     fireEvent.press(screen.getByTestId('search-button'));
     expect(await screen.findByText(message, { exact: false })).toBeTruthy();
@@ -135,7 +135,7 @@ describe('overlapping searches', () => {
       if (path.endsWith('/regnrnew/CD23456')) return { basic: ford };
       return path.includes('regnrquery') ? [] : undefined;
     });
-    renderInStore(<FormikSearchPlateBox source="forside" />);
+    await renderInStore(<FormikSearchPlateBox source="forside" />);
     fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
     fireEvent.press(screen.getByTestId('search-button'));
     await waitFor(() => expect(searches(backend)).toHaveLength(1));
@@ -158,7 +158,7 @@ describe('overlapping searches', () => {
           })
         : [],
     );
-    renderInStore(<FormikSearchPlateBox source="forside" />);
+    await renderInStore(<FormikSearchPlateBox source="forside" />);
     fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
     fireEvent.press(screen.getByTestId('search-button'));
     await waitFor(() => expect(searches(backend)).toHaveLength(1));
@@ -177,7 +177,7 @@ describe('overlapping searches', () => {
       const backend = fakeBackend((path) =>
         path.includes('regnrquery') ? [] : new Promise(() => undefined),
       );
-      renderInStore(<FormikSearchPlateBox source="forside" />);
+      await renderInStore(<FormikSearchPlateBox source="forside" />);
       fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
       fireEvent.press(screen.getByTestId('search-button'));
       // The plate way times out and leaves no time for the VIN way.
@@ -197,7 +197,7 @@ describe('overlapping searches', () => {
     ['a record without a vehicle', { extended: {} }, 'Nummerpladen kunne ikke findes, prøv igen.'],
   ])('an answer of %s shows its text and opens nothing', async (_name, answer, shown) => {
     fakeBackend((path) => (path.includes('regnrquery') ? [] : answer));
-    renderInStore(<FormikSearchPlateBox source="forside" />);
+    await renderInStore(<FormikSearchPlateBox source="forside" />);
     fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
     fireEvent.press(screen.getByTestId('search-button'));
     expect(await screen.findByText(shown)).toBeTruthy();
@@ -214,7 +214,7 @@ test.each([
     mockAdmin = admin;
     const appended = jest.spyOn(FormData.prototype, 'append');
     const backend = lookups({ AB12345: golf });
-    renderInStore(<FormikSearchPlateBox source="forside" />);
+    await renderInStore(<FormikSearchPlateBox source="forside" />);
     fireEvent.press(screen.getByLabelText('camera'));
     await waitFor(() =>
       expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345', stelNr: 'WVW000001' }),
@@ -232,7 +232,7 @@ describe('a box that hands the vehicle over', () => {
   test('hands a found vehicle over once and opens no page', async () => {
     lookups({ AB12345: golf });
     const handOver = jest.fn(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-    const { rerender } = renderInStore(
+    const { rerender } = await renderInStore(
       <FormikSearchPlateBox source="savenewvehicle" submitFunction={handOver} />,
     );
     expect(screen.queryByLabelText('camera')).toBeNull();
@@ -249,7 +249,7 @@ describe('a box that hands the vehicle over', () => {
   test('a vehicle without a plate is neither reported nor handed over', async () => {
     lookups({ WVW0000000001: { stelNr: 'WVW0000000001' } });
     const handOver = jest.fn();
-    renderInStore(<FormikSearchPlateBox source="savenewvehicle" submitFunction={handOver} />);
+    await renderInStore(<FormikSearchPlateBox source="savenewvehicle" submitFunction={handOver} />);
     fireEvent.changeText(screen.getByTestId('plate-input'), 'WVW0000000001');
     await act(async () => fireEvent.press(screen.getByTestId('search-button')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
@@ -269,7 +269,7 @@ describe('suggestions', () => {
     await AsyncStorage.setItem('Suggestions', JSON.stringify(JSON.stringify(stored)));
     lookups({});
     const lines = jest.fn();
-    renderInStore(<FormikSearchPlateBox source="forside" suggestionsLengthChanged={lines} />);
+    await renderInStore(<FormikSearchPlateBox source="forside" suggestionsLengthChanged={lines} />);
     fireEvent(screen.getByTestId('plate-input'), 'focus');
     expect(await screen.findByText('Dine seneste opslag')).toBeTruthy();
     expect(screen.getAllByText(/^[A-C]{2}\d{5}$/).map((row) => row.props.children)).toEqual([
@@ -285,7 +285,7 @@ describe('suggestions', () => {
 
   test('the register is asked from the fifth character, and a tapped row is searched at once', async () => {
     const backend = lookups({ FOR129: { regNr: 'FOR129', stelNr: 'V9' } });
-    renderInStore(<FormikSearchPlateBox source="forside" />);
+    await renderInStore(<FormikSearchPlateBox source="forside" />);
     const input = screen.getByTestId('plate-input');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'FOR1');
@@ -308,7 +308,7 @@ describe('suggestions', () => {
       if (path.includes('regnrquery')) return status(500);
       return undefined;
     });
-    renderInStore(<FormikSearchPlateBox source="forside" />);
+    await renderInStore(<FormikSearchPlateBox source="forside" />);
     const input = screen.getByTestId('plate-input');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'FOR12');
@@ -322,7 +322,7 @@ describe('suggestions', () => {
   test('emptying the field swaps the matches for the recent lookups without showing them as such', async () => {
     await AsyncStorage.setItem('Suggestions', JSON.stringify(JSON.stringify(stored)));
     lookups({});
-    renderInStore(<FormikSearchPlateBox source="forside" />);
+    await renderInStore(<FormikSearchPlateBox source="forside" />);
     const input = screen.getByTestId('plate-input');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'FOR12');

@@ -40,14 +40,14 @@ describe.each([
   ['once the basic record is in', loaded],
 ])('%s', (_name, state) => {
   // an offer that does not apply to the vehicle draws nothing; no section may fail to draw
-  test.each(sections)('the row %s draws without failing', (title, Section) => {
+  test.each(sections)('the row %s draws without failing', async (title, Section) => {
     fakeBackend(() => undefined);
-    expect(() =>
+    await expect(
       renderInStore(
         <VipDataContext.Provider value={{ state, dispatch: jest.fn() }}>
           <Section title={title} />
         </VipDataContext.Provider>,
       ),
-    ).not.toThrow();
+    ).resolves.toBeDefined();
   });
 });

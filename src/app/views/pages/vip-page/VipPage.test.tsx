@@ -66,7 +66,7 @@ test('opens the vehicle of its route with its tabs, scrolls to a tapped section 
   );
   const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
   mockRoute.params = { regNr: 'FD12345', stelNr: 'WF0000000001' };
-  const { rerender } = renderInStore(
+  const { rerender } = await renderInStore(
     <>
       <VipPage />
       <LookupCount />
@@ -96,7 +96,7 @@ test('opens the vehicle of its route with its tabs, scrolls to a tapped section 
 test('a route without plate or VIN asks nothing', async () => {
   const backend = fakeBackend(() => undefined);
   mockRoute.params = { section: 'Servicehistorik' };
-  renderInStore(<VipPage />);
+  await renderInStore(<VipPage />);
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(lookups(backend)).toEqual([]);
   expect(events()).not.toContain('viewContent');

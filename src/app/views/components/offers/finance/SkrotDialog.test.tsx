@@ -8,9 +8,9 @@ import { SkrotDialog } from './SkrotDialog';
 const scrapLeads = (answer: unknown = '') =>
   fakeBackend((path) => (path === '/api/v3/other-leads/skrot' ? answer : undefined));
 
-const open = () => {
+const open = async () => {
   const onClose = jest.fn();
-  renderInStore(
+  await renderInStore(
     <SkrotDialog show onClose={onClose} regNr="VT67890" name="Per Holm" email="per@example.dk" />,
   );
   return onClose;
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the scrap-car lead', () => {
   test('missing phone and zip code stop the send with "Påkrævet"; a bad e-mail shows on leaving it', async () => {
     const calls = scrapLeads();
-    open();
+    await open();
     send();
     expect(await screen.findAllByText('Påkrævet')).toHaveLength(2);
     fireEvent.changeText(screen.getByTestId('input-email'), 'per.example.dk');
@@ -39,7 +39,7 @@ describe('the scrap-car lead', () => {
 
   test('sends the edited plate with origin "app", reports the opened plate, thanks and closes', async () => {
     const calls = scrapLeads();
-    const onClose = open();
+    const onClose = await open();
     fireEvent.changeText(screen.getByTestId('input-phone'), '30405060');
     fireEvent.changeText(screen.getByTestId('input-zipCode'), '4000');
     fireEvent.changeText(screen.getByTestId('input-regNr'), 'VT67891');
@@ -62,7 +62,7 @@ describe('the scrap-car lead', () => {
 
   test('a refused lead keeps the dialog open with the entries and can be sent again', async () => {
     const calls = scrapLeads(status(500));
-    const onClose = open();
+    const onClose = await open();
     fireEvent.changeText(screen.getByTestId('input-phone'), '30405060');
     fireEvent.changeText(screen.getByTestId('input-zipCode'), '4000');
     send();

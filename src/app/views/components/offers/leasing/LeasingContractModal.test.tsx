@@ -36,9 +36,9 @@ afterEach(() => {
 });
 
 describe('the leasing dialog', () => {
-  test('opens on the extension tab for an own car, and a tab switch drops what was typed', () => {
+  test('opens on the extension tab for an own car, and a tab switch drops what was typed', async () => {
     leads();
-    renderInStore(<Host isMine />);
+    await renderInStore(<Host isMine />);
     fireEvent.press(screen.getByText('åbn'));
     expect(screen.getByTestId('leasing-extend-form')).toBeTruthy();
     fill({ name: 'Skrevet' });
@@ -49,7 +49,7 @@ describe('the leasing dialog', () => {
 
   test('a refused lead keeps the dialog open with the entries and the error', async () => {
     leads(status(503));
-    renderInStore(<Host isMine />);
+    await renderInStore(<Host isMine />);
     fireEvent.press(screen.getByText('åbn'));
     fill({ ...contact, regNr: 'AB12345', residualValue: '120000' });
     accept();
@@ -62,7 +62,7 @@ describe('the leasing dialog', () => {
   test('a taken lead is thanked, and the dialog closes after the pause, never one opened again', async () => {
     jest.useFakeTimers();
     const calls = leads();
-    renderInStore(<Host isMine />);
+    await renderInStore(<Host isMine />);
     fireEvent.press(screen.getByText('åbn'));
     fill({ ...contact, regNr: 'AB12345', residualValue: '120000' });
     accept();
@@ -97,7 +97,7 @@ describe('the leasing dialog', () => {
       if (path === '/api/v3/autoryx/makes/9/models') return [{ id: 91, value: 'Golf', valueKey: 'golf' }];
       return undefined;
     });
-    renderInStore(
+    await renderInStore(
       <VipBasicProvider basic={{ maerkeTypeNavn: 'VOLKSWAGEN', modelTypeNavn: 'GOLF' }}>
         <Host />
       </VipBasicProvider>,
@@ -109,7 +109,7 @@ describe('the leasing dialog', () => {
 
   test('an invalid form sends nothing and shows the rules under the fields', async () => {
     const calls = leads();
-    renderInStore(<Host />);
+    await renderInStore(<Host />);
     fireEvent.press(screen.getByText('åbn'));
     accept();
     await screen.findByText('E-mail skal udfyldes.');

@@ -29,7 +29,7 @@ test('the models of the chosen make follow the make; no make and a make without 
       ];
     return undefined;
   });
-  const { rerenderWith } = renderOffer(<Pickers />);
+  const { rerenderWith } = await renderOffer(<Pickers />);
   await settle();
   expect(screen.getByTestId('brands')).toHaveTextContent('VW,Uden id');
   expect(screen.getByTestId('models')).toHaveTextContent('');
@@ -47,7 +47,7 @@ test('the models of the chosen make follow the make; no make and a make without 
 
 test('a failed makes load leaves the list empty', async () => {
   fakeBackend(() => status(500));
-  renderOffer(<Pickers makeValue="VW" />);
+  await renderOffer(<Pickers makeValue="VW" />);
   await settle();
   expect(screen.getByTestId('brands')).toHaveTextContent('');
   expect(screen.getByTestId('models')).toHaveTextContent('');

@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('a tap on the Hyundai block sends its click event before the owner programme opens', async () => {
-  renderOffer(<HyundaiCard title="Hyundai" />, { basic: recent });
+  await renderOffer(<HyundaiCard title="Hyundai" />, { basic: recent });
   expect(screen.getByText('minHyundai')).toBeTruthy();
   fireEvent.press(screen.getByText('Bliv gratis medlem her'));
   await waitFor(() => expect(opened).toHaveLength(1));
@@ -31,14 +31,14 @@ test('a tap on the Hyundai block sends its click event before the owner programm
   expect(opened[0]).toMatch(/^https:\/\/www\.hyundai\.dk\/PWP\/registrering\?utm_source=karvelo&/);
 });
 
-test('the Hyundai card is not drawn for another make', () => {
-  renderOffer(<HyundaiCard title="Hyundai" />, { basic: vehicle({ maerkeTypeNavn: 'Hyundai' }) });
+test('the Hyundai card is not drawn for another make', async () => {
+  await renderOffer(<HyundaiCard title="Hyundai" />, { basic: vehicle({ maerkeTypeNavn: 'Hyundai' }) });
   expect(screen.toJSON()).toBeNull();
 });
 
 describe('repeating shown event', () => {
-  it('is sent on every new tab state while its section is the current one, and only when the card shows', () => {
-    const { rerenderWith } = renderOffer(<FdmCard title="FDM" />, {
+  it('is sent on every new tab state while its section is the current one, and only when the card shows', async () => {
+    const { rerenderWith } = await renderOffer(<FdmCard title="FDM" />, {
       basic: recent,
       tab: { tab: 'Teknisk info' },
     });
@@ -54,7 +54,7 @@ describe('repeating shown event', () => {
   });
 
   it('sends the roadside-assistance click for the FDM button', async () => {
-    renderOffer(<FdmCard title="FDM" />, { basic: recent });
+    await renderOffer(<FdmCard title="FDM" />, { basic: recent });
     fireEvent.press(screen.getByText('Læs mere og bestil her'));
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(analyticsRecord.entries).toContainEqual(
@@ -72,7 +72,10 @@ describe('repeating shown event', () => {
     ['android', 'partner-dmr-android', 'motorstyrelsen_download_android_midt', 'https://play.google.com/'],
     ['ios', 'partner-dmr-ios', 'motorstyrelsen_download_ios_midt', 'https://apps.apple.com/'],
   ])('the ownership-change banner on %s opens its store', async (os, testID, click, store) => {
-    renderOffer(<DmrInsuranceCard />, { os, tab: { tab: 'Forsikring', currentTabsVisible: ['Forsikring'] } });
+    await renderOffer(<DmrInsuranceCard />, {
+      os,
+      tab: { tab: 'Forsikring', currentTabsVisible: ['Forsikring'] },
+    });
     expect(eventNames()).toEqual(['motorstyrelsen_download_midt_view']);
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(opened).toHaveLength(1));
@@ -80,8 +83,8 @@ describe('repeating shown event', () => {
     expect(opened[0].startsWith(store)).toBe(true);
   });
 
-  it('draws no ownership-change banner on the web', () => {
-    renderOffer(<DmrInsuranceCard />, { os: 'web' });
+  it('draws no ownership-change banner on the web', async () => {
+    await renderOffer(<DmrInsuranceCard />, { os: 'web' });
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -92,8 +95,8 @@ describe('Toyota card', () => {
     ['one kilometre more', yearsAgo(9), 185001, 'Læs mere om Toyota Relax'],
     ['3 years old without a reading', yearsAgo(3), 0, 'Få garanti på denne Toyota'],
     ['without first registration', undefined, 1000, 'Læs mere om Toyota Relax'],
-  ])('%s', (_case, registered, km, button) => {
-    renderOffer(<ToyotaRelaxCard title="ToyotaRelax" />, {
+  ])('%s', async (_case, registered, km, button) => {
+    await renderOffer(<ToyotaRelaxCard title="ToyotaRelax" />, {
       basic: vehicle({
         maerkeTypeNavn: 'Toyota',
         foersteRegistreringDato: registered,
@@ -103,9 +106,9 @@ describe('Toyota card', () => {
     expect(screen.getByText(button)).toBeTruthy();
   });
 
-  it('sends its shown event once, when the liens section comes into view, and only with a first registration', () => {
+  it('sends its shown event once, when the liens section comes into view, and only with a first registration', async () => {
     const toyota = vehicle({ maerkeTypeNavn: 'TOYOTA', foersteRegistreringDato: yearsAgo(2) });
-    const { rerenderWith } = renderOffer(<ToyotaRelaxCard title="ToyotaRelax" />, { basic: toyota });
+    const { rerenderWith } = await renderOffer(<ToyotaRelaxCard title="ToyotaRelax" />, { basic: toyota });
     rerenderWith({ basic: toyota, tab: { currentTabsVisible: ['Sælg din bil', 'Pant'] } });
     rerenderWith({ basic: toyota, tab: { currentTabsVisible: ['Afgifter'] } });
     rerenderWith({ basic: toyota, tab: { currentTabsVisible: ['Pant', 'Afgifter'] } });
@@ -113,7 +116,7 @@ describe('Toyota card', () => {
 
     analyticsRecord.clear();
     const undated = vehicle({ maerkeTypeNavn: 'TOYOTA', foersteRegistreringDato: undefined });
-    renderOffer(<ToyotaRelaxCard title="ToyotaRelax" />, {
+    await renderOffer(<ToyotaRelaxCard title="ToyotaRelax" />, {
       basic: undated,
       tab: { currentTabsVisible: ['Pant'] },
     });
@@ -121,7 +124,9 @@ describe('Toyota card', () => {
   });
 
   it('keeps an empty frame for another make, and its picture and button send different labels', async () => {
-    const { rerenderWith } = renderOffer(<ToyotaRelaxCard title="ToyotaRelax" />, { basic: vehicle({}) });
+    const { rerenderWith } = await renderOffer(<ToyotaRelaxCard title="ToyotaRelax" />, {
+      basic: vehicle({}),
+    });
     expect(screen.getByTestId('vip-section-ToyotaRelax')).toBeTruthy();
     expect(screen.queryByText('Serviceaktiveret garanti')).toBeNull();
     rerenderWith({ basic: vehicle({ maerkeTypeNavn: 'Toyota', foersteRegistreringDato: yearsAgo(12) }) });
@@ -135,7 +140,7 @@ describe('Toyota card', () => {
 });
 
 test('the workshop banner shows for every vehicle and opens the member-discount page', async () => {
-  renderOffer(<SkorstensgaardBannerCard title="SkorstensgaardBanner" />);
+  await renderOffer(<SkorstensgaardBannerCard title="SkorstensgaardBanner" />);
   expect(screen.getByText('Spar på din værkstedsregning')).toBeTruthy();
   fireEvent.press(screen.getByTestId('partner-skorstensgaard'));
   await waitFor(() => expect(opened).toEqual(['https://www.skorstensgaard.dk/fordelskunde/karvelo']));

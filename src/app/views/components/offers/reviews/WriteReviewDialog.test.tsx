@@ -29,9 +29,9 @@ function backend(save: unknown = '') {
   });
 }
 
-const open = (vehicle: { dmrId?: number; karveloCarId?: number }) => {
+const open = async (vehicle: { dmrId?: number; karveloCarId?: number }) => {
   const onClose = jest.fn();
-  renderInStore(<WriteReviewDialog show onClose={onClose} title={TITLE} {...vehicle} />);
+  await renderInStore(<WriteReviewDialog show onClose={onClose} title={TITLE} {...vehicle} />);
   return onClose;
 };
 const rate = (label: string, stars: number) => fireEvent.press(screen.getByLabelText(`${label} ${stars}`));
@@ -61,7 +61,7 @@ describe('the earlier review', () => {
   test('a signed-in user gets it back under "Ret anmeldelse", and saving sends the change', async () => {
     mockSignedIn = true;
     const calls = backend();
-    const onClose = open({ dmrId: 1001 });
+    const onClose = await open({ dmrId: 1001 });
     await screen.findByText('Ret anmeldelse');
     expect(screen.getByTestId('input-comment').props.value).toBe('Kører godt');
     expect(screen.getByLabelText('Driftssikkerhed 4').props['aria-pressed']).toBe(true);
@@ -78,7 +78,7 @@ describe('the earlier review', () => {
 
   test('a guest gets an empty form and no request; a saved car is named by its own id', async () => {
     const calls = backend();
-    const onClose = open({ karveloCarId: 77 });
+    const onClose = await open({ karveloCarId: 77 });
     expect(screen.getByText('Skriv en anmeldelse')).toBeTruthy();
     rateAll();
     fireEvent.press(screen.getByText('Gem'));
@@ -99,7 +99,7 @@ describe('the earlier review', () => {
 describe('saving', () => {
   test('an untouched form stays open with the choices marked and sends nothing', async () => {
     const calls = backend();
-    const onClose = open({ dmrId: 1001 });
+    const onClose = await open({ dmrId: 1001 });
     fireEvent.press(screen.getByText('Gem'));
     expect(await screen.findAllByText('Skal vælges')).toHaveLength(2);
     expect(onClose).not.toHaveBeenCalled();
@@ -108,7 +108,7 @@ describe('saving', () => {
 
   test('a refused save keeps the answers and shows the backend message', async () => {
     backend(status(500));
-    const onClose = open({ dmrId: 1001 });
+    const onClose = await open({ dmrId: 1001 });
     rateAll();
     fireEvent.changeText(screen.getByTestId('input-positiveComment'), 'Sparsommelig');
     fireEvent.press(screen.getByText('Gem'));

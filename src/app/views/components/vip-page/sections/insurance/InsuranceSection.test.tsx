@@ -49,7 +49,7 @@ describe('roadside-assistance offer', () => {
   it('is read once with a plain request and shown with its selling points and price', async () => {
     const spy = backend();
     const fetchSpy = jest.mocked(global.fetch);
-    const { rerenderWith } = renderOffer(<InsuranceSection title="Forsikring" />, { basic: GOLF });
+    const { rerenderWith } = await renderOffer(<InsuranceSection title="Forsikring" />, { basic: GOLF });
     expect(await screen.findByText('Vejhjælp fra Dansk Autohjælp')).toBeTruthy();
     expect(screen.getByText('Starthjælp og bugsering')).toBeTruthy();
     expect(screen.getByText(/kun/)).toHaveTextContent('kun 69 kr. / md.');
@@ -71,7 +71,7 @@ describe('roadside-assistance offer', () => {
     ['a JSON list', [OFFER]],
   ])('takes no room after %s, and sends no shown event', async (_case, answer) => {
     backend(answer);
-    renderOffer(<InsuranceSection title="Forsikring" />, {
+    await renderOffer(<InsuranceSection title="Forsikring" />, {
       basic: GOLF,
       tab: { currentTabsVisible: ['Forsikring', 'Teknisk info'] },
     });
@@ -83,7 +83,7 @@ describe('roadside-assistance offer', () => {
 
   it('opens only a web address from the backend', async () => {
     backend({ ...OFFER, url: 'javascript:alert(1)', bullets: undefined });
-    renderOffer(<InsuranceSection title="Forsikring" />, { basic: GOLF });
+    await renderOffer(<InsuranceSection title="Forsikring" />, { basic: GOLF });
     fireEvent.press(await screen.findByText('Bestil vejhjælp'));
     await settle();
     expect(opened).toEqual([]);
@@ -92,7 +92,7 @@ describe('roadside-assistance offer', () => {
 
   it('sends its shown event once, the first time the technical section is in view', async () => {
     backend();
-    const { rerenderWith } = renderOffer(<InsuranceSection title="Forsikring" />, { basic: GOLF });
+    const { rerenderWith } = await renderOffer(<InsuranceSection title="Forsikring" />, { basic: GOLF });
     await screen.findByText('Bestil vejhjælp');
     // the count of shown events after each view: none until "Teknisk info" comes into view
     const views: [string[], number][] = [
@@ -116,7 +116,7 @@ test.each([
   ['Benzin', false],
 ])('the charging-box banner with fuel %p: %p', async (fuel, shown) => {
   backend(status(404));
-  renderOffer(<InsuranceSection title="Forsikring" />, { basic: vehicle({ drivkraftTypeNavn: fuel }) });
+  await renderOffer(<InsuranceSection title="Forsikring" />, { basic: vehicle({ drivkraftTypeNavn: fuel }) });
   await settle();
   expect(!!screen.queryByTestId('partner-dcc')).toBe(shown);
   expect(screen.getByTestId('partner-dmr-ios')).toBeTruthy();
@@ -125,7 +125,7 @@ test.each([
 describe('price comparison', () => {
   it('looks the typed plate up and opens the partner with the page plate', async () => {
     const spy = backend(status(404));
-    renderOffer(<InsuranceSection title="Forsikring" />, { basic: TESLA });
+    await renderOffer(<InsuranceSection title="Forsikring" />, { basic: TESLA });
     const input = screen.getByTestId('plate-input');
     expect(input.props.value).toBe('EL56789');
     fireEvent.changeText(input, 'AB12345');
@@ -143,7 +143,7 @@ describe('price comparison', () => {
 
   it('opens the address without plate for a page without one', async () => {
     backend(status(404));
-    renderOffer(<InsuranceSection title="Forsikring" />, { basic: vehicle({ regNr: undefined }) });
+    await renderOffer(<InsuranceSection title="Forsikring" />, { basic: vehicle({ regNr: undefined }) });
     expect(screen.getByTestId('plate-input').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
     fireEvent.press(screen.getByText('Sammenlign priser'));
@@ -153,7 +153,7 @@ describe('price comparison', () => {
 
   it('opens nothing when the typed plate is not found', async () => {
     backend(status(404));
-    renderOffer(<InsuranceSection title="Forsikring" />, { basic: TESLA });
+    await renderOffer(<InsuranceSection title="Forsikring" />, { basic: TESLA });
     fireEvent.changeText(screen.getByTestId('plate-input'), 'XY99999');
     fireEvent.press(screen.getByText('Sammenlign priser'));
     await settle();

@@ -18,8 +18,8 @@ test.each<[string, CarDTO[] | undefined, boolean]>([
   expect(extendContract(cars, page)).toBe(expected);
 });
 
-test('a guest is invited to a new lease of the register car, its name as the register writes it', () => {
-  renderOffer(<LeasingCard title="DMR" />, {
+test('a guest is invited to a new lease of the register car, its name as the register writes it', async () => {
+  await renderOffer(<LeasingCard title="DMR" />, {
     basic: vehicle({ maerkeTypeNavn: 'VW', modelTypeNavn: 'GOLF' }),
   });
   expect(screen.getByText('Finansering')).toBeTruthy();
@@ -27,7 +27,7 @@ test('a guest is invited to a new lease of the register car, its name as the reg
   expect(screen.getByText('Få et uforpligtende leasingtilbud')).toBeTruthy();
 });
 
-test('a car without model leaves the name empty', () => {
-  renderOffer(<LeasingCard title="DMR" />, { basic: vehicle({ modelTypeNavn: undefined }) });
+test('a car without model leaves the name empty', async () => {
+  await renderOffer(<LeasingCard title="DMR" />, { basic: vehicle({ modelTypeNavn: undefined }) });
   expect(screen.getByText('Interesseret i leasing af en ?')).toBeTruthy();
 });

@@ -6,8 +6,8 @@ import { WriteReviewSection } from './WriteReviewSection';
 
 jest.mock('@/app/state/auth/useAuth', () => ({ useAuth: () => ({ isLoggedIn: false }) }));
 
-const show = (data: BasicVehicleData | undefined) =>
-  renderInStore(
+const show = async (data: BasicVehicleData | undefined) =>
+  await renderInStore(
     <VipBasicProvider basic={data}>
       <WriteReviewSection title="WriteReviewSection" />
     </VipBasicProvider>,
@@ -21,13 +21,13 @@ describe('the review section', () => {
     ['no basic record', undefined],
     ['no register id', { regNr: 'AB12345' }],
     ['register id 0', { regNr: 'AB12345', koeretoejId: 0 }],
-  ])('shows nothing with %s', (_, data) => {
-    show(data);
+  ])('shows nothing with %s', async (_, data) => {
+    await show(data);
     expect(screen.queryByText('Brugernes vurdering')).toBeNull();
   });
 
-  test('offers a review of the vehicle, named by make, model and plate', () => {
-    show({ regNr: 'AB12345', koeretoejId: 1001, maerkeTypeNavn: 'VW', modelTypeNavn: 'GOLF' });
+  test('offers a review of the vehicle, named by make, model and plate', async () => {
+    await show({ regNr: 'AB12345', koeretoejId: 1001, maerkeTypeNavn: 'VW', modelTypeNavn: 'GOLF' });
     expect(
       screen.getByText('Vi har desværre ikke nok anmeldelser lige nu til at vise en vurdering'),
     ).toBeTruthy();

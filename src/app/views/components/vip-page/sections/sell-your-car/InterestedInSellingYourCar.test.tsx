@@ -30,7 +30,9 @@ async function submit(plate: string | undefined, mileage: string) {
 }
 
 test('a valid plate and mileage open the sale tab with both as typed, once per press', async () => {
-  renderOffer(<InterestedInSellingYourCar title="Sælg din bil" />, { basic: vehicle({ regNr: 'AB12345' }) });
+  await renderOffer(<InterestedInSellingYourCar title="Sælg din bil" />, {
+    basic: vehicle({ regNr: 'AB12345' }),
+  });
   expect(fields().plate.props.value).toBe('AB12345');
   await submit(undefined, '45000');
   await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
@@ -52,7 +54,9 @@ test.each([
   ['a mileage with decimals', 'AB12345', '45000.5', 'Undgå punktum og komma i dette felt'],
   ['no mileage', 'AB12345', '', 'Kilometertal skal udfyldes.'],
 ])('%s stops the start with its message', async (_case, plate, mileage, message) => {
-  renderOffer(<InterestedInSellingYourCar title="Sælg din bil" />, { basic: vehicle({ regNr: undefined }) });
+  await renderOffer(<InterestedInSellingYourCar title="Sælg din bil" />, {
+    basic: vehicle({ regNr: undefined }),
+  });
   await submit(plate, mileage);
   expect(await screen.findByText(message)).toBeTruthy();
   expect(mockNavigate).not.toHaveBeenCalled();
@@ -60,7 +64,7 @@ test.each([
 });
 
 test('another vehicle in the page starts the form over with its plate', async () => {
-  const { rerenderWith } = renderOffer(<InterestedInSellingYourCar title="Sælg din bil" />, {
+  const { rerenderWith } = await renderOffer(<InterestedInSellingYourCar title="Sælg din bil" />, {
     basic: vehicle({ regNr: 'AB12345' }),
   });
   fireEvent.changeText(fields().mileage, '45000');

@@ -54,7 +54,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('a guest sees the three cars without distances; a private seller is named as such', async () => {
   const backend = marketplace(() => LISTINGS);
-  renderOffer(<SimilarCarsSection title="SimilarCarsSection" />, { basic: GOLF });
+  await renderOffer(<SimilarCarsSection title="SimilarCarsSection" />, { basic: GOLF });
   expect(await screen.findByText('Lignende biler til salg')).toBeTruthy();
   expect(screen.getAllByTestId('similar-car')).toHaveLength(3);
   expect(screen.getByText('Bilhuset Glostrup')).toBeTruthy();
@@ -69,7 +69,7 @@ test('a guest sees the three cars without distances; a private seller is named a
 
 test('a signed-in user with a zip code gets the distances; a distance of 0 is left out', async () => {
   const backend = marketplace(() => LISTINGS);
-  renderOffer(<SimilarCarsSection title="SimilarCarsSection" />, { basic: GOLF, user: USER });
+  await renderOffer(<SimilarCarsSection title="SimilarCarsSection" />, { basic: GOLF, user: USER });
   await waitFor(() => expect(screen.getAllByTestId('similar-car-distance')).toHaveLength(2));
   expect(screen.getAllByText('25 km')).toHaveLength(2);
   const distance = backend.requests.find(
@@ -84,7 +84,7 @@ test('a failed distance request leaves the cars without distances', async () => 
     () => LISTINGS,
     () => status(500),
   );
-  renderOffer(<SimilarCarsSection title="SimilarCarsSection" />, { basic: GOLF, user: USER });
+  await renderOffer(<SimilarCarsSection title="SimilarCarsSection" />, { basic: GOLF, user: USER });
   expect(await screen.findAllByTestId('similar-car')).toHaveLength(3);
   await settle();
   expect(screen.queryByTestId('similar-car-distance')).toBeNull();
@@ -95,14 +95,14 @@ test.each([
   ['a failed search', () => status(503)],
 ])('%s shows nothing at all', async (_case, search) => {
   marketplace(search);
-  renderOffer(<SimilarCarsSection title="SimilarCarsSection" />, { basic: GOLF });
+  await renderOffer(<SimilarCarsSection title="SimilarCarsSection" />, { basic: GOLF });
   await settle();
   expect(screen.toJSON()).toBeNull();
 });
 
 test('a tap sends the marketplace event and opens the listing; a card without address opens nothing', async () => {
   marketplace(() => LISTINGS);
-  renderOffer(<SimilarCarsSection title="SimilarCarsSection" />, { basic: GOLF });
+  await renderOffer(<SimilarCarsSection title="SimilarCarsSection" />, { basic: GOLF });
   const cards = await screen.findAllByTestId('similar-car');
   fireEvent.press(cards[0]);
   await waitFor(() => expect(opened).toEqual(['https://www.autoryx.dk/annonce/1']));
@@ -121,7 +121,7 @@ test('the answer of a search started before the record loaded is dropped when it
       answerEarly = resolve;
     });
   });
-  const { rerenderWith } = renderOffer(<SimilarCarsSection title="SimilarCarsSection" />);
+  const { rerenderWith } = await renderOffer(<SimilarCarsSection title="SimilarCarsSection" />);
   await settle();
   rerenderWith({ basic: GOLF });
   expect(await screen.findByText('Rigtig Golf')).toBeTruthy();

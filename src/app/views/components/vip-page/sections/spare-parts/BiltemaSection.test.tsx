@@ -62,7 +62,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the spare-parts section', () => {
   test('names the vehicle, searches its plate, a typed plate, or none when the field is emptied', async () => {
     retailer({});
-    renderInStore(
+    await renderInStore(
       <Page basic={{ regNr: 'AB12345', maerkeTypeNavn: 'VW', modelTypeNavn: 'GOLF' }}>
         <BiltemaSection title="Biltema" />
       </Page>,
@@ -79,9 +79,9 @@ describe('the spare-parts section', () => {
     expect(opened()[2]).toContain('/bil---mc/?');
   });
 
-  test('a vehicle without plate or names starts with an empty plate and empty placeholders', () => {
+  test('a vehicle without plate or names starts with an empty plate and empty placeholders', async () => {
     retailer({});
-    renderInStore(
+    await renderInStore(
       <Page basic={{ stelNr: 'WF0DXXGAKD9A12345' }}>
         <BiltemaSection title="Biltema" />
       </Page>,
@@ -92,7 +92,7 @@ describe('the spare-parts section', () => {
 
   test('the strip shows the tool picture first, then the products; a product opens with the campaign', async () => {
     retailer({ image: 'https://img/tools.jpg', products: PRODUCTS });
-    renderInStore(
+    await renderInStore(
       <Page basic={{ regNr: 'AB12345' }}>
         <BiltemaSection title="Biltema" />
       </Page>,
@@ -121,7 +121,7 @@ describe('the spare-parts section', () => {
     ],
   ])('%s', async (_, answers, paths) => {
     const calls = retailer(answers);
-    renderInStore(
+    await renderInStore(
       <Page basic={{ regNr: 'AB12345' }}>
         <BiltemaSection title="Biltema" />
       </Page>,
@@ -132,14 +132,14 @@ describe('the spare-parts section', () => {
     expect(screen.getByText('Reservedele og udstyr')).toBeTruthy();
   });
 
-  test('reports being shown on every new tab state while it is the current section', () => {
+  test('reports being shown on every new tab state while it is the current section', async () => {
     retailer({});
     const ui = (tab: TabActiveState) => (
       <Page basic={{ regNr: 'AB12345' }} tab={tab}>
         <BiltemaSection title="Biltema" />
       </Page>
     );
-    const { rerender } = renderInStore(ui({ tab: 'DMR' }));
+    const { rerender } = await renderInStore(ui({ tab: 'DMR' }));
     expect(shownEvents()).toHaveLength(0);
     rerender(ui({ tab: 'Biltema', currentTabsVisible: ['Biltema'] }));
     rerender(ui({ tab: 'Biltema', currentTabsVisible: ['Biltema', 'Tidslinje'] }));

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActionSheetIOS, Linking, type ScrollView } from 'react-native';
 import type { BasicVehicleData } from '@/api/models';
@@ -29,8 +29,8 @@ const onVipPage = (basic: BasicVehicleData | undefined) =>
 
 const events = (name: string) =>
   analyticsRecord.entries.filter((entry) => entry.kind === 'event' && entry.name === name);
-/** Picks an entry of the side's action sheet: 0 "sælge", 1 "købe", 2 "Anullere". */
-const pickSide = (index: number) => {
+/** Picks an entry of the side's action sheet: 0 "sælge", 1 "købe", 2 "Anullere"; the side's form settles. */
+const pickSide = async (index: number) => {
   const sheet = jest
     .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
     .mockImplementation((_options, choose) => choose(index));
@@ -40,6 +40,7 @@ const pickSide = (index: number) => {
     cancelButtonIndex: 2,
   });
   sheet.mockRestore();
+  await act(async () => undefined);
 };
 const chooseSell = () => pickSide(0);
 
@@ -56,7 +57,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the tools section', () => {
   test('starts on "købe" with the insurance card, labelled by the page it stands on', async () => {
     const Page = onVipPage({ regNr: 'AB12345' });
-    renderInStore(
+    await renderInStore(
       <>
         <Page>
           <HomePageToolsSection title="HomePageTools" />
@@ -78,14 +79,14 @@ describe('the tools section', () => {
     expect(new Set(opened).size).toBe(1);
   });
 
-  test("on the vehicle page the sell cards jump to the sell section and copy the shown vehicle's link", () => {
+  test("on the vehicle page the sell cards jump to the sell section and copy the shown vehicle's link", async () => {
     const Page = onVipPage({ regNr: 'AB/12' });
-    renderInStore(
+    await renderInStore(
       <Page>
         <HomePageToolsSection title="HomePageTools" />
       </Page>,
     );
-    chooseSell();
+    await chooseSell();
     fireEvent.press(screen.getByText('Sælg din bil med Budvix'));
     expect(changeTab).toHaveBeenCalledWith('Sælg din bil');
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -96,29 +97,29 @@ describe('the tools section', () => {
     expect(events('trackCopyLinkUsedCarCertificate')).toHaveLength(1);
   });
 
-  test('a vehicle without a plate copies nothing and reports nothing', () => {
+  test('a vehicle without a plate copies nothing and reports nothing', async () => {
     const Page = onVipPage({ stelNr: 'WF0DXXGAKD9A12345' });
-    renderInStore(
+    await renderInStore(
       <Page>
         <HomePageToolsSection title="HomePageTools" />
       </Page>,
     );
-    chooseSell();
+    await chooseSell();
     fireEvent.press(screen.getByText('Kopiér link til denne bil'));
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(events('trackCopyLinkUsedCarCertificate')).toHaveLength(0);
   });
 
-  test('on the home tab the sale card opens Budvix and the link card scrolls back to the search', () => {
+  test('on the home tab the sale card opens Budvix and the link card scrolls back to the search', async () => {
     const scrollTo = jest.fn();
     const scrollViewRef = { current: { scrollTo } as unknown as ScrollView };
-    renderInStore(
+    await renderInStore(
       <ScrollViewRefProvider.Provider value={{ scrollViewRef }}>
         <HomePageToolsSection home />
       </ScrollViewRefProvider.Provider>,
     );
-    chooseSell();
-    pickSide(2);
+    await chooseSell();
+    await pickSide(2);
     fireEvent.press(screen.getByText('Sælg din bil med Budvix'));
     expect(mockNavigate).toHaveBeenCalledWith('Budvix', undefined);
     fireEvent.press(screen.getByText('Slå din bil op nu'));

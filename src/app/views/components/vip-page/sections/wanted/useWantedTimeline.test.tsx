@@ -1,6 +1,12 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { testI18n } from '@/test/uiKit';
 import { WANTED_POLL_INTERVAL_MS, WANTED_POLL_MAX_TICKS, useWantedTimeline } from './useWantedTimeline';
 import { WantedVehicleSection } from './WantedVehicleSection';
+
+// The hooks read their texts through i18next.
+beforeAll(() => {
+  testI18n();
+});
 
 const failure = (status: number, body?: unknown) => ({
   status,
