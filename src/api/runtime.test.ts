@@ -247,6 +247,26 @@ describe('timeout', () => {
   });
 });
 
+test("an unanswered request's timer does not keep Node (a test worker, a script) alive", async () => {
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  const realSetTimeout = global.setTimeout;
+  const spy = jest.spyOn(global, 'setTimeout').mockImplementation(((
+    ...args: Parameters<typeof setTimeout>
+  ) => {
+    const timer = realSetTimeout(...args);
+    timers.push(timer);
+    return timer;
+  }) as typeof setTimeout);
+  const never = () => new Promise<Response>(() => undefined);
+  void new TestApi(new Configuration({ fetchApi: never, timeoutMs: 60_000 }))
+    .send(get())
+    .catch(() => undefined);
+  spy.mockRestore();
+  expect(timers).toHaveLength(1);
+  expect(timers[0].hasRef()).toBe(false);
+  clearTimeout(timers[0]);
+});
+
 describe('middleware chain', () => {
   test('a pre hook changing init.headers in place reaches the transport', async () => {
     const pre: RequestMiddleware['pre'] = ({ init }) => {

@@ -261,6 +261,8 @@ export async function withinTime<T>(work: Promise<T>, ms: number, onTimeout?: ()
       reject(new RequestTimeoutError(ms));
       onTimeout?.();
     }, ms);
+    // Under Node (tests, scripts) work nobody answers must not keep the process alive.
+    (timer as { unref?: () => void }).unref?.();
   });
   try {
     return await Promise.race([work, timedOut]);

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { copyPushToken } from '@/app/views/pages/more-page/useMorePage';
 import { focusedTab, renderRouter, screen, stackNames } from '@/test/navigation';
+import { settle } from '@/test/signin';
 
 jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({ HomePageOverview: () => null }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -12,7 +13,8 @@ afterEach(() => jest.restoreAllMocks());
 async function openMore(stored: Record<string, unknown> = {}) {
   const utils = await renderRouter(stored);
   fireEvent.press(screen.getByLabelText('Mere'));
-  await act(async () => {});
+  // The tab bar lays itself out again once the new tab is drawn.
+  await settle();
   return utils;
 }
 
