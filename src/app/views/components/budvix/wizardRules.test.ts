@@ -87,6 +87,9 @@ describe('the minimum price', () => {
     ['0', 100_000, 'closed'],
     ['110000', 100_000, 'closed'],
     ['110001', 100_000, 'open-price-is-high'],
+    // 1.1 × 150 000 is exactly 165 000 in floating point, so only a strict "above" lets it pass
+    ['165000', 150_000, 'closed'],
+    ['165001', 150_000, 'open-price-is-high'],
     ['999999', undefined, 'closed'],
   ])('%p against %p opens %p', (price, calculated, dialog) => {
     expect(priceCheck(price, calculated)).toBe(dialog);

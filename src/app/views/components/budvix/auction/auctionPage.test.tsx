@@ -67,6 +67,11 @@ describe('the auction page against the stand-in backend', () => {
     ],
     ['"#bids" opens the bids tab', () => ({ bidRoute: '#bids' }), 'bid-offer'],
     ['no tab mark opens the bids tab', () => ({}), 'bid-offer'],
+    [
+      'a mark other than exactly "#messages" opens the bids tab',
+      () => ({ bidRoute: 'messages' }),
+      'bid-offer',
+    ],
   ])('%s', async (_name, params, shown) => {
     await openAuction(params);
     expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);

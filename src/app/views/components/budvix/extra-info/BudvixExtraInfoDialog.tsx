@@ -10,7 +10,10 @@ export interface BudvixExtraInfoDialogProps {
   onSave: (message: string) => Promise<void> | void;
 }
 
-/** Writes a note that dealers see with the car once its bidding round has started. */
+/**
+ * Writes a note that dealers see with the car once its bidding round has started. A note of
+ * blanks only says nothing, so "Gem" waits for a character; the note is sent as typed.
+ */
 export function BudvixExtraInfoDialog({ show, onClose, onSave }: BudvixExtraInfoDialogProps) {
   const [saving, setSaving] = useState(false);
   const save = async (message: string) => {
@@ -47,7 +50,7 @@ export function BudvixExtraInfoDialog({ show, onClose, onSave }: BudvixExtraInfo
                     title="Gem"
                     color={Colors.Secondary}
                     onPress={() => handleSubmit()}
-                    forceDisabled={values.message === '' || saving}
+                    forceDisabled={values.message.trim() === '' || saving}
                     loading={saving}
                   />
                 </View>
