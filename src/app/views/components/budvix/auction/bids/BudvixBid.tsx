@@ -46,6 +46,35 @@ function usePreviousDeals(count: number) {
   return ` (${count} ${t(count === 1 ? 'Hastelo.Profile.Vip.PreviousDeal' : 'Hastelo.Profile.Vip.PreviousDeals')})`;
 }
 
+/** A pending bid's three decisions, each closed once the round is completed. */
+function Decisions({ bid, acceptTitle }: { bid: ReturnType<typeof useBid>; acceptTitle: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.buttons}>
+      <DefaultButton
+        title={acceptTitle}
+        color={ACCEPT_GREEN}
+        forceDisabled={bid.completed}
+        onPress={() => bid.setAcceptOpen(true)}
+      />
+      <DefaultButton
+        title={t('Hastelo.Negotiate')}
+        color={SERVICE_COLOR}
+        forceDisabled={bid.completed}
+        onPress={bid.negotiate}
+      />
+      <DefaultButton
+        title={t('Hastelo.Reject')}
+        color={Colors.White}
+        textColor={Colors.Primary}
+        borderColor={Colors.Primary}
+        forceDisabled={bid.completed}
+        onPress={() => bid.setRejectOpen(true)}
+      />
+    </View>
+  );
+}
+
 /** One dealer bid: the offer layout for a pending highest bid, the standard layout otherwise. */
 export function BudvixBid({ item, highestBid }: { item: BidResponse; highestBid: boolean }) {
   const { t } = useTranslation();
@@ -120,28 +149,7 @@ export function BudvixBid({ item, highestBid }: { item: BidResponse; highestBid:
           <Text style={[themeTypography.body1Bold, styles.centre]}>
             {`Bud udløber ${auctionDateTime(item.expireDate)}`}
           </Text>
-          <View style={styles.buttons}>
-            <DefaultButton
-              title="Accepter bud"
-              color={ACCEPT_GREEN}
-              forceDisabled={completed}
-              onPress={() => bid.setAcceptOpen(true)}
-            />
-            <DefaultButton
-              title={t('Hastelo.Negotiate')}
-              color={SERVICE_COLOR}
-              forceDisabled={completed}
-              onPress={bid.negotiate}
-            />
-            <DefaultButton
-              title={t('Hastelo.Reject')}
-              color={Colors.White}
-              textColor={Colors.Primary}
-              borderColor={Colors.Primary}
-              forceDisabled={completed}
-              onPress={() => bid.setRejectOpen(true)}
-            />
-          </View>
+          <Decisions bid={bid} acceptTitle="Accepter bud" />
         </View>
         {dialogs}
       </View>
@@ -184,30 +192,7 @@ export function BudvixBid({ item, highestBid }: { item: BidResponse; highestBid:
             {`${t('Hastelo.Profile.Vehicle.Expired')} ${auctionDateTime(item.expireDate)}`}
           </Text>
         ) : null}
-        {pending ? (
-          <View style={styles.buttons}>
-            <DefaultButton
-              title={t('Hastelo.Accept')}
-              color={ACCEPT_GREEN}
-              forceDisabled={completed}
-              onPress={() => bid.setAcceptOpen(true)}
-            />
-            <DefaultButton
-              title={t('Hastelo.Negotiate')}
-              color={SERVICE_COLOR}
-              forceDisabled={completed}
-              onPress={bid.negotiate}
-            />
-            <DefaultButton
-              title={t('Hastelo.Reject')}
-              color={Colors.White}
-              textColor={Colors.Primary}
-              borderColor={Colors.Primary}
-              forceDisabled={completed}
-              onPress={() => bid.setRejectOpen(true)}
-            />
-          </View>
-        ) : null}
+        {pending ? <Decisions bid={bid} acceptTitle={t('Hastelo.Accept')} /> : null}
         {acceptedButCancelled && item.statusChangeDate ? (
           <Text style={[themeTypography.body2, styles.muted, styles.dimmed]}>
             {`${t('Hastelo.Profile.Vehicle.CompletedCancelled')} ${auctionDateTime(item.statusChangeDate)}`}
