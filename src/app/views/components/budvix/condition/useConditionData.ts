@@ -1,12 +1,7 @@
-import { useCallback, useMemo } from 'react';
 import * as Yup from 'yup';
 import type { ConditionDataRequest, OrderFlowResponse } from '@/api/models';
-import { useApi } from '@/api/useApi';
-import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
-import { useTranslation } from 'react-i18next';
 import { given } from '../flow/answered';
-import { orderFlowIdOf } from '../flow/orderFlowId';
-import { useFlowStep } from '../flow/useFlowStep';
+import { useAnswersStep, type AnswersStep } from '../flow/useAnswersStep';
 
 export interface ConditionFormValues {
   summerTireCondition?: ConditionDataRequest['summerTireCondition'];
@@ -76,36 +71,20 @@ export function conditionRequest(values: ConditionFormValues, updateStatus: bool
   };
 }
 
+const CONDITION_STEP: AnswersStep<ConditionFormValues> = {
+  label: 'servicedata',
+  nextStatus: 'ConditionDataCompleted',
+  previousStatus: 'RegNrCompleted',
+  formValues: conditionFormValues,
+  validationSchema: (rules) => Yup.object({ zipCode: rules.zipCodeRequired }),
+  save: (api, orderFlowId, values, updateStatus) =>
+    api.apiV3HasteloFlowcreationUpdateconditiondataPost({
+      orderFlowId,
+      conditionDataRequest: conditionRequest(values, updateStatus),
+    }),
+};
+
 /** The logic of the condition step: its form, its save and its way back. */
 export function useConditionData(track: (label: string) => void, onNext?: () => void, onPrev?: () => void) {
-  const { t } = useTranslation();
-  const { flowCreationApi } = useApi();
-  const rules = useValidationSchema();
-  const save = useCallback(
-    (order: OrderFlowResponse, values: ConditionFormValues, updateStatus: boolean) =>
-      flowCreationApi.apiV3HasteloFlowcreationUpdateconditiondataPost({
-        orderFlowId: orderFlowIdOf(order),
-        conditionDataRequest: conditionRequest(values, updateStatus),
-      }),
-    [flowCreationApi],
-  );
-  const { onSubmit, goToPrevious, context, order } = useFlowStep<ConditionFormValues>({
-    save,
-    label: 'servicedata',
-    nextStatus: 'ConditionDataCompleted',
-    previousStatus: 'RegNrCompleted',
-    track,
-    onNext,
-    onPrev,
-  });
-  const initialValues = useMemo(() => conditionFormValues(order), [order]);
-  const validationSchema = useMemo(() => Yup.object({ zipCode: rules.zipCodeRequired }), [rules]);
-  return {
-    initialValues,
-    validationSchema,
-    onSubmit,
-    goToPrevious,
-    t,
-    setReactActionComponent: context?.setReactActionComponent,
-  };
+  return useAnswersStep(CONDITION_STEP, track, onNext, onPrev);
 }

@@ -1,12 +1,8 @@
-import { useCallback, useMemo } from 'react';
 import * as Yup from 'yup';
 import type { OrderFlowResponse, ServiceDataRequest } from '@/api/models';
-import { useApi } from '@/api/useApi';
-import { MILEAGE_WHOLE, useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
-import { useTranslation } from 'react-i18next';
+import { MILEAGE_WHOLE } from '@/app/views/components/ui/validation/useValidationSchema';
 import { given } from '../flow/answered';
-import { orderFlowIdOf } from '../flow/orderFlowId';
-import { useFlowStep } from '../flow/useFlowStep';
+import { useAnswersStep, type AnswersStep } from '../flow/useAnswersStep';
 
 export interface ServiceFormValues {
   serviceBook?: ServiceDataRequest['serviceBook'];
@@ -41,40 +37,24 @@ export function serviceRequest(values: ServiceFormValues, updateStatus: boolean)
   };
 }
 
-/** The logic of the service step: its form, its save and its way back. */
-export function useServiceData(track: (label: string) => void, onNext?: () => void, onPrev?: () => void) {
-  const { t } = useTranslation();
-  const { flowCreationApi } = useApi();
-  const rules = useValidationSchema();
-  const save = useCallback(
-    (order: OrderFlowResponse, values: ServiceFormValues, updateStatus: boolean) =>
-      flowCreationApi.apiV3HasteloFlowcreationUpdateservicedataPost({
-        orderFlowId: orderFlowIdOf(order),
-        serviceDataRequest: serviceRequest(values, updateStatus),
-      }),
-    [flowCreationApi],
-  );
-  const { onSubmit, goToPrevious, context, order } = useFlowStep<ServiceFormValues>({
-    save,
-    label: 'imagedata',
-    nextStatus: 'ServiceDataCompleted',
-    previousStatus: 'VehicleDataCompleted',
-    track,
-    onNext,
-    onPrev,
-  });
-  const initialValues = useMemo(() => serviceFormValues(order), [order]);
-  const validationSchema = useMemo(() => {
+const SERVICE_STEP: AnswersStep<ServiceFormValues> = {
+  label: 'imagedata',
+  nextStatus: 'ServiceDataCompleted',
+  previousStatus: 'VehicleDataCompleted',
+  formValues: serviceFormValues,
+  validationSchema: (rules) => {
     const wholeMileage = rules.mileageNum.integer(MILEAGE_WHOLE);
     return Yup.object({ mileageLastService: wholeMileage, mileageTimingBeltChanged: wholeMileage });
-  }, [rules]);
-  return {
-    initialValues,
-    validationSchema,
-    onSubmit,
-    goToPrevious,
-    t,
-    setReactActionComponent: context?.setReactActionComponent,
-    fuelType: order?.orderVehicleData?.fuelType ?? undefined,
-  };
+  },
+  save: (api, orderFlowId, values, updateStatus) =>
+    api.apiV3HasteloFlowcreationUpdateservicedataPost({
+      orderFlowId,
+      serviceDataRequest: serviceRequest(values, updateStatus),
+    }),
+};
+
+/** The logic of the service step: its form, its save and its way back; an electric car has no belt. */
+export function useServiceData(track: (label: string) => void, onNext?: () => void, onPrev?: () => void) {
+  const { order, ...step } = useAnswersStep(SERVICE_STEP, track, onNext, onPrev);
+  return { ...step, fuelType: order?.orderVehicleData?.fuelType ?? undefined };
 }
