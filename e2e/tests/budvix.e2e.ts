@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
 import { fillSignIn } from '../session';
+import { uploadCarPictures } from '../sale';
 import { visible } from '../vehiclePage';
 
-// A 1×1 PNG: a real picture, so the browser's picker reads it like a photo.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 
@@ -90,12 +86,7 @@ test('a guest starts a sale, resumes it after a reload, uploads pictures, sets a
   await visible(page.getByText('AB12345 - vw golf')).click();
   await visible(page.getByTestId('budvix-image-step')).waitFor();
 
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page.getByText('Tilføj billeder').first()).click();
-  await (
-    await chooser
-  ).setFiles([1, 2, 3, 4, 5].map((n) => ({ name: `bil${n}.png`, mimeType: 'image/png', buffer: PIXEL })));
-  await page.getByTestId('upload-item').nth(4).waitFor();
+  await uploadCarPictures(page);
 
   // continue later saves the step first, so the pictures are kept while the guest signs in
   await visible(page.getByText('Gem og fortsæt senere')).click();

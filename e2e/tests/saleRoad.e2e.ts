@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, test, type TestContext } from '../harness';
 import { signInAsSampleUser } from '../session';
+import { uploadCarPictures } from '../sale';
 import { visible } from '../vehiclePage';
 
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 const COMPLETE = '/api/v3/hastelo/flowcreation/complete';
 
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
@@ -44,12 +41,7 @@ async function toReview(context: TestContext): Promise<void> {
   await next(page).click();
 
   await visible(page.getByTestId('budvix-image-step')).waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page.getByText('Tilføj billeder').first()).click();
-  await (
-    await chooser
-  ).setFiles([1, 2, 3, 4, 5].map((n) => ({ name: `bil${n}.png`, mimeType: 'image/png', buffer: PIXEL })));
-  await page.getByTestId('upload-item').nth(4).waitFor();
+  await uploadCarPictures(page);
   await next(page).click();
 
   await visible(page.getByTestId('budvix-price-step')).waitFor();

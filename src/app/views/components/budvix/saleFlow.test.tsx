@@ -108,17 +108,9 @@ async function startOrder(backend: Backend, headers: Record<string, string>) {
 }
 
 describe('the sale flow against the stand-in backend', () => {
-  beforeEach(() => {
-    labels.splice(0);
-    mockNavigation.navigate.mockClear();
-  });
   const restores: (() => void)[] = [];
-  afterEach(() => {
-    restores.splice(0).forEach((restore) => restore());
-    jest.restoreAllMocks();
-  });
-
-  it('takes an order through condition and service data to the review and starts the bidding round', async () => {
+  /** A fresh backend, its sample seller signed in, and a new order of theirs at the condition step. */
+  async function sellerWithOrder() {
     const { backend, restore } = standInBackend();
     restores.push(restore);
     const session = await signIn(
@@ -126,7 +118,20 @@ describe('the sale flow against the stand-in backend', () => {
       sampleCredentials.accepted.email,
       sampleCredentials.accepted.password,
     );
-    const id = await startOrder(backend, session.headers);
+    return { backend, session, id: await startOrder(backend, session.headers) };
+  }
+
+  beforeEach(() => {
+    labels.splice(0);
+    mockNavigation.navigate.mockClear();
+  });
+  afterEach(() => {
+    restores.splice(0).forEach((restore) => restore());
+    jest.restoreAllMocks();
+  });
+
+  it('takes an order through condition and service data to the review and starts the bidding round', async () => {
+    const { backend, session, id } = await sellerWithOrder();
     const stored = [
       { id: Number(id), reg: 'AB12345', title: 'Vw Golf', expire: Date.now() + 1e6 },
       { id: 1, reg: 'AB12345', title: 'Vw Golf', expire: Date.now() + 1e6 },
@@ -179,14 +184,7 @@ describe('the sale flow against the stand-in backend', () => {
   });
 
   it('says a failed start of the bidding round beside its button, and sends it once per press and per order', async () => {
-    const { backend, restore } = standInBackend();
-    restores.push(restore);
-    const session = await signIn(
-      backend,
-      sampleCredentials.accepted.email,
-      sampleCredentials.accepted.password,
-    );
-    const id = await startOrder(backend, session.headers);
+    const { backend, session, id } = await sellerWithOrder();
     backend.sale.find(id)!.flowStatus = 'PriceCompleted';
     // the first completion fails with the backend's message, the later ones reach the backend
     const completions: string[] = [];
@@ -231,14 +229,7 @@ describe('the sale flow against the stand-in backend', () => {
   });
 
   it('drops the answer of a Back save that arrives after a newer save', async () => {
-    const { backend, restore } = standInBackend();
-    restores.push(restore);
-    const session = await signIn(
-      backend,
-      sampleCredentials.accepted.email,
-      sampleCredentials.accepted.password,
-    );
-    const id = await startOrder(backend, session.headers);
+    const { session, id } = await sellerWithOrder();
     await renderInStore(<Wizard id={id} />, {
       [StorageKeys.AuthKey]: { accessToken: session.accessToken, userId: session.userId },
     });
@@ -271,14 +262,7 @@ describe('the sale flow against the stand-in backend', () => {
   });
 
   it('saves a note on a completed order and shows it on the all-information page', async () => {
-    const { backend, restore } = standInBackend();
-    restores.push(restore);
-    const session = await signIn(
-      backend,
-      sampleCredentials.accepted.email,
-      sampleCredentials.accepted.password,
-    );
-    const id = await startOrder(backend, session.headers);
+    const { backend, session, id } = await sellerWithOrder();
     const order = backend.sale.find(id)!;
     order.flowStatus = 'PriceCompleted';
     backend.sale.complete(order, Date.now());
