@@ -27,6 +27,11 @@ interface Opened {
   figureRequests: number;
 }
 
+interface Scrolled {
+  slowFrames: number;
+  scrolledPx: number;
+}
+
 interface ListCase {
   name: string;
   /** Brings the page to the step before the list opens. */
@@ -34,6 +39,32 @@ interface ListCase {
   /** Opens the list; resolves once its first item is drawn. */
   open(page: Page, stand: Stand): Promise<void>;
 }
+
+const SLOW_FRAME_MS = 50;
+const SCROLL_FRAMES = 150;
+const STEP_PX = 40;
+
+/**
+ * Runs in the page (as text: this script's bundler would wrap a function in helpers the page
+ * lacks). Scrolls the tallest scrolling element on screen by a fixed step every frame and counts
+ * the frames longer than 50 ms.
+ */
+const SCROLL_DOWN = `(async () => {
+  const onScreen = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0 && r.left >= 0 && r.left < innerWidth; };
+  const scrollers = [...document.querySelectorAll('*')].filter((el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY) && onScreen(el));
+  const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  if (!list) return { slowFrames: -1, scrolledPx: 0 };
+  const from = list.scrollTop;
+  let last = await new Promise(requestAnimationFrame);
+  let slowFrames = 0;
+  for (let frame = 0; frame < ${SCROLL_FRAMES}; frame++) {
+    list.scrollTop += ${STEP_PX};
+    const now = await new Promise(requestAnimationFrame);
+    if (now - last > ${SLOW_FRAME_MS}) slowFrames++;
+    last = now;
+  }
+  return { slowFrames, scrolledPx: Math.round(list.scrollTop - from) };
+})()`;
 
 const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
 
@@ -118,7 +149,12 @@ const CASES: ListCase[] = [
     open: async (page) => {
       await page.getByText('Din profil', { exact: true }).filter({ visible: true }).first().click();
       await page.getByText('Køb af servicehistorik', { exact: true }).waitFor({ state: 'attached' });
-      await page.getByTestId('bought-report').first().waitFor({ state: 'attached' });
+      await page
+        .getByText('Køb af servicehistorik', { exact: true })
+        .locator('..')
+        .getByRole('link')
+        .first()
+        .waitFor({ state: 'attached' });
     },
   },
   {
@@ -165,7 +201,11 @@ async function signedInContext(browser: Browser, stand: Stand): Promise<BrowserC
   return context;
 }
 
-async function measure(browser: Browser, stand: Stand, list: ListCase): Promise<Opened & { heap: number }> {
+async function measure(
+  browser: Browser,
+  stand: Stand,
+  list: ListCase,
+): Promise<Opened & Scrolled & { heap: number }> {
   const context = await signedInContext(browser, stand);
   try {
     const page = await context.newPage();
@@ -184,7 +224,8 @@ async function measure(browser: Browser, stand: Stand, list: ListCase): Promise<
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { openMs, figureRequests, heap: usedSize };
+    const scrolled = (await page.evaluate(SCROLL_DOWN)) as Scrolled;
+    return { openMs, figureRequests, heap: usedSize, ...scrolled };
   } finally {
     await context.close();
   }
@@ -205,6 +246,8 @@ interface Row {
   openMs: number[];
   heap: number[];
   figureRequests: number[];
+  slowFrames: number[];
+  scrolledPx: number[];
 }
 
 async function main(): Promise<void> {
@@ -223,12 +266,22 @@ async function main(): Promise<void> {
       const stand: Stand = { backend, appUrl: web.url, token: await signIn(backend) };
       try {
         for (const list of cases) {
-          const row: Row = { list: list.name, size, openMs: [], heap: [], figureRequests: [] };
+          const row: Row = {
+            list: list.name,
+            size,
+            openMs: [],
+            heap: [],
+            figureRequests: [],
+            slowFrames: [],
+            scrolledPx: [],
+          };
           for (let run = 0; run < runs; run++) {
             const result = await measure(browser, stand, list);
             row.openMs.push(result.openMs);
             row.heap.push(result.heap);
             row.figureRequests.push(result.figureRequests);
+            row.slowFrames.push(result.slowFrames);
+            row.scrolledPx.push(result.scrolledPx);
             console.log(`${list.name} at ${size}, run ${run + 1}: ${JSON.stringify(result)}`);
           }
           rows.push(row);
@@ -247,10 +300,10 @@ async function main(): Promise<void> {
 function table(rows: Row[], sizes: number[], runs: number): string {
   const base = sizes.includes(100) ? 100 : sizes[0];
   const lines = [
-    `Lists of the signed-in sample user with the stand-in's lists seeded (\`BACKEND_SEED_ITEMS\`), headless Chromium, 414×896, ${runs} loads each (median, min–max); × is against the ${base}-item list:`,
+    `Lists of the signed-in sample user with the stand-in's lists seeded (\`BACKEND_SEED_ITEMS\`), headless Chromium, 414×896, ${runs} loads each (median, min–max); × is against the ${base}-item list; then ${SCROLL_FRAMES} frames of ${STEP_PX} px down the page:`,
     '',
-    '| List | Items | Open | × | JS heap settled | × | Figures asked |',
-    '|---|---:|---:|---:|---:|---:|---:|',
+    `| List | Items | Open | × | JS heap settled | × | Figures asked | Frames past ${SLOW_FRAME_MS} ms, ${SCROLL_FRAMES} frames of scroll |`,
+    '|---|---:|---:|---:|---:|---:|---:|---:|',
   ];
   for (const row of rows) {
     const open = spread(row.openMs);
@@ -259,8 +312,10 @@ function table(rows: Row[], sizes: number[], runs: number): string {
     const baseOpen = baseRow ? spread(baseRow.openMs).median : open.median;
     const baseHeap = baseRow ? spread(baseRow.heap).median : heap.median;
     const figures = spread(row.figureRequests).median;
+    const slow = spread(row.slowFrames);
+    const scrolled = spread(row.scrolledPx).median;
     lines.push(
-      `| ${row.list} | ${row.size} | ${open.median} ms (${open.min}–${open.max}) | ${ratio(open.median, baseOpen)} | ${mb(heap.median)} (${mb(heap.min)}–${mb(heap.max)}) | ${ratio(heap.median, baseHeap)} | ${row.list.startsWith('Saved') ? figures : ''} |`,
+      `| ${row.list} | ${row.size} | ${open.median} ms (${open.min}–${open.max}) | ${ratio(open.median, baseOpen)} | ${mb(heap.median)} (${mb(heap.min)}–${mb(heap.max)}) | ${ratio(heap.median, baseHeap)} | ${row.list.startsWith('Saved') ? figures : ''} | ${slow.median} (${slow.min}–${slow.max}), ${scrolled} px |`,
     );
   }
   return lines.join('\n');

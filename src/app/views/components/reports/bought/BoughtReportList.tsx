@@ -15,7 +15,7 @@ const rowKey = (row: BoughtReportRow) => row.key;
 
 function BoughtReport({ item: row }: { item: BoughtReportRow }) {
   return (
-    <View style={styles.row} testID="bought-report">
+    <View style={styles.row}>
       <Text style={themeTypography.body1}>
         {`${formatDate(row.date)} - `}
         <Text accessibilityRole="link" style={{ color: Colors.Secondary }} onPress={row.open}>
