@@ -1,13 +1,13 @@
 // The stand-in backend in-process behind `fetch`, for hooks that talk to the real routes.
 import { sampleCredentials } from '../../dev/backend/data/users';
-import { type Backend, createBackend } from '../../dev/backend/server';
+import { type Backend, type BackendOptions, createBackend } from '../../dev/backend/server';
 import { signIn } from '../../dev/backend/testing';
 
 export type { Backend };
 
 /** A fresh backend answering every `fetch`; `restore` puts the real `fetch` back. */
-export function standInBackend() {
-  const backend = createBackend({ env: {} });
+export function standInBackend(options: BackendOptions = {}) {
+  const backend = createBackend({ env: {}, ...options });
   // a spy, so a test can read the calls and jest's restore puts the real `fetch` back too
   const spy = jest
     .spyOn(global, 'fetch')

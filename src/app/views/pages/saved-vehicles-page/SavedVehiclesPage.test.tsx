@@ -28,6 +28,22 @@ const savedCar = (plate: string) =>
   );
 
 describe('the saved-vehicles tab', () => {
+  it('with hundreds of saved vehicles draws a screenful, and only the cards drawn ask for their figures', async () => {
+    stand.restore();
+    stand = standInBackend({ seedItems: 400 });
+    await renderInStore(<SavedVehiclesPage />, await signedIn());
+    await settle();
+    await settle();
+    const cards = screen.getAllByTestId(/^my-vehicle-/).length;
+    const figures = stand.backend.log.entries.filter((entry) => entry.path.endsWith('/mycartco')).length;
+    // 202 own cards and 202 watched rows are saved
+    expect(cards).toBeGreaterThan(0);
+    expect(cards).toBeLessThan(20);
+    expect(figures).toBeLessThanOrEqual(cards);
+    expect(screen.queryAllByTestId('table-row').length).toBeLessThan(40);
+    expect(screen.getByText('Gem et nyt køretøj')).toBeTruthy();
+  });
+
   it('shows a guest the sign-up pitch and drops a stored list', async () => {
     const view = await renderInStore(<SavedVehiclesPage />, {
       VechicleKey: [{ id: 1, licensePlate: 'AB12345' }],
