@@ -13,6 +13,8 @@ import { CHROMIUM_FLAGS, markStartedBefore } from './harness';
 const USER = { email: 'test@karvelo.dk', password: 'Test1234!' };
 /** A page is settled once the backend has been quiet this long. */
 const QUIET_MS = 800;
+/** A list that has not opened by then is reported as such, and the run goes on. */
+const GIVE_UP_MS = 300_000;
 
 interface Stand {
   backend: Backend;
@@ -209,7 +211,7 @@ async function measure(
   const context = await signedInContext(browser, stand);
   try {
     const page = await context.newPage();
-    page.setDefaultTimeout(120_000);
+    page.setDefaultTimeout(GIVE_UP_MS);
     await markStartedBefore(page);
     await list.prepare(page, stand);
     await waitUntilQuiet(() => stand.backend.log.entries, 0, QUIET_MS);
@@ -276,7 +278,11 @@ async function main(): Promise<void> {
             scrolledPx: [],
           };
           for (let run = 0; run < runs; run++) {
-            const result = await measure(browser, stand, list);
+            const result = await measure(browser, stand, list).catch((error: unknown) => {
+              console.log(`${list.name} at ${size}, run ${run + 1} failed: ${String(error).split('\n')[0]}`);
+              return undefined;
+            });
+            if (!result) continue;
             row.openMs.push(result.openMs);
             row.heap.push(result.heap);
             row.figureRequests.push(result.figureRequests);
@@ -306,11 +312,16 @@ function table(rows: Row[], sizes: number[], runs: number): string {
     '|---|---:|---:|---:|---:|---:|---:|---:|',
   ];
   for (const row of rows) {
+    if (row.openMs.length === 0) {
+      lines.push(`| ${row.list} | ${row.size} | not within ${GIVE_UP_MS / 1000} s | | | | | |`);
+      continue;
+    }
     const open = spread(row.openMs);
     const heap = spread(row.heap);
     const baseRow = rows.find((other) => other.list === row.list && other.size === base);
-    const baseOpen = baseRow ? spread(baseRow.openMs).median : open.median;
-    const baseHeap = baseRow ? spread(baseRow.heap).median : heap.median;
+    const measured = baseRow !== undefined && baseRow.openMs.length > 0;
+    const baseOpen = measured ? spread(baseRow.openMs).median : open.median;
+    const baseHeap = measured ? spread(baseRow.heap).median : heap.median;
     const figures = spread(row.figureRequests).median;
     const slow = spread(row.slowFrames);
     const scrolled = spread(row.scrolledPx).median;
