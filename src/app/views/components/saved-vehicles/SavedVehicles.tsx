@@ -6,9 +6,11 @@ import { trackAutoryxEvent } from '@/app/analytics';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { LoadingState } from '@/app/state/LoadingState';
+import { NotLoaded } from '@/app/state/NotLoaded';
 import { useVehicleHandler, useVehicleList, vehiclePageTrackers } from '@/app/state/vehicles';
 import { DefaultTable, type TableHeader, type TableRow } from '@/app/views/components/ui/DefaultTable';
 import { InputFieldError } from '@/app/views/components/ui/InputFieldError';
+import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
 import { ROWS_WINDOW } from '@/app/views/components/ui/ListPage';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { BinIcon, NotificationsOffIcon, NotificationsOnIcon } from '@/shared/svg/icons';
@@ -179,8 +181,15 @@ export function SavedVehicles({ mode, disableHeader }: SavedVehiclesProps) {
       {own.length === 0 && watched.length === 0 ? (
         <View>
           <Text style={themeTypography.h5}>{t('SavedVehicles.SavedVehicles')}</Text>
-          <Text style={[themeTypography.body1, styles.empty]}>{t('SavedVehicles.NoVehicles')}</Text>
-          {!tab ? <TipSaveCar small /> : null}
+          {/* "No vehicles" only once a list has come that holds none. */}
+          {vehicles.myVehicles === NotLoaded && vehicles.loading !== LoadingState.Error ? (
+            <LoadingPlaceholder lines={2} />
+          ) : (
+            <>
+              <Text style={[themeTypography.body1, styles.empty]}>{t('SavedVehicles.NoVehicles')}</Text>
+              {!tab ? <TipSaveCar small /> : null}
+            </>
+          )}
         </View>
       ) : null}
       {own.length > 0 ? (
