@@ -12,8 +12,8 @@ const next = (page: Page) => visible(page.getByText('Næste', { exact: true }));
 const chip = (page: Page, label: string) =>
   page.getByTestId(`chip-${label}`).filter({ visible: true }).last();
 
-/** A signed-in seller takes AB12345 through every step, as far as the review. */
-async function toReview(context: TestContext): Promise<void> {
+/** A signed-in seller takes AB12345 through the steps, as far as the picture step or the review. */
+async function startSale(context: TestContext, until: 'pictures' | 'review' = 'review'): Promise<void> {
   const { page } = context;
   await signInAsSampleUser(context);
   await tab(page, 'Budvix').click();
@@ -41,6 +41,7 @@ async function toReview(context: TestContext): Promise<void> {
   await next(page).click();
 
   await visible(page.getByTestId('budvix-image-step')).waitFor();
+  if (until === 'pictures') return;
   await uploadCarPictures(page);
   await next(page).click();
 
@@ -55,7 +56,7 @@ const completions = async (context: TestContext) =>
 
 test('the whole sale road ends in one running auction: Back leads to the tab, which lists the auction', async (context) => {
   const { page } = context;
-  await toReview(context);
+  await startSale(context);
   await visible(page.getByTestId('budvix-terms')).getByTestId('checkbox').click();
   await visible(page.getByText('Start budrunde', { exact: true })).click();
 
@@ -77,7 +78,7 @@ test('the whole sale road ends in one running auction: Back leads to the tab, wh
 test('a failed start of the bidding round is said beside the button, which works again; unticked terms come into view', async (context) => {
   const { page } = context;
   await page.setViewportSize({ width: 360, height: 740 });
-  await toReview(context);
+  await startSale(context);
 
   // terms left unticked: the page moves to them and their message is in view
   await visible(page.getByText('Start budrunde', { exact: true })).click();
@@ -106,7 +107,7 @@ test('a failed start of the bidding round is said beside the button, which works
 
 test('the high-minimum-price dialog’s "Fortsæt" can be read and keeps the price', async (context) => {
   const { page } = context;
-  await toReview(context);
+  await startSale(context);
   await visible(page.getByText('Tilbage', { exact: true })).click();
   await visible(page.getByTestId('budvix-price-step')).waitFor();
   await visible(page.getByTestId('input-expectedPrice')).fill('400000');
@@ -130,4 +131,30 @@ test('the high-minimum-price dialog’s "Fortsæt" can be read and keeps the pri
   );
   expect(saves.at(-1)?.status === 200, 'the price was not saved');
   await visible(page.getByText('400000', { exact: false })).waitFor();
+});
+
+test('a failed picture upload adds none of its pictures and says so; a failed save is said beside "Næste"', async (context) => {
+  const { page } = context;
+  await page.setViewportSize({ width: 414, height: 800 });
+  await startSale(context, 'pictures');
+
+  await context.backendSettings({ failures: { '/api/v3/asset/uploadassets': 500 } });
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page.getByText('Tilføj billeder').first()).click();
+  await (await chooser).setFiles([{ name: 'bil.png', mimeType: 'image/png', buffer: Buffer.from('x') }]);
+  await visible(page.getByText('Billederne blev ikke uploadet. Prøv at tilføje dem igen.')).waitFor();
+  expect((await page.getByTestId('upload-item').count()) === 0, 'a picture of the failed batch was added');
+
+  await context.backendSettings({ failures: { '/api/v3/hastelo/flowcreation/updatepricezipdata': 503 } });
+  await uploadCarPictures(page);
+  expect((await page.getByTestId('upload-failed').count()) === 0, 'the old failure still shows');
+  await next(page).click();
+  await visible(page.getByTestId('budvix-step-failure')).waitFor();
+  await page.screenshot({ path: '/tmp/sale-picture-save-failed.png' });
+  expect(await page.getByTestId('budvix-image-step').isVisible(), 'the failed save left the step');
+
+  await context.backendSettings({ failures: {} });
+  await next(page).click();
+  await visible(page.getByTestId('budvix-price-step')).waitFor();
+  expect((await page.getByTestId('budvix-step-failure').count()) === 0, 'the failure outlived the save');
 });

@@ -47,7 +47,7 @@ function Wizard({
   children?: ReactNode;
   openAuction?: (id: string, title: string) => void;
 }) {
-  const page = useHasteloPage({ id });
+  const page = useHasteloPage({ id, onFinished: (order) => openAuction?.(String(order.id), 'finished') });
   const [bar, setBar] = useState<ReactNode>(null);
   const stepSave = useStepSave();
   useEffect(() => {
@@ -226,6 +226,21 @@ describe('the sale flow against the stand-in backend', () => {
     fireEvent.press(screen.getByText('Start budrunde'));
     await settle();
     expect(completions).toHaveLength(2);
+  });
+
+  it('opens an order finished by now at its auction, never in the wizard', async () => {
+    const { backend, session, id } = await sellerWithOrder();
+    const order = backend.sale.find(id)!;
+    order.flowStatus = 'PriceCompleted';
+    backend.sale.complete(order, Date.now());
+    const openAuction = jest.fn();
+    await renderInStore(<Wizard id={id} openAuction={openAuction} />, {
+      [StorageKeys.AuthKey]: { accessToken: session.accessToken, userId: session.userId },
+    });
+    await settle();
+    expect(openAuction).toHaveBeenCalledWith(id, 'finished');
+    expect(seen.current!.page.flowObject).toBeUndefined();
+    expect(screen.queryByText('Start budrunde')).toBeNull();
   });
 
   it('drops the answer of a Back save that arrives after a newer save', async () => {
