@@ -1,12 +1,12 @@
+import { portFromEnv, portTakenMessage } from '../../scripts/ports';
 import { createBackend } from './server';
 
-const DEFAULT_PORT = 3001;
-const portText = process.env.PORT?.trim();
-const port = portText ? Number(portText) : DEFAULT_PORT;
 const host = process.env.HOST?.trim() || '127.0.0.1';
-
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, got "${portText}"`);
+let port: number;
+try {
+  port = portFromEnv('BACKEND_PORT', 3001);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
   process.exit(1);
 }
 
@@ -29,6 +29,9 @@ backend
     process.on('SIGTERM', stop);
   })
   .catch((error: unknown) => {
-    console.error('Stand-in backend failed to start:', error);
+    console.error(
+      'Stand-in backend failed to start:',
+      portTakenMessage(error, 'BACKEND_PORT', port) ?? error,
+    );
     process.exit(1);
   });
