@@ -1,6 +1,6 @@
 import * as Yup from 'yup';
 import type { ConditionDataRequest, OrderFlowResponse } from '@/api/models';
-import { given } from '../flow/answered';
+import { given, givenOf } from '../flow/answered';
 import { useAnswersStep, type AnswersStep } from '../flow/useAnswersStep';
 
 export interface ConditionFormValues {
@@ -22,52 +22,43 @@ export interface ConditionFormValues {
   zipCode?: ConditionDataRequest['zipCode'];
 }
 
+// the answers the order's condition data holds under the same names as the form
+const STORED_ANSWERS = [
+  'summerTireCondition',
+  'summerTireRim',
+  'winterTireCondition',
+  'winterTireRim',
+  'allSeasonTireCondition',
+  'allSeasonTireRim',
+  'frontMirrorCondition',
+  'keyAmount',
+  'lampsBlinking',
+  'lampsBlinkingText',
+  'serviceBook',
+  'mileageLastService',
+  'errorComment',
+  'extraComment',
+] as const;
+
 /** The form starts from the order's condition data; `aircon` is asked as `airconCondition`. */
 export function conditionFormValues(order: OrderFlowResponse | undefined): ConditionFormValues {
   const data = order?.orderConditionData;
   return {
-    summerTireCondition: given(data?.summerTireCondition),
-    summerTireRim: given(data?.summerTireRim),
-    winterTireCondition: given(data?.winterTireCondition),
-    winterTireRim: given(data?.winterTireRim),
-    allSeasonTireCondition: given(data?.allSeasonTireCondition),
-    allSeasonTireRim: given(data?.allSeasonTireRim),
-    frontMirrorCondition: given(data?.frontMirrorCondition),
-    keyAmount: given(data?.keyAmount),
+    ...givenOf(data, STORED_ANSWERS),
     airconCondition: given(data?.aircon),
-    lampsBlinking: given(data?.lampsBlinking),
-    lampsBlinkingText: given(data?.lampsBlinkingText),
-    serviceBook: given(data?.serviceBook),
-    mileageLastService: given(data?.mileageLastService),
-    errorComment: given(data?.errorComment),
-    extraComment: given(data?.extraComment),
     zipCode: given(order?.zipCode),
   };
 }
 
 /**
- * The save's body. A summer rim that was not answered is left out, so an unanswered
- * question is never stored as "without rims".
+ * The save's body: every answer of the form. A summer rim that was not answered is left out,
+ * so an unanswered question is never stored as "without rims".
  */
 export function conditionRequest(values: ConditionFormValues, updateStatus: boolean): ConditionDataRequest {
   return {
-    summerTireCondition: values.summerTireCondition,
-    summerTireRim: values.summerTireRim,
-    winterTireCondition: values.winterTireCondition,
+    ...givenOf(values, [...STORED_ANSWERS, 'airconCondition', 'zipCode']),
     winterTireRim: values.winterTireRim ?? false,
-    allSeasonTireCondition: values.allSeasonTireCondition,
-    allSeasonTireRim: values.allSeasonTireRim,
-    keyAmount: values.keyAmount,
-    frontMirrorCondition: values.frontMirrorCondition,
     updateStatus,
-    lampsBlinking: values.lampsBlinking,
-    lampsBlinkingText: values.lampsBlinkingText,
-    airconCondition: values.airconCondition,
-    serviceBook: values.serviceBook,
-    mileageLastService: values.mileageLastService,
-    errorComment: values.errorComment,
-    extraComment: values.extraComment,
-    zipCode: values.zipCode,
   };
 }
 

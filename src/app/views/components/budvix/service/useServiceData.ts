@@ -1,7 +1,7 @@
 import * as Yup from 'yup';
 import type { OrderFlowResponse, ServiceDataRequest } from '@/api/models';
 import { MILEAGE_WHOLE } from '@/app/views/components/ui/validation/useValidationSchema';
-import { given } from '../flow/answered';
+import { givenOf } from '../flow/answered';
 import { useAnswersStep, type AnswersStep } from '../flow/useAnswersStep';
 
 export interface ServiceFormValues {
@@ -13,29 +13,24 @@ export interface ServiceFormValues {
   mileageTimingBeltChanged?: ServiceDataRequest['mileageTimingBeltChanged'];
 }
 
-export function serviceFormValues(order: OrderFlowResponse | undefined): ServiceFormValues {
-  const data = order?.orderConditionData;
-  return {
-    serviceBook: given(data?.serviceBook),
-    mileageLastService: given(data?.mileageLastService),
-    errorComment: given(data?.errorComment),
-    extraComment: given(data?.extraComment),
-    timingBeltChanged: given(data?.timingBeltChanged),
-    mileageTimingBeltChanged: given(data?.mileageTimingBeltChanged),
-  };
-}
+const ANSWERS = [
+  'serviceBook',
+  'mileageLastService',
+  'errorComment',
+  'extraComment',
+  'timingBeltChanged',
+  'mileageTimingBeltChanged',
+] as const;
 
-export function serviceRequest(values: ServiceFormValues, updateStatus: boolean): ServiceDataRequest {
-  return {
-    serviceBook: values.serviceBook,
-    errorComment: values.errorComment,
-    extraComment: values.extraComment,
-    mileageLastService: values.mileageLastService,
-    updateStatus,
-    timingBeltChanged: values.timingBeltChanged,
-    mileageTimingBeltChanged: values.mileageTimingBeltChanged,
-  };
-}
+/** The form starts from the order's condition data, which holds the service-book answers too. */
+export const serviceFormValues = (order: OrderFlowResponse | undefined): ServiceFormValues =>
+  givenOf(order?.orderConditionData, ANSWERS);
+
+/** The save's body: every answer of the form. */
+export const serviceRequest = (values: ServiceFormValues, updateStatus: boolean): ServiceDataRequest => ({
+  ...givenOf(values, ANSWERS),
+  updateStatus,
+});
 
 const SERVICE_STEP: AnswersStep<ServiceFormValues> = {
   label: 'imagedata',
