@@ -6,11 +6,13 @@ import {
   formatDate,
   generateOpenExternalLink,
   InspectionCompanyLogo,
+  LoadingPlaceholder,
   openExternalLink,
   themeTypography,
 } from '@/app/views/components/ui';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
+import { LoadingState } from '@/app/state/LoadingState';
 import { InspectionsMap } from './InspectionsMap';
 import { InspectionsTable } from './InspectionsTable';
 import { useInspectionReports } from './useInspectionReports';
@@ -27,6 +29,12 @@ export function InspectionReports({ title }: VipSectionProps) {
       <View style={{ backgroundColor: Colors.White }}>
         {trafikStyrelsen?.data?.mistaenkeligtKmStand === true ? (
           <Text style={[themeTypography.error, { padding: 16 }]}>{t('VipPage.UnexpectedKmDrop')}</Text>
+        ) : null}
+        {reports.length === 0 &&
+        [basic, trafikStyrelsen].some((slice) => slice?.state === LoadingState.Loading) ? (
+          <View style={{ padding: 16 }}>
+            <LoadingPlaceholder lines={3} />
+          </View>
         ) : null}
         {reports.length > 0 ? (
           <>

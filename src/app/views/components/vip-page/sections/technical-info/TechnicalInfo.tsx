@@ -32,7 +32,11 @@ export function TechnicalInfo({ title }: VipSectionProps) {
   const { basic, extended, type, engine, effect } = useTechicalInfo();
   const basicData = basic?.data;
   const extendedData = extended?.data;
-  const bothLoading = basic?.state === LoadingState.Loading && extended?.state === LoadingState.Loading;
+  // The extended record is asked for once the basic one is in, so while the basic one is out
+  // both are still to come.
+  const bothLoading =
+    basic?.state === LoadingState.Loading ||
+    (extended?.state === LoadingState.Loading && basic?.state !== LoadingState.Success);
 
   const cards = useMemo(
     () => [
