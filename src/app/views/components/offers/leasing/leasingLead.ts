@@ -6,10 +6,7 @@ import type {
   ExtendLeasingLeadRequest,
   NewLeasingLeadRequest,
 } from '@/api/models';
-import type {
-  InputLimits,
-  ValidationSchema,
-} from '@/app/views/components/ui/validation/useValidationSchema';
+import type { InputLimits, ValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
 import { capitalizeFirstLetter } from '@/shared/helpers/capitalize';
 
 export type NewLeasingValues = Required<{ [K in keyof NewLeasingLeadRequest]: string }>;
