@@ -78,14 +78,16 @@ async function loadList(
   dispatch: GlobalDispatch,
   current: () => boolean,
 ): Promise<boolean> {
-  let cars: CarDTO[] | undefined;
+  let listed: (CarDTO | null)[] | undefined;
   try {
-    cars = (await client.getMyVehicles())?.cars?.filter((car): car is CarDTO => car !== null);
+    listed = (await client.getMyVehicles())?.cars ?? undefined;
   } catch {
     return false;
   }
-  // an answer without its list cannot tell that the list is empty: the stored copy stays
-  if (cars === undefined) return false;
+  // A car without its id can be neither shown nor changed. An answer without its list, or
+  // whose cars are all unreadable, cannot tell that the list is empty: the stored copy stays.
+  const cars = listed?.filter((car): car is CarDTO => typeof car?.id === 'number');
+  if (!listed || !cars || (listed.length > 0 && cars.length === 0)) return false;
   if (current()) {
     dispatch({ type: 'setMyVehicles', state: ActionState.Done, data: cars });
     void writeStoredVehicles(storage, cars);

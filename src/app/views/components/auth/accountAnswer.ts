@@ -1,4 +1,5 @@
 import type { LoginResponse, LoginTokenDTO } from '@/api/models';
+import { UnreadableAnswerError } from '@/api/runtime';
 import { usableToken } from '@/app/views/components/auth/useExternalLogin';
 
 /**
@@ -15,4 +16,16 @@ export function signInWithAccountAnswer(
   const terms = answer?.user?.termsAccepted;
   login(token, typeof terms === 'boolean' ? terms : undefined);
   return true;
+}
+
+/**
+ * The answer of account creation or the terms step when it brings a usable login; one that
+ * does not fails the call like a server fault, so the screen shows its error and stays.
+ */
+export async function withUsableLogin(
+  call: Promise<LoginResponse | null | undefined>,
+): Promise<LoginResponse> {
+  const answer = await call;
+  if (!answer || !usableToken(answer)) throw new UnreadableAnswerError('The answer brings no login');
+  return answer;
 }

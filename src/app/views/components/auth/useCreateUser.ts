@@ -4,7 +4,7 @@ import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
-import { signInWithAccountAnswer } from '@/app/views/components/auth/accountAnswer';
+import { signInWithAccountAnswer, withUsableLogin } from '@/app/views/components/auth/accountAnswer';
 import { choicesFromTerms, type TermsValues } from '@/app/views/components/auth/termsChoices';
 import { useRequestHelper, useValidationSchema } from '@/app/views/components/ui';
 
@@ -55,14 +55,16 @@ export function useCreateUser() {
       try {
         const choices = choicesFromTerms(values);
         // Name, address and password go as typed; the rules trim for their checks only.
-        const creation = userApi.apiV3UsersPutuserPut({
-          createUserRequest: {
-            user: { name: values.name, email: values.email },
-            password: values.password,
-            termsAccepted: values.termsAccepted,
-            notificationSettings: choices,
-          },
-        });
+        const creation = withUsableLogin(
+          userApi.apiV3UsersPutuserPut({
+            createUserRequest: {
+              user: { name: values.name, email: values.email },
+              password: values.password,
+              termsAccepted: values.termsAccepted,
+              notificationSettings: choices,
+            },
+          }),
+        );
         dispatch({ type: 'setNotificationSettings', settings: choices });
         const [answer, , state] = await requestHelper(creation);
         if (state === LoadingState.Success && signInWithAccountAnswer(answer, login)) onSuccess();

@@ -4,7 +4,7 @@ import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
-import { signInWithAccountAnswer } from '@/app/views/components/auth/accountAnswer';
+import { signInWithAccountAnswer, withUsableLogin } from '@/app/views/components/auth/accountAnswer';
 import {
   choicesFromTerms,
   termsFromChoices,
@@ -53,14 +53,16 @@ export function useCreateUserTerms() {
         const choices = choicesFromTerms(values);
         dispatch({ type: 'setNotificationSettings', settings: choices });
         const [answer, , state] = await requestHelper(
-          userApi.apiV3UsersPuttermsuserPut({
-            setTermsRequest: {
-              termsAccepted: true,
-              notificationSettings: choices,
-              name: values.name ?? cachedUser.current?.name,
-              zipCode: values.zipCode ?? cachedUser.current?.zipCode,
-            },
-          }),
+          withUsableLogin(
+            userApi.apiV3UsersPuttermsuserPut({
+              setTermsRequest: {
+                termsAccepted: true,
+                notificationSettings: choices,
+                name: values.name ?? cachedUser.current?.name,
+                zipCode: values.zipCode ?? cachedUser.current?.zipCode,
+              },
+            }),
+          ),
         );
         if (state !== LoadingState.Success || !answer) return;
         signInWithAccountAnswer(answer, login);

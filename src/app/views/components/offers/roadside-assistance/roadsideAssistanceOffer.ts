@@ -1,3 +1,6 @@
+import { isJsonObject } from '@/api/json';
+import { field, record } from '@/api/wire';
+
 /** The roadside-assistance offer as the backend supplies it. */
 export interface RoadsideAssistanceOffer {
   headline: string;
@@ -7,25 +10,27 @@ export interface RoadsideAssistanceOffer {
   buttontext: string;
 }
 
-const shown = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
+// Read like any other answer: a field of another kind (an object, an absurd number) is left out.
+const RoadsideAssistanceOfferModel = record({
+  headline: field.text(),
+  bullets: field.list(field.text()),
+  price: field.text(),
+  url: field.text(),
+  buttontext: field.text(),
+});
 
 /**
  * The offer from its JSON; the backend's content is shown as it comes, but a body
  * that is no object gives no offer and a missing part shows as empty.
  */
 export function roadsideAssistanceOfferFrom(json: unknown): RoadsideAssistanceOffer | undefined {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-  const offer = json as Record<string, unknown>;
+  if (!isJsonObject(json)) return undefined;
+  const offer = RoadsideAssistanceOfferModel.fromJSON(json);
   return {
-    headline: shown(offer.headline),
-    bullets: Array.isArray(offer.bullets) ? offer.bullets.map(shown).filter((line) => line !== '') : [],
-    price: shown(offer.price),
-    url: typeof offer.url === 'string' ? offer.url : undefined,
-    buttontext: shown(offer.buttontext),
+    headline: offer.headline ?? '',
+    bullets: (offer.bullets ?? []).filter((line) => line !== ''),
+    price: offer.price ?? '',
+    url: offer.url,
+    buttontext: offer.buttontext ?? '',
   };
 }

@@ -1,3 +1,4 @@
+import { creditBalanceOf } from '@/app/views/components/reports/creditBalance';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Intent } from '@/api/models/Intent';
@@ -42,7 +43,7 @@ export function useCredits() {
   const readBalance = useCallback(async (): Promise<string | undefined> => {
     if (!isLoggedIn) return undefined;
     // A failed reading leaves the last balance shown.
-    const text = await creditApi.availableCredits().catch(() => undefined);
+    const text = creditBalanceOf(await creditApi.availableCredits().catch(() => undefined));
     if (text !== undefined) setBalance(text);
     return text;
   }, [creditApi, isLoggedIn]);

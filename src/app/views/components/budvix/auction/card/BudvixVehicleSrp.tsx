@@ -119,7 +119,7 @@ export function BudvixVehicleStat({ item }: { item: AuctionItem }) {
       </View>
       <Text
         style={themeTypography.body2}
-      >{`${t('Hastelo.Profile.Vehicle.AmountOfOffers')} ${item.bidAmount}`}</Text>
+      >{`${t('Hastelo.Profile.Vehicle.AmountOfOffers')} ${item.bidAmount ?? '-'}`}</Text>
     </View>
   );
 }

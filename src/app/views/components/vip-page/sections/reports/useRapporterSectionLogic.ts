@@ -1,3 +1,4 @@
+import { creditBalanceOf } from '@/app/views/components/reports/creditBalance';
 import { useCallback, useEffect, useState } from 'react';
 import { Intent } from '@/api/models/Intent';
 import { failureStatus } from '@/api/runtime';
@@ -20,7 +21,8 @@ export function useRapporterSectionLogic(onPaymentStarted: (credits: number) => 
   const fetchCredit = useCallback(async (): Promise<CreditBalance> => {
     if (!isLoggedIn) return 0;
     try {
-      const answer = await creditApi.availableCredits();
+      // an answer that is no count of credits reads like a failed one
+      const answer = creditBalanceOf(await creditApi.availableCredits()) ?? 0;
       setCredit(answer);
       return answer;
     } catch (failure) {
