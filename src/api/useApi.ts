@@ -136,82 +136,91 @@ export function useApiConfiguration(): { apiConfiguration: Configuration } {
   );
 }
 
-type ClientClasses = {
+export type ClientClasses = {
   [Name in keyof ApiClients]: () => new (configuration: Configuration) => ApiClients[Name];
 };
 
+/** The clients the first screen asks; the others come with the screens that use them (laterClients.ts). */
+export type StartClientName =
+  'userApi' | 'myVehiclesApi' | 'motorregisterApi' | 'imageLookUpApi' | 'appVersionApi';
+export type LaterClientClasses = Omit<ClientClasses, StartClientName>;
+
 /**
- * Each client's module, required the first time a caller reads that client: the clients and
- * the hundreds of records behind them are not evaluated before the first screen.
+ * Each start client's module, required the first time a caller reads that client: the clients and
+ * the records behind them are not evaluated before the first screen.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-const CLIENT_CLASSES: ClientClasses = {
+const START_CLIENT_CLASSES: Pick<ClientClasses, StartClientName> = {
   userApi: () => (require('@/api/apis/UserApiApi') as { UserApiApi: typeof UserApiApi }).UserApiApi,
-  cmsApi: () => (require('@/api/apis/CmsApi') as { CmsApi: typeof CmsApi }).CmsApi,
   myVehiclesApi: () =>
     (require('@/api/apis/MyVehiclesApi') as { MyVehiclesApi: typeof MyVehiclesApi }).MyVehiclesApi,
-  subcriptionApi: () =>
-    (require('@/api/apis/SubscriptionApi') as { SubscriptionApi: typeof SubscriptionApi }).SubscriptionApi,
-  exploreApi: () => (require('@/api/apis/ExploreApi') as { ExploreApi: typeof ExploreApi }).ExploreApi,
-  autoryxApi: () => (require('@/api/apis/AutoryxApi') as { AutoryxApi: typeof AutoryxApi }).AutoryxApi,
-  contactApi: () => (require('@/api/apis/ContactApi') as { ContactApi: typeof ContactApi }).ContactApi,
-  authApi: () => (require('@/api/apis/AuthApi') as { AuthApi: typeof AuthApi }).AuthApi,
   appVersionApi: () =>
     (require('@/api/apis/AppVersionApi') as { AppVersionApi: typeof AppVersionApi }).AppVersionApi,
   motorregisterApi: () =>
     (require('@/api/apis/MotorregisterApi') as { MotorregisterApi: typeof MotorregisterApi })
       .MotorregisterApi,
-  trafikstyrelsenApi: () =>
-    (require('@/api/apis/TrafikstyrelsenApi') as { TrafikstyrelsenApi: typeof TrafikstyrelsenApi })
-      .TrafikstyrelsenApi,
-  tinglysningApi: () =>
-    (require('@/api/apis/TinglysningApi') as { TinglysningApi: typeof TinglysningApi }).TinglysningApi,
-  vehicleApi: () => (require('@/api/apis/VehiclesApi') as { VehiclesApi: typeof VehiclesApi }).VehiclesApi,
-  leasingLeadApi: () =>
-    (require('@/api/apis/LeasingLeadApi') as { LeasingLeadApi: typeof LeasingLeadApi }).LeasingLeadApi,
-  insuranceLeadApi: () =>
-    (require('@/api/apis/InsuranceLeadApi') as { InsuranceLeadApi: typeof InsuranceLeadApi })
-      .InsuranceLeadApi,
-  serviceApi: () => (require('@/api/apis/ServiceApi') as { ServiceApi: typeof ServiceApi }).ServiceApi,
-  assetApi: () => (require('@/api/apis/AssetApi') as { AssetApi: typeof AssetApi }).AssetApi,
-  taxApi: () => (require('@/api/apis/TaxApi') as { TaxApi: typeof TaxApi }).TaxApi,
   imageLookUpApi: () =>
     (require('@/api/apis/ImageLookupApi') as { ImageLookupApi: typeof ImageLookupApi }).ImageLookupApi,
-  biltemaApi: () => (require('@/api/apis/BiltemaApi') as { BiltemaApi: typeof BiltemaApi }).BiltemaApi,
-  forecastApi: () => (require('@/api/apis/ForecastApi') as { ForecastApi: typeof ForecastApi }).ForecastApi,
-  otherleadsApi: () =>
-    (require('@/api/apis/OtherLeadsApi') as { OtherLeadsApi: typeof OtherLeadsApi }).OtherLeadsApi,
-  flowCreationApi: () =>
-    (require('@/api/apis/FlowCreationApi') as { FlowCreationApi: typeof FlowCreationApi }).FlowCreationApi,
-  auctionApi: () => (require('@/api/apis/AuctionApi') as { AuctionApi: typeof AuctionApi }).AuctionApi,
-  messageApi: () => (require('@/api/apis/MessagesApi') as { MessagesApi: typeof MessagesApi }).MessagesApi,
-  valuationApi: () =>
-    (require('@/api/apis/ValuationApi') as { ValuationApi: typeof ValuationApi }).ValuationApi,
-  userReviewApi: () =>
-    (require('@/api/apis/UserReviewApi') as { UserReviewApi: typeof UserReviewApi }).UserReviewApi,
-  wantedVehicleApi: () =>
-    (require('@/api/apis/WantedVehicleApi') as { WantedVehicleApi: typeof WantedVehicleApi })
-      .WantedVehicleApi,
-  serviceHistoryApi: () =>
-    (require('@/api/apis/ServiceHistoryApi') as { ServiceHistoryApi: typeof ServiceHistoryApi })
-      .ServiceHistoryApi,
-  searchApi: () => (require('@/api/apis/SearchApi') as { SearchApi: typeof SearchApi }).SearchApi,
-  priceHistoryApi: () =>
-    (require('@/api/apis/PriceHistoryApi') as { PriceHistoryApi: typeof PriceHistoryApi }).PriceHistoryApi,
-  creditApi: () =>
-    (require('@/api/apis/UserCreditApiApi') as { UserCreditApiApi: typeof UserCreditApiApi })
-      .UserCreditApiApi,
-  rapexApi: () => (require('@/api/apis/RapexApi') as { RapexApi: typeof RapexApi }).RapexApi,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+let laterClientClasses: (() => LaterClientClasses) | undefined;
+
+/** Hands over the clients that come with the later screens, once their code is in. */
+export function provideLaterClientClasses(classes: () => LaterClientClasses): void {
+  laterClientClasses = classes;
+}
+
+function clientClass<Name extends keyof ApiClients>(name: Name): ClientClasses[Name] {
+  if (name in START_CLIENT_CLASSES)
+    return START_CLIENT_CLASSES[name as StartClientName] as ClientClasses[Name];
+  const later = laterClientClasses?.()[name as keyof LaterClientClasses];
+  // Only the later screens read these, and they are drawn once their code is in.
+  if (!later) throw new Error(`The ${name} client is read before the later screens have loaded`);
+  return later as ClientClasses[Name];
+}
+
+// Every client's name, checked against ApiClients by the typecheck.
+const CLIENT_NAMES = Object.keys({
+  userApi: true,
+  cmsApi: true,
+  myVehiclesApi: true,
+  subcriptionApi: true,
+  exploreApi: true,
+  autoryxApi: true,
+  contactApi: true,
+  authApi: true,
+  appVersionApi: true,
+  motorregisterApi: true,
+  trafikstyrelsenApi: true,
+  tinglysningApi: true,
+  vehicleApi: true,
+  leasingLeadApi: true,
+  insuranceLeadApi: true,
+  serviceApi: true,
+  assetApi: true,
+  taxApi: true,
+  imageLookUpApi: true,
+  biltemaApi: true,
+  forecastApi: true,
+  otherleadsApi: true,
+  flowCreationApi: true,
+  auctionApi: true,
+  messageApi: true,
+  valuationApi: true,
+  userReviewApi: true,
+  wantedVehicleApi: true,
+  serviceHistoryApi: true,
+  searchApi: true,
+  priceHistoryApi: true,
+  creditApi: true,
+  rapexApi: true,
+} satisfies Record<keyof ApiClients, true>) as (keyof ApiClients)[];
 
 /** The client set over one configuration; each client is built when first read, then kept. */
 export function buildApiClients(configuration: Configuration): ApiClients {
   const builders = Object.fromEntries(
-    Object.entries(CLIENT_CLASSES).map(([name, clientClass]) => [
-      name,
-      () => new (clientClass())(configuration),
-    ]),
+    CLIENT_NAMES.map((name) => [name, () => new (clientClass(name)())(configuration)]),
   ) as { [Name in keyof ApiClients]: () => ApiClients[Name] };
   return lazyRecord(builders);
 }

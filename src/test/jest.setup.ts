@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import './setup-foundation';
+import type * as LaterClients from '@/api/laterClients';
+import { provideLaterClientClasses } from '@/api/useApi';
+
+// Tests draw the later screens without their chunk: their clients are read from the start.
+provideLaterClientClasses(() => (require('@/api/laterClients') as typeof LaterClients).LATER_CLIENT_CLASSES);
 
 jest.mock(
   'react-native-safe-area-context',
@@ -8,6 +13,21 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Tests draw the later views at once, as a phone's single bundle holds them; each is evaluated
+// when first drawn. lazyView.test.tsx tests the loading itself.
+jest.mock('@/app/views/lazyView', () => {
+  const actual = jest.requireActual('@/app/views/lazyView');
+  const later = () => require('@/app/views/laterViews');
+  return {
+    ...actual,
+    loadLaterViews: () => Promise.resolve(later()),
+    prefetchLaterViews: () => undefined,
+    lazyView: (pick: (views: unknown) => unknown) =>
+      function LazyView(props: object) {
+        return require('react').createElement(pick(later()), props);
+      },
+  };
+});
 // expo-video has no native module under Jest: a player is a plain view there.
 jest.mock('expo-video', () => {
   const { View } = require('react-native');

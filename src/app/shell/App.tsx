@@ -9,16 +9,17 @@ import { exposeNotificationLinks } from '@/app/navigation/notificationLinks';
 import { createAppConfiguration } from '@/app/state/AppConfiguration';
 import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
 import { AppPlatform, PlatformProvider } from '@/app/state/PlatformProvider';
-import { BudgetActionSheet } from '@/app/views/components/saved-vehicles/BudgetActionSheet';
 import { BUDGET_SHEET_ID } from '@/app/views/components/saved-vehicles/budgetAction';
 import { ErrorBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { registerSheet, SheetProvider } from '@/app/views/components/ui/sheets';
 import { useSpaceActivation } from '@/app/views/components/ui/spaceActivation';
+import { lazyView } from '@/app/views/lazyView';
 import { useAppFonts } from '@/app/views/components/ui/theme';
 import { appStorage } from '@/app/state/appStorage';
 
 // Registered before the first screen so any screen can open it by id.
-registerSheet(BUDGET_SHEET_ID, BudgetActionSheet);
+// Shown from the saved vehicles, which come with the later views.
+registerSheet(BUDGET_SHEET_ID, lazyView((v) => v.BudgetActionSheet));
 const i18n = initI18n();
 exposeNotificationLinks(navigationRef, (key) => i18n.t(key));
 const configuration = createAppConfiguration();

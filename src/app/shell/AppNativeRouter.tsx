@@ -10,7 +10,12 @@ import { useTranslation } from 'react-i18next';
 import { BottomBarManagerProvider } from '@/app/navigation/BottomBarManager';
 import { budvixHeader, otherHeader, vipPageHeader } from '@/app/shell/headers';
 import { HomePage } from '@/app/shell/HomePage';
-import { currentRootRouteName, navigationRef, shownScreenOf, tabRedirect } from '@/app/navigation/navigationRef';
+import {
+  currentRootRouteName,
+  navigationRef,
+  shownScreenOf,
+  tabRedirect,
+} from '@/app/navigation/navigationRef';
 import {
   AppRoutes,
   routeName,
@@ -25,22 +30,7 @@ import { AppPlatform } from '@/app/state/PlatformProvider';
 import { screenInBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { Colors } from '@/app/views/components/ui/theme';
 
-import type * as BudvixAuctionAllPageModule from '@/app/views/pages/budvix-page/BudvixAuctionAllPage';
-import type * as BudvixAuctionPageModule from '@/app/views/pages/budvix-page/BudvixAuctionPage';
-import type * as CreateUserPageModule from '@/app/views/pages/create-user-page/CreateUserPage';
-import type * as CreateUserProfilePageModule from '@/app/views/pages/create-user-profile-page/CreateUserProfilePage';
-import type * as CreateUserTermsPageModule from '@/app/views/pages/create-user-terms-page/CreateUserTermsPage';
-import type * as ForgotPasswordModule from '@/app/views/pages/forgot-password-page/ForgotPassword';
-import type * as InspectionErrorsExamplePageModule from '@/app/views/pages/inspection-errors-page/InspectionErrorsExamplePage';
-import type * as InspectionErrorsPageModule from '@/app/views/pages/inspection-errors-page/InspectionErrorsPage';
-import type * as LoginPageModule from '@/app/views/pages/login-page/LoginPage';
-import type * as NotificationPageModule from '@/app/views/pages/notification-page/NotificationPage';
-import type * as ProfilePageModule from '@/app/views/pages/profile-page/ProfilePage';
-import type * as ServiceHistoryExamplePageModule from '@/app/views/pages/service-history-page/ServiceHistoryExamplePage';
-import type * as ServiceHistoryExampleVolvoPageModule from '@/app/views/pages/service-history-page/ServiceHistoryExampleVolvoPage';
-import type * as ServiceHistoryPageModule from '@/app/views/pages/service-history-page/ServiceHistoryPage';
-import type * as UserNotificationPageModule from '@/app/views/pages/user-notification-page/UserNotificationPage';
-import type * as VipPageModule from '@/app/views/pages/vip-page/VipPage';
+import { lazyView } from '@/app/views/lazyView';
 import { appAnalytics } from '@/platform/analytics';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -48,127 +38,27 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 type HeaderOptions = NativeStackNavigationOptions | typeof budvixHeader;
 
 /**
- * The screens above the tabs, in their order of registration. Each screen's module is evaluated
- * only when the screen is first shown, so the first screen does not wait for all the others.
+ * The screens above the tabs, in their order of registration. They come with the later views
+ * (downloaded after the first screen), so the first screen does not wait for all the others.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const STACK_SCREENS: readonly (readonly [StackRoute, () => ComponentType, HeaderOptions])[] = [
-  [
-    AppRoutes.VipPage,
-    () => (require('@/app/views/pages/vip-page/VipPage') as typeof VipPageModule).VipPage,
-    vipPageHeader,
-  ],
-  [
-    AppRoutes.SignIn,
-    () => (require('@/app/views/pages/login-page/LoginPage') as typeof LoginPageModule).LoginPage,
-    otherHeader,
-  ],
-  [
-    AppRoutes.CreateUserStep1,
-    () =>
-      (require('@/app/views/pages/create-user-page/CreateUserPage') as typeof CreateUserPageModule)
-        .CreateUserPage,
-    otherHeader,
-  ],
-  [
-    AppRoutes.CreateUserStep2,
-    () =>
-      (
-        require('@/app/views/pages/create-user-profile-page/CreateUserProfilePage') as typeof CreateUserProfilePageModule
-      ).CreateUserProfilePage,
-    otherHeader,
-  ],
-  [
-    AppRoutes.CreateUserStep3,
-    () =>
-      (
-        require('@/app/views/pages/create-user-terms-page/CreateUserTermsPage') as typeof CreateUserTermsPageModule
-      ).CreateUserTermsPage,
-    otherHeader,
-  ],
-  [
-    AppRoutes.Reset,
-    () =>
-      (require('@/app/views/pages/forgot-password-page/ForgotPassword') as typeof ForgotPasswordModule)
-        .ForgotPassword,
-    otherHeader,
-  ],
-  [
-    AppRoutes.Notifications,
-    () =>
-      (require('@/app/views/pages/notification-page/NotificationPage') as typeof NotificationPageModule)
-        .NotificationPage,
-    otherHeader,
-  ],
-  [
-    AppRoutes.UserNotifications,
-    () =>
-      (
-        require('@/app/views/pages/user-notification-page/UserNotificationPage') as typeof UserNotificationPageModule
-      ).UserNotificationPage,
-    otherHeader,
-  ],
-  [
-    AppRoutes.Profile,
-    () => (require('@/app/views/pages/profile-page/ProfilePage') as typeof ProfilePageModule).ProfilePage,
-    otherHeader,
-  ],
-  [
-    AppRoutes.BudvixVip,
-    () =>
-      (require('@/app/views/pages/budvix-page/BudvixAuctionPage') as typeof BudvixAuctionPageModule)
-        .BudvixAuctionPage,
-    budvixHeader,
-  ],
-  [
-    AppRoutes.BudvixVipAll,
-    () =>
-      (require('@/app/views/pages/budvix-page/BudvixAuctionAllPage') as typeof BudvixAuctionAllPageModule)
-        .BudvixAuctionAllPage,
-    budvixHeader,
-  ],
-  [
-    AppRoutes.ServiceHistoryExample,
-    () =>
-      (
-        require('@/app/views/pages/service-history-page/ServiceHistoryExamplePage') as typeof ServiceHistoryExamplePageModule
-      ).ServiceHistoryExamplePage,
-    otherHeader,
-  ],
-  [
-    AppRoutes.ServiceHistoryExampleVolvo,
-    () =>
-      (
-        require('@/app/views/pages/service-history-page/ServiceHistoryExampleVolvoPage') as typeof ServiceHistoryExampleVolvoPageModule
-      ).ServiceHistoryExampleVolvoPage,
-    otherHeader,
-  ],
-  [
-    AppRoutes.ServiceHistoryPage,
-    () =>
-      (
-        require('@/app/views/pages/service-history-page/ServiceHistoryPage') as typeof ServiceHistoryPageModule
-      ).ServiceHistoryPage,
-    otherHeader,
-  ],
-  [
-    AppRoutes.InspectionErrorsExample,
-    () =>
-      (
-        require('@/app/views/pages/inspection-errors-page/InspectionErrorsExamplePage') as typeof InspectionErrorsExamplePageModule
-      ).InspectionErrorsExamplePage,
-    otherHeader,
-  ],
-  [
-    AppRoutes.InspectionErrorsPage,
-    () =>
-      (
-        require('@/app/views/pages/inspection-errors-page/InspectionErrorsPage') as typeof InspectionErrorsPageModule
-      ).InspectionErrorsPage,
-    otherHeader,
-  ],
+export const STACK_SCREENS: readonly (readonly [StackRoute, ComponentType, HeaderOptions])[] = [
+  [AppRoutes.VipPage, lazyView((v) => v.VipPage), vipPageHeader],
+  [AppRoutes.SignIn, lazyView((v) => v.LoginPage), otherHeader],
+  [AppRoutes.CreateUserStep1, lazyView((v) => v.CreateUserPage), otherHeader],
+  [AppRoutes.CreateUserStep2, lazyView((v) => v.CreateUserProfilePage), otherHeader],
+  [AppRoutes.CreateUserStep3, lazyView((v) => v.CreateUserTermsPage), otherHeader],
+  [AppRoutes.Reset, lazyView((v) => v.ForgotPassword), otherHeader],
+  [AppRoutes.Notifications, lazyView((v) => v.NotificationPage), otherHeader],
+  [AppRoutes.UserNotifications, lazyView((v) => v.UserNotificationPage), otherHeader],
+  [AppRoutes.Profile, lazyView((v) => v.ProfilePage), otherHeader],
+  [AppRoutes.BudvixVip, lazyView((v) => v.BudvixAuctionPage), budvixHeader],
+  [AppRoutes.BudvixVipAll, lazyView((v) => v.BudvixAuctionAllPage), budvixHeader],
+  [AppRoutes.ServiceHistoryExample, lazyView((v) => v.ServiceHistoryExamplePage), otherHeader],
+  [AppRoutes.ServiceHistoryExampleVolvo, lazyView((v) => v.ServiceHistoryExampleVolvoPage), otherHeader],
+  [AppRoutes.ServiceHistoryPage, lazyView((v) => v.ServiceHistoryPage), otherHeader],
+  [AppRoutes.InspectionErrorsExample, lazyView((v) => v.InspectionErrorsExamplePage), otherHeader],
+  [AppRoutes.InspectionErrorsPage, lazyView((v) => v.InspectionErrorsPage), otherHeader],
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** One screen view per change of what is shown, named after the top of the root stack. */
 export function createScreenViewLogger(): (state: NavigationState | undefined) => void {
@@ -211,8 +101,8 @@ function RootStack({ startAtTerms }: { startAtTerms: boolean }) {
           header: () => <View style={[styles.spacer, { height: spacerHeight }]} />,
         }}
       />
-      {STACK_SCREENS.map(([route, getComponent, options]) => (
-        <Stack.Screen key={route} name={routeName(t, route)} getComponent={getComponent} options={options} />
+      {STACK_SCREENS.map(([route, component, options]) => (
+        <Stack.Screen key={route} name={routeName(t, route)} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );

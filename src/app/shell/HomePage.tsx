@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useEffect, useRef, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import {
   createBottomTabNavigator,
@@ -26,18 +26,10 @@ import { AppPlatform } from '@/app/state/PlatformProvider';
 import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
 import { screenInBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
-import type * as BudvixPageModule from '@/app/views/pages/budvix-page/BudvixPage';
-import type * as FirstLaunchPageModule from '@/app/views/pages/first-launch-page/FirstLaunchPage';
+import { lazyView } from '@/app/views/lazyView';
 import { HomePageOverview } from '@/app/views/pages/home-page/HomePageOverview';
-import type * as MorePageModule from '@/app/views/pages/more-page/MorePage';
-import type * as SavedVehiclesPageModule from '@/app/views/pages/saved-vehicles-page/SavedVehiclesPage';
-import {
-  BudvixTabIcon,
-  HomeTabIcon,
-  MoreTabIcon,
-  SavedVehiclesTabIcon,
-  type TabIconProps,
-} from '@/shared/svg/icons';
+import { BudvixTabIcon, HomeTabIcon, MoreTabIcon, SavedVehiclesTabIcon } from '@/shared/svg/icons/TabIcons';
+import { type TabIconProps } from '@/shared/svg/icons/types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -152,7 +144,7 @@ export function HomePage() {
               />
               <Tab.Screen
                 name={names.saved}
-                getComponent={savedVehiclesPage}
+                component={SavedVehiclesPage}
                 options={{
                   ...tabOptions(t, names.saved, SavedVehiclesTabIcon, ios),
                   tabBarLabel: ({ focused }) => (
@@ -162,7 +154,7 @@ export function HomePage() {
               />
               <Tab.Screen
                 name={names.more}
-                getComponent={morePage}
+                component={MorePage}
                 options={tabOptions(t, names.more, MoreTabIcon, ios)}
               />
             </Tab.Navigator>
@@ -174,27 +166,18 @@ export function HomePage() {
   );
 }
 
-// The later tabs' modules are evaluated when a tab is first shown, not before the first screen.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const budvixPage = () =>
-  (require('@/app/views/pages/budvix-page/BudvixPage') as typeof BudvixPageModule).BudvixPage;
-const savedVehiclesPage = () =>
-  (require('@/app/views/pages/saved-vehicles-page/SavedVehiclesPage') as typeof SavedVehiclesPageModule)
-    .SavedVehiclesPage;
-const morePage = () => (require('@/app/views/pages/more-page/MorePage') as typeof MorePageModule).MorePage;
-// The onboarding shows at the first launch only.
-const firstLaunchPage = () =>
-  (require('@/app/views/pages/first-launch-page/FirstLaunchPage') as typeof FirstLaunchPageModule)
-    .FirstLaunchPage;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// The later tabs and the onboarding (at the first launch only) come with the later views.
+const BudvixPage = lazyView((v) => v.BudvixPage);
+const SavedVehiclesPage = lazyView((v) => v.SavedVehiclesPage);
+const MorePage = lazyView((v) => v.MorePage);
+const FirstLaunchPage = lazyView((v) => v.FirstLaunchPage);
 
 const LaunchChecksContext = createContext<LaunchChecks | undefined>(undefined);
 
 /** The onboarding while it is due, else the home overview. */
 function HomeTab() {
   const checks = useContext(LaunchChecksContext);
-  if (checks?.showFirstLaunch)
-    return createElement(firstLaunchPage(), { onClose: checks.onFirstLaunchPageClose });
+  if (checks?.showFirstLaunch) return <FirstLaunchPage onClose={checks.onFirstLaunchPageClose} />;
   return <HomePageOverview />;
 }
 
@@ -214,8 +197,7 @@ function BudvixTab() {
     }
     wasSelected.current = selected;
   }, [navigation, selected]);
-  // The same component every time: the module is required once and then cached.
-  return selected ? createElement(budvixPage()) : null;
+  return selected ? <BudvixPage /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -3,14 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { BasicVehicleData } from '@/api/models';
 import { useApi } from '@/api/useApi';
+import { trackKlik5Stars, trackModalShow, trackNotNow } from '@/app/analytics/account';
 import {
-  trackKlik5Stars,
-  trackModalShow,
-  trackNotNow,
   trackRemoveVehicle,
   trackSaveVehicleMineInternal,
   trackSaveVehicleNotMineInternal,
-} from '@/app/analytics';
+} from '@/app/analytics/vehicle';
 import { settings } from '@/app/settings';
 import { DefaultPopup } from '@/app/shell/DefaultPopup';
 import type { StartupDialogProps } from '@/app/shell/launchChecks';
@@ -32,7 +30,7 @@ import {
 } from '@/app/state/useDeviceNotification';
 import { requestPermission } from '@/platform/push';
 import { inAppReview } from '@/platform/review';
-import { BellIcon } from '@/shared/svg/icons';
+import { BellIcon } from '@/shared/svg/icons/BellIcon';
 
 /** Opens the app's page in this platform's app store. */
 function useOpenStorePage(): () => void {

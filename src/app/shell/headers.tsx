@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppRoutes, routeName, type Translate } from '@/app/navigation/routes';
 import { HeaderBackButton, LoginButtonHeader } from '@/app/views/components/header/HeaderButtons';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import { KarveloLogo } from '@/shared/svg/icons';
+import { KarveloLogo } from '@/shared/svg/icons/KarveloLogo';
 
 function TabHeaderTitle({ title, t }: { title: string; t: Translate }) {
   const { width } = useWindowDimensions();

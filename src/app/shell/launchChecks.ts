@@ -8,7 +8,7 @@ import {
 import { addMonths, isValid, parseISO } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { useApi } from '@/api/useApi';
-import { trackOnboarding } from '@/app/analytics';
+import { trackOnboarding } from '@/app/analytics/account';
 import { initialize_remote_config_async } from '@/app/state/remoteConfig';
 import { AppRoutes, routeName } from '@/app/navigation/routes';
 import { useCloudMessaging } from '@/app/shell/useCloudMessaging';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useApi } from '@/api/useApi';
-import { trackPushChoices } from '@/app/analytics';
+import { trackPushChoices } from '@/app/analytics/account';
 import type { GlobalDispatch } from '@/app/state/actions';
 import { useAuth } from '@/app/state/auth';
 import type { DevicePushSettings } from '@/app/state/authState';

@@ -8,7 +8,7 @@ import {
   trackSaveVehicleNotMineInternal,
   trackToggleNotificationsOffVehicle,
   trackToggleNotificationsOnVehicle,
-} from '@/app/analytics';
+} from '@/app/analytics/vehicle';
 import type { GlobalDispatch, VehicleMark } from '@/app/state/actions';
 import { useAuth } from '@/app/state/auth';
 import { useGlobalState } from '@/app/state/GlobalStateContext';

@@ -8,7 +8,8 @@ import { useAuth } from '@/app/state/auth';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
-import { BackArrowIcon, BellIcon, BellUnreadIcon } from '@/shared/svg/icons';
+import { BackArrowIcon } from '@/shared/svg/icons/BackArrowIcon';
+import { BellIcon, BellUnreadIcon } from '@/shared/svg/icons/BellIcon';
 
 /**
  * Keeps a signed-in user's unread count fresh whenever a header part with the bell

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/app/state/auth';
 import { useGetVehicleList } from '@/app/state/vehicles';
-import type * as SavedVehiclesModule from '@/app/views/components/saved-vehicles/SavedVehicles';
 import { FormikSearchPlateBox } from '@/app/views/components/search/FormikSearchPlateBox';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { lazyView } from '@/app/views/lazyView';
 
 export const HEADLINE_WORD_KEYS = [
   'CheckBeforeYou.Buy',
@@ -62,11 +62,8 @@ export function GenerateLoopingText() {
   );
 }
 
-// Only a signed-in user sees the saved vehicles: their module is evaluated when first drawn.
-const savedVehicles = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/app/views/components/saved-vehicles/SavedVehicles') as typeof SavedVehiclesModule)
-    .SavedVehicles;
+// Only a signed-in user sees the saved vehicles: they come with the later views.
+const SavedVehicles = lazyView((v) => v.SavedVehicles);
 
 /** The home tab's search box: a found vehicle opens its page, and the camera is offered. */
 export const SearchViewContainer = () => <FormikSearchPlateBox source="forside" hasAutoFocus />;
@@ -85,7 +82,11 @@ export function SearchPlateSection() {
       <View style={styles.search}>
         <SearchViewContainer />
       </View>
-      {isLoggedIn ? <View style={styles.saved}>{createElement(savedVehicles())}</View> : null}
+      {isLoggedIn ? (
+        <View style={styles.saved}>
+          <SavedVehicles />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { ActionSheet, SheetManager, type SheetProps } from '@/app/views/components/ui/sheets';
-import { NotificationsOffIcon, NotificationsOnIcon, ViewVehicleIcon } from '@/shared/svg/icons';
+import { ViewVehicleIcon } from '@/shared/svg/icons/SavedVehicleIcons';
+import { NotificationsOffIcon, NotificationsOnIcon } from '@/shared/svg/icons/VehicleActionIcons';
 import { BudgetAction, BUDGET_SHEET_ID, type BudgetSheetPayload } from './budgetAction';
 
 export interface BudgetActionsProps extends BudgetSheetPayload {

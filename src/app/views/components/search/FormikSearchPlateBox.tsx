@@ -1,11 +1,12 @@
 import { FormikProvider, useFormik } from 'formik';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import * as yup from 'yup';
 import type { BasicVehicleData } from '@/api/models';
-import { trackLookupFront } from '@/app/analytics';
+import { trackLookupFront } from '@/app/analytics/vehicle';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
+import { prefetchLaterViews } from '@/app/views/lazyView';
 import { SearchViewMobileContainer } from './SearchViewMobileContainer';
 import { SearchViewWebContainer } from './SearchViewWebContainer';
 import { useSearch } from './useSearch';
@@ -75,6 +76,12 @@ export function FormikSearchPlateBox({
     validateOnBlur: false,
     onSubmit: (values, helpers) => submitText(values.vehicleId, () => helpers.resetForm()),
   });
+
+  // While a plate is typed, the vehicle page's code is fetched, so it opens with the lookup's answer.
+  const typing = formik.values.vehicleId !== '';
+  useEffect(() => {
+    if (typing) prefetchLaterViews();
+  }, [typing]);
 
   const submitDirect = useCallback(
     (values: SearchValues) => submitText(values.vehicleId, () => formik.resetForm()),

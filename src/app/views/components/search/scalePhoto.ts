@@ -1,4 +1,4 @@
-import type * as ImageManipulatorModule from 'expo-image-manipulator';
+import { loadLaterViews } from '@/app/views/lazyView';
 
 /** The longest side a plate photo is sent with: enough for the recognition, small to upload. */
 export const MAX_PHOTO_SIDE = 500;
@@ -26,9 +26,8 @@ export async function scalePhoto(photo: {
   width?: number;
   height?: number;
 }): Promise<PhotoFile> {
-  // Evaluated at the first photo rather than before the first screen.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { ImageManipulator, SaveFormat } = require('expo-image-manipulator') as typeof ImageManipulatorModule;
+  // The image library comes with the later views, not before the first screen.
+  const { ImageManipulator, SaveFormat } = await loadLaterViews();
   let image = await ImageManipulator.manipulate(photo.uri).renderAsync();
   const size = fitWithin(image.width || photo.width || 0, image.height || photo.height || 0);
   if (size) image = await ImageManipulator.manipulate(image).resize(size).renderAsync();

@@ -1,19 +1,10 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 import { useCallback, useState } from 'react';
-import { PermissionsAndroid } from 'react-native';
 import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth/useAuth';
-import { isAndroid } from '@/platform/detection';
+import { askCameraPermission } from './cameraPermission';
 import { imagePicker } from './imagePicker';
 import { scalePhoto } from './scalePhoto';
-
-/** Android asks for the camera before the picker opens; the answer does not matter. */
-export async function askCameraPermission(): Promise<void> {
-  if (!isAndroid()) return;
-  const permission = PermissionsAndroid.PERMISSIONS.CAMERA;
-  // The camera opens whatever the answer: without the permission it just gives no picture.
-  if (!(await PermissionsAndroid.check(permission))) await PermissionsAndroid.request(permission);
-}
 
 /** Photographs a plate, has the backend read it, and searches the text it recognised. */
 export function usePlateCamera(search: (text: string) => Promise<void>) {

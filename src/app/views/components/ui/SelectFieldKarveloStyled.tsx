@@ -1,6 +1,5 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import {
-  ActionSheetIOS,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useField } from 'formik';
+import { ActionSheetIOS } from '@/app/views/components/ui/actionSheetIOS';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { FieldError } from './InputFieldKarveloStyled';
 import { DropDownIcon } from './icons';

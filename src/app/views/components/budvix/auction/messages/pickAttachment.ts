@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { UploadFile } from '@/api/operation';
-import { askCameraPermission } from '@/app/views/components/search/usePlateCamera';
+import { askCameraPermission } from '@/app/views/components/search/cameraPermission';
 
 /** A picked item as the upload sends it: the browser's own file on the web, a file record on phones. */
 export function uploadFileOf(asset: ImagePicker.ImagePickerAsset): UploadFile {

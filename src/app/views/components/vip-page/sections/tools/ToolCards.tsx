@@ -5,7 +5,7 @@ import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { TextWithFontWeight } from '@/app/views/components/ui/TextWithFontWeight';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import { ContractIcon, LinkIcon, SaleTagIcon, ShieldCarIcon } from '@/shared/svg/icons';
+import { ContractIcon, LinkIcon, SaleTagIcon, ShieldCarIcon } from '@/shared/svg/icons/OfferIcons';
 import {
   useCarEndNoteOnline,
   useCreateUsedCarCertificate,

@@ -6,7 +6,7 @@ import {
   trackCopyLinkCreateUsedCarCertificateFront,
   trackPlexadoEvent,
   trackSamlino,
-} from '@/app/analytics';
+} from '@/app/analytics/partners';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
