@@ -14,10 +14,14 @@ module.exports = function dateFnsImports({ types: t }) {
         const rest = node.specifiers.filter((s) => !named.includes(s));
         const own = named.map((s) => {
           const name = t.isIdentifier(s.imported) ? s.imported.name : s.imported.value;
-          return t.importDeclaration(
+          const declaration = t.importDeclaration(
             [t.importSpecifier(s.local, t.identifier(name))],
             t.stringLiteral(`date-fns/${name}`),
           );
+          // The bundler tells an import from a require by the statement's place in the source: without
+          // it, these would resolve to date-fns' CommonJS copies beside the ES modules the locale uses.
+          declaration.loc = node.loc;
+          return declaration;
         });
         path.replaceWithMultiple(rest.length ? [t.importDeclaration(rest, node.source), ...own] : own);
       },
