@@ -1,4 +1,4 @@
-import { LoginTokenDTOFromJSON, type LoginTokenDTO } from '@/api/models';
+import { LoginTokenDTOFromJSON, type LoginTokenDTO } from '@/api/models/LoginTokenDTO';
 import { ApiConnectionProvider, type ApiConnection } from '@/api/useApi';
 import { settings } from '@/app/settings';
 import type { GlobalDispatch } from '@/app/state/actions';

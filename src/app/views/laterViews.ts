@@ -22,5 +22,7 @@ export { ServiceHistoryExampleVolvoPage } from '@/app/views/pages/service-histor
 export { ServiceHistoryPage } from '@/app/views/pages/service-history-page/ServiceHistoryPage';
 export { UserNotificationPage } from '@/app/views/pages/user-notification-page/UserNotificationPage';
 export { VipPage } from '@/app/views/pages/vip-page/VipPage';
-// The photo scaling of the plate camera, asked after a photo is taken.
+// The photo libraries of the plate camera and the clipboard of the vehicle page's tools, asked on a tap.
+export * as Clipboard from 'expo-clipboard';
+export * as ImagePicker from 'expo-image-picker';
 export { ImageManipulator, SaveFormat } from 'expo-image-manipulator';

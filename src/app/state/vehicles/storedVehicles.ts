@@ -1,4 +1,4 @@
-import { CarDTOFromJSON, type CarDTO } from '@/api/models';
+import { CarDTOFromJSON, type CarDTO } from '@/api/models/CarDTO';
 import type { VehicleMark } from '@/app/state/actions';
 import { readStored, recordsOf } from '@/app/state/storedValues';
 import { StorageKeys } from '@/app/state/StorageKeys';

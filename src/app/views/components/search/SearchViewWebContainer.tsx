@@ -63,7 +63,7 @@ export function SearchViewWebContainer({
             style={plateRowStyles.button}
             onPress={() =>
               void imagePicker()
-                .launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.1 })
+                .then((picker) => picker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.1 }))
                 .catch(() => undefined)
             }
           >

@@ -1,6 +1,6 @@
 import type * as ImagePickerModule from 'expo-image-picker';
+import { loadLaterViews } from '@/app/views/lazyView';
 
-/** The picker's module, evaluated at the first photo the user asks for rather than before the first screen. */
-export const imagePicker = (): typeof ImagePickerModule =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('expo-image-picker') as typeof ImagePickerModule;
+/** The picker's module, which comes with the later views: fetched at the first photo the user asks for. */
+export const imagePicker = async (): Promise<typeof ImagePickerModule> =>
+  (await loadLaterViews()).ImagePicker;

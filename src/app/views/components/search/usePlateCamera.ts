@@ -17,7 +17,7 @@ export function usePlateCamera(search: (text: string) => Promise<void>) {
     let result: ImagePickerResult;
     try {
       await askCameraPermission();
-      result = await imagePicker().launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
+      result = await (await imagePicker()).launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
     } catch {
       return;
     }

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,6 +12,7 @@ import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { ScrollViewRefProvider } from '@/app/views/components/ui/ScrollViewRefProvider';
 import { useChangeTab } from '@/app/views/components/vip-page/TabActiveProvider';
+import { loadLaterViews } from '@/app/views/lazyView';
 import { vehicleOverviewAddress } from './toolLinks';
 
 /** On the vehicle page the page's data context holds its state; elsewhere it is empty. */
@@ -60,7 +60,8 @@ export function useCreateUsedCarCertificate() {
       // The plate of the vehicle shown at the time of the tap.
       const plate = basic?.data?.regNr;
       if (!plate) return;
-      void Clipboard.setStringAsync(vehicleOverviewAddress(plate));
+      // The vehicle page is one of the later views, so their clipboard module is in.
+      void loadLaterViews().then(({ Clipboard }) => Clipboard.setStringAsync(vehicleOverviewAddress(plate)));
       trackCopyLinkCreateUsedCarCertificate(plate);
       return;
     }
