@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActionSheetIOS, Linking, type ScrollView } from 'react-native';
 import type { BasicVehicleData } from '@/api/models';
@@ -91,8 +91,10 @@ describe('the tools section', () => {
     expect(changeTab).toHaveBeenCalledWith('Sælg din bil');
     expect(mockNavigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Kopiér link til denne bil'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
-      'https://www.karvelo.dk/nummerplade/AB%2F12/overblik',
+    await waitFor(() =>
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
+        'https://www.karvelo.dk/nummerplade/AB%2F12/overblik',
+      ),
     );
     expect(events('trackCopyLinkUsedCarCertificate')).toHaveLength(1);
   });
