@@ -1,6 +1,7 @@
 // Measures the first screen against a bare app of the same libraries, both built and served in the
-// same run: the gzipped web JS, and the time from navigation until the plate box is visible
-// (headless Chromium, a fresh browser context per load, the two builds alternating).
+// same run: the gzipped web JS the first screen downloads and the whole export's, and the time from
+// navigation until the plate box is visible (headless Chromium, a fresh browser context per load,
+// the two builds alternating).
 //
 //   npm run bench:start [-- --runs 9] [--app-dir DIR] [--write-readme [marker]]
 import { chromium, type Browser } from 'playwright-core';
@@ -15,6 +16,7 @@ import {
   ratio,
   spread,
   webJsGzipBytes,
+  webJsGzipBytesOf,
   type Spread,
   report,
   runBenchmark,
@@ -46,15 +48,27 @@ const WATCH_FOR_PLATE_BOX = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-async function firstScreenMs(browser: Browser, url: string): Promise<number> {
+interface FirstScreen {
+  ms: number;
+  /** The paths of the scripts the page asked for until the plate box showed. */
+  scripts: string[];
+}
+
+async function firstScreen(browser: Browser, url: string): Promise<FirstScreen> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'da-DK' });
   try {
     const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname);
+    });
     await markStartedBefore(page);
     await page.addInitScript({ content: WATCH_FOR_PLATE_BOX });
     await page.goto(url);
     await page.waitForFunction(() => window.__plateVisibleAt !== undefined, undefined, { timeout: 30_000 });
-    return await page.evaluate(() => window.__plateVisibleAt as number);
+    const ms = await page.evaluate(() => window.__plateVisibleAt as number);
+    return { ms, scripts: [...scripts] };
   } finally {
     await context.close();
   }
@@ -67,7 +81,7 @@ async function main(): Promise<void> {
   const runs = Number(argument('runs') ?? 9);
   const appDir = appBuild();
   const bareDir = bareBuild();
-  const sizes = { app: webJsGzipBytes(appDir), bare: webJsGzipBytes(bareDir) };
+  const whole = { app: webJsGzipBytes(appDir), bare: webJsGzipBytes(bareDir) };
   const backend = createBackend({ latencyMs: 0 });
   const running = await backend.start(0);
   const servers = {
@@ -76,15 +90,20 @@ async function main(): Promise<void> {
   };
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
   const times: { app: number[]; bare: number[] } = { app: [], bare: [] };
+  // The largest first download of any load: a script asked late in one load still counts.
+  const first = { app: 0, bare: 0 };
+  const dirs = { app: appDir, bare: bareDir };
   try {
     // One load of each first, uncounted: the disk cache of the served files is then warm for both.
-    await firstScreenMs(browser, servers.bare.url);
-    await firstScreenMs(browser, servers.app.url);
+    await firstScreen(browser, servers.bare.url);
+    await firstScreen(browser, servers.app.url);
     for (let run = 0; run < runs; run++) {
       const order = run % 2 === 0 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
       for (const build of order) {
         backend.reset();
-        times[build].push(await firstScreenMs(browser, servers[build].url));
+        const load = await firstScreen(browser, servers[build].url);
+        times[build].push(load.ms);
+        first[build] = Math.max(first[build], webJsGzipBytesOf(dirs[build], load.scripts));
       }
       console.log(
         `run ${run + 1}: bare ${Math.round(times.bare[run])} ms, app ${Math.round(times.app[run])} ms`,
@@ -101,10 +120,10 @@ async function main(): Promise<void> {
   const text = [
     `First screen of the web export in headless Chromium, ${runs} loads of each build, alternating (median, min–max):`,
     '',
-    '| Build | Web JS (gzip) | × bare | Navigation → plate box visible | × bare |',
-    '|---|---:|---:|---:|---:|',
-    `| Bare app of the same libraries | ${kb(sizes.bare)} | 1.00× | ${ms(bare)} | 1.00× |`,
-    `| Karvelo | ${kb(sizes.app)} | ${ratio(sizes.app, sizes.bare)} | ${ms(app)} | ${ratio(app.median, bare.median)} |`,
+    '| Build | First screen\'s JS (gzip) | × bare | All web JS (gzip) | Navigation → plate box visible | × bare |',
+    '|---|---:|---:|---:|---:|---:|',
+    `| Bare app of the same libraries | ${kb(first.bare)} | 1.00× | ${kb(whole.bare)} | ${ms(bare)} | 1.00× |`,
+    `| Karvelo | ${kb(first.app)} | ${ratio(first.app, first.bare)} | ${kb(whole.app)} | ${ms(app)} | ${ratio(app.median, bare.median)} |`,
   ].join('\n');
   report('bench:start', text);
 }

@@ -44,11 +44,18 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+const gzipBytes = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
+
 /** The gzipped size of every script a web export ships. */
 export function webJsGzipBytes(dir: string): number {
   return filesUnder(path.join(dir, '_expo', 'static', 'js'))
     .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+    .reduce((sum, file) => sum + gzipBytes(file), 0);
+}
+
+/** The gzipped size of the scripts of a web export with the given site paths, each counted once. */
+export function webJsGzipBytesOf(dir: string, sitePaths: readonly string[]): number {
+  return [...new Set(sitePaths)].reduce((sum, sitePath) => sum + gzipBytes(path.join(dir, sitePath)), 0);
 }
 
 export interface Spread {
