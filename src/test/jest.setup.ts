@@ -13,8 +13,8 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Tests draw the later views at once, as a phone's single bundle holds them; each is evaluated
-// when first drawn. lazyView.test.tsx tests the loading itself.
+// Tests draw the later views at once, as a phone's single bundle holds them: they are evaluated
+// where a lazy view is declared, not while a test renders. lazyView.test.tsx tests the loading.
 jest.mock('@/app/views/lazyView', () => {
   const actual = jest.requireActual('@/app/views/lazyView');
   const later = () => require('@/app/views/laterViews');
@@ -22,10 +22,13 @@ jest.mock('@/app/views/lazyView', () => {
     ...actual,
     loadLaterViews: () => Promise.resolve(later()),
     prefetchLaterViews: () => undefined,
-    lazyView: (pick: (views: unknown) => unknown) =>
-      function LazyView(props: object) {
-        return require('react').createElement(pick(later()), props);
-      },
+    lazyView: (pick: (views: unknown) => unknown) => {
+      // The module record itself: a circle of imports may still be filling it in.
+      const views = later();
+      return function LazyView(props: object) {
+        return require('react').createElement(pick(views), props);
+      };
+    },
   };
 });
 // expo-video has no native module under Jest: a player is a plain view there.
