@@ -7,6 +7,7 @@ import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import type { TcoForecastData } from '@/app/state/vip/VipDataState';
 import { Colors, themeTypography } from '@/app/views/components/ui';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
+import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { ChartTypes, ChartValue } from './BudgetCharts';
@@ -56,6 +57,8 @@ export function TcoForecastCard({ title }: VipSectionProps) {
         loading={state === LoadingState.Loading}
         dontShowSkeletonWhileLoading
       >
+        {/* A recalculation keeps the last answer in view; the first wait shows as one. */}
+        {state === LoadingState.Loading && !result ? <LoadingPlaceholder lines={3} /> : null}
         {state === LoadingState.NotFound ? (
           <View>
             <Text style={themeTypography.body1}>
