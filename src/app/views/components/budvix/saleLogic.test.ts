@@ -174,7 +174,7 @@ describe('the review summary', () => {
       ['Er tandrem skiftet', 'Ja'],
       ['Km-tal ved sidste tandremsskift', '90.000km'],
       ['Servicebog', 'Alle udført'],
-      ['Minimumspris', '150000'],
+      ['Minimumspris', '150.000 kr.'],
       ['Kilometer ved sidste service', '40.000 km'],
       ['Oplysninger om vedligeholdelse og fejl', 'Ridse i kofanger'],
       ['Bilens placering, postnummer', '7100 Vejle'],
