@@ -130,7 +130,7 @@ test('the high-minimum-price dialog’s "Fortsæt" can be read and keeps the pri
     entry.path.endsWith('/flowcreation/updatepricedata'),
   );
   expect(saves.at(-1)?.status === 200, 'the price was not saved');
-  await visible(page.getByText('400000', { exact: false })).waitFor();
+  await visible(page.getByText('400.000 kr.', { exact: false })).waitFor();
 });
 
 test('a failed picture upload adds none of its pictures and says so; a failed save is said beside "Næste"', async (context) => {
