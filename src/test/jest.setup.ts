@@ -44,6 +44,25 @@ jest.mock('expo-video', () => {
   };
 });
 
+// A list renders its next stretch of rows in a timer after each update, outside whatever act()
+// the test is awaiting; under Jest that timer's update runs inside act() like the test's own.
+{
+  const { act } = require('@testing-library/react-native');
+  const lists = require('@react-native/virtualized-lists');
+  const { VirtualizedList } = lists.default ?? lists;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]) {
+    const setTimer = global.setTimeout;
+    global.setTimeout = ((run: () => void, ms?: number) =>
+      setTimer(() => act(() => run()), ms)) as typeof setTimeout;
+    try {
+      return schedule.apply(this, args);
+    } finally {
+      global.setTimeout = setTimer;
+    }
+  };
+}
+
 // A console error or warning is a fault the test did not expect (an update outside act(), a
 // failed prop type, a swallowed rejection): it fails the test that caused it. A test that
 // expects one spies on the console itself (`jest.spyOn(console, 'error').mockImplementation`).

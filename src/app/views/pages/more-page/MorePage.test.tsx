@@ -3,18 +3,19 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { copyPushToken } from '@/app/views/pages/more-page/useMorePage';
 import { focusedTab, renderRouter, screen, stackNames } from '@/test/navigation';
-import { settle } from '@/test/signin';
 
 jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({ HomePageOverview: () => null }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 afterEach(() => jest.restoreAllMocks());
 
+const tabSwitchDone = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+
 async function openMore(stored: Record<string, unknown> = {}) {
   const utils = await renderRouter(stored);
   fireEvent.press(screen.getByLabelText('Mere'));
-  // The tab bar lays itself out again once the new tab is drawn.
-  await settle();
+  // The tab view ends its switch in a timer after the switch's animation frame.
+  await tabSwitchDone();
   return utils;
 }
 
@@ -43,14 +44,14 @@ test.each([
 ])('"%s" opens its screen over the tabs', async (row, stack) => {
   await openMore();
   fireEvent.press(screen.getByText(row));
-  await act(async () => {});
+  await tabSwitchDone();
   expect(stackNames()).toEqual(stack);
 });
 
 test('"Sælg din bil" switches to the sale tab instead of stacking a screen', async () => {
   await openMore();
   fireEvent.press(screen.getByText('Sælg din bil'));
-  await act(async () => {});
+  await tabSwitchDone();
   expect(stackNames()).toEqual(['Start']);
   expect(focusedTab()).toBe('Budvix');
 });

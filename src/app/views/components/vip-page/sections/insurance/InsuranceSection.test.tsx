@@ -148,6 +148,8 @@ describe('price comparison', () => {
     fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
     fireEvent.press(screen.getByText('Sammenlign priser'));
     await waitFor(() => expect(opened).toHaveLength(1));
+    // The box ends its lookup once the address is open.
+    await settle();
     expect(opened[0]).toContain('knowLicensePlateNum=false');
   });
 
