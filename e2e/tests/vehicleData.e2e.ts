@@ -23,7 +23,7 @@ test('the technical info of a car shows its cards with formatted values', async 
     'Stamdata',
     '12-03-2021',
     'Personbil, hatchback, 5 døre',
-    '1.5 l (1498 cm3), 4 cyl., benzin, turbo',
+    '1,5 l (1498 cm3), 4 cyl., benzin, turbo',
     '150 hk (110 kW), forhjulstræk',
     '1.810 kg',
     '1.400 kg m/bremser, 680 kg u/bremser',
