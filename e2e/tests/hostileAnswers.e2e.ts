@@ -79,7 +79,7 @@ async function expectSound(page: Page, errors: string[], label: string): Promise
   for (const pattern of MISLEADING) {
     const found = pattern.exec(text);
     const at = found?.index ?? 0;
-    const near = text.slice(Math.max(0, at - 200), at + 60);
+    const near = text.slice(Math.max(0, at - 80), at + 80);
     expect(!found, `${label}: the screen shows "${found?.[0]}" in "${near}"`);
   }
   expect(!text.includes(RENDER_ERROR), `${label}: a part failed to draw`);

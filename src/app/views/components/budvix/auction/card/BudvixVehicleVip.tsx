@@ -19,7 +19,7 @@ type Item = OrderVipAuctionResponse;
 export const HasteloVehicleTitle = ({ item }: { item: Item }) => (
   <View style={styles.block}>
     <Text style={[themeTypography.body1Bold, styles.heading]}>Dit køretøj</Text>
-    <Text style={themeTypography.body1}>{`${item.title} ${item.variant ?? ''}`.trim()}</Text>
+    <Text style={themeTypography.body1}>{`${item.title ?? ''} ${item.variant ?? ''}`.trim()}</Text>
   </View>
 );
 
