@@ -56,6 +56,13 @@ describe('GlobalStateContextProvider start-up reads', () => {
     expect(state.configuration).toBe(configuration);
   });
 
+  test('a stored token is read like an answer: a field of another kind is left out', async () => {
+    Storage.set('AUTH_KEY_V2', { accessToken: 't0k', userId: { id: 7 } });
+    Storage.set('TERMS', true);
+    const state = await start();
+    expect(state.authState.loginToken).toEqual({ accessToken: 't0k' });
+  });
+
   test('a stored token logs in and a stored false flag is kept', async () => {
     Storage.set('AUTH_KEY_V2', { accessToken: 't0k', userId: 7 });
     Storage.set('TERMS', false);
@@ -68,6 +75,9 @@ describe('GlobalStateContextProvider start-up reads', () => {
     ['AUTH_KEY_V2', '{broken', 'TERMS', 'true', true],
     ['AUTH_KEY_V2', '["not","a","token"]', 'TERMS', 'true', true],
     ['AUTH_KEY_V2', '{"userId":7}', 'TERMS', 'true', true],
+    ['AUTH_KEY_V2', '{"accessToken":{"a":1},"userId":7}', 'TERMS', 'true', true],
+    ['AUTH_KEY_V2', JSON.stringify({ accessToken: 'x'.repeat(100_000) }), 'TERMS', 'true', true],
+    ['AUTH_KEY_V2', '{"accessToken":"a\\nInjected: 1"}', 'TERMS', 'true', true],
     ['TERMS', '{broken', 'AUTH_KEY_V2', '{"accessToken":"t"}', undefined],
     ['TERMS', '"yes"', 'AUTH_KEY_V2', '{"accessToken":"t"}', undefined],
   ])(

@@ -119,6 +119,37 @@ describe('the list', () => {
     expect(view.seenRef.current!.list).toEqual({ myVehicles: held, loading: LoadingState.Error });
     expect(view.storedCars()).toEqual(held);
   });
+
+  // None of these can tell that the list is empty: each fails like a server fault.
+  it.each([
+    ['JSON null', 'null'],
+    ['a record without its list', '{}'],
+    ['a list of cars none of which can be read', '{"cars":[{"id":{"a":1},"make":{"a":1}},7]}'],
+  ])('an answer of %s keeps the stored copy, with Error', async (_name, body) => {
+    const fetched = global.fetch;
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).endsWith('/api/v3/users/me/vehicles/mine')
+          ? Promise.resolve(new Response(body, { status: 200 }))
+          : fetched(input, init),
+      );
+    const held = [{ id: 1, licensePlate: 'AB12345' }];
+    const view = await open({ ...(await signedIn()), VechicleKey: held });
+    expect(view.seenRef.current!.list).toEqual({ myVehicles: held, loading: LoadingState.Error });
+    expect(view.storedCars()).toEqual(held);
+  });
+
+  it('a stored copy is read like an answer: fields of another kind and elements that are no car are left out', async () => {
+    stand.backend.settings.failures['/api/v3/users/me/vehicles/mine'] = 500;
+    const spoiled = [
+      { id: 1, licensePlate: 'AB12345', vehicleType: { a: 1 }, make: ['VW'], tax: 1e308 },
+      7,
+      'x',
+    ];
+    const view = await open({ ...(await signedIn()), VechicleKey: spoiled });
+    expect(view.seenRef.current!.list.myVehicles).toEqual([{ id: 1, licensePlate: 'AB12345' }]);
+  });
 });
 
 describe('the operations', () => {
