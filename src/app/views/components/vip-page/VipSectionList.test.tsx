@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react-native';
+import { LoadingState } from '@/app/state/LoadingState';
+import { VipDataContext } from '@/app/state/vip/VipDataContext';
+import { initialVipDataState, type VipDataState } from '@/app/state/vip/VipDataState';
+import { privateCar } from '@/test/vip';
+import { fakeBackend, renderInStore } from '@/test/vipRender';
+import { VipSectionList } from './VipSectionList';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => false, addListener: () => () => undefined }),
+  useRoute: () => ({ key: 'vip', name: 'VipPage', params: { regNr: 'AB12345' } }),
+}));
+
+// The first section after the head and the tab bar fails to draw, as a wrong-typed text would make it.
+jest.mock('./sections', () => {
+  const actual = jest.requireActual('./sections');
+  const Failing = () => {
+    throw new Error('Objects are not valid as a React child');
+  };
+  return {
+    ...actual,
+    VIP_ROWS: actual.VIP_ROWS.map((row: { component?: unknown }, index: number) =>
+      index === 2 ? { ...row, component: Failing } : row,
+    ),
+  };
+});
+
+const loaded: VipDataState = {
+  ...initialVipDataState,
+  basic: { state: LoadingState.Success, data: privateCar },
+};
+
+test('a section that fails to draw shows the Danish fallback in its place; the page around it stays', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fakeBackend(() => undefined);
+  await renderInStore(
+    <VipDataContext.Provider value={{ state: loaded, dispatch: jest.fn() }}>
+      <VipSectionList />
+    </VipDataContext.Provider>,
+  );
+  expect(screen.getAllByText('Denne del kunne ikke vises.')).toHaveLength(1);
+  expect(screen.getByText('Prøv igen')).toBeTruthy();
+  expect(screen.getByTestId('vip-section-list')).toBeTruthy();
+  expect(screen.getAllByText(privateCar.regNr!).length).toBeGreaterThan(0);
+});
