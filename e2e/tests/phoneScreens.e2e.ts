@@ -93,7 +93,7 @@ test('on the vehicle page the tool "Sælg din bil med Budvix", pressed at once a
   const tools = section(page, 'HomePageTools');
   await scrollTo(page, tools);
   await tools.getByTestId('select-side').click();
-  await visible(page.getByRole('button', { name: 'sælge', exact: true })).click();
+  await visible(page.getByRole('radio', { name: 'sælge', exact: true })).click();
   // No pause: the choice list is still closing when the tool is pressed.
   await tools.getByRole('button', { name: 'Sælg din bil med Budvix' }).click();
   await page.waitForFunction(() => {
