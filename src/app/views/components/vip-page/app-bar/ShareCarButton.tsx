@@ -1,13 +1,11 @@
 import { Pressable, Share, StyleSheet } from 'react-native';
-import { settings } from '@/app/settings';
+import { vehicleOverviewAddress } from '@/app/views/components/vip-page/sections/tools/toolLinks';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { ShareIcon, ShareIosIcon } from '@/shared/svg/icons';
 import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 
-/** The vehicle's overview page on the product's web site. */
-export const vehicleOverviewAddress = (plate: string): string =>
-  `${settings.productWebHost}/nummerplade/${encodeURIComponent(plate)}/overblik`;
+export { vehicleOverviewAddress };
 
 export interface ShareCarButtonProps {
   regNumber?: string;
