@@ -285,16 +285,45 @@ for (const road of ROADS) {
   }
 }
 
-test('a plate lookup that gets no answer ends with the Danish error at the deadline, not twice it', async (context) => {
-  const { page } = context;
-  const errors = pageErrors(page);
-  await openTabs(context);
-  await poison(page, (path) => path.startsWith('/api/v3/dmr/'), 'no answer');
-  const started = Date.now();
-  await search(context, 'AB12345');
-  await shown(page, GENERAL_ERROR).waitFor({ timeout: 45_000 });
-  const waited = Date.now() - started;
-  expect(waited < 40_000, `the search waited ${waited} ms`);
-  expect((await page.getByTestId('plate-input').first().inputValue()) === 'AB12345', 'the plate was lost');
-  await expectSound(page, errors, 'the stalled lookup');
-});
+/** From now on the answers of the matching calls send their headers and the start of a body, then stall. */
+async function stallBodies(page: Page, pathPart: string): Promise<void> {
+  await page.addInitScript((part) => {
+    const platformFetch = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (!url.includes(part)) return platformFetch(input, init);
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"basic":{"regNr":"AB1'));
+          // never closed: the rest of the body never comes, unless the caller gives up
+          init?.signal?.addEventListener('abort', () =>
+            controller.error(new DOMException('aborted', 'AbortError')),
+          );
+        },
+      });
+      return Promise.resolve(
+        new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } }),
+      );
+    };
+  }, pathPart);
+}
+
+for (const [stall, prepare] of [
+  ['gets no answer', (page: Page) => poison(page, (path) => path.startsWith('/api/v3/dmr/'), 'no answer')],
+  ['gets its headers and a body that stalls', (page: Page) => stallBodies(page, '/api/v3/dmr/')],
+] as const) {
+  test(`a plate lookup that ${stall} ends with the Danish error at the deadline, not twice it`, async (context) => {
+    const { page } = context;
+    const errors = pageErrors(page);
+    await prepare(page);
+    await openTabs(context);
+    const started = Date.now();
+    await search(context, 'AB12345');
+    await shown(page, GENERAL_ERROR).waitFor({ timeout: 45_000 });
+    const waited = Date.now() - started;
+    expect(waited < 40_000, `the search waited ${waited} ms`);
+    expect((await page.getByTestId('search-busy').count()) === 0, 'the search still spins');
+    expect((await page.getByTestId('plate-input').first().inputValue()) === 'AB12345', 'the plate was lost');
+    await expectSound(page, errors, `the lookup that ${stall}`);
+  });
+}
