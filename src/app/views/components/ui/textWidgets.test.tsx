@@ -81,3 +81,21 @@ test('TextWithIcon honours a bottom margin of 0', () => {
   const row = toJSON() as unknown as { props: { style: StyleProp<ViewStyle> } };
   expect(StyleSheet.flatten(row.props.style).marginBottom).toBe(0);
 });
+
+test('TextWithSubheader while its value waits shows the placeholder, neither its text nor its children', () => {
+  const { rerender } = render(
+    <TextWithSubheader subHeaderText="Status" text="Registreret" loading>
+      <Text>mere</Text>
+    </TextWithSubheader>,
+  );
+  expect(screen.getByTestId('loading-placeholder')).toBeTruthy();
+  expect(screen.queryByText('Registreret')).toBeNull();
+  expect(screen.queryByText('mere')).toBeNull();
+  rerender(
+    <TextWithSubheader subHeaderText="Status" text="Registreret">
+      <Text>mere</Text>
+    </TextWithSubheader>,
+  );
+  expect(screen.queryByTestId('loading-placeholder')).toBeNull();
+  expect(screen.getByText('Registreret')).toBeTruthy();
+});

@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { trackAutoryxEvent } from '@/app/analytics';
 import { OfferSectionTitle } from '@/app/views/components/offers/OfferSectionTitle';
 import { openWebLink } from '@/app/views/components/ui/openExternalLink';
+import { ImageWithFallback } from '@/app/views/components/ui/ImageWithFallback';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
 import { type SimilarCarCard, sellerName } from './similarCarCards';
@@ -86,11 +87,12 @@ export function GenerateLatestPostCard({ car, width }: { car: SimilarCarCard; wi
           if (car.url) void openWebLink(car.url);
         }}
       >
-        {car.imageSrc ? (
-          <Image source={{ uri: car.imageSrc }} style={styles.picture} resizeMode="cover" />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <ImageWithFallback
+          testID="similar-car-picture"
+          uri={car.imageSrc}
+          style={styles.picture}
+          fallback={[car.brand, car.model].filter(Boolean).join(' ') || car.headline || ''}
+        />
         <BasicLatestPostCard {...car} />
       </Pressable>
     </View>
