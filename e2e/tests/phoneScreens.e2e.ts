@@ -225,3 +225,21 @@ test('with a slow backend the vehicle page shows its sections loading, never a n
   await overview.getByText('Tryg Forsikring A/S').first().waitFor({ timeout: 30_000 });
   await section(page, 'DMR').getByText('Interesseret i leasing af en VW Golf?').waitFor({ timeout: 30_000 });
 });
+
+test("spare-parts pictures that cannot load show the product's name or the partner's logo, never an empty box", async (context) => {
+  const { page } = context;
+  await page.route('https://images.biltema.com/**', (route) => route.abort());
+  await openApp(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  const strip = section(page, 'Biltema').getByTestId('biltema-strip');
+  await scrollTo(page, strip);
+  const fallbacks = strip.getByTestId('biltema-product-image-fallback');
+  await fallbacks.first().waitFor();
+  const products = await strip.getByTestId('biltema-product').count();
+  expect((await fallbacks.count()) === products, 'a product picture that failed left an empty box');
+  const names = await fallbacks.allInnerTexts();
+  expect(
+    names.every((name) => name.trim() !== ''),
+    `a fallback without the product's name: ${JSON.stringify(names)}`,
+  );
+});
