@@ -36,6 +36,8 @@ export const expectedTexts: Readonly<Record<string, string>> = {
   No: 'Nej',
   YesAddedLater: 'Ja - eftermonteret',
   'LoadingStates.FetchingDataBasic': 'Henter data',
+  'LoadingStates.TryAgain': 'Prøv igen',
+  'Hastelo.Flow.PriceImageDataStep.UploadFailed': 'Billederne blev ikke uploadet. Prøv at tilføje dem igen.',
   'LoadingStates.FetchingDataFromMotorregister': 'Indsamler data fra Motorregistret',
   'LoadingStates.FetchingDataFromTinglysning': 'Indsamler data fra Tinglysning',
   'LoadingStates.FetchingDataFromTrafikStyrelse': 'Indsamler data fra Færdselsstyrelsen',
