@@ -12,3 +12,5 @@ export function exportWeb(): void {
   });
   if (result.status !== 0) throw new Error('The web export failed');
 }
+
+if (require.main === module) exportWeb();

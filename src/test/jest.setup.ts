@@ -77,5 +77,10 @@ const failOnUnexpectedOutput = () => {
   const output = unexpectedOutput.splice(0);
   throw new Error(`Unexpected console output:\n${output.join('\n\n')}`);
 };
-afterEach(failOnUnexpectedOutput);
+afterEach(() => {
+  // Unmounted first: a library's timer that would end an update after the test (the tab view's
+  // end of a switch) is cleared with its component instead of firing into the next test.
+  require('@testing-library/react-native').cleanup();
+  failOnUnexpectedOutput();
+});
 afterAll(failOnUnexpectedOutput);

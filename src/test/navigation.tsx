@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNativeRouter } from '@/app/shell/AppNativeRouter';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { analyticsRecord } from '@/platform/analytics';
@@ -50,6 +50,12 @@ export async function navigateTo(name: string, params?: object) {
   await act(async () => {
     (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
   });
+}
+
+/** Presses a tab of the bottom bar and waits until the tab view has ended the switch (in a timer after its animation frame). */
+export async function pressTab(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 }
 
 export { screen };

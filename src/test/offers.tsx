@@ -76,5 +76,4 @@ export function recordOpenedLinks(): string[] {
   return opened;
 }
 
-/** Lets pending answers and the renders they cause run. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+export { settle } from '@/test/signin';

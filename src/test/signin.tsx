@@ -131,8 +131,11 @@ export async function renderInStore(ui: ReactElement, stored: Record<string, unk
   return { ...view, device };
 }
 
-/** Lets pending answers and the renders they cause finish. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+/**
+ * Lets pending answers and the renders they cause finish, and the short timers libraries end an
+ * update with (the tab view ends a switch 32 ms after its animation frame).
+ */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 type AuthAccess = ReturnType<typeof useAuth>;
 

@@ -4,7 +4,15 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { ROUTE_NAMES, routeName, TAB_ROUTES } from '@/app/navigation/routes';
 import { STACK_SCREENS } from '@/app/shell/AppNativeRouter';
 import { analyticsRecord } from '@/platform/analytics';
-import { focusedTab, navigateTo, renderRouter, screen, screenViews, stackNames } from '@/test/navigation';
+import {
+  focusedTab,
+  navigateTo,
+  renderRouter,
+  screen,
+  screenViews,
+  stackNames,
+  pressTab,
+} from '@/test/navigation';
 
 jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({ HomePageOverview: () => null }));
 
@@ -60,8 +68,7 @@ describe('navigation by route name', () => {
 test('every change of navigation state logs the screen on top of the stack', async () => {
   await renderRouter();
   analyticsRecord.clear();
-  fireEvent.press(screen.getByLabelText('Mere'));
-  await act(async () => {});
+  await pressTab('Mere');
   await navigateTo('Log ind');
   expect(screenViews()).toEqual(['Start', 'Log ind']);
   expect(analyticsRecord.entries.at(-1)).toMatchObject({
@@ -70,8 +77,7 @@ test('every change of navigation state logs the screen on top of the stack', asy
   });
   // Leaving the sale tab also makes it forget its order: still one view.
   await navigateTo('Budvix', { id: '42' });
-  fireEvent.press(screen.getByLabelText('Mere'));
-  await act(async () => {});
+  await pressTab('Mere');
   expect(screenViews()).toEqual(['Start', 'Log ind', 'Start', 'Start']);
 });
 
@@ -102,4 +108,3 @@ test('every stack screen and tab is one of the typed names, each registered once
   expect(typed).toEqual(expect.arrayContaining([...stack, ...tabs]));
   expect(new Set(stack).size).toBe(stack.length);
 });
-

@@ -1,11 +1,11 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { resetDeepLinkListener } from '@/app/shell/deepLinks';
 import { permissionDialogVisible } from '@/app/shell/HomePage';
 import type { LaunchChecks } from '@/app/shell/launchChecks';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { focusedTab, navigateTo, renderRouter, screen, stackNames } from '@/test/navigation';
+import { focusedTab, navigateTo, renderRouter, screen, stackNames, pressTab } from '@/test/navigation';
 
 jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({ HomePageOverview: () => null }));
 
@@ -57,12 +57,10 @@ test('the sale tab starts afresh at every visit', async () => {
   await navigateTo('Budvix', { id: '42' });
   expect(focusedTab()).toBe('Budvix');
   expect(screen.queryAllByTestId('budvix-page', { includeHiddenElements: true })).toHaveLength(1);
-  fireEvent.press(screen.getByLabelText('Mere'));
-  await act(async () => {});
+  await pressTab('Mere');
   // Left: the screen is gone and the order to resume is forgotten.
   expect(screen.queryAllByTestId('budvix-page', { includeHiddenElements: true })).toHaveLength(0);
-  fireEvent.press(screen.getByLabelText('Budvix'));
-  await act(async () => {});
+  await pressTab('Budvix');
   const budvix = navigationRef
     .getRootState()
     ?.routes[0].state?.routes.find((route) => route.name === 'Budvix');

@@ -2,20 +2,19 @@ import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { copyPushToken } from '@/app/views/pages/more-page/useMorePage';
-import { focusedTab, renderRouter, screen, stackNames } from '@/test/navigation';
+import { focusedTab, pressTab, renderRouter, screen, stackNames } from '@/test/navigation';
 
 jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({ HomePageOverview: () => null }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 afterEach(() => jest.restoreAllMocks());
 
+// The tab view ends a switch in a timer after the switch's animation frame.
 const tabSwitchDone = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 async function openMore(stored: Record<string, unknown> = {}) {
   const utils = await renderRouter(stored);
-  fireEvent.press(screen.getByLabelText('Mere'));
-  // The tab view ends its switch in a timer after the switch's animation frame.
-  await tabSwitchDone();
+  await pressTab('Mere');
   return utils;
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearBasicVehicleDataCache } from '@/app/state/vip/lookupCache';
 import { analyticsRecord } from '@/platform/analytics';
 import { clearDeviceStores } from '@/test/foundation';
@@ -12,6 +12,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 jest.mock('@/app/state/auth/useAuth', () => ({ useAuth: () => ({ admin: false }) }));
+
+/** The search box closes its suggestions a moment (200 ms) after it loses the focus. */
+const suggestionsClosed = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
 
 const OFFER = {
   headline: 'Vejhjælp fra Dansk Autohjælp',
@@ -131,6 +134,7 @@ describe('price comparison', () => {
     fireEvent.changeText(input, 'AB12345');
     fireEvent.press(screen.getByText('Sammenlign priser'));
     await waitFor(() => expect(opened).toHaveLength(1));
+    await suggestionsClosed();
     expect(spy.paths()).toContain('/api/v3/dmr/regnrnew/AB12345');
     expect(opened[0]).toContain('licensePlateNumUq=EL56789&');
     expect(analyticsRecord.entries).toContainEqual(
@@ -148,8 +152,7 @@ describe('price comparison', () => {
     fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
     fireEvent.press(screen.getByText('Sammenlign priser'));
     await waitFor(() => expect(opened).toHaveLength(1));
-    // The box ends its lookup once the address is open.
-    await settle();
+    await suggestionsClosed();
     expect(opened[0]).toContain('knowLicensePlateNum=false');
   });
 
