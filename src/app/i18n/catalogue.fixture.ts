@@ -29,7 +29,6 @@ export const expectedTexts: Readonly<Record<string, string>> = {
   DanishValutaType: 'Kr.',
   Or: 'Eller',
   'RenderError.Message': 'Denne del kunne ikke vises.',
-  'RenderError.Retry': 'Prøv igen',
   DoYouHave: 'Har du ikke en bruger endnu?',
   DrivingInformation: 'Kørselsoplysninger',
   Yes: 'Ja',

@@ -30,7 +30,7 @@ function RenderErrorFallback({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.frame} testID="render-error" role="alert">
       <Text style={styles.message}>{t('RenderError.Message')}</Text>
-      <DefaultButton title="RenderError.Retry" onPress={onRetry} marginTop={12} />
+      <DefaultButton title="LoadingStates.TryAgain" onPress={onRetry} marginTop={12} />
     </View>
   );
 }
