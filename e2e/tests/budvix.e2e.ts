@@ -1,62 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
 import { fillSignIn } from '../session';
-import { uploadCarPictures } from '../sale';
+import { saveSteps, storedOrderId, uploadCarPictures } from '../sale';
 import { visible } from '../vehiclePage';
 
-
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
-
-async function storedOrderId(page: Page): Promise<string> {
-  const stored = await page.evaluate(() => localStorage.getItem('INCOMPLETE_AUCTIONS'));
-  const list = JSON.parse(stored ?? '[]') as { id: string }[];
-  expect(list.length === 1, `the device kept ${list.length} unfinished orders`);
-  return list[0].id;
-}
-
-/** Takes the order through the steps the seller does on other screens, as their saves would. */
-async function saveSteps(context: TestContext, id: string): Promise<void> {
-  const steps: [string, object][] = [
-    [
-      'updatevehicledata',
-      {
-        vin: 'WVWZZZAUZMW123456',
-        regNr: 'AB12345',
-        mileage: 45000,
-        make: 'vw',
-        model: 'golf',
-        variant: '1.5 TSI',
-        modelYear: 2021,
-        fuelType: 'benzin',
-        gearType: 'manuel',
-        horsePower: 150,
-        carType: 'personbil',
-      },
-    ],
-    [
-      'updateconditiondata',
-      {
-        summerTireCondition: 'Good',
-        airconCondition: 'Climate',
-        keyAmount: 'One',
-        zipCode: 7100,
-        updateStatus: true,
-      },
-    ],
-    ['updateservicedata', { serviceBook: 'AllCompleted', timingBeltChanged: 'No', updateStatus: true }],
-  ];
-  for (const [path, body] of steps) {
-    const response = await fetch(
-      `${context.backendUrl}/api/v3/hastelo/flowcreation/${path}?orderFlowId=${id}`,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      },
-    );
-    expect(response.ok, `${path} answered ${response.status}`);
-  }
-}
 
 async function orderOf(context: TestContext, id: string) {
   const response = await fetch(

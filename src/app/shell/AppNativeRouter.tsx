@@ -31,6 +31,7 @@ import { screenInBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { Colors } from '@/app/views/components/ui/theme';
 
 import { lazyView } from '@/app/views/lazyView';
+import { MainContent } from '@/app/views/components/ui/landmarks';
 import { appAnalytics } from '@/platform/analytics';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -92,7 +93,14 @@ function RootStack({ startAtTerms }: { startAtTerms: boolean }) {
     startAtTerms ? routeName(t, AppRoutes.CreateUserStep3) : START_ROUTE,
   );
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenLayout={screenInBoundary}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenLayout={(props) => {
+        const screen = screenInBoundary(props);
+        // The tabs hold their screens' main content themselves.
+        return props.route.name === START_ROUTE ? screen : <MainContent>{screen}</MainContent>;
+      }}
+    >
       <Stack.Screen
         name={START_ROUTE}
         component={HomePage}

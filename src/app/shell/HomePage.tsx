@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
@@ -25,6 +26,7 @@ import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
 import { screenInBoundary } from '@/app/views/components/ui/ErrorBoundary';
+import { MainContent, NavigationLandmark } from '@/app/views/components/ui/landmarks';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
 import { lazyView } from '@/app/views/lazyView';
 import { HomePageOverview } from '@/app/views/pages/home-page/HomePageOverview';
@@ -122,10 +124,15 @@ export function HomePage() {
         {checks.launchNumber !== undefined && checks.launchNumber >= 1 && (
           <View style={styles.fill}>
             <Tab.Navigator
-              screenLayout={screenInBoundary}
               screenListeners={({ route }) => ({
                 focus: () => navigation.setOptions({ title: route.name }),
               })}
+              screenLayout={(props) => <MainContent>{screenInBoundary(props)}</MainContent>}
+              tabBar={(props) => (
+                <NavigationLandmark>
+                  <BottomTabBar {...props} />
+                </NavigationLandmark>
+              )}
             >
               <Tab.Screen
                 name={names.home}

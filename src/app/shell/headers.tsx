@@ -11,7 +11,7 @@ import { KarveloLogo } from '@/shared/svg/icons/KarveloLogo';
 function TabHeaderTitle({ title, t }: { title: string; t: Translate }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.tabTitleRow, { width: width - 32 }]}>
+    <View role="banner" style={[styles.tabTitleRow, { width: width - 32 }]}>
       {title === routeName(t, AppRoutes.Home) ? (
         <KarveloLogo />
       ) : (
@@ -38,7 +38,7 @@ interface StackHeaderProps {
 function StackHeader({ title, canGoBack, withLogin }: StackHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.stackHeader, { paddingTop: insets.top }]}>
+    <View role="banner" style={[styles.stackHeader, { paddingTop: insets.top }]}>
       {canGoBack && <HeaderBackButton />}
       <View style={styles.stackTitleRow}>
         <Text style={[themeTypography.h5, styles.stackTitle]} numberOfLines={1}>

@@ -3,6 +3,7 @@ import { useFormikContext } from 'formik';
 import { useTranslation } from 'react-i18next';
 import type { TermsValues } from '@/app/views/components/auth/termsChoices';
 import { CheckboxFieldKarvelo, openExternalLink } from '@/app/views/components/ui';
+import { InlineLink } from '@/app/views/components/ui/DefaultLink';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
 /** The terms box and the three message choices, bound to the surrounding form. */
@@ -21,13 +22,9 @@ export function Terms() {
           onClick={toggle('termsAccepted')}
           subHeader={t('Auth.ReadUserTerms')}
         >
-          <Text
-            accessibilityRole="link"
-            style={{ color: Colors.LinkColor }}
-            onPress={() => void openExternalLink(t('ExternalLinks.TermsLink'))}
-          >
+          <InlineLink onPress={() => void openExternalLink(t('ExternalLinks.TermsLink'))}>
             {t('Auth.ReadUserTermsHere')}
-          </Text>{' '}
+          </InlineLink>{' '}
         </CheckboxFieldKarvelo>
         {termsError ? (
           <Text style={[themeTypography.body2, { color: Colors.Primary }]}>{termsError}</Text>

@@ -37,7 +37,10 @@ export function NotificationBell({ count }: { count: number | undefined }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={routeName(t, AppRoutes.Notifications)}
+      // The count is shown on the badge, so it is part of the name too.
+      accessibilityLabel={
+        unread ? `${routeName(t, AppRoutes.Notifications)} ${count}` : routeName(t, AppRoutes.Notifications)
+      }
       onPress={() => navigate(AppRoutes.Notifications)}
       style={styles.bell}
       testID={unread ? 'header-bell-unread' : 'header-bell'}

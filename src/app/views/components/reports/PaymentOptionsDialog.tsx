@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Intent } from '@/api/models/Intent';
 import { settings } from '@/app/settings';
 import { useAuth } from '@/app/state/auth';
-import { CheckboxFieldKarvelo } from '@/app/views/components/ui/CheckboxFieldKarvelo';
+import { CheckBoxMark } from '@/app/views/components/ui/CheckboxFieldKarvelo';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { DefaultDialog } from '@/app/views/components/ui/dialogs';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { TextWithSwitch } from '@/app/views/components/ui/TextWithSwitch';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { InlineLink } from '@/app/views/components/ui/DefaultLink';
 import {
   creditPackages,
   DEFAULT_PACKAGE_INDEX,
@@ -63,7 +64,7 @@ function PackageOption({
     >
       {popular ? <Text style={styles.popular}>Mest populære</Text> : null}
       <View style={styles.optionHead}>
-        <CheckboxFieldKarvelo checked={selected} onClick={onSelect} dontUseMargin />
+        <CheckBoxMark checked={selected} />
         <Text style={[themeTypography.body1Bold, styles.grow]}>{texts.title}</Text>
         {texts.discountBadge ? <Text style={styles.discount}>{texts.discountBadge}</Text> : null}
       </View>
@@ -141,9 +142,7 @@ export function PaymentOptionsDialog({
         ) : null}
         <Text style={[themeTypography.body2, styles.spaced]}>
           {'Ved køb accepterer du vores '}
-          <Text style={styles.link} accessibilityRole="link" onPress={() => void openTerms()}>
-            betingelser.
-          </Text>
+          <InlineLink onPress={() => void openTerms()}>betingelser.</InlineLink>
         </Text>
       </View>
     </DefaultDialog>
@@ -184,5 +183,4 @@ const styles = StyleSheet.create({
   struck: { color: Colors.Error, textDecorationLine: 'line-through' },
   bold: { fontWeight: 'bold' },
   error: { color: Colors.Error, marginBottom: 8 },
-  link: { color: Colors.LinkColor },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { EditIcon } from '@/shared/svg/icons';
@@ -32,15 +32,21 @@ function Cell({
   children: ReactNode;
 }) {
   const value = isLoading ? <View style={styles.shimmer} testID="budget-placeholder" /> : children;
+  // The value's button is named by the caption and the value it shows.
+  const captionId = useId();
+  const valueId = useId();
   return (
     <View style={styles.cell}>
       <Pressable disabled={!onLabel} onPress={onLabel}>
-        <Text style={themeTypography.caption}>{label}</Text>
+        <Text nativeID={captionId} style={themeTypography.caption}>
+          {label}
+        </Text>
       </Pressable>
       {onValue ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
+          role="button"
+          nativeID={valueId}
+          aria-labelledby={`${captionId} ${valueId}`}
           onPress={onValue}
           style={styles.value}
         >

@@ -88,7 +88,7 @@ export function BudgetActionSheet({ sheetId, payload }: SheetProps<BudgetSheetPa
   const shown: BudgetSheetPayload = payload ?? {};
   const returnAction = (action: BudgetAction) => void SheetManager.hide(BUDGET_SHEET_ID, { payload: action });
   return (
-    <ActionSheet gestureEnabled testID={sheetId}>
+    <ActionSheet gestureEnabled label="Handlinger" testID={sheetId}>
       <BudgetActions budgetEligible={shown.budgetEligible} notify={shown.notify} onAction={returnAction} />
     </ActionSheet>
   );

@@ -62,7 +62,7 @@ describe('the own-vehicle card', () => {
     expect(screen.queryByTestId('budget-placeholder')).toBeNull();
 
     stand.backend.settings.failures['/api/v3/users/me/vehicles/setdrivingperyear'] = 400;
-    fireEvent.press(screen.getByLabelText('KØRSELSBEHOV PER ÅR'));
+    fireEvent.press(screen.getByText('15.000 km'));
     fireEvent.changeText(screen.getByTestId('input-drivingPerYear'), '12a3');
     expect(screen.getByTestId('input-drivingPerYear').props.value).toBe('123');
     fireEvent.press(screen.getByText('Gem'));

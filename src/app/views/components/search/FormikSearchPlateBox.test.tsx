@@ -215,7 +215,7 @@ test.each([
     const appended = jest.spyOn(FormData.prototype, 'append');
     const backend = lookups({ AB12345: golf });
     await renderInStore(<FormikSearchPlateBox source="forside" />);
-    fireEvent.press(screen.getByLabelText('camera'));
+    fireEvent.press(screen.getByLabelText('Tag billede'));
     await waitFor(() =>
       expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345', stelNr: 'WVW000001' }),
     );
@@ -235,7 +235,7 @@ describe('a box that hands the vehicle over', () => {
     const { rerender } = await renderInStore(
       <FormikSearchPlateBox source="savenewvehicle" submitFunction={handOver} />,
     );
-    expect(screen.queryByLabelText('camera')).toBeNull();
+    expect(screen.queryByLabelText('Tag billede')).toBeNull();
     fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
     fireEvent.press(screen.getByTestId('search-button'));
     await waitFor(() => expect(handOver).toHaveBeenCalledTimes(1));

@@ -8,6 +8,7 @@ import { CheckPlateNumberSearchBox } from './CheckPlateNumberSearchBox';
 import { SearchBoxErrors } from './SearchBoxErrors';
 import { CameraIcon, SearchIcon, SearchingIcon } from './searchIcons';
 import { usePlateCamera } from './usePlateCamera';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 import { useSearchAction } from './useSearchAction';
 
 export interface SearchFrameProps {
@@ -72,7 +73,7 @@ export function SearchViewMobileContainer({
         {showCamera ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="camera"
+            accessibilityLabel={A11yLabels.takePicture}
             onPress={() => void takePhoto()}
             style={plateRowStyles.button}
           >
@@ -84,7 +85,7 @@ export function SearchViewMobileContainer({
         {hideSearchIcon ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="search"
+            accessibilityLabel={A11yLabels.search}
             testID="search-button"
             onPress={() => void searchAction()}
             style={plateRowStyles.button}

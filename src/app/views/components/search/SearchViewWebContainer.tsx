@@ -10,6 +10,7 @@ import { CheckPlateNumberSearchBox } from './CheckPlateNumberSearchBox';
 import { SearchBoxErrors } from './SearchBoxErrors';
 import { PhotoIcon } from './searchIcons';
 import type { SearchFrameProps } from './SearchViewMobileContainer';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 import { useSearchAction } from './useSearchAction';
 
 const PICTURE_MIN_WINDOW = 375;
@@ -60,6 +61,7 @@ export function SearchViewWebContainer({
         {windowWidth > PICTURE_MIN_WINDOW ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={A11yLabels.takePicture}
             style={plateRowStyles.button}
             onPress={() =>
               void imagePicker()

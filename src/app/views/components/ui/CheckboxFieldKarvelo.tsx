@@ -15,6 +15,28 @@ export interface CheckboxFieldKarveloProps {
 
 const BOX = 22;
 
+/**
+ * The drawn box alone, for a control that is itself the choice (a radio row): it shows
+ * the state and is hidden from assistive technology, which reads the control's.
+ */
+export const CheckBoxMark = ({ checked }: { checked: boolean }) => (
+  <View
+    aria-hidden
+    style={{
+      width: BOX,
+      height: BOX,
+      borderRadius: 3,
+      borderWidth: 2,
+      borderColor: Colors.Secondary,
+      backgroundColor: checked ? Colors.Secondary : Colors.White,
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
+  >
+    {checked ? <CheckMarkIcon /> : null}
+  </View>
+);
+
 /** A check box with a tappable label; the caller owns the value. */
 export const CheckboxFieldKarvelo = ({
   checked,
@@ -25,9 +47,11 @@ export const CheckboxFieldKarvelo = ({
   dontUseMargin,
   children,
 }: CheckboxFieldKarveloProps) => {
-  // The box is named by its label (a text directly, anything richer by reference); the
-  // label is pressable too but no second stop for the Tab key.
+  // The box is named by its label (a text directly, anything richer or the text below it
+  // by reference); the label is pressable too but no second stop for the Tab key.
   const labelId = useId();
+  const textId = useId();
+  const labelledBy = subHeader ? labelId : children ? textId : undefined;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: dontUseMargin ? 0 : 4 }}>
       <Pressable
@@ -35,23 +59,11 @@ export const CheckboxFieldKarvelo = ({
         role="checkbox"
         aria-checked={checked}
         aria-label={typeof subHeader === 'string' ? subHeader : undefined}
-        aria-labelledby={typeof subHeader === 'string' || !subHeader ? undefined : labelId}
+        aria-labelledby={typeof subHeader === 'string' ? undefined : labelledBy}
         onPress={onClick}
-        style={{
-          width: BOX,
-          height: BOX,
-          padding: 0,
-          marginRight: 4,
-          borderRadius: 3,
-          borderWidth: 2,
-          borderColor: Colors.Secondary,
-          backgroundColor: checked ? Colors.Secondary : Colors.White,
-          alignItems: 'center',
-          justifyContent: 'center',
-          alignSelf: dontUseMargin ? 'center' : 'flex-start',
-        }}
+        style={{ marginRight: 4, alignSelf: dontUseMargin ? 'center' : 'flex-start' }}
       >
-        {checked ? <CheckMarkIcon /> : null}
+        <CheckBoxMark checked={checked} />
       </Pressable>
       <View style={{ flexShrink: 1 }}>
         <Pressable onPress={onClick} nativeID={labelId} focusable={false}>
@@ -60,7 +72,9 @@ export const CheckboxFieldKarvelo = ({
           </Text>
         </Pressable>
         {children ? (
-          <Text style={{ fontFamily: FontFamily.Regular, flexWrap: 'wrap' }}>{children}</Text>
+          <Text nativeID={textId} style={{ fontFamily: FontFamily.Regular, flexWrap: 'wrap' }}>
+            {children}
+          </Text>
         ) : null}
       </View>
     </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
 
 export interface DefaultLinkProps {
@@ -11,4 +11,21 @@ export const DefaultLink = ({ onPress, children }: DefaultLinkProps) => (
   <TouchableOpacity onPress={onPress} accessibilityRole="link">
     <Text style={{ color: Colors.LinkColor, fontFamily: FontFamily.Regular }}>{children}</Text>
   </TouchableOpacity>
+);
+
+export interface InlineLinkProps {
+  onPress?: () => void;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+/** A link inside a sentence: underlined, so that it stands out by more than its colour. */
+export const InlineLink = ({ onPress, style, children }: InlineLinkProps) => (
+  <Text
+    role="link"
+    style={[{ color: Colors.LinkColor, textDecorationLine: 'underline' }, style]}
+    onPress={onPress}
+  >
+    {children}
+  </Text>
 );

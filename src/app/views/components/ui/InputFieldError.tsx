@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadingState } from '@/app/state/LoadingState';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import { DefaultLink } from './DefaultLink';
+import { DefaultLink, InlineLink } from './DefaultLink';
 
 export interface InputFieldErrorProps {
   state: LoadingState;
@@ -70,11 +70,7 @@ export const InputFieldError = ({
     <View style={styles.box}>
       <Text style={themeTypography.body1}>
         {notFound ? messageNotFound : messageError}{' '}
-        {link && (
-          <Text style={{ color: Colors.LinkColor }} onPress={link} accessibilityRole="link">
-            {linkText}
-          </Text>
-        )}
+        {link && <InlineLink onPress={link}>{linkText}</InlineLink>}
       </Text>
     </View>
   );

@@ -41,6 +41,10 @@ export const CANCEL_TEXT = 'Anullere';
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
+// "Model: Polo", or either part alone; a field without both is named by nothing.
+const nameOf = (label: string | undefined, chosen: string | undefined) =>
+  [label, chosen].filter((part) => !!part).join(': ') || undefined;
+
 const styles = StyleSheet.create({
   box: {
     height: 49,
@@ -69,6 +73,8 @@ const styles = StyleSheet.create({
 
 export interface SelectFieldKarveloStyledProps {
   name: string;
+  /** What is chosen here; with the choice it names the field for assistive technology. */
+  label?: string;
   options?: SelectOption[];
   children?: ReactNode;
   submitOnChangeFunc?: () => void;
@@ -78,6 +84,7 @@ export interface SelectFieldKarveloStyledProps {
 /** A choice bound to the form field `name`: the action sheet on iOS, a picker list elsewhere. */
 export const SelectFieldKarveloStyled = ({
   name,
+  label,
   options = [],
   children,
   submitOnChangeFunc,
@@ -94,7 +101,7 @@ export const SelectFieldKarveloStyled = ({
 
   let content: ReactNode;
   if (isIOS()) {
-    const label = field.value == null ? '' : (options.find((o) => textOf(o.value) === current)?.label ?? '');
+    const shown = field.value == null ? '' : (options.find((o) => textOf(o.value) === current)?.label ?? '');
     const openSheet = () =>
       ActionSheetIOS.showActionSheetWithOptions(
         {
@@ -111,10 +118,11 @@ export const SelectFieldKarveloStyled = ({
       <Pressable
         testID={`select-${name}`}
         accessibilityRole="button"
+        aria-label={nameOf(label, shown)}
         style={styles.touchable}
         onPress={openSheet}
       >
-        <Text style={themeTypography.body1}>{label}</Text>
+        <Text style={themeTypography.body1}>{shown}</Text>
         <DropDownIcon />
       </Pressable>
     );
@@ -127,6 +135,7 @@ export const SelectFieldKarveloStyled = ({
         <Pressable
           testID={`select-${name}`}
           accessibilityRole="button"
+          aria-label={nameOf(label, selected?.label)}
           style={[styles.touchable, { borderWidth: 0 }]}
           onPress={() => setListOpen(true)}
         >
@@ -140,6 +149,7 @@ export const SelectFieldKarveloStyled = ({
           transparent
           animation={listOpen || !isWeb() ? 'fade' : 'none'}
           open={listOpen}
+          label={label}
           onClose={() => setListOpen(false)}
         >
           <Pressable style={styles.backdrop} focusable={false} onPress={() => setListOpen(false)}>
@@ -178,7 +188,7 @@ export const SubHeaderSelectField = ({ subHeader, ...select }: SubHeaderSelectFi
   <View style={{ width: '100%' }}>
     <Text style={themeTypography.h8}>{subHeader}</Text>
     <View style={{ marginBottom: 16 }}>
-      <SelectFieldKarveloStyled {...select} />
+      <SelectFieldKarveloStyled label={subHeader} {...select} />
     </View>
     <FieldError name={select.name} style={{ position: 'absolute', left: 0, top: 67 }} />
   </View>

@@ -32,3 +32,4 @@ export * from './Tabs';
 export * from './accessibilityLabels';
 export * from './DialogLayer';
 export * from './spaceActivation';
+export * from './landmarks';

@@ -139,6 +139,8 @@ export function FirstLaunchPage({ onClose }: { onClose: () => void }) {
         keyExtractor={(item) => String(item.step)}
         horizontal
         pagingEnabled
+        // The slides scroll by the arrow keys too, once the list has the focus.
+        tabIndex={0}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         style={{ width, height: carouselHeight, flexGrow: 0 }}

@@ -19,6 +19,7 @@ import { scrollIntoView } from '../flow/scrollIntoView';
 import { StepBar } from '../flow/StepBar';
 import { reviewSummary, reviewTitle } from './reviewSummary';
 import { BigItem, GenericItem, Item } from './SummaryItems';
+import { InlineLink } from '@/app/views/components/ui/DefaultLink';
 import { useReviewData, type ReviewFormValues } from './useReviewData';
 
 export interface ReviewDataProps {
@@ -145,12 +146,12 @@ export function ReviewData({ scrollViewRef }: ReviewDataProps = {}) {
                   >
                     <Text style={themeTypography.body2}>
                       {'Jeg accepterer '}
-                      <Text
+                      <InlineLink
                         style={styles.link}
                         onPress={() => void openExternalLink(`${settings.productWebHost}/handelsbetingelser`)}
                       >
                         betingelserne
-                      </Text>
+                      </InlineLink>
                       {`${t('Hastelo.Terms')} `}
                       {submitCount > 0 && errors.hasteloTerms ? (
                         <Text style={styles.error}>{errors.hasteloTerms}</Text>

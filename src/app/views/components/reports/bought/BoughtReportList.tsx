@@ -2,7 +2,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useLoadNotificationSettings } from '@/app/views/components/profile/useLoadNotificationSettings';
 import { formatDate, PaddedContainer, type DateLike } from '@/app/views/components/ui';
 import { ROWS_WINDOW } from '@/app/views/components/ui/ListPage';
-import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { InlineLink } from '@/app/views/components/ui/DefaultLink';
+import { themeTypography } from '@/app/views/components/ui/theme';
 
 export interface BoughtReportRow {
   key: string;
@@ -18,9 +19,7 @@ function BoughtReport({ item: row }: { item: BoughtReportRow }) {
     <View style={styles.row}>
       <Text style={themeTypography.body1}>
         {`${formatDate(row.date)} - `}
-        <Text accessibilityRole="link" style={{ color: Colors.Secondary }} onPress={row.open}>
-          {row.label}
-        </Text>
+        <InlineLink onPress={row.open}>{row.label}</InlineLink>
       </Text>
     </View>
   );

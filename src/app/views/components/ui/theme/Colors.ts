@@ -5,11 +5,11 @@
 export const Colors = {
   Primary: '#D54142',
   Secondary: '#167BC4',
-  Error: '#D94445',
+  Error: '#D44243',
   Grey: '#E5E5E5',
   Warning: '#F5A913',
   Info: '#167BC4',
-  Success: '#63B03E',
+  Success: '#4A842F',
   Muted: '#6B6B6B',
   Default: '#e0e0e0',
   Background: {

@@ -8,7 +8,7 @@ import {
 
 export interface HighlightInputFieldProps extends Pick<
   InputFieldKarveloStyledProps,
-  'name' | 'type' | 'placeholder' | 'textContentType' | 'disabled' | 'maxLength' | 'onChange'
+  'name' | 'label' | 'type' | 'placeholder' | 'textContentType' | 'disabled' | 'maxLength' | 'onChange'
 > {
   isformik?: boolean;
   /** The unit shown at the field's right end. */

@@ -53,6 +53,7 @@ export function KmEntryDialog<Name extends string>({
             <View>
               <HighlightInputField
                 name={name}
+                label={headline}
                 isformik
                 type="numeric"
                 placeholder=""

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { trackFinvaro } from '@/app/analytics';
 import { LoadingState } from '@/app/state/LoadingState';
 import { GetFinanceUrl } from '@/app/views/components/offers/finance/GetFinanceUrl';
-import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
+import { DefaultLink, InlineLink } from '@/app/views/components/ui/DefaultLink';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { TextWithSubheader } from '@/app/views/components/ui/TextWithSubheader';
 import { Colors, FontFamily, themeTypography } from '@/app/views/components/ui/theme';
@@ -23,7 +23,6 @@ import { useEconomyCard } from './useEconomyCard';
 
 const styles = StyleSheet.create({
   small: { fontFamily: FontFamily.Regular, fontSize: 13, color: Colors.Muted },
-  link: { color: Colors.LinkColor },
   block: { marginBottom: 16 },
 });
 
@@ -80,9 +79,7 @@ export function EconomyCard() {
             <Text style={themeTypography.body1}>{t('VipPage.EconomyDataCouldNotBeLoaded')}</Text>
             <Text style={styles.small}>
               {lastFetchedAt ? `Sidst opdateret: ${formatDateTime(lastFetchedAt)} - ` : ''}
-              <Text accessibilityRole="link" style={styles.link} onPress={refresh}>
-                Prøv igen
-              </Text>
+              <InlineLink onPress={refresh}>Prøv igen</InlineLink>
             </Text>
           </View>
         ) : (
@@ -95,9 +92,7 @@ export function EconomyCard() {
             {fetchedAt ? (
               <Text style={styles.small}>
                 {`Sidst opdateret: ${formatDateTime(fetchedAt)} - `}
-                <Text accessibilityRole="link" style={styles.link} onPress={refresh}>
-                  Opdater nu
-                </Text>
+                <InlineLink onPress={refresh}>Opdater nu</InlineLink>
               </Text>
             ) : null}
           </TextWithSubheader>

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { LoadingState } from '@/app/state/LoadingState';
-import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
+import { DefaultLink, InlineLink } from '@/app/views/components/ui/DefaultLink';
 import { TextWithSubheader } from '@/app/views/components/ui/TextWithSubheader';
 import { TooltipInformationCircle } from '@/app/views/components/ui/Tooltip';
-import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { themeTypography } from '@/app/views/components/ui/theme';
 import { useChangeTab } from '@/app/views/components/vip-page/TabActiveProvider';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { boughtByCurrentOwner, formatDate, thousandNumberSeperator } from '@/shared/helpers';
@@ -110,13 +110,12 @@ export function InspectionsCard() {
                     topic={t('VipPage.SuspiciousMileageDetected')}
                     text={t('Tooltips.SuspiciousMileage')}
                   />
-                  <Text
-                    accessibilityRole="link"
-                    style={{ ...themeTypography.body1, color: Colors.LinkColor }}
+                  <InlineLink
+                    style={themeTypography.body1}
                     onPress={() => changeTab?.(t('VipPage.InspectionsTabTitle'))}
                   >
                     {` ${t('CMS.ReadMore')}`}
-                  </Text>
+                  </InlineLink>
                 </View>
               ) : (
                 <Text style={themeTypography.body1}>{t('VipPage.NoSuspiciousMileageDetected')}</Text>
