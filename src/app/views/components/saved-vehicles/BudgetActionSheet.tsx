@@ -97,7 +97,14 @@ export function BudgetActionSheet({ sheetId, payload }: SheetProps<BudgetSheetPa
 const styles = StyleSheet.create({
   content: { margin: 20, marginTop: 5, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
-  box: { backgroundColor: Colors.Grey, borderRadius: 8, overflow: 'hidden' },
+  // White, not grey, behind the texts: the red of "Fjern" reads at 4.5:1 only on white.
+  box: {
+    backgroundColor: Colors.White,
+    borderWidth: 1,
+    borderColor: Colors.Grey,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 14 },
   tileText: { marginTop: 6 },
   line: { paddingVertical: 14, paddingHorizontal: 16 },

@@ -22,7 +22,8 @@ export function Less({ initialAmount, currentMax, children }: LessProps) {
           <View style={{ width: 100 }}>
             <DefaultButton
               title="Vis mere"
-              color="transparent"
+              // A white ground of its own: the red text keeps its contrast on the grey card.
+              color={Colors.White}
               borderColor={Colors.Primary}
               textColor={Colors.Primary}
               onPress={() => setCollapsed(false)}
