@@ -1,4 +1,4 @@
-import { formatMoney, thousandNumberSeperator, thousandNumberSeperatorFixed } from './numberFormat';
+import { formatGivenAmount, formatMoney, thousandNumberSeperator, thousandNumberSeperatorFixed } from './numberFormat';
 
 describe('thousandNumberSeperator', () => {
   test.each([
@@ -59,5 +59,16 @@ describe('formatMoney', () => {
     [1e308, '-'],
   ])('%p gives %p', (value, expected) => {
     expect(formatMoney(value)).toBe(expected);
+  });
+});
+
+describe('formatGivenAmount', () => {
+  test.each([
+    [150000, '150.000 kr.'],
+    [' 150000 ', '150.000 kr.'],
+    ['ca. 150.000', 'ca. 150.000'],
+    [undefined, ''],
+  ])('%p gives %p', (value, expected) => {
+    expect(formatGivenAmount(value)).toBe(expected);
   });
 });

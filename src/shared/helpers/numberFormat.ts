@@ -65,3 +65,13 @@ export const formatMoney = (value: NumberLike): string => {
   const number = value === null || value === undefined || value === '' ? Number.NaN : Number(value);
   return showable(number) ? `${danish(Math.round(number))} kr.` : NO_NUMBER;
 };
+
+/**
+ * An amount a person typed, as money when it is one: 150000 or "150000" gives "150.000 kr.";
+ * any other text stands as given, and no value (or one that is neither) gives the empty text.
+ */
+export const formatGivenAmount = (value: unknown): string => {
+  if (typeof value !== 'number' && typeof value !== 'string') return '';
+  const text = String(value).trim();
+  return /^\d+$/.test(text) ? formatMoney(text) : text;
+};

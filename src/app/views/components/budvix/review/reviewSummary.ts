@@ -1,5 +1,5 @@
 import type { OrderFlowResponse } from '@/api/models';
-import { formatMoney, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { formatGivenAmount, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
 import { aircon, keyAmount, tireConditions, tireRims, windowConditions } from '../condition/conditionOptions';
 import { optionLabel } from '../flow/options';
 import { serviceBook, timingBelt } from '../service/serviceOptions';
@@ -83,9 +83,7 @@ export function reviewSummary(order: OrderFlowResponse, completed: boolean): Sum
   }
   item('Servicebog', optionLabel(serviceBook, condition.serviceBook));
   const price = textOf(order.expectedPrice);
-  // An amount reads as money; any other text the seller gave stands as given.
-  const amount = /^\d+$/.test(price.trim()) ? formatMoney(price) : price;
-  item('Minimumspris', price === '' ? 'Ikke angivet' : amount);
+  item('Minimumspris', price === '' ? 'Ikke angivet' : formatGivenAmount(price));
   const lastService = Number(condition.mileageLastService);
   if (present(condition.mileageLastService) && lastService > 0) {
     big('Kilometer ved sidste service', km(condition.mileageLastService));

@@ -10,7 +10,7 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { DefaultLink, PaddedContainer } from '@/app/views/components/ui';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
-import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { formatGivenAmount, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
 import { BudvixExtraInfoDialog } from '../../extra-info/BudvixExtraInfoDialog';
 import { BudvixDeleteAuctionDialog } from './BudvixDeleteAuctionDialog';
 
@@ -37,7 +37,7 @@ export function HasteloVehicleStat({ item }: { item: Item }) {
     <View style={styles.block}>
       <Fact label={t('VipPage.Labels.Mileage')} value={`${thousandNumberSeperator(item.mileage)} km`} />
       {filled(item.expectedPrice) ? (
-        <Fact label={t('VipPage.Labels.ExpectedPrice')} value={String(item.expectedPrice)} />
+        <Fact label={t('VipPage.Labels.ExpectedPrice')} value={formatGivenAmount(item.expectedPrice)} />
       ) : null}
       {filled(item.errorMessage) ? (
         <Fact label="Vedligeholdelse og skader" value={item.errorMessage!} />
