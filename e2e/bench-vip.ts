@@ -1,6 +1,8 @@
 // Measures the lookup road in headless Chromium: for each sample vehicle, the time from
-// submitting its plate on "Hjem" until the last backend answer the data state waits for, and the
-// number of sequential backend round trips on the way (from the backend's request log).
+// submitting its plate on "Hjem" until the last backend answer the data state waits for, and until
+// the last answer of any request the page sends (every section filled), each against its network
+// time (sequential round trips × latency, from the backend's request log), and the requests sent
+// more than once.
 //
 //   npm run bench:vip [-- --latency 100] [--http1] [--app-dir DIR] [--write-readme [marker]]
 import { chromium, type Page } from 'playwright-core';
@@ -45,8 +47,23 @@ interface Result {
   ms: number;
   trips: number;
   floor: number;
+  /** Until the last answer of every request the page sent. */
+  allMs: number;
+  allTrips: number;
   requests: number;
+  repeated: string[];
   chain: string[];
+}
+
+/** The requests sent more than once (same method, path and query), with their count. */
+function repeatedRequests(entries: readonly RequestLogEntry[]): string[] {
+  const counts = new Map<string, number>();
+  for (const entry of entries) {
+    const query = new URLSearchParams(entry.query).toString();
+    const key = `${entry.method} ${entry.path.replace('/api/v3/', '')}${query ? `?${query}` : ''}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].filter(([, count]) => count > 1).map(([key, count]) => `${key} ${count}×`);
 }
 
 /** The longest chain of requests each of which started after the previous one was answered. */
@@ -88,22 +105,41 @@ async function measure(
   await page.getByTestId('search-button').first().click();
   await page.getByTestId('vip-head').getByText(plate).waitFor();
   await waitUntilQuiet(() => log().filter(onRoad), submitted, quietMs(latency));
-  const road = log().filter((entry) => onRoad(entry) && entry.start >= submitted);
+  // The sections' own requests: every row is drawn in the moments after the page opens.
+  await waitUntilQuiet(log, submitted, quietMs(latency));
+  const all = log().filter((entry) => entry.start >= submitted);
+  const road = all.filter(onRoad);
   const done = Math.max(...road.map((entry) => entry.end));
+  const allDone = Math.max(...all.map((entry) => entry.end));
   const chain = longestChain(road);
-  return { ms: done - submitted, road, chain };
+  return {
+    ms: done - submitted,
+    road,
+    chain,
+    all,
+    allMs: allDone - submitted,
+    allTrips: longestChain(all).length,
+  };
 }
+
+/** The time against the network time of its round trips. */
+const times = (ms: number, trips: number, latency: number): string =>
+  latency > 0 ? `${(ms / (trips * latency)).toFixed(2)}×` : '–';
 
 function table(results: Result[], latency: number, protocol: string): string {
   const lines = [
     `Lookup road with ${latency} ms added to every backend request (headless Chromium, web export, ${protocol}):`,
     '',
-    '| Vehicle | Kind | Submit → last answer on the road | Sequential round trips | Floor | Requests | Longest chain |',
-    '|---|---|---:|---:|---:|---:|---|',
+    '| Vehicle | Kind | Submit → last answer on the road | Round trips (floor) | × network time | Submit → every section filled | Round trips | After the road | Requests | Sent twice or more |',
+    '|---|---|---:|---:|---:|---:|---:|---:|---:|---|',
     ...results.map(
       (r) =>
-        `| ${r.plate} | ${r.kind} | ${r.ms} ms | ${r.trips} | ${r.floor} | ${r.requests} | ${r.chain.join(' → ')} |`,
+        `| ${r.plate} | ${r.kind} | ${r.ms} ms | ${r.trips} (${r.floor}) | ${times(r.ms, r.trips, latency)} | ${r.allMs} ms | ${r.allTrips} | ${r.allMs - r.ms} ms | ${r.requests} | ${r.repeated.join(', ') || '–'} |`,
     ),
+    '',
+    "The road's longest chain of requests, each sent after the one before it was answered:",
+    '',
+    ...results.map((r) => `- ${r.plate}: ${r.chain.join(' → ')}`),
   ];
   return lines.join('\n');
 }
@@ -133,17 +169,23 @@ async function main(): Promise<void> {
       await markStartedBefore(page);
       page.setDefaultTimeout(30_000);
       try {
-        const { ms, road, chain } = await measure(page, web.url, plate, () => backend.log.entries, latency);
+        const measured = await measure(page, web.url, plate, () => backend.log.entries, latency);
+        const { ms, road, chain, all } = measured;
         results.push({
           plate,
           kind: vehicle.facts.kind ?? '',
           ms,
           trips: chain.length,
           floor: floorOf(road),
-          requests: road.length,
+          allMs: measured.allMs,
+          allTrips: measured.allTrips,
+          requests: all.length,
+          repeated: repeatedRequests(all),
           chain: chain.map((entry) => entry.path.replace('/api/v3/', '')),
         });
-        console.log(`${plate}: ${ms} ms, ${chain.length} round trips`);
+        console.log(
+          `${plate}: road ${ms} ms, ${chain.length} round trips; every section ${measured.allMs} ms, ${measured.allTrips} round trips`,
+        );
       } finally {
         await context.close();
       }

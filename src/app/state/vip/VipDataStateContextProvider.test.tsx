@@ -156,7 +156,7 @@ describe('VipDataStateContextProvider', () => {
     ).toBe(false);
   });
 
-  test("a load begun while the previous vehicle's answer lands asks nothing for that vehicle", async () => {
+  test("a load replaced by another vehicle's asks nothing more when its answers land", async () => {
     const other = { ...car, regNr: 'EF33333', koeretoejId: 3003 };
     const server = backend({ AB12345: car, EF33333: other });
     const answer = jest.mocked(global.fetch).getMockImplementation()!;
@@ -185,12 +185,9 @@ describe('VipDataStateContextProvider', () => {
     );
     const { rerender } = await renderInStore(show('AB12345'));
     await waitFor(() => expect(inspectionsAsked).toBe(true));
-    await act(async () => {
-      // The inspections answer and the new params reach the provider in one render.
-      releaseInspections();
-      for (let i = 0; i < 20; i++) await Promise.resolve();
-      rerender(show('EF33333'));
-    });
+    rerender(show('EF33333'));
+    // The first vehicle's inspections answer only after its page shows another vehicle.
+    await act(async () => releaseInspections());
     await flush();
     expect(server.paths()).not.toContain('/api/v3/valuation/valuationdmr');
     expect(seen?.basic).toEqual({ state: LoadingState.Loading });

@@ -2,8 +2,7 @@ import type { BasicVehicleData } from '@/api/models';
 import { settings } from '@/app/settings';
 import { LoadingState } from '@/app/state/LoadingState';
 import { failure, fakeClients, lookupAnswer, privateCar, vehicle } from '@/test/vip';
-import { createLoadGate } from './loadGate';
-import { setData, suppressInspectionReports, type SetDataOptions, type VipLoaderClients } from './loaders';
+import { setData, suppressInspectionReports, type VipLoaderClients } from './loaders';
 import { clearBasicVehicleDataCache, getBasicVehicleDataFromCache } from './lookupCache';
 import { vipDataReducer } from './vipDataReducer';
 import {
@@ -261,36 +260,6 @@ describe('a new load', () => {
     const rest = VIP_SLICE_KEYS.filter((key) => key !== 'basic');
     expect(rest.length).toBeGreaterThan(10);
     for (const key of rest) expect([key, held[key]]).toEqual([key, { state: LoadingState.None }]);
-  });
-
-  test("answers of a replaced load never reach the newer vehicle's slices", async () => {
-    const other = vehicle({ koeretoejId: 2002, regNr: 'CD67890', stelNr: 'VIN2', maerkeTypeNavn: 'FORD' });
-    let releaseFirst: () => void = () => undefined;
-    const firstLookup = new Promise<void>((resolve) => {
-      releaseFirst = resolve;
-    }).then(() => lookupAnswer(privateCar));
-    const first = fakeClients({ ...answersFor(privateCar), getDmrByRegNr: firstLookup });
-    const second = fakeClients(answersFor(other));
-    let state = initialVipDataState;
-    const dispatch: VipDispatch = (action) => {
-      state = vipDataReducer(state, action);
-    };
-    const gate = createLoadGate();
-    const options = (fake: ReturnType<typeof fakeClients>, queryValue: string): SetDataOptions => ({
-      dispatch: gate.begin(dispatch),
-      globalDispatch: jest.fn(),
-      params: { queryValue, type: 'regnr' },
-      clients: fake.clients as unknown as VipLoaderClients,
-      recordParams: jest.fn(),
-      deviceReads: noDevice,
-    });
-    const firstLoad = setData(options(first, 'AB12345'));
-    await setData(options(second, 'CD67890'));
-    releaseFirst();
-    await firstLoad;
-    expect(state.basic.data?.regNr).toBe('CD67890');
-    expect(state.extended.data?.carId).toBe(2002);
-    expect(state.trafikStyrelsen.data?.carId).toBe(2002);
   });
 });
 

@@ -313,13 +313,13 @@ export interface SetDataOptions {
   /** Told the params before the lookup starts. */
   recordParams?: (params: VipLookupParams) => void;
   deviceReads: DeviceReads;
-  /** Told the lookup answer as soon as its copies are seeded, before the loaders answer. */
-  onSeeded?: (answer: BasicVehicleDto) => void;
+  /** False once nobody shows the load any more: then the loaders are not started. */
+  isLive?: () => boolean;
 }
 
 /** The page's load sequence; returns a promise that settles when every loader is done and never rejects. */
 export async function setData(options: SetDataOptions): Promise<void> {
-  const { dispatch, globalDispatch, params, clients, recordParams, deviceReads, onSeeded } = options;
+  const { dispatch, globalDispatch, params, clients, recordParams, deviceReads, isLive } = options;
   recordParams?.(params);
   let answer: BasicVehicleDto;
   try {
@@ -328,6 +328,7 @@ export async function setData(options: SetDataOptions): Promise<void> {
     dispatch({ type: 'setBasic', data: { basic: { state: lookupFailureState(failure) } } });
     return;
   }
+  if (isLive && !isLive()) return;
   globalDispatch({ type: 'setVehicleLoadingState', data: LoadingState.Success });
   const basic = answer.basic ?? undefined;
   const loads = [
@@ -340,6 +341,5 @@ export async function setData(options: SetDataOptions): Promise<void> {
     setDinitrolServiceData(basic, dispatch, clients.serviceApi),
   ];
   if (ShowTaxReg(basic)) loads.push(setMotorregisterTaxData(basic, dispatch, clients.motorregisterApi));
-  onSeeded?.(answer);
   await Promise.all(loads);
 }

@@ -88,8 +88,10 @@ describe('the home box', () => {
       expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345', stelNr: 'WVW000001' }),
     );
     const searches = backend.requests.filter((request) => !request.path.includes('regnrquery'));
+    // The page's basic record is asked for from the lookup's answer, before the page is drawn.
     expect(searches).toEqual([
       expect.objectContaining({ path: '/api/v3/dmr/regnrnew/ab12345', query: { sl: 'true' } }),
+      expect.objectContaining({ path: '/api/v3/dmr/regnr/AB12345' }),
     ]);
     expect(lookupEvents().map((entry) => entry.kind === 'event' && entry.params.label)).toEqual(['forside']);
     await waitFor(() => expect(screen.getByTestId('plate-input').props.value).toBe(''));
@@ -216,8 +218,10 @@ test.each([
     const backend = lookups({ AB12345: golf });
     await renderInStore(<FormikSearchPlateBox source="forside" />);
     fireEvent.press(screen.getByLabelText('Tag billede'));
-    await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345', stelNr: 'WVW000001' }),
+    // The photo libraries come with the later views, evaluated here at the first photo.
+    await waitFor(
+      () => expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345', stelNr: 'WVW000001' }),
+      { timeout: 10_000 },
     );
     expect(backend.paths().filter((path) => path.startsWith('/api/v3/imagelookup'))).toEqual([recognition]);
     // The photo goes scaled to at most 500 by 500.

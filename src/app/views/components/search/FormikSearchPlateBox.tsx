@@ -5,6 +5,8 @@ import type { BasicVehicleData } from '@/api/models';
 import { trackLookupFront } from '@/app/analytics/vehicle';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { toLookupParams } from '@/app/navigation/vipPageParams';
+import { usePreloadVipLoad } from '@/app/state/vip/VipDataStateContextProvider';
 import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
 import { prefetchLaterViews } from '@/app/views/lazyView';
 import { SearchViewMobileContainer } from './SearchViewMobileContainer';
@@ -24,6 +26,8 @@ export interface FormikSearchPlateBoxProps {
   hasAutoFocus?: boolean;
   children?: (form: { handleSubmit: () => void }) => ReactNode;
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 interface SearchValues {
   vehicleId: string;
@@ -45,6 +49,7 @@ export function FormikSearchPlateBox({
   const rules = useValidationSchema();
   const [schema] = useState(() => yup.object({ vehicleId: rules.vinRegRequired }));
   const { searchState, lookup } = useSearch();
+  const preloadVehicle = usePreloadVipLoad();
 
   const submitText = useCallback(
     async (text: string, resetForm: () => void) => {
@@ -52,10 +57,12 @@ export function FormikSearchPlateBox({
       if (!record) return;
       if (!submitFunction) {
         trackLookupFront(source, record);
-        navigate(AppRoutes.VipPage, {
-          regNr: record.regNr ?? undefined,
-          stelNr: record.stelNr ?? undefined,
-        });
+        const vehicle = { regNr: record.regNr ?? undefined, stelNr: record.stelNr ?? undefined };
+        // The page's data is asked for first; the page is drawn in the next task, so that its
+        // first render does not hold the request back.
+        preloadVehicle(toLookupParams(vehicle));
+        await nextTask();
+        navigate(AppRoutes.VipPage, vehicle);
         resetForm();
         return;
       }
@@ -65,7 +72,7 @@ export function FormikSearchPlateBox({
       // Called here, once per found vehicle, however often the screen redraws meanwhile.
       await submitFunction(record);
     },
-    [lookup, navigate, source, submitFunction],
+    [lookup, navigate, preloadVehicle, source, submitFunction],
   );
 
   const formik = useFormik<SearchValues>({

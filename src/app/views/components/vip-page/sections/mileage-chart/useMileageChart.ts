@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { MileageLog } from '@/api/models';
 import { useApi } from '@/api/useApi';
+import { usePageRequest } from '@/app/state/vip/VipDataContext';
+import { mileageLogsKey } from '@/app/views/components/vip-page/sections/mileage/useMileage';
 import type { ChartPoint } from '@/app/views/components/ui/chart';
 import { thousandNumberSeperator, toDate } from '@/shared/helpers';
 import { useVehicleTag } from '@/app/views/components/vip-page/useVehicleTag';
@@ -16,10 +18,11 @@ export function useMileageChart(dmrId: number | undefined) {
   const { vehicleApi } = useApi();
   const [mileageData, setMileageData] = useState<MileageData>({ chartData: [] });
   const isCurrent = useVehicleTag(dmrId);
+  const pageRequest = usePageRequest();
 
   useEffect(() => {
     if (dmrId === undefined) return;
-    vehicleApi.apiV3VehiclesMileagelogsGet({ dmrId }).then(
+    pageRequest(mileageLogsKey(dmrId), () => vehicleApi.apiV3VehiclesMileagelogsGet({ dmrId })).then(
       (logs) => {
         if (!isCurrent(dmrId)) return;
         const chartData = mileageChartPoints(logs ?? []);
@@ -27,7 +30,7 @@ export function useMileageChart(dmrId: number | undefined) {
       },
       (failure: unknown) => console.log('Fejl ved hentning af kilometerstand:', failure),
     );
-  }, [dmrId, vehicleApi, isCurrent]);
+  }, [dmrId, vehicleApi, isCurrent, pageRequest]);
 
   const series = useMemo<ChartPoint[]>(
     () => mileageData.chartData.map((log) => ({ x: toDate(log.mileageAt)!.getTime(), y: log.mileage ?? 0 })),

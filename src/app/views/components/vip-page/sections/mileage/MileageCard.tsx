@@ -86,7 +86,7 @@ export function MileageCard() {
             <AddMileageReport
               regNumber={record?.regNr ?? undefined}
               koeretoejId={dmrId}
-              onAdded={() => void fetchMileageLogs()}
+              onAdded={() => void fetchMileageLogs(true)}
             >
               <Text style={linkStyle}>Ret kilometertal</Text>
             </AddMileageReport>

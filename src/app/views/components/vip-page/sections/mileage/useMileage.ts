@@ -3,6 +3,7 @@ import type { MileageLog } from '@/api/models';
 import type { Scalar } from '@/api/wire';
 import { useApi } from '@/api/useApi';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { usePageRequest } from '@/app/state/vip/VipDataContext';
 import { loadedOrAbsent } from '@/app/state/NotLoaded';
 import { useVehicleTag } from '@/app/views/components/vip-page/useVehicleTag';
 
@@ -22,6 +23,9 @@ export const canDeleteMileageLog = (userId: Scalar | undefined, log: MileageLog)
 const idOf = (value: Scalar | null | undefined) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
+/** The page-load key of a vehicle's mileage logs, which the card and the chart both read. */
+export const mileageLogsKey = (dmrId: number): string => `mileagelogs:${dmrId}`;
+
 /** The mileage logs of one vehicle, with the user's own readings deletable. */
 export function useMileage(dmrId: number | undefined) {
   const { vehicleApi, myVehiclesApi } = useApi();
@@ -29,23 +33,31 @@ export function useMileage(dmrId: number | undefined) {
   const [logs, setLogs] = useState<MileageLog[]>([]);
   const [logsLoaded, setLogsLoaded] = useState(false);
   const isCurrent = useVehicleTag(dmrId);
+  const pageRequest = usePageRequest();
 
-  const fetchMileageLogs = useCallback(async (): Promise<MileageLog[]> => {
-    if (dmrId === undefined) return [];
-    try {
-      const answer = ((await vehicleApi.apiV3VehiclesMileagelogsGet({ dmrId })) ?? []).filter(
-        (log): log is MileageLog => !!log,
-      );
-      if (!isCurrent(dmrId)) return [];
-      setLogs(answer);
-      setLogsLoaded(true);
-      return answer;
-    } catch (failure) {
-      console.log('Fejl ved hentning af kilometerdata:', failure);
-      if (isCurrent(dmrId)) setLogsLoaded(true);
-      return [];
-    }
-  }, [dmrId, vehicleApi, isCurrent]);
+  /** The logs as the page load read them; `fresh` after the user added or deleted a reading. */
+  const fetchMileageLogs = useCallback(
+    async (fresh = false): Promise<MileageLog[]> => {
+      if (dmrId === undefined) return [];
+      try {
+        const read = await pageRequest(
+          mileageLogsKey(dmrId),
+          () => vehicleApi.apiV3VehiclesMileagelogsGet({ dmrId }),
+          { fresh },
+        );
+        const answer = (read ?? []).filter((log): log is MileageLog => !!log);
+        if (!isCurrent(dmrId)) return [];
+        setLogs(answer);
+        setLogsLoaded(true);
+        return answer;
+      } catch (failure) {
+        console.log('Fejl ved hentning af kilometerdata:', failure);
+        if (isCurrent(dmrId)) setLogsLoaded(true);
+        return [];
+      }
+    },
+    [dmrId, vehicleApi, isCurrent, pageRequest],
+  );
 
   const deleteMileageLog = useCallback(
     async (reportId: MileageLog['reportId'], logId: MileageLog['logId']): Promise<boolean> => {
@@ -58,7 +70,7 @@ export function useMileage(dmrId: number | undefined) {
         console.log('Fejl ved sletning af kilometerdata:', failure);
         return false;
       }
-      await fetchMileageLogs();
+      await fetchMileageLogs(true);
       return true;
     },
     [myVehiclesApi, fetchMileageLogs],

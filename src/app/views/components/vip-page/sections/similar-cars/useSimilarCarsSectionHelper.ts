@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useApi } from '@/api/useApi';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { usePageRequest, useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { AutoryxGetSimilarCars } from '@/app/views/components/offers/marketplace';
 import { type SimilarCarCard, toSimilarCarCard, withDistances, zipCodesOf } from './similarCarCards';
 
@@ -18,19 +18,24 @@ export function useSimilarCarsSectionHelper(): { cars?: SimilarCarCard[] } {
   const basicSlice = state?.basic;
   const cachedUser = authState.cachedUser;
   const [cars, setCars] = useState<SimilarCarCard[]>();
+  const pageRequest = usePageRequest();
 
   useEffect(() => {
     let current = true;
     const basic = basicSlice?.data;
     const zipCode = cachedUser?.zipCode;
     const search = async () => {
-      const listings = await AutoryxGetSimilarCars({
+      const query = {
         maerkeTypeNavn: basic?.maerkeTypeNavn,
         modelTypeNavn: basic?.modelTypeNavn,
         foersteRegistreringDato: basic?.foersteRegistreringDato,
         amount: SIMILAR_CARS_AMOUNT,
         returnlog: false,
-      });
+      };
+      // A copy of the same record (or new clients) asks nothing new in one page load.
+      const listings = await pageRequest(`similar-cars:${JSON.stringify(query)}`, () =>
+        AutoryxGetSimilarCars(query),
+      );
       if (!current || !listings) return;
       const found = listings.map(toSimilarCarCard);
       setCars(found);
@@ -47,7 +52,7 @@ export function useSimilarCarsSectionHelper(): { cars?: SimilarCarCard[] } {
     return () => {
       current = false;
     };
-  }, [basicSlice, cachedUser, autoryxApi]);
+  }, [basicSlice, cachedUser, autoryxApi, pageRequest]);
 
   return { cars };
 }

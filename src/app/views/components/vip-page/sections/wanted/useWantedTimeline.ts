@@ -3,6 +3,7 @@ import type { WantedHistoryDto } from '@/api/models';
 import type { Id } from '@/api/operation';
 import type { Scalar } from '@/api/wire';
 import { useApi } from '@/api/useApi';
+import { usePageRequest } from '@/app/state/vip/VipDataContext';
 import { useRequestHelper, type RequestErrorBody } from '@/app/views/components/ui/useRequestHelper';
 import { useRequestTag, type IsCurrent } from '@/app/views/components/vip-page/useRequestTag';
 
@@ -63,6 +64,7 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
   const [wantedStatus, setWantedStatus] = useVehicleState(dmrId, '');
   const [isLoading, setIsLoading] = useVehicleState(dmrId, false);
   const beginHistory = useRequestTag(dmrId);
+  const pageRequest = usePageRequest();
   const beginStatus = useRequestTag(dmrId);
   const pollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const trackingRef = useRef(tracking);
@@ -80,13 +82,16 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
   useEffect(() => {
     if (dmrId === undefined) return;
     const isCurrent = beginHistory();
-    wantedVehicleApi.getWantedVehicleHistory({ dmrId }).then(
+    // Asked again for a newly read status, but once per status in one page load.
+    pageRequest(`wanted-history:${dmrId}:${JSON.stringify(wantedVehicle ?? null)}`, () =>
+      wantedVehicleApi.getWantedVehicleHistory({ dmrId }),
+    ).then(
       (history) => {
         if (isCurrent()) setWantedVehicleHistory(Array.isArray(history) ? history.filter(isWantedCheck) : []);
       },
       () => undefined,
     );
-  }, [dmrId, wantedVehicle, wantedVehicleApi, beginHistory, setWantedVehicleHistory]);
+  }, [dmrId, wantedVehicle, wantedVehicleApi, beginHistory, setWantedVehicleHistory, pageRequest]);
 
   const loadWantedStatus = useCallback(async () => {
     if (dmrId === undefined) return;

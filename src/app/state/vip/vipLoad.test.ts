@@ -1,0 +1,130 @@
+import type { ApiClients } from '@/api/useApi';
+import { LoadingState } from '@/app/state/LoadingState';
+import { failure, fakeClients, flush, lookupAnswer, privateCar, vehicle } from '@/test/vip';
+import {
+  clearPreloadedVipLoad,
+  preloadVipLoad,
+  startVipLoad,
+  takeVipLoad,
+  type VipLoadDeps,
+} from './vipLoad';
+
+const thisYear = new Date().getFullYear();
+const noDevice = { deviceId: Promise.resolve(undefined), device: Promise.resolve(undefined) };
+const params = { queryValue: 'AB12345', type: 'regnr' } as const;
+
+/** Every source answers; the valuation and the forecast answer too. */
+const answers = {
+  getDmrByRegNr: lookupAnswer(privateCar),
+  getDmrExtendedByReg: { carId: privateCar.koeretoejId },
+  getTstyrByKid: { carId: privateCar.koeretoejId, rapporter: [] },
+  calculateTaxesByVin: [{ year: thisYear, taxes: [{ amount: 200 }] }],
+  getDebtData: { laaneDokumenter: [] },
+  apiV3VehiclesInsurancepriceGet: { price: 4000 },
+  apiV3VehiclesVehiclestatsGet: { lookupCount: 3 },
+  getDinitrolTreatmentsByVin: {},
+  getMotorregisterTaxByKidNew: { assessments: [] },
+  valuationDmr: { high: 95000 },
+  forecastInitial: { result: {} },
+};
+
+function depsOf(fake: ReturnType<typeof fakeClients>): VipLoadDeps {
+  return { clients: fake.clients as unknown as ApiClients, globalDispatch: jest.fn(), deviceReads: noDevice };
+}
+
+afterEach(clearPreloadedVipLoad);
+
+test('without any render, the valuation follows the lookup answer and the forecast its five inputs', async () => {
+  const fake = fakeClients(answers);
+  const load = startVipLoad(params, depsOf(fake));
+  await flush();
+  await flush();
+  const ops = fake.ops();
+  // The valuation goes out with the loaders' wave, from the inspections the lookup answer carries.
+  expect(ops.indexOf('valuationDmr')).toBeLessThan(ops.indexOf('getDmrExtendedByReg'));
+  expect(ops.filter((op) => op === 'valuationDmr')).toHaveLength(1);
+  expect(ops.filter((op) => op === 'forecastInitial')).toHaveLength(1);
+  expect(fake.paramsOf('forecastInitial')).toEqual({
+    forecastInitialRequest: { dmrId: 1001, valuationPrice: 95000 },
+  });
+  expect(load.getState().tcoForecast.state).toBe(LoadingState.Success);
+});
+
+test.each([
+  ['a van: no valuation, no forecast', { koeretoejArtNavn: 'Varebil' }, {}, LoadingState.None, 0],
+  [
+    'a car in business use: valuation, no forecast',
+    { koeretoejAnvendelseNavn: 'Erhverv' },
+    {},
+    LoadingState.None,
+    0,
+  ],
+  [
+    'a valuation without a high price: not found, nothing sent',
+    {},
+    { valuationDmr: { high: 0 } },
+    LoadingState.NotFound,
+    0,
+  ],
+  [
+    'a failed insurance price: none',
+    {},
+    { apiV3VehiclesInsurancepriceGet: failure(500) },
+    LoadingState.None,
+    0,
+  ],
+  ['a forecast answering 404: not found', {}, { forecastInitial: failure(404) }, LoadingState.NotFound, 1],
+])('%s', async (_name, changes, overrides, forecast, forecastRequests) => {
+  const basic = vehicle(changes);
+  const fake = fakeClients({ ...answers, getDmrByRegNr: lookupAnswer(basic), ...overrides });
+  const load = startVipLoad(params, depsOf(fake));
+  await flush();
+  await flush();
+  expect(load.getState().tcoForecast.state).toBe(forecast);
+  expect(fake.ops().filter((op) => op === 'forecastInitial')).toHaveLength(forecastRequests);
+});
+
+test('a page takes over the load its lookup started; another vehicle or a closed load starts its own', async () => {
+  const fake = fakeClients(answers);
+  preloadVipLoad(params, depsOf(fake));
+  const taken = takeVipLoad({ ...params }, depsOf(fake));
+  expect(takeVipLoad(params, depsOf(fake))).toBe(taken);
+  await flush();
+  expect(fake.ops().filter((op) => op === 'getDmrByRegNr')).toHaveLength(1);
+
+  expect(takeVipLoad({ queryValue: 'CD23456', type: 'regnr' }, depsOf(fake))).not.toBe(taken);
+  taken.close();
+  expect(takeVipLoad(params, depsOf(fake))).not.toBe(taken);
+});
+
+test('a closed load writes and asks nothing more when its answers land', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  }).then(() => lookupAnswer(privateCar));
+  const fake = fakeClients({ ...answers, getDmrByRegNr: held });
+  const load = startVipLoad(params, depsOf(fake));
+  load.close();
+  release();
+  await flush();
+  expect(load.getState().basic.state).toBe(LoadingState.Loading);
+  expect(fake.ops()).toEqual(['getDmrByRegNr']);
+});
+
+test('a page request is sent once per load; fresh sends it again; a failure is not kept', async () => {
+  const load = startVipLoad(undefined, depsOf(fakeClients()));
+  const run = jest.fn(() => Promise.resolve('logs'));
+  await expect(load.once('logs', run)).resolves.toBe('logs');
+  await expect(load.once('logs', run)).resolves.toBe('logs');
+  expect(run).toHaveBeenCalledTimes(1);
+  await load.once('logs', run, { fresh: true });
+  expect(run).toHaveBeenCalledTimes(2);
+
+  const failing = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('again');
+  await expect(load.once('wanted', failing)).rejects.toThrow('offline');
+  await expect(load.once('wanted', failing)).resolves.toBe('again');
+  // Another load of the page sends its own.
+  const next = startVipLoad(undefined, depsOf(fakeClients()));
+  await next.once('logs', run);
+  expect(run).toHaveBeenCalledTimes(3);
+});

@@ -1,0 +1,186 @@
+import type { ApiClients } from '@/api/useApi';
+import { LoadingState } from '@/app/state/LoadingState';
+import { deepEqual } from './deepEqual';
+import {
+  lookupFailureState,
+  resetVipData,
+  setBasicData,
+  setData,
+  type DeviceReads,
+  type GlobalLoadingDispatch,
+} from './loaders';
+import { runForecastStep, runValuationStep, valuationInputs, type ForecastInputs } from './valuationForecast';
+import { vipDataReducer } from './vipDataReducer';
+import {
+  initialVipDataState,
+  type VipDataState,
+  type VipDispatch,
+  type VipLookupParams,
+} from './VipDataState';
+
+export interface VipLoadDeps {
+  clients: ApiClients;
+  globalDispatch: GlobalLoadingDispatch;
+  deviceReads: DeviceReads;
+}
+
+/**
+ * Sends a request of this page load once: a second ask gets the first one's answer; `fresh` sends
+ * it again (after the user changed what it reads) and the later asks get the new answer.
+ */
+export type PageRequest = <T>(
+  key: string,
+  run: () => Promise<T>,
+  options?: { fresh?: boolean },
+) => Promise<T>;
+
+/**
+ * One load of the vehicle page, held outside React so that it can start before the page renders
+ * (from the lookup's answer) and its steps follow the answers, not the renders.
+ */
+export interface VipLoad {
+  readonly params: VipLookupParams | undefined;
+  getState(): VipDataState;
+  /** The page's own writes (a refreshed valuation, a recalculated forecast) go through the load too. */
+  dispatch: VipDispatch;
+  subscribe(listener: () => void): () => void;
+  once: PageRequest;
+  /** Ends the load when its page is gone or shows another vehicle: later answers write nothing and ask nothing more. */
+  close(): void;
+  readonly closed: boolean;
+}
+
+const NOTIFY_MS = 50;
+const FORECAST_INPUTS = ['basic', 'extended', 'valuation', 'taxYears', 'insuranceData'] as const;
+
+/**
+ * Starts the load of one vehicle: the basic record, then every loader at once; after each change
+ * of their inputs the valuation step and then the forecast step, so each chains on the answers
+ * it needs. With `basicOnly`, the basic record alone.
+ */
+export function startVipLoad(
+  params: VipLookupParams | undefined,
+  deps: VipLoadDeps,
+  { basicOnly = false } = {},
+): VipLoad {
+  let state = initialVipDataState;
+  const listeners = new Set<() => void>();
+  const requests = new Map<string, Promise<unknown>>();
+  let askedValuation: string | undefined;
+  let forecastInputs: ForecastInputs | undefined;
+  let closed = false;
+  let notifying: ReturnType<typeof setTimeout> | undefined;
+  // The page hears of changes in a task of its own, after the requests an answer leads to have
+  // gone out: a render of the page never stands between an answer and the requests it allows.
+  const notify = () => {
+    notifying ??= setTimeout(() => {
+      notifying = undefined;
+      listeners.forEach((listener) => listener());
+    }, NOTIFY_MS);
+  };
+
+  const runSteps = () => {
+    const inputs = valuationInputs(state.basic.data, state.trafikStyrelsen);
+    const key = JSON.stringify(inputs);
+    if (key !== askedValuation) {
+      askedValuation = key;
+      void runValuationStep(inputs, dispatch, deps.clients.valuationApi);
+    }
+    // Read after the valuation step, whose own writes may already have changed these.
+    const next = Object.fromEntries(FORECAST_INPUTS.map((name) => [name, state[name]])) as ForecastInputs;
+    if (forecastInputs && FORECAST_INPUTS.every((name) => next[name] === forecastInputs?.[name])) return;
+    forecastInputs = next;
+    void runForecastStep(next, dispatch, deps.clients.forecastApi);
+  };
+
+  const dispatch: VipDispatch = (action) => {
+    if (closed) return;
+    const next = vipDataReducer(state, action);
+    if (next === state) return;
+    state = next;
+    if (!basicOnly) runSteps();
+    notify();
+  };
+
+  const once: PageRequest = <T>(
+    key: string,
+    run: () => Promise<T>,
+    options?: { fresh?: boolean },
+  ): Promise<T> => {
+    const held = requests.get(key) as Promise<T> | undefined;
+    if (held && !options?.fresh) return held;
+    const sent = run();
+    requests.set(key, sent);
+    // A failure is not kept: the section's retry asks again.
+    sent.catch(() => {
+      if (requests.get(key) === sent) requests.delete(key);
+    });
+    return sent;
+  };
+
+  if (!params) {
+    resetVipData(dispatch);
+    dispatch({ type: 'setBasic', data: { basic: { state: LoadingState.NotFound } } });
+  } else if (basicOnly) {
+    setBasicData(dispatch, params, deps.clients.motorregisterApi, deps.deviceReads).catch(
+      (failure: unknown) => {
+        dispatch({ type: 'setBasic', data: { basic: { state: lookupFailureState(failure) } } });
+      },
+    );
+  } else {
+    void setData({
+      dispatch,
+      globalDispatch: deps.globalDispatch,
+      params,
+      clients: deps.clients,
+      deviceReads: deps.deviceReads,
+      isLive: () => !closed,
+    });
+  }
+
+  return {
+    params,
+    getState: () => state,
+    dispatch,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    once,
+    close() {
+      closed = true;
+      listeners.clear();
+      clearTimeout(notifying);
+    },
+    get closed() {
+      return closed;
+    },
+  };
+}
+
+// A load started from the lookup's answer waits here for the page that shows it.
+const PRELOAD_FRESH_MS = 30_000;
+let preloaded: { load: VipLoad; at: number } | undefined;
+
+/** Starts the page's load as soon as the vehicle is known, before the page is drawn. */
+export function preloadVipLoad(params: VipLookupParams, deps: VipLoadDeps): void {
+  preloaded = { load: startVipLoad(params, deps), at: Date.now() };
+}
+
+/** The load a page of these params shows: the one started for them moments ago, else a new one. */
+export function takeVipLoad(params: VipLookupParams | undefined, deps: VipLoadDeps): VipLoad {
+  if (
+    preloaded &&
+    !preloaded.load.closed &&
+    Date.now() - preloaded.at <= PRELOAD_FRESH_MS &&
+    deepEqual(preloaded.load.params, params)
+  ) {
+    return preloaded.load;
+  }
+  return startVipLoad(params, deps);
+}
+
+/** For tests: no load waits for a page. */
+export function clearPreloadedVipLoad(): void {
+  preloaded = undefined;
+}
