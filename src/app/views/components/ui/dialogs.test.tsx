@@ -1,7 +1,7 @@
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Colors } from '@/app/views/components/ui/theme';
-import { DefaultDialog, DialogClose, FullDialog } from './dialogs';
+import { DefaultDialog, DialogClose, FullDialog, useSaveThenClose } from './dialogs';
 
 const systemBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
@@ -106,5 +106,26 @@ describe('FullDialog', () => {
     );
     scrollTo(0);
     expect(headerBorder()).toBeUndefined();
+  });
+});
+
+describe('useSaveThenClose', () => {
+  test.each([
+    ['a save that goes through', () => Promise.resolve()],
+    ['a save that fails', () => Promise.reject(new Error('nej'))],
+  ])('%s closes the dialog once it has ended, and saving is over', async (_case, onSave) => {
+    const close = jest.fn();
+    const { result } = renderHook(() => useSaveThenClose<string>(onSave, close));
+    let saved: Promise<void> | undefined;
+    act(() => {
+      saved = result.current.save('tekst');
+    });
+    expect(result.current.saving).toBe(true);
+    expect(close).not.toHaveBeenCalled();
+    await act(async () => {
+      await saved?.catch(() => undefined);
+    });
+    expect(result.current.saving).toBe(false);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

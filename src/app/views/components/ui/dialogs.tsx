@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { DefaultButton } from './DefaultButton';
+import { DefaultLink } from './DefaultLink';
 import {
   Dimensions,
   Pressable,
@@ -103,6 +105,8 @@ const styles = StyleSheet.create({
   fullHeaderScrolled: { borderBottomWidth: 1, borderBottomColor: Colors.Background.Cms },
   fullBody: { padding: 20, paddingTop: 10, backgroundColor: Colors.White },
   fullAction: { fontSize: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
+  actionButton: { flex: 1 },
 });
 
 export interface DefaultDialogProps {
@@ -219,3 +223,47 @@ export const FullDialog = ({
     </DialogLayer>
   );
 };
+
+/**
+ * A dialog's save that closes it afterwards, whether the save went through or not (the
+ * caller reports a failure); `saving` holds while it runs.
+ */
+export function useSaveThenClose<Value>(onSave: (value: Value) => Promise<void> | void, onClose: () => void) {
+  const [saving, setSaving] = useState(false);
+  const save = async (value: Value) => {
+    setSaving(true);
+    try {
+      await onSave(value);
+    } finally {
+      setSaving(false);
+      onClose();
+    }
+  };
+  return { saving, save };
+}
+
+export interface DialogActionsProps {
+  onCancel: () => void;
+  /** The action's button: a translation key or a finished text. */
+  title: string;
+  color: string;
+  onPress: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+}
+
+/** The foot of a form dialog: "Annuller" beside the button that does it. */
+export const DialogActions = ({ onCancel, title, color, onPress, disabled, loading }: DialogActionsProps) => (
+  <View style={styles.actions}>
+    <DefaultLink onPress={onCancel}>Annuller</DefaultLink>
+    <View style={styles.actionButton}>
+      <DefaultButton
+        title={title}
+        color={color}
+        onPress={onPress}
+        forceDisabled={disabled}
+        loading={loading}
+      />
+    </View>
+  </View>
+);

@@ -1,7 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Formik } from 'formik';
-import { DefaultButton, DefaultDialog, DefaultLink, SubHeaderInputField } from '@/app/views/components/ui';
+import {
+  DefaultDialog,
+  DialogActions,
+  SubHeaderInputField,
+  useSaveThenClose,
+} from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
 export interface BudvixExtraInfoDialogProps {
@@ -15,16 +19,7 @@ export interface BudvixExtraInfoDialogProps {
  * blanks only says nothing, so "Gem" waits for a character; the note is sent as typed.
  */
 export function BudvixExtraInfoDialog({ show, onClose, onSave }: BudvixExtraInfoDialogProps) {
-  const [saving, setSaving] = useState(false);
-  const save = async (message: string) => {
-    setSaving(true);
-    try {
-      await onSave(message);
-    } finally {
-      setSaving(false);
-      onClose();
-    }
-  };
+  const { saving, save } = useSaveThenClose(onSave, onClose);
   return (
     <DefaultDialog open={show} close={onClose} headline="Tilføj yderligere oplysninger til bilen">
       {/* a new Formik per opening, so the field starts empty every time */}
@@ -43,18 +38,14 @@ export function BudvixExtraInfoDialog({ show, onClose, onSave }: BudvixExtraInfo
                 placeholder="Her kan du tilføje detaljer som du glemte ved oprettelse af bilen"
                 lineCount={5}
               />
-              <View style={styles.row}>
-                <DefaultLink onPress={onClose}>Annuller</DefaultLink>
-                <View style={styles.button}>
-                  <DefaultButton
-                    title="Gem"
-                    color={Colors.Secondary}
-                    onPress={() => handleSubmit()}
-                    forceDisabled={values.message.trim() === '' || saving}
-                    loading={saving}
-                  />
-                </View>
-              </View>
+              <DialogActions
+                onCancel={onClose}
+                title="Gem"
+                color={Colors.Secondary}
+                onPress={() => handleSubmit()}
+                disabled={values.message.trim() === '' || saving}
+                loading={saving}
+              />
             </View>
           )}
         </Formik>
@@ -66,6 +57,4 @@ export function BudvixExtraInfoDialog({ show, onClose, onSave }: BudvixExtraInfo
 const styles = StyleSheet.create({
   body: { padding: 16 },
   text: { marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
-  button: { flex: 1 },
 });

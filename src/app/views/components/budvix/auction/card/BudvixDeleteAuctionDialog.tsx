@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Formik } from 'formik';
 import {
-  DefaultButton,
   DefaultDialog,
-  DefaultLink,
+  DialogActions,
   SubHeaderInputField,
   TextWithSwitch,
+  useSaveThenClose,
 } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
@@ -30,16 +29,7 @@ export const deleteReason = ({ message, message2 }: { message: string; message2:
 
 /** Asks why the car is withdrawn before the order is deleted. */
 export function BudvixDeleteAuctionDialog({ show, onClose, onSave }: BudvixDeleteAuctionDialogProps) {
-  const [saving, setSaving] = useState(false);
-  const save = async (reason: string) => {
-    setSaving(true);
-    try {
-      await onSave(reason);
-    } finally {
-      setSaving(false);
-      onClose();
-    }
-  };
+  const { saving, save } = useSaveThenClose(onSave, onClose);
   return (
     <DefaultDialog open={show} close={onClose} headline="Du er ved at slette din bil fra Budvix">
       {show ? (
@@ -71,18 +61,14 @@ export function BudvixDeleteAuctionDialog({ show, onClose, onSave }: BudvixDelet
                 lineCount={5}
                 disabled={values.message !== ''}
               />
-              <View style={styles.row}>
-                <DefaultLink onPress={onClose}>Annuller</DefaultLink>
-                <View style={styles.button}>
-                  <DefaultButton
-                    title="Slet bilen"
-                    color={Colors.Primary}
-                    forceDisabled={(values.message === '' && values.message2 === '') || saving}
-                    loading={saving}
-                    onPress={() => handleSubmit()}
-                  />
-                </View>
-              </View>
+              <DialogActions
+                onCancel={onClose}
+                title="Slet bilen"
+                color={Colors.Primary}
+                disabled={(values.message === '' && values.message2 === '') || saving}
+                loading={saving}
+                onPress={() => handleSubmit()}
+              />
             </View>
           )}
         </Formik>
@@ -93,6 +79,4 @@ export function BudvixDeleteAuctionDialog({ show, onClose, onSave }: BudvixDelet
 
 const styles = StyleSheet.create({
   text: { marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
-  button: { flex: 1 },
 });
