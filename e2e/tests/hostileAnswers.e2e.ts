@@ -56,10 +56,11 @@ async function answerBadly(route: Route, kind: Hostile): Promise<void> {
 async function poison(page: Page, matches: (path: string) => boolean, kind: Hostile | 'no answer') {
   await page.route('**/api/**', async (route) => {
     const { pathname } = new URL(route.request().url());
-    if (!matches(pathname)) return route.fallback();
+    if (!matches(pathname)) return route.fallback().catch(() => undefined);
     // a call that never ends: the app's own deadline must end it
     if (kind === 'no answer') return;
-    await answerBadly(route, kind);
+    // a call still under way when the test ends has no page left to answer
+    await answerBadly(route, kind).catch(() => undefined);
   });
 }
 
