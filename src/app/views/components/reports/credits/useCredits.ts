@@ -30,7 +30,9 @@ export function useCredits() {
   const { requestHelper, requestState } = useRequestHelper();
   const [balance, setBalance] = useState<string | undefined>(undefined);
   const shown = useRef<string | undefined>(undefined);
-  shown.current = balance;
+  useEffect(() => {
+    shown.current = balance;
+  }, [balance]);
   // Each arrival by the checkout's way back starts a wait for credits, also on a block already
   // open; the wait ends at a positive balance other than the one shown before the purchase.
   const [wait, setWait] = useState<{ before: string | undefined } | undefined>(undefined);
