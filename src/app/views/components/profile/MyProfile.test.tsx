@@ -38,7 +38,7 @@ function SliceProbe() {
   return null;
 }
 
-async function openSheet(editUser: () => Response) {
+async function openSheet(editUser: () => Response, typed: Record<string, string> = {}) {
   backend = fakeBackend({
     'GET /api/v3/users/me': () => jsonAnswer({ user: USER }),
     'POST /api/v3/users/edituser': editUser,
@@ -59,10 +59,32 @@ async function openSheet(editUser: () => Response) {
   fireEvent.press(screen.getByText('Ret oplysninger'));
   fireEvent.changeText(await screen.findByTestId('input-yearOfBirth'), '');
   fireEvent.changeText(screen.getByTestId('input-phoneNumber'), '40506070');
+  for (const [field, text] of Object.entries(typed))
+    fireEvent.changeText(screen.getByTestId(`input-${field}`), text);
   fireEvent.press(screen.getByText('Gem'));
 }
 
 describe('the edit sheet', () => {
+  test.each([
+    ['a phone of words', { phoneNumber: 'ring mig' }, 'Indtast gyldig telefonnummer (F.eks. 80808080).'],
+    ['a name of 5000 characters', { name: 'a'.repeat(5000) }, 'Navn skal være under 100 tegn.'],
+    ['a street of 5000 characters', { streetName: 'a'.repeat(5000) }, 'Vejnavn skal være under 100 tegn.'],
+    [
+      'a house number of 11 characters',
+      { streetNumber: '12345678901' },
+      'Husnummer skal være under 10 tegn.',
+    ],
+  ])(
+    '%s is refused with a field error, nothing is sent and the text stays',
+    async (_name, typed, message) => {
+      await openSheet(() => new Response(null, { status: 200 }), typed);
+      await screen.findByText(message);
+      expect(backend.to('/api/v3/users/edituser')).toHaveLength(0);
+      const [field, text] = Object.entries(typed)[0];
+      expect(screen.getByTestId(`input-${field}`).props.value).toBe(text);
+    },
+  );
+
   test('a refused save keeps the sheet open with the backend message and shows no success', async () => {
     await openSheet(() =>
       jsonAnswer({ message: 'E-mail adressen er allerede i brug på en anden profil' }, 400),
