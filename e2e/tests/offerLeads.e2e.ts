@@ -108,6 +108,23 @@ test('a refused leasing lead keeps the dialog open with the entries and an error
   expect((await page.getByText('Tak for din tilmelding!').count()) === 0, 'a refused lead was thanked');
 });
 
+test('a leasing budget in words, below zero or in exponent form is refused at phone size, and nothing is sent', async (context) => {
+  const { page } = context;
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openLeasingDialog(context);
+  await fillNewLease(page);
+  const budget = visible(page.getByTestId('input-budgetMonthly'));
+  for (const typed of ['tre tusind', '-3500', '1e9']) {
+    await budget.fill(typed);
+    await dialogButton(page, 'Få uforpligtende tilbud').click();
+    await visible(page.getByText('Skriv et helt beløb i kroner mellem 1 og 10.000.000.')).waitFor();
+    expect((await budget.inputValue()) === typed, `the typed budget ${typed} was lost`);
+  }
+  const leads = (await context.backendLog()).filter((e) => e.path === '/api/v3/leasingleads/newleasing');
+  expect(leads.length === 0, `a refused budget was sent: ${JSON.stringify(leads)}`);
+  expect((await page.getByText('Tak for din tilmelding!').count()) === 0, 'a refused budget was thanked');
+});
+
 async function rateEverything(page: Page, stars: number): Promise<void> {
   for (const label of ['Samlet', 'Økonomi', 'Køreegenskaber', 'Driftssikkerhed']) {
     await visible(page.getByRole('button', { name: `${label} ${stars}`, exact: true })).click();
