@@ -186,6 +186,7 @@ describe('VipDataStateContextProvider', () => {
     const { rerender } = await renderInStore(show('AB12345'));
     await waitFor(() => expect(inspectionsAsked).toBe(true));
     rerender(show('EF33333'));
+    await flush();
     // The first vehicle's inspections answer only after its page shows another vehicle.
     await act(async () => releaseInspections());
     await flush();

@@ -49,7 +49,7 @@ export function usePreloadVipLoad(): (params: VipLookupParams | undefined) => vo
 
 function useLoadValue(load: VipLoad): VipDataContextValue {
   // A replaced or left load asks nothing more; its answers are dropped.
-  useEffect(() => () => load.close(), [load]);
+  useEffect(() => load.hold(), [load]);
   const state = useSyncExternalStore(load.subscribe, load.getState);
   return useMemo(() => ({ state, dispatch: load.dispatch, once: load.once }), [state, load]);
 }

@@ -97,6 +97,18 @@ test('a page takes over the load its lookup started; another vehicle or a closed
   expect(takeVipLoad(params, depsOf(fake))).not.toBe(taken);
 });
 
+test('a load closes a task after its last holder lets go, unless a new holder took it meanwhile', async () => {
+  const load = startVipLoad(undefined, depsOf(fakeClients()));
+  const first = load.hold();
+  first();
+  const second = load.hold();
+  await flush();
+  expect(load.closed).toBe(false);
+  second();
+  await flush();
+  expect(load.closed).toBe(true);
+});
+
 test('a closed load writes and asks nothing more when its answers land', async () => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {

@@ -48,6 +48,11 @@ export interface VipLoad {
   /** Ends the load when its page is gone or shows another vehicle: later answers write nothing and ask nothing more. */
   close(): void;
   readonly closed: boolean;
+  /**
+   * A page showing the load holds it; the load closes once the last page has let go. A page drawn
+   * anew takes the load before the one it replaces lets go, so the closing waits a task.
+   */
+  hold(): () => void;
 }
 
 const NOTIFY_MS = 50;
@@ -69,6 +74,7 @@ export function startVipLoad(
   let askedValuation: string | undefined;
   let forecastInputs: ForecastInputs | undefined;
   let closed = false;
+  let holders = 0;
   let notifying: ReturnType<typeof setTimeout> | undefined;
   // The page hears of changes in a task of its own, after the requests an answer leads to have
   // gone out: a render of the page never stands between an answer and the requests it allows.
@@ -138,6 +144,12 @@ export function startVipLoad(
     });
   }
 
+  function close(): void {
+    closed = true;
+    listeners.clear();
+    clearTimeout(notifying);
+  }
+
   return {
     params,
     getState: () => state,
@@ -147,13 +159,21 @@ export function startVipLoad(
       return () => listeners.delete(listener);
     },
     once,
-    close() {
-      closed = true;
-      listeners.clear();
-      clearTimeout(notifying);
-    },
+    close,
     get closed() {
       return closed;
+    },
+    hold() {
+      holders += 1;
+      let held = true;
+      return () => {
+        if (!held) return;
+        held = false;
+        holders -= 1;
+        setTimeout(() => {
+          if (holders === 0) close();
+        }, 0);
+      };
     },
   };
 }
