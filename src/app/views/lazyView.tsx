@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { provideLaterClientClasses } from '@/api/useApi';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import type * as LaterViewsModule from './laterViews';
 
@@ -58,7 +59,7 @@ export function createLaterViewsLoader(fetchViews: () => Promise<LaterViews>): L
       if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
       return (
         <View style={styles.centre} testID="lazy-view-loading">
-          <ActivityIndicator color={Colors.Primary} />
+          <ActivityIndicator aria-label={A11yLabels.loading} color={Colors.Primary} />
         </View>
       );
     }
