@@ -1,7 +1,7 @@
 // Browser suite: builds the web export once, then runs every e2e/tests/*.e2e.ts test in a fresh
 // Chromium context. Tests run side by side on a few workers; each worker has a stand-in backend
 // and a web server of its own on free loopback ports, so one test's writes never reach another.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
@@ -20,12 +20,36 @@ import {
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-/** E2E_WORKERS, or half the cores (Chromium's renderers take the other half), at most 6. */
+/**
+ * E2E_WORKERS, or one per core but two (Chromium's renderers need some), from 2 to 8: many tests
+ * spend their time waiting on the app's own timers, not on the processor.
+ */
 function workerCount(tests: number): number {
   const configured = Number(process.env.E2E_WORKERS);
   const wanted =
-    Number.isInteger(configured) && configured > 0 ? configured : Math.min(6, os.cpus().length / 2);
-  return Math.max(1, Math.min(tests, Math.floor(wanted)));
+    Number.isInteger(configured) && configured > 0
+      ? configured
+      : Math.max(2, Math.min(8, os.cpus().length - 2));
+  return Math.max(1, Math.min(tests, wanted));
+}
+
+const RESULTS = path.join(ARTIFACTS, 'results.json');
+/** Each test's last time, kept across runs (also filtered ones) to start the long ones first. */
+const DURATIONS = path.join(ARTIFACTS, 'durations.json');
+const keyOf = (t: { file: string; name: string }) => `${t.file} › ${t.name}`;
+
+function lastDurations(): Record<string, number> {
+  try {
+    return JSON.parse(readFileSync(DURATIONS, 'utf8')) as Record<string, number>;
+  } catch {
+    return {};
+  }
+}
+
+/** The longest of the last runs first (unknown ones before them), so no long test is left for the end. */
+function longestFirst(tests: TestCase[], last: Record<string, number>): TestCase[] {
+  const took = (t: TestCase) => last[keyOf(t)] ?? Number.POSITIVE_INFINITY;
+  return [...tests].sort((a, b) => took(b) - took(a));
 }
 
 interface Result {
@@ -121,7 +145,8 @@ async function main(): Promise<number> {
   const lanes = await Promise.all(Array.from({ length: workerCount(selected.length) }, startLane));
   console.log(`Browser suite: ${selected.length} tests on ${lanes.length} workers`);
 
-  const queue = [...selected];
+  const durations = lastDurations();
+  const queue = longestFirst(selected, durations);
   const results: Result[] = [];
   await Promise.all(
     lanes.map(async (lane) => {
@@ -139,7 +164,9 @@ async function main(): Promise<number> {
       selected.findIndex((t) => t.name === a.name && t.file === a.file) -
       selected.findIndex((t) => t.name === b.name && t.file === b.file),
   );
-  writeFileSync(path.join(ARTIFACTS, 'results.json'), JSON.stringify({ passed, failed, results }, null, 2));
+  writeFileSync(RESULTS, JSON.stringify({ passed, failed, results }, null, 2));
+  for (const r of results) durations[keyOf(r)] = r.ms;
+  writeFileSync(DURATIONS, JSON.stringify(durations, null, 2));
   console.log(`Browser suite took ${((Date.now() - started) / 1000).toFixed(0)} s`);
   console.log(`Browser suite: ${passed} passed, ${failed} failed`);
   return failed === 0 && selected.length > 0 ? 0 : 1;
@@ -151,10 +178,7 @@ main().then(
     console.error(error instanceof Error ? (error.stack ?? error.message) : error);
     // The failure may come before the artifacts folder was made (e.g. no Chromium).
     mkdirSync(ARTIFACTS, { recursive: true });
-    writeFileSync(
-      path.join(ARTIFACTS, 'results.json'),
-      JSON.stringify({ passed: 0, failed: 1, results: [] }),
-    );
+    writeFileSync(RESULTS, JSON.stringify({ passed: 0, failed: 1, results: [] }));
     process.exit(1);
   },
 );
