@@ -70,6 +70,16 @@ test('the three sources failed: one text', async () => {
   expect(screen.getByTestId('corner-notfound')).toBeTruthy();
 });
 
+test('the register failed, the inspection reports answered empty: unknown, not "never inspected" or a green status', async () => {
+  await show({
+    basic: { state: LoadingState.Error },
+    extended: { state: LoadingState.Error },
+  });
+  expect(screen.queryByText('Ikke synet endnu')).toBeNull();
+  expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('icon-ok')).toBeNull();
+});
+
 test('a wanted vehicle turns the corner to Error', async () => {
   await show({ extended: success({ general: { kid: 99 } }) });
   expect(mockWanted.status).toHaveBeenCalledWith({ dmrId: 99 });

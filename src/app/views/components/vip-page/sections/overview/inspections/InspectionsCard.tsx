@@ -38,9 +38,11 @@ export function InspectionsCard() {
     : lastInspection?.synsdato
       ? `${text(lastInspection.synsdato)} - `
       : '';
+  // "Not inspected yet" is a fact only an answer can give; with the answers failed it is unknown.
+  const inspectionUnknown = extended.state === LoadingState.Error && !lastInspection;
   const result =
     HandleInspectionResult(text(inspection?.sidsteSynResultat) || reportResult) ||
-    t('VipPage.InspectionReport.NoInspectionYet');
+    (inspectionUnknown ? '-' : t('VipPage.InspectionReport.NoInspectionYet'));
   const inspectionIcon = !lastInspection ? undefined : reportResult === 'Ikke godkendt' ? (
     <ErrorIcon />
   ) : reportResult === 'Betinget godkendt' || reportResult.includes('omsyn') ? (
@@ -81,8 +83,8 @@ export function InspectionsCard() {
         <View testID="inspections-card">
           <TextWithSubheader
             subHeaderText={t('VipPage.Labels.Status')}
-            text={statusText}
-            icon={basicStatus === 'Afmeldt' ? <WarnIcon /> : <OkIcon />}
+            text={statusText || '-'}
+            icon={!basicStatus ? undefined : basicStatus === 'Afmeldt' ? <WarnIcon /> : <OkIcon />}
             loading={basicWait}
           />
           <TextWithSubheader
