@@ -56,12 +56,15 @@ export function InspectionReports({ title }: VipSectionProps) {
                 ? t('VipPage.InspectionReport.NoInspectionsReportsButHasInspection', {
                     sidsteSyn: formatDate(register.sidsteSyn),
                   })
-                : t('VipPage.InspectionReport.NoInspections', {
-                    brand: record?.maerkeTypeNavn ?? '',
-                    model: record?.modelTypeNavn ?? '',
-                    regNr: record?.regNr ?? '',
-                    stelNr: record?.stelNr ?? '',
-                  })}
+                : // "No reports for this car" needs the reports' answer and the car's own record.
+                  trafikStyrelsen?.state === LoadingState.Error || !record
+                  ? t('VipPage.InspectionDataCouldNotBeLoaded')
+                  : t('VipPage.InspectionReport.NoInspections', {
+                      brand: record?.maerkeTypeNavn ?? '',
+                      model: record?.modelTypeNavn ?? '',
+                      regNr: record?.regNr ?? '',
+                      stelNr: record?.stelNr ?? '',
+                    })}
             </Text>
             {isCarNew ? (
               <Text style={themeTypography.body1}>{t('VipPage.InspectionReport.NoInspectionsNewCar')}</Text>
