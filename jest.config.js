@@ -5,6 +5,9 @@ module.exports = {
   preset: 'jest-expo',
   // Component tests render whole screens; leave room for a loaded machine.
   testTimeout: 20000,
+  // Half the cores: a run is barely slower than on all but one, and with every core busy a
+  // worker could take longer to exit than jest-worker waits, which then force-exits it.
+  maxWorkers: '50%',
   setupFilesAfterEnv: ['<rootDir>/src/test/jest.setup.ts'],
   moduleNameMapper: {
     // Tests run on the stand-ins of the phone services; each native adapter's own test imports it by path.
