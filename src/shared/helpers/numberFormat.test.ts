@@ -1,4 +1,10 @@
-import { formatGivenAmount, formatMoney, thousandNumberSeperator, thousandNumberSeperatorFixed } from './numberFormat';
+import {
+  formatGivenAmount,
+  formatKm,
+  formatMoney,
+  thousandNumberSeperator,
+  thousandNumberSeperatorFixed,
+} from './numberFormat';
 
 describe('thousandNumberSeperator', () => {
   test.each([
@@ -59,6 +65,18 @@ describe('formatMoney', () => {
     [1e308, '-'],
   ])('%p gives %p', (value, expected) => {
     expect(formatMoney(value)).toBe(expected);
+  });
+});
+
+describe('formatKm', () => {
+  test.each([
+    [38200, '38.200 km'],
+    [0, '0 km'],
+    [undefined, '-'],
+    [null, '-'],
+    [1e308, '-'],
+  ])('%p gives %p', (value, expected) => {
+    expect(formatKm(value)).toBe(expected);
   });
 });
 

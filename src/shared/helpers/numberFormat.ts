@@ -75,3 +75,9 @@ export const formatGivenAmount = (value: unknown): string => {
   const text = String(value).trim();
   return /^\d+$/.test(text) ? formatMoney(text) : text;
 };
+
+/** A distance: 38200 gives "38.200 km"; no reading, or one that cannot be shown, gives "-". */
+export const formatKm = (value: NumberLike): string => {
+  const text = thousandNumberSeperator(value);
+  return text === '' || text === NO_NUMBER ? NO_NUMBER : `${text} km`;
+};

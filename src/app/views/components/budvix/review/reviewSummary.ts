@@ -1,5 +1,5 @@
 import type { OrderFlowResponse } from '@/api/models';
-import { formatGivenAmount, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { formatGivenAmount, formatKm, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
 import { aircon, keyAmount, tireConditions, tireRims, windowConditions } from '../condition/conditionOptions';
 import { optionLabel } from '../flow/options';
 import { serviceBook, timingBelt } from '../service/serviceOptions';
@@ -31,7 +31,8 @@ const NOTHING_GIVEN = 'Intet oplyst';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 const textOf = (value: unknown): string => (present(value) ? String(value) : '');
-const km = (value: unknown) => `${thousandNumberSeperator(value as number)} km`;
+const km = (value: unknown) =>
+  formatKm(typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 /** The seller's comment, then each note added after completion on lines of its own. */
 function extraInformation(order: OrderFlowResponse, completed: boolean): string {

@@ -10,7 +10,7 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { DefaultLink, PaddedContainer } from '@/app/views/components/ui';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
-import { formatGivenAmount, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { formatGivenAmount, formatKm } from '@/shared/helpers/numberFormat';
 import { BudvixExtraInfoDialog } from '../../extra-info/BudvixExtraInfoDialog';
 import { BudvixDeleteAuctionDialog } from './BudvixDeleteAuctionDialog';
 
@@ -35,7 +35,7 @@ export function HasteloVehicleStat({ item }: { item: Item }) {
   const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
   return (
     <View style={styles.block}>
-      <Fact label={t('VipPage.Labels.Mileage')} value={`${thousandNumberSeperator(item.mileage)} km`} />
+      <Fact label={t('VipPage.Labels.Mileage')} value={formatKm(item.mileage)} />
       {filled(item.expectedPrice) ? (
         <Fact label={t('VipPage.Labels.ExpectedPrice')} value={formatGivenAmount(item.expectedPrice)} />
       ) : null}

@@ -4,6 +4,7 @@ import type { PriceHistory } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { Colors, formatDate, thousandNumberSeperator } from '@/app/views/components/ui';
+import { formatKm } from '@/shared/helpers';
 import { CardLink, LabelledEntry, ListSection } from '@/app/views/components/vip-page/ListSectionParts';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { useSectionList } from '@/app/views/components/vip-page/useSectionList';
@@ -52,7 +53,7 @@ export function PriceHistoryCard({ listing, last }: { listing: PriceHistory; las
       </View>
       <LabelledEntry label="Pris" value={priceText(listing)} big />
       {listing.mileage && listing.mileage > 0 ? (
-        <LabelledEntry label="Kilometerstand" value={`${thousandNumberSeperator(listing.mileage)} km`} />
+        <LabelledEntry label="Kilometerstand" value={formatKm(listing.mileage)} />
       ) : null}
       {listing.source || listing.dealer ? (
         <View style={row}>

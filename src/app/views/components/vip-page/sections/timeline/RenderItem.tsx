@@ -4,7 +4,7 @@ import { trackDekra } from '@/app/analytics';
 import { InspectionCompanyLogo } from '@/app/views/components/ui/icons';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { themeTypography } from '@/app/views/components/ui/theme';
-import { thousandNumberSeperator } from '@/shared/helpers';
+import { formatKm, thousandNumberSeperator } from '@/shared/helpers';
 import { HandleInspectionResult } from '../overview/inspections/HandleInspectionResult';
 import type { TimelineItem } from './timelineBuilder';
 
@@ -63,9 +63,7 @@ export const Inspection = ({ item, t }: KindProps) => (
     <Body text={`${t('VipPage.Timeline.InspectionResult')}${HandleInspectionResult(item.result)}`} />
     {item.mileage !== undefined ? (
       <>
-        <Body
-          text={`${t('VipPage.Timeline.InspectionMileage')}${thousandNumberSeperator(item.mileage)} km`}
-        />
+        <Body text={`${t('VipPage.Timeline.InspectionMileage')}${formatKm(item.mileage)}`} />
         <Body text={t('VipPage.Timeline.InspectionPerformedAt')} />
         <Body text={item.companyAndAddress} />
       </>
