@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useApi } from '@/api/useApi';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { deepEqual } from './deepEqual';
 import { useDeviceReads } from './useDeviceReads';
 import { VipDataContext, type VipDataContextValue } from './VipDataContext';
 import type { VipLookupParams } from './VipDataState';
-import { preloadVipLoad, startVipLoad, takeVipLoad, type VipLoad, type VipLoadDeps } from './vipLoad';
+import { startVipLoad, type VipLoad, type VipLoadDeps } from './vipLoad';
 
 export interface VipDataProviderProps {
   /** What to look up; without it (no plate and no VIN) the page shows not found and asks nothing. */
@@ -14,7 +14,8 @@ export interface VipDataProviderProps {
 }
 
 /**
- * The load a provider shows: begun at its first render (or taken over from the lookup), and
+ * The load a provider shows: begun at its first render (its basic record may already be on its
+ * way, sent from the lookup's answer), and
  * replaced only for params that differ from its own, so a sign-in (new clients) reloads nothing.
  */
 function useVipLoad(params: VipLookupParams | undefined, begin: (deps: VipLoadDeps) => VipLoad): VipLoad {
@@ -33,20 +34,6 @@ function useLoadDeps(): VipLoadDeps {
   return useMemo(() => ({ clients, globalDispatch, deviceReads }), [clients, globalDispatch, deviceReads]);
 }
 
-/**
- * Starts the vehicle page's load for a vehicle about to be shown (the lookup has answered), so its
- * requests go out while the page is still being drawn; the page takes that load over.
- */
-export function usePreloadVipLoad(): (params: VipLookupParams | undefined) => void {
-  const deps = useLoadDeps();
-  return useCallback(
-    (params: VipLookupParams | undefined) => {
-      if (params) preloadVipLoad(params, deps);
-    },
-    [deps],
-  );
-}
-
 function useLoadValue(load: VipLoad): VipDataContextValue {
   // A replaced or left load asks nothing more; its answers are dropped.
   useEffect(() => load.hold(), [load]);
@@ -56,7 +43,7 @@ function useLoadValue(load: VipLoad): VipDataContextValue {
 
 /** The vehicle page's data: the lookup, every source loader and the valuation and forecast steps. */
 export function VipDataStateContextProvider({ params, children }: VipDataProviderProps) {
-  const load = useVipLoad(params, (deps) => takeVipLoad(params, deps));
+  const load = useVipLoad(params, (deps) => startVipLoad(params, deps));
   return <VipDataContext.Provider value={useLoadValue(load)}>{children}</VipDataContext.Provider>;
 }
 

@@ -18,6 +18,7 @@ import type {
 import { settings } from '@/app/settings';
 import { LoadingState } from '@/app/state/LoadingState';
 import { failureStatus } from '@/api/runtime';
+import { requestBasicRecord, takePreloadedBasicRecord } from './basicRecordPreload';
 import { addBasicVehicleDataToCache } from './lookupCache';
 import { hasInsurancePrice, paysOwnerTax, ShowTaxReg } from './vehicleKinds';
 import {
@@ -282,11 +283,9 @@ export async function setBasicData(
   deviceReads: DeviceReads,
 ): Promise<BasicVehicleDto> {
   resetVipData(dispatch);
-  const [deviceId, device] = await Promise.all([deviceReads.deviceId, deviceReads.device]);
   const answer =
-    params.type === 'regnr'
-      ? await motorregisterApi.getDmrByRegNr({ regnr: params.queryValue, deviceId, device })
-      : await motorregisterApi.getDmrByVin({ vin: params.queryValue, deviceId, device });
+    (await takePreloadedBasicRecord(params)) ??
+    (await requestBasicRecord(params, motorregisterApi, deviceReads));
   addBasicVehicleDataToCache(answer);
   dispatch({
     type: 'setBasic',

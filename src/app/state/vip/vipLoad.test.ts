@@ -1,13 +1,9 @@
 import type { ApiClients } from '@/api/useApi';
 import { LoadingState } from '@/app/state/LoadingState';
 import { failure, fakeClients, flush, lookupAnswer, privateCar, vehicle } from '@/test/vip';
-import {
-  clearPreloadedVipLoad,
-  preloadVipLoad,
-  startVipLoad,
-  takeVipLoad,
-  type VipLoadDeps,
-} from './vipLoad';
+import { clearPreloadedBasicRecord, preloadBasicRecord } from './basicRecordPreload';
+import type { VipMotorregisterClient } from './loaders';
+import { startVipLoad, type VipLoadDeps } from './vipLoad';
 
 const thisYear = new Date().getFullYear();
 const noDevice = { deviceId: Promise.resolve(undefined), device: Promise.resolve(undefined) };
@@ -32,7 +28,7 @@ function depsOf(fake: ReturnType<typeof fakeClients>): VipLoadDeps {
   return { clients: fake.clients as unknown as ApiClients, globalDispatch: jest.fn(), deviceReads: noDevice };
 }
 
-afterEach(clearPreloadedVipLoad);
+afterEach(clearPreloadedBasicRecord);
 
 test('without any render, the valuation follows the lookup answer and the forecast its five inputs', async () => {
   const fake = fakeClients(answers);
@@ -84,17 +80,29 @@ test.each([
   expect(fake.ops().filter((op) => op === 'forecastInitial')).toHaveLength(forecastRequests);
 });
 
-test('a page takes over the load its lookup started; another vehicle or a closed load starts its own', async () => {
+test("a load takes over the basic record its lookup sent, once; another vehicle's load sends its own", async () => {
   const fake = fakeClients(answers);
-  preloadVipLoad(params, depsOf(fake));
-  const taken = takeVipLoad({ ...params }, depsOf(fake));
-  expect(takeVipLoad(params, depsOf(fake))).toBe(taken);
+  preloadBasicRecord(params, fake.clients.motorregisterApi as unknown as VipMotorregisterClient, noDevice);
+  await flush();
+  expect(fake.ops()).toEqual(['getDmrByRegNr']);
+  startVipLoad({ ...params }, depsOf(fake));
+  await flush();
   await flush();
   expect(fake.ops().filter((op) => op === 'getDmrByRegNr')).toHaveLength(1);
+  // Taken once: a later page of the same vehicle asks again.
+  startVipLoad(params, depsOf(fake));
+  await flush();
+  expect(fake.ops().filter((op) => op === 'getDmrByRegNr')).toHaveLength(2);
 
-  expect(takeVipLoad({ queryValue: 'CD23456', type: 'regnr' }, depsOf(fake))).not.toBe(taken);
-  taken.close();
-  expect(takeVipLoad(params, depsOf(fake))).not.toBe(taken);
+  preloadBasicRecord(params, fake.clients.motorregisterApi as unknown as VipMotorregisterClient, noDevice);
+  startVipLoad({ queryValue: 'CD23456', type: 'regnr' }, depsOf(fake));
+  await flush();
+  expect(fake.calls.filter((call) => call.op === 'getDmrByRegNr').map((call) => call.params.regnr)).toEqual([
+    'AB12345',
+    'AB12345',
+    'AB12345',
+    'CD23456',
+  ]);
 });
 
 test('a load closes a task after its last holder lets go, unless a new holder took it meanwhile', async () => {

@@ -1,6 +1,5 @@
 import type { ApiClients } from '@/api/useApi';
 import { LoadingState } from '@/app/state/LoadingState';
-import { deepEqual } from './deepEqual';
 import {
   lookupFailureState,
   resetVipData,
@@ -176,31 +175,4 @@ export function startVipLoad(
       };
     },
   };
-}
-
-// A load started from the lookup's answer waits here for the page that shows it.
-const PRELOAD_FRESH_MS = 30_000;
-let preloaded: { load: VipLoad; at: number } | undefined;
-
-/** Starts the page's load as soon as the vehicle is known, before the page is drawn. */
-export function preloadVipLoad(params: VipLookupParams, deps: VipLoadDeps): void {
-  preloaded = { load: startVipLoad(params, deps), at: Date.now() };
-}
-
-/** The load a page of these params shows: the one started for them moments ago, else a new one. */
-export function takeVipLoad(params: VipLookupParams | undefined, deps: VipLoadDeps): VipLoad {
-  if (
-    preloaded &&
-    !preloaded.load.closed &&
-    Date.now() - preloaded.at <= PRELOAD_FRESH_MS &&
-    deepEqual(preloaded.load.params, params)
-  ) {
-    return preloaded.load;
-  }
-  return startVipLoad(params, deps);
-}
-
-/** For tests: no load waits for a page. */
-export function clearPreloadedVipLoad(): void {
-  preloaded = undefined;
 }

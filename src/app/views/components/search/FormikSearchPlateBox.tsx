@@ -6,7 +6,7 @@ import { trackLookupFront } from '@/app/analytics/vehicle';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { toLookupParams } from '@/app/navigation/vipPageParams';
-import { usePreloadVipLoad } from '@/app/state/vip/VipDataStateContextProvider';
+import { usePreloadBasicRecord } from '@/app/state/vip/usePreloadBasicRecord';
 import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
 import { prefetchLaterViews } from '@/app/views/lazyView';
 import { SearchViewMobileContainer } from './SearchViewMobileContainer';
@@ -49,7 +49,7 @@ export function FormikSearchPlateBox({
   const rules = useValidationSchema();
   const [schema] = useState(() => yup.object({ vehicleId: rules.vinRegRequired }));
   const { searchState, lookup } = useSearch();
-  const preloadVehicle = usePreloadVipLoad();
+  const preloadVehicle = usePreloadBasicRecord();
 
   const submitText = useCallback(
     async (text: string, resetForm: () => void) => {

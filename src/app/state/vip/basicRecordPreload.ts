@@ -1,0 +1,45 @@
+import type { BasicVehicleDto } from '@/api/models';
+import { deepEqual } from './deepEqual';
+import type { DeviceReads, VipMotorregisterClient } from './loaders';
+import type { VipLookupParams } from './VipDataState';
+
+// A request started from the lookup's answer waits here for the page that shows its vehicle.
+const FRESH_MS = 30_000;
+let preloaded: { params: VipLookupParams; answer: Promise<BasicVehicleDto>; at: number } | undefined;
+
+/** The page's basic record request, as the page itself sends it. */
+export async function requestBasicRecord(
+  params: VipLookupParams,
+  motorregisterApi: VipMotorregisterClient,
+  deviceReads: DeviceReads,
+): Promise<BasicVehicleDto> {
+  const [deviceId, device] = await Promise.all([deviceReads.deviceId, deviceReads.device]);
+  return params.type === 'regnr'
+    ? motorregisterApi.getDmrByRegNr({ regnr: params.queryValue, deviceId, device })
+    : motorregisterApi.getDmrByVin({ vin: params.queryValue, deviceId, device });
+}
+
+/** Sends the basic record request of a vehicle about to be shown, before its page is drawn. */
+export function preloadBasicRecord(
+  params: VipLookupParams,
+  motorregisterApi: VipMotorregisterClient,
+  deviceReads: DeviceReads,
+): void {
+  const answer = requestBasicRecord(params, motorregisterApi, deviceReads);
+  // Its failure is the page's to show, when the page takes it.
+  answer.catch(() => undefined);
+  preloaded = { params, answer, at: Date.now() };
+}
+
+/** The request sent moments ago for these params, taken once; else nothing. */
+export function takePreloadedBasicRecord(params: VipLookupParams): Promise<BasicVehicleDto> | undefined {
+  const held = preloaded;
+  if (!held || Date.now() - held.at > FRESH_MS || !deepEqual(held.params, params)) return undefined;
+  preloaded = undefined;
+  return held.answer;
+}
+
+/** For tests: no request waits for a page. */
+export function clearPreloadedBasicRecord(): void {
+  preloaded = undefined;
+}
