@@ -1,5 +1,9 @@
 /** The port named by an environment variable (BACKEND_PORT, PORT), or the default when unset. */
-export function portFromEnv(name: string, fallback: number, env: NodeJS.ProcessEnv = process.env): number {
+export function portFromEnv(
+  name: string,
+  fallback: number,
+  env: Record<string, string | undefined> = process.env,
+): number {
   const text = env[name]?.trim();
   if (!text) return fallback;
   const port = Number(text);
@@ -9,8 +13,17 @@ export function portFromEnv(name: string, fallback: number, env: NodeJS.ProcessE
   return port;
 }
 
-/** The message for a port that cannot be had, naming the variable that chooses another. */
-export function portTakenMessage(error: unknown, name: string, port: number): string | undefined {
-  const code = (error as { code?: unknown } | null)?.code;
-  return code === 'EADDRINUSE' ? `Port ${port} is taken: choose another with ${name}=<port>` : undefined;
+/** Starts a server on the port the variable names; a taken port fails saying how to choose another. */
+export async function listenOn<T>(
+  name: string,
+  fallback: number,
+  start: (port: number) => Promise<T>,
+): Promise<T> {
+  const port = portFromEnv(name, fallback);
+  try {
+    return await start(port);
+  } catch (error) {
+    const taken = (error as { code?: unknown } | null)?.code === 'EADDRINUSE';
+    throw taken ? new Error(`Port ${port} is taken: choose another with ${name}=<port>`) : error;
+  }
 }

@@ -4,16 +4,11 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { createBackend } from '../dev/backend/server';
-import { portFromEnv, portTakenMessage } from './ports';
+import { listenOn, portFromEnv } from './ports';
 
 async function main(): Promise<void> {
-  const backendPort = portFromEnv('BACKEND_PORT', 3001);
   const webPort = portFromEnv('PORT', 8081);
-  const backend = await createBackend()
-    .start(backendPort)
-    .catch((error: unknown) => {
-      throw new Error(portTakenMessage(error, 'BACKEND_PORT', backendPort) ?? String(error));
-    });
+  const backend = await listenOn('BACKEND_PORT', 3001, (port) => createBackend().start(port));
   console.log(`Stand-in backend: ${backend.url}`);
   console.log(`Karvelo web app (fast refresh): http://localhost:${webPort}`);
 

@@ -1,14 +1,7 @@
-import { portFromEnv, portTakenMessage } from '../../scripts/ports';
+import { listenOn } from '../../scripts/ports';
 import { createBackend } from './server';
 
 const host = process.env.HOST?.trim() || '127.0.0.1';
-let port: number;
-try {
-  port = portFromEnv('BACKEND_PORT', 3001);
-} catch (error) {
-  console.error(error instanceof Error ? error.message : String(error));
-  process.exit(1);
-}
 
 let backend: ReturnType<typeof createBackend>;
 try {
@@ -18,8 +11,7 @@ try {
   process.exit(1);
 }
 
-backend
-  .start(port, host)
+listenOn('BACKEND_PORT', 3001, (port) => backend.start(port, host))
   .then((running) => {
     console.log(`Stand-in backend listening on ${running.url}`);
     const stop = () => {
@@ -29,9 +21,6 @@ backend
     process.on('SIGTERM', stop);
   })
   .catch((error: unknown) => {
-    console.error(
-      'Stand-in backend failed to start:',
-      portTakenMessage(error, 'BACKEND_PORT', port) ?? error,
-    );
+    console.error('Stand-in backend failed to start:', error instanceof Error ? error.message : error);
     process.exit(1);
   });
