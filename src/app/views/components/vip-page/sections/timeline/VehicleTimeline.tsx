@@ -32,6 +32,7 @@ export function VehicleTimeline({ itemsToRender, setMaxAmount }: VehicleTimeline
         data={sortedItems}
         keyExtractor={itemKey}
         initialNumToRender={10}
+        maxToRenderPerBatch={4}
         windowSize={ROWS_WINDOW}
         renderItem={({ item, index }) => (
           <TimelineViewItem item={item} index={index} length={sortedItems.length} t={t} />
