@@ -4,6 +4,7 @@ import { clearBasicVehicleDataCache } from '@/app/state/vip/lookupCache';
 import { analyticsRecord } from '@/platform/analytics';
 import { clearDeviceStores } from '@/test/foundation';
 import { fakeBackend, renderInStore, status } from '@/test/vipRender';
+import { settle } from '@/test/signin';
 import { FormikSearchPlateBox } from './FormikSearchPlateBox';
 
 const mockNavigate = jest.fn();
@@ -223,6 +224,8 @@ test.each([
       () => expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345', stelNr: 'WVW000001' }),
       { timeout: 10_000 },
     );
+    // The box ends its search after handing the plate on.
+    await settle();
     expect(backend.paths().filter((path) => path.startsWith('/api/v3/imagelookup'))).toEqual([recognition]);
     // The photo goes scaled to at most 500 by 500.
     expect(mockResizes.at(-1)).toEqual({ width: 500, height: 375 });
