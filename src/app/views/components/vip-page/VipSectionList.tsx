@@ -25,9 +25,9 @@ import { isIOS } from '@/platform/detection';
 const TAB_BAR_HEIGHT = 60;
 const RETRY_SCROLL_MS = 500;
 const INITIAL_HEAD_HEIGHT = 380;
-// The page head, the tab bar and the first sections: the first render stays short, so the
-// answers that arrive during it are not held up; the other rows follow in the idle moments.
-const ROWS_RENDERED_AT_ONCE = 4;
+// The page head, the tab bar and about a screenful of sections: the first render stays short, so
+// the answers that arrive during it are held up less; the other rows follow in the idle moments.
+const ROWS_RENDERED_AT_ONCE = 8;
 // In viewports: wide enough to hold the whole page, so the rows after the first ones are drawn
 // in the idle moments after the page opens, not while the user scrolls towards them.
 const RENDER_WINDOW_VIEWPORTS = 61;
