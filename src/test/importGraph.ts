@@ -28,12 +28,17 @@ export function importGraph(root = SRC): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of sourceFiles(root)) {
     if (/\.test\.tsx?$/.test(file) || file.startsWith(path.join(SRC, 'test') + path.sep)) continue;
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+    const text = readFileSync(file, 'utf8');
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+    // A module loaded later with import() is no part of this one's load: the type of it does not tie them.
+    const loadedLater = new Set([...text.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((match) => match[1]));
     const targets: string[] = [];
     for (const statement of source.statements) {
       if (!(ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement))) continue;
       const specifier = statement.moduleSpecifier;
       if (!specifier || !ts.isStringLiteral(specifier)) continue;
+      const typeOnly = ts.isImportDeclaration(statement) && statement.importClause?.isTypeOnly === true;
+      if (typeOnly && loadedLater.has(specifier.text)) continue;
       const target = resolve(file, specifier.text);
       if (target) targets.push(target);
     }

@@ -1,7 +1,23 @@
+import type { MotorregisterApi } from '@/api/apis/MotorregisterApi';
 import type { BasicVehicleDto } from '@/api/models';
 import { deepEqual } from './deepEqual';
-import type { DeviceReads, VipMotorregisterClient } from './loaders';
 import type { VipLookupParams } from './VipDataState';
+
+/** The register calls of the vehicle page. */
+export type VipMotorregisterClient = Pick<
+  MotorregisterApi,
+  | 'getDmrByRegNr'
+  | 'getDmrByVin'
+  | 'getDmrExtendedByReg'
+  | 'getDmrExtendedByKidNew'
+  | 'getMotorregisterTaxByKidNew'
+>;
+
+/** The device values a lookup sends, read once from the store. */
+export interface DeviceReads {
+  deviceId: Promise<string | undefined>;
+  device: Promise<string | undefined>;
+}
 
 // A request started from the lookup's answer waits here for the page that shows its vehicle.
 const FRESH_MS = 30_000;

@@ -1,6 +1,5 @@
 import type {
   ForecastApi,
-  MotorregisterApi,
   ServiceApi,
   TaxApi,
   TinglysningApi,
@@ -18,7 +17,12 @@ import type {
 import { settings } from '@/app/settings';
 import { LoadingState } from '@/app/state/LoadingState';
 import { failureStatus } from '@/api/runtime';
-import { requestBasicRecord, takePreloadedBasicRecord } from './basicRecordPreload';
+import {
+  requestBasicRecord,
+  takePreloadedBasicRecord,
+  type DeviceReads,
+  type VipMotorregisterClient,
+} from './basicRecordPreload';
 import { addBasicVehicleDataToCache } from './lookupCache';
 import { hasInsurancePrice, paysOwnerTax, ShowTaxReg } from './vehicleKinds';
 import {
@@ -28,14 +32,8 @@ import {
   type VipLookupParams,
 } from './VipDataState';
 
-export type VipMotorregisterClient = Pick<
-  MotorregisterApi,
-  | 'getDmrByRegNr'
-  | 'getDmrByVin'
-  | 'getDmrExtendedByReg'
-  | 'getDmrExtendedByKidNew'
-  | 'getMotorregisterTaxByKidNew'
->;
+export type { DeviceReads, VipMotorregisterClient } from './basicRecordPreload';
+
 export type VipTrafikstyrelsenClient = Pick<TrafikstyrelsenApi, 'getTstyrByKid'>;
 export type VipTinglysningClient = Pick<TinglysningApi, 'getDebtData'>;
 export type VipVehicleClient = Pick<
@@ -58,10 +56,6 @@ export interface VipLoaderClients {
 }
 
 /** The two device values read from storage; a value that was never stored reads as undefined. */
-export interface DeviceReads {
-  deviceId: Promise<string | undefined>;
-  device: Promise<string | undefined>;
-}
 
 export type GlobalLoadingDispatch = (action: { type: 'setVehicleLoadingState'; data: LoadingState }) => void;
 
