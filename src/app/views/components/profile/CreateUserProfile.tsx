@@ -25,6 +25,7 @@ import {
   TextWithSwitch,
 } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 
 const EconomySwitch = () => {
   const { values, setFieldValue } = useFormikContext<CreateUserProfileValues>();
@@ -105,6 +106,7 @@ export function CreateUserProfile() {
       ) : (
         <View>
           <ActivityIndicator
+            aria-label={A11yLabels.loading}
             testID="profile-loading"
             color={platformProvider.is(AppPlatform.iOS) ? undefined : Colors.Secondary}
           />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 
 const styles = StyleSheet.create({
   overlay: {
@@ -22,7 +23,7 @@ export function BusyOverlay() {
   const [width] = useState(() => Dimensions.get('window').width - 32);
   return (
     <View style={[styles.overlay, { width }]} pointerEvents="none" testID="search-busy">
-      <ActivityIndicator size="large" color={Colors.Primary} />
+      <ActivityIndicator aria-label={A11yLabels.loading} size="large" color={Colors.Primary} />
       <Text style={themeTypography.body1}>{t('VipPage.Labels.Searching')}</Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 
 export interface DefaultButtonProps {
   /** A translation key or a finished text. */
@@ -79,7 +80,14 @@ export const DefaultButton = (props: DefaultButtonProps) => {
       ]}
     >
       <View style={styles.row}>
-        {loading && <ActivityIndicator size="small" color={readable} style={styles.spinner} />}
+        {loading && (
+          <ActivityIndicator
+            aria-label={A11yLabels.loading}
+            size="small"
+            color={readable}
+            style={styles.spinner}
+          />
+        )}
         <Text style={[styles.title, { color: foreground }]}>{title ? t(title) : ''}</Text>
       </View>
     </TouchableOpacity>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { Colors, FontFamily, openWebLink, themeTypography } from '@/app/views/components/ui';
 import { VipContentContainer } from './VipContentContainer';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 
 /** A bold label of size 14 over its value. */
 export const LabelledEntry = ({
@@ -50,7 +51,8 @@ export function ListSection({
   count: number;
   children: ReactNode;
 }) {
-  if (isLoading) return <ActivityIndicator size="large" color={Colors.Secondary} />;
+  if (isLoading)
+    return <ActivityIndicator aria-label={A11yLabels.loading} size="large" color={Colors.Secondary} />;
   if (count === 0) return null;
   return (
     <VipContentContainer testID={`vip-section-${title}`}>

@@ -10,6 +10,7 @@ import { ListPage } from '@/app/views/components/ui/ListPage';
 import { Colors } from '@/app/views/components/ui/theme';
 import { isIOS } from '@/platform/detection';
 import { useTranslation } from 'react-i18next';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 
 /** One order after its creation: the bidding round and its bids, and the threads with dealers. */
 export function BudvixAuctionPage() {
@@ -42,7 +43,12 @@ export function BudvixAuctionPage() {
         </View>
       ) : (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={Colors.Secondary} testID="budvix-auction-loading" />
+          <ActivityIndicator
+            aria-label={A11yLabels.loading}
+            size="large"
+            color={Colors.Secondary}
+            testID="budvix-auction-loading"
+          />
         </View>
       )}
     </KeyboardAvoidingView>

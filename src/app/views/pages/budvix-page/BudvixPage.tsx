@@ -31,6 +31,7 @@ import { VehicleData } from '@/app/views/components/budvix/vehicle/VehicleData';
 import { DefaultLink, showSuccessToast, useRequestHelper } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { isIOS } from '@/platform/detection';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 
 const MAIL_LATER_TEXT = 'Log ind for at få mailen tilsendt';
 const CONTINUE_TEXT = 'Log ind for at fortsætte oprettelsen';
@@ -189,7 +190,12 @@ export function BudvixPage() {
               />
             ) : null}
             {resume === LoadingState.Loading ? (
-              <ActivityIndicator size="large" style={styles.spinner} testID="budvix-resume-busy" />
+              <ActivityIndicator
+                aria-label={A11yLabels.loading}
+                size="large"
+                style={styles.spinner}
+                testID="budvix-resume-busy"
+              />
             ) : null}
             {resume === LoadingState.Error && !showStep ? (
               <View style={styles.failed}>

@@ -3,6 +3,7 @@ import type { TypicalError } from '@/api/models/TypicalError';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { calculateCategoryPercentages, calculateErrorPercentages } from './errorStats';
 import { ProgressBar } from './ProgressBar';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 
 export interface ErrorsProps {
   errors: TypicalError[];
@@ -17,7 +18,7 @@ export function Errors({ errors, summary, title, loading, titleColor }: ErrorsPr
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Colors.Secondary} />
+        <ActivityIndicator aria-label={A11yLabels.loading} size="large" color={Colors.Secondary} />
         <Text style={themeTypography.body1}>Henter typiske fejl...</Text>
       </View>
     );

@@ -7,6 +7,7 @@ import { InputFieldError, PaddedContainer } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { BudvixVehicleSrp } from '../auction/card/BudvixVehicleSrp';
 import { useAuctions } from './useAuctions';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 
 export interface BudvixAuctionsProps {
   onlyActive: boolean;
@@ -53,7 +54,7 @@ export function BudvixAuctions({ onlyActive }: BudvixAuctionsProps) {
           />
         ) : requestState !== LoadingState.Success ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="small" color={Colors.Secondary} />
+            <ActivityIndicator aria-label={A11yLabels.loading} size="small" color={Colors.Secondary} />
             <Text style={themeTypography.body1}>Henter igangværende budrunder...</Text>
           </View>
         ) : ongoing?.length === 0 ? (

@@ -9,6 +9,7 @@ import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { VIDEO_ASSET_TYPE } from '@/app/views/components/ui/validation/useValidationSchema';
 import { pickMedia } from './pickMedia';
 import { uploadAll } from './uploadAll';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 
 const TILE_HEIGHT = 220;
 
@@ -52,7 +53,14 @@ export function ImageUpload({ images, setImages, error }: ImageUploadProps) {
           />
         ))}
         <AddImageItem onPress={() => void add()} loading={loading} />
-        {loading ? <ActivityIndicator size="large" style={styles.busy} testID="upload-busy" /> : null}
+        {loading ? (
+          <ActivityIndicator
+            aria-label={A11yLabels.loading}
+            size="large"
+            style={styles.busy}
+            testID="upload-busy"
+          />
+        ) : null}
       </View>
       {failed ? (
         <Text role="alert" style={[themeTypography.body2, styles.error]} testID="upload-failed">
@@ -97,7 +105,7 @@ export function ImageItem({
   return (
     <View style={styles.tile} testID="upload-item">
       {data.url300Square === '' ? (
-        <ActivityIndicator size="large" style={styles.fill} />
+        <ActivityIndicator aria-label={A11yLabels.loading} size="large" style={styles.fill} />
       ) : data.type === VIDEO_ASSET_TYPE ? (
         <VideoPreview uri={data.urlOriginal} />
       ) : (

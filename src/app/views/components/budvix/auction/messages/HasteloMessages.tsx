@@ -104,7 +104,11 @@ export function HasteloMessages() {
           placeholderTextColor={Colors.Input.InputPlaceholderColor}
         />
         {uploadAssetStatus === LoadingState.Loading ? (
-          <ActivityIndicator color={Colors.Secondary} testID="upload-spinner" />
+          <ActivityIndicator
+            aria-label={A11yLabels.loading}
+            color={Colors.Secondary}
+            testID="upload-spinner"
+          />
         ) : null}
         {preview?.urlOriginal ? (
           <View style={styles.preview} testID="attachment-preview">
