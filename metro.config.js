@@ -1,3 +1,5 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -8,4 +10,11 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 // Each set of public settings gets its own cache entries (see publicEnvKey).
 config.cacheVersion = `${config.cacheVersion ?? ''}:public-env-${publicEnvKey(process.env)}`;
+// Metro keys its cache on the Babel preset, not on our own Babel rule: a change of the rule
+// must not leave code transformed by the old one.
+const babelRules = ['babel.config.js', 'scripts/babelDateFnsImports.js']
+  .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
+  .join('\n');
+const babelKey = crypto.createHash('sha256').update(babelRules).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion}:babel-${babelKey}`;
 module.exports = config;
