@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
+import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
 
 export interface InputFieldKarveloAutoSuggestProps {
   value: string;
@@ -36,6 +37,7 @@ export const InputFieldKarveloAutoSuggest = ({
 }: InputFieldKarveloAutoSuggestProps) => (
   <TextInput
     testID="plate-input"
+    aria-label={A11yLabels.licensePlate}
     style={[styles.input, { fontSize: fontSize ?? 15 }]}
     value={value}
     onChangeText={setValue}
