@@ -1,6 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 import type { TestContext } from './harness';
 
+/** The vehicle page's ten tabs, in bar order. */
+export const VEHICLE_TABS = [
+  'Overblik',
+  'Teknisk info',
+  'Tidslinje',
+  'Synsrapporter',
+  'Registreringsafgift',
+  'Sælg din bil',
+  'Pant',
+  'Afgifter',
+  'Budget',
+  'Yderligere info',
+];
+
 export const plateInput = (page: Page) => page.getByTestId('plate-input').first();
 
 /** Types a plate or VIN into the home tab's search box and submits it. */

@@ -14,21 +14,9 @@ import {
   signInAsSampleUser,
   storedLogin,
 } from '../session';
-import { openVehicle, visible } from '../vehiclePage';
+import { openVehicle, VEHICLE_TABS as VIP_TABS, visible } from '../vehiclePage';
 
 const shownText = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
-const VIP_TABS = [
-  'Overblik',
-  'Teknisk info',
-  'Tidslinje',
-  'Synsrapporter',
-  'Registreringsafgift',
-  'Sælg din bil',
-  'Pant',
-  'Afgifter',
-  'Budget',
-  'Yderligere info',
-];
 
 /** Checks a vehicle page with each of its tabs' sections brought into view. */
 async function checkVehiclePage(

@@ -1,20 +1,8 @@
 import { expect, openApp, test } from '../harness';
-import { openVehicle, plateInput, scrollTo, search } from '../vehiclePage';
+import { openVehicle, plateInput, scrollTo, search, VEHICLE_TABS as TABS } from '../vehiclePage';
 
 const NOT_FOUND = 'Nummerpladen kunne ikke findes, prøv igen.';
 const GENERAL_ERROR = 'Ups! Der er sket en uventet fejl. Prøv igen...';
-const TABS = [
-  'Overblik',
-  'Teknisk info',
-  'Tidslinje',
-  'Synsrapporter',
-  'Registreringsafgift',
-  'Sælg din bil',
-  'Pant',
-  'Afgifter',
-  'Budget',
-  'Yderligere info',
-];
 
 test('a plate typed with blanks on "Hjem" opens its vehicle page with its ten tabs', async (context) => {
   await openApp(context);
