@@ -263,7 +263,7 @@ describe('motor-register records', () => {
   // every key filled with a value of its declared kind
   const allKeys = (model: { fields: Record<string, { kind: { tag: string } }> }) =>
     Object.fromEntries(
-      Object.entries(model.fields).map(([key, spec]) => [key, SAMPLES[spec.kind.tag] ?? 1]),
+      Object.entries(model.fields).map(([key, declared]) => [key, SAMPLES[declared.kind.tag] ?? 1]),
     );
 
   test.each<[string, { fields: Record<string, { kind: { tag: string } }> } & Codec<unknown>, number, number]>([
