@@ -4,13 +4,11 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAuth } from '@/app/state/auth';
 import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymentDialog';
-import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
-import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { DocumentIcon } from '@/app/views/components/ui/icons';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import { formatDate } from '@/shared/helpers/dateFormat';
-import { RapportCard } from './RapportCard';
+import { RapportAction, RapportCard } from './RapportCard';
 import { ReportCardNotes } from './ReportCardNotes';
 import { SERVICE_HISTORY_COST } from './reportRules';
 import type { CreditBalance } from './useRapporterSectionLogic';
@@ -67,19 +65,13 @@ export function DigitalServicebookCard({ credits, fetchCredits, list }: DigitalS
       featured={!isLoggedIn && displaySection}
     >
       <Text style={themeTypography.body1}>{logic.description}</Text>
-      {logic.availabilityPending ? (
-        <View style={styles.pending}>
-          <LoadingPlaceholder />
-        </View>
-      ) : (
-        <DefaultButton
-          title={mainText}
-          forceDisabled={!displaySection}
-          loading={poll}
-          onPress={onMain}
-          marginTop={8}
-        />
-      )}
+      <RapportAction
+        pending={logic.availabilityPending}
+        title={mainText}
+        disabled={!displaySection}
+        loading={poll}
+        onPress={onMain}
+      />
       <View style={styles.under}>
         {bought ? (
           <View style={styles.row}>
@@ -108,7 +100,6 @@ export function DigitalServicebookCard({ credits, fetchCredits, list }: DigitalS
 }
 
 const styles = StyleSheet.create({
-  pending: { marginTop: 8, height: 44, justifyContent: 'center' },
   under: { alignItems: 'center', marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -9,13 +9,11 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { creditValue } from '@/app/views/components/reports/creditPackages';
 import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymentDialog';
-import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
-import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { InformationCircleFilledIcon } from '@/app/views/components/ui/icons';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
-import { RapportCard } from './RapportCard';
+import { RapportAction, RapportCard } from './RapportCard';
 import { ReportCardNotes } from './ReportCardNotes';
 import { TYPICAL_ERRORS_COST } from './reportRules';
 import type { CreditBalance } from './useRapporterSectionLogic';
@@ -100,19 +98,13 @@ export function InspectionErrorCard({ credits, fetchCredits, list }: InspectionE
       featured={false}
     >
       <Text style={themeTypography.body1}>{inspectionErrorsText(basic, logic.totalErrors)}</Text>
-      {pending ? (
-        <View style={styles.pending}>
-          <LoadingPlaceholder />
-        </View>
-      ) : (
-        <DefaultButton
-          title={mainText}
-          forceDisabled={!displaySection}
-          loading={poll}
-          onPress={() => void onMain()}
-          marginTop={8}
-        />
-      )}
+      <RapportAction
+        pending={pending}
+        title={mainText}
+        disabled={!displaySection}
+        loading={poll}
+        onPress={() => void onMain()}
+      />
       <View style={styles.under}>
         <DefaultLink onPress={() => navigate(AppRoutes.InspectionErrorsExample)}>
           Vis eksempel på typiske fejl
@@ -130,6 +122,5 @@ export function InspectionErrorCard({ credits, fetchCredits, list }: InspectionE
 }
 
 const styles = StyleSheet.create({
-  pending: { marginTop: 8, height: 44, justifyContent: 'center' },
   under: { alignItems: 'center', marginTop: 4 },
 });

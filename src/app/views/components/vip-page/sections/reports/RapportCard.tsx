@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { creditsWord } from '@/app/views/components/reports/creditPackages';
+import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
+import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
 import { CheckMarkIcon, DocumentIcon } from '@/app/views/components/ui/icons';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
@@ -12,6 +14,32 @@ export interface RapportCardProps {
   featured: boolean;
   children?: ReactNode;
   testID?: string;
+}
+
+/** A report card's main button; placeholder lines in its place while its availability is unknown. */
+export function RapportAction({
+  pending,
+  title,
+  disabled,
+  loading,
+  onPress,
+}: {
+  pending: boolean;
+  title: string;
+  disabled: boolean;
+  loading: boolean;
+  onPress: () => void;
+}) {
+  if (pending) {
+    return (
+      <View style={styles.pending}>
+        <LoadingPlaceholder />
+      </View>
+    );
+  }
+  return (
+    <DefaultButton title={title} forceDisabled={disabled} loading={loading} onPress={onPress} marginTop={8} />
+  );
 }
 
 const NARROW = 600;
@@ -61,6 +89,7 @@ export function RapportCard({
 }
 
 const styles = StyleSheet.create({
+  pending: { marginTop: 8, height: 44, justifyContent: 'center' },
   card: {
     borderWidth: 1,
     borderColor: Colors.Default,
