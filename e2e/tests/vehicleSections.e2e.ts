@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
+import { search } from '../vehiclePage';
 
 async function openVehicle(context: TestContext, plate: string, heading: string): Promise<void> {
   await openApp(context);
@@ -108,4 +109,30 @@ test('a leased car shows its leasing in the economy card and the liens section',
   await section(page, 'Overblik').getByText('Periode 22-05-2023 til 21-05-2027').waitFor();
   await section(page, 'Pant').getByText('Denne bil er leaset').waitFor();
   await section(page, 'Overblik').getByText('Ikke synet endnu').waitFor();
+});
+
+test("with the register's records failing, Kviktjek and Synsrapporter state nothing they do not know", async (context) => {
+  const { page } = context;
+  await context.backendSettings({
+    failures: { '/api/v3/dmr/regnr/AB12345': 500, '/api/v3/dmr/reg/AB12345/extended': 500 },
+  });
+  await openApp(context);
+  await search(context, 'AB12345');
+  const overview = section(page, 'Overblik');
+  const card = overview.getByTestId('inspections-card');
+  await card.waitFor();
+  // The card's values settle once the failed answers are in.
+  await card.getByTestId('loading-placeholder').first().waitFor({ state: 'detached', timeout: 15_000 });
+  expect(
+    (await overview.getByText('Ikke synet endnu').count()) === 0,
+    'no "not inspected yet" without an answer',
+  );
+  // The economy card's summary can no longer come: it says so instead of waiting.
+  await overview.getByTestId('economy-card').getByText('Prøv igen').waitFor();
+  const reports = section(page, 'Synsrapporter');
+  await reports.scrollIntoViewIfNeeded();
+  expect(
+    (await reports.getByText(/Der er ingen synsrapporter for denne/).count()) === 0,
+    'no "no reports" sentence without the car it names',
+  );
 });

@@ -13,6 +13,7 @@ import {
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { LoadingState } from '@/app/state/LoadingState';
+import { hasFailed } from '../overview/useVipSlices';
 import { InspectionsMap } from './InspectionsMap';
 import { InspectionsTable } from './InspectionsTable';
 import { useInspectionReports } from './useInspectionReports';
@@ -57,7 +58,7 @@ export function InspectionReports({ title }: VipSectionProps) {
                     sidsteSyn: formatDate(register.sidsteSyn),
                   })
                 : // "No reports for this car" needs the reports' answer and the car's own record.
-                  trafikStyrelsen?.state === LoadingState.Error || !record
+                  hasFailed(trafikStyrelsen, basic) || !record
                   ? t('VipPage.InspectionDataCouldNotBeLoaded')
                   : t('VipPage.InspectionReport.NoInspections', {
                       brand: record?.maerkeTypeNavn ?? '',

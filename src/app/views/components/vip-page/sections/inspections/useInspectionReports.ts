@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BasicVehicleData, InspectionData } from '@/api/models';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '../overview/useVipSlices';
 import type { VipDataSlice } from '@/app/state/vip/VipDataState';
 
 const NEW_CAR_DAYS = 4 * 365;
@@ -27,10 +27,7 @@ export const isCarNewFlag = (basic: VipDataSlice<BasicVehicleData> | undefined, 
 /** The section's flags and the slices it shows. */
 export function useInspectionReports() {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
-  const basic = state?.basic;
-  const extended = state?.extended;
-  const trafikStyrelsen = state?.trafikStyrelsen;
+  const { basic, extended, trafikStyrelsen } = useVipSlices();
   const isNew = useMemo(() => isNewFlag(basic, trafikStyrelsen), [basic, trafikStyrelsen]);
   const isCarNew = useMemo(() => isCarNewFlag(basic, new Date()), [basic]);
   return { isNew, isCarNew, t, basic, extended, trafikStyrelsen };

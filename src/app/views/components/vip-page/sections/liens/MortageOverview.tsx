@@ -10,7 +10,7 @@ import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTyp
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { formatDate, thousandNumberSeperator } from '@/shared/helpers';
 import { carTypeOf } from '../overview/economy/economyCard';
-import { hasFailed } from '../overview/inspections/inspectionCard';
+import { hasFailed } from '../overview/useVipSlices';
 import { loansTotal } from './loans';
 import { plainTooltipText, type AdditionalText } from './mortage';
 import { MortageModal } from './MortageModal';

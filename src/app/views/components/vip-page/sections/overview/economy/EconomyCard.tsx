@@ -18,6 +18,7 @@ import {
   toDate,
 } from '@/shared/helpers';
 import { EconomyCardIcon } from '../cardIcons';
+import { hasFailed } from '../useVipSlices';
 import { carTypeOf, monthlyCost } from './economyCard';
 import { useEconomyCard } from './useEconomyCard';
 
@@ -71,7 +72,7 @@ export function EconomyCard() {
       icon={<EconomyCardIcon />}
       title={t('VipPage.OverviewTab.EconomyCardTitle')}
       cornerIcon={icon}
-      loading={checkIfCarIdMatches(extended.data?.carId, basic)}
+      loading={!hasFailed(extended, basic) && checkIfCarIdMatches(extended.data?.carId, basic)}
     >
       <View testID="economy-card">
         {summary.state === LoadingState.Error ? (

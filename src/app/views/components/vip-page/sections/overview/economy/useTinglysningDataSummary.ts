@@ -3,7 +3,7 @@ import type { TinglysningDataSummary } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { LoadingState } from '@/app/state/LoadingState';
 import { useRequestTag } from '@/app/views/components/vip-page/useRequestTag';
-import { useVipSlices } from '../useVipSlices';
+import { hasFailed, useVipSlices } from '../useVipSlices';
 
 export interface SummaryResult {
   state: LoadingState;
@@ -62,5 +62,8 @@ export function useTinglysningDataSummary() {
   }, [run, tinglysningApi, vin, regNr, vehicle]);
 
   const lastFetchedAt = lastFetched?.vehicle === vehicle ? lastFetched.at : undefined;
-  return { result, refresh, lastFetchedAt };
+  // With the register's record failed the summary is never asked: it will not come.
+  const settled =
+    result.state === LoadingState.None && hasFailed(result, basic) ? { state: LoadingState.Error } : result;
+  return { result: settled, refresh, lastFetchedAt };
 }

@@ -60,12 +60,11 @@ test('a failed report with a suspicious mileage; ceased insurance hides the next
   expect(changeTab.mock.calls).toEqual([['Synsrapporter'], ['Tidslinje']]);
 });
 
-test('the three sources failed: one text', async () => {
-  await show({
-    basic: { state: LoadingState.Error },
-    extended: { state: LoadingState.Error },
-    trafikStyrelsen: { state: LoadingState.Error },
-  });
+test.each([
+  ['the three sources failed', { state: LoadingState.Error }],
+  ['the register failed, so the others were never asked', { state: LoadingState.None }],
+])('%s: one text', async (_case, others) => {
+  await show({ basic: { state: LoadingState.Error }, extended: others, trafikStyrelsen: others });
   expect(screen.getByText('Synsdata kan ikke vises, da Færdselsstyrelsen ikke svarer')).toBeTruthy();
   expect(screen.getByTestId('corner-notfound')).toBeTruthy();
 });

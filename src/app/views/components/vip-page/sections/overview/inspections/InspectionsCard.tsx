@@ -9,7 +9,7 @@ import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { boughtByCurrentOwner, formatDate, thousandNumberSeperator } from '@/shared/helpers';
 import { WantedVehicleSection } from '../../wanted/WantedVehicleSection';
 import { ErrorIcon, InspectionsCardIcon, OkIcon, WarnIcon } from '../cardIcons';
-import { isLoading } from '../useVipSlices';
+import { hasFailed, isLoading } from '../useVipSlices';
 import { HandleInspectionResult } from './HandleInspectionResult';
 import { previousOwnersText } from './inspectionCard';
 import { useInspectionCard } from './useInspectionCard';
@@ -24,7 +24,9 @@ export function InspectionsCard() {
   const { t, lastInspection, icon, extended, basic, trafikStyrelsen, setWantedVehicle, previousOwners } =
     useInspectionCard();
   const changeTab = useChangeTab();
-  const allFailed = [basic, extended, trafikStyrelsen].every((slice) => slice.state === LoadingState.Error);
+  const allFailed =
+    basic.state === LoadingState.Error &&
+    [extended, trafikStyrelsen].every((slice) => hasFailed(slice, basic));
 
   const basicStatus = text(basic.data?.status);
   const secondary = text(basic.data?.sekundaerStatus);
@@ -39,7 +41,7 @@ export function InspectionsCard() {
       ? `${text(lastInspection.synsdato)} - `
       : '';
   // "Not inspected yet" is a fact only an answer can give; with the answers failed it is unknown.
-  const inspectionUnknown = extended.state === LoadingState.Error && !lastInspection;
+  const inspectionUnknown = hasFailed(extended, basic) && !lastInspection;
   const result =
     HandleInspectionResult(text(inspection?.sidsteSynResultat) || reportResult) ||
     (inspectionUnknown ? '-' : t('VipPage.InspectionReport.NoInspectionYet'));

@@ -10,12 +10,10 @@ import { LoadingState } from '@/app/state/LoadingState';
 import type { VipDataSlice } from '@/app/state/vip/VipDataState';
 import { CornerIcon, type CornerIconState } from '@/app/views/components/vip-page/CornerIcon';
 import { toDate } from '@/shared/helpers';
+import { hasFailed } from '../useVipSlices';
 import type { TimelineItem } from '../../timeline/timelineBuilder';
 
 type Translate = (key: string) => string;
-
-const FAILED = [LoadingState.NotFound, LoadingState.BadRequest, LoadingState.Error];
-export const hasFailed = (slice: VipDataSlice<unknown>): boolean => FAILED.includes(slice.state);
 
 const resultOf = (report: InspectionReport | undefined): string =>
   typeof report?.synsresultat === 'string' ? report.synsresultat : '';
@@ -78,10 +76,10 @@ export function inspectionCornerIcon(
   if ([extended, basic, trafikStyrelsen].some((slice) => slice.state === LoadingState.Loading)) {
     return { icon: CornerIcon.Loading };
   }
-  if (hasFailed(extended) || hasFailed(trafikStyrelsen)) {
+  if (hasFailed(extended, basic) || hasFailed(trafikStyrelsen, basic)) {
     return {
       icon: CornerIcon.NotFound,
-      reason: hasFailed(extended)
+      reason: hasFailed(extended, basic)
         ? t('LoadingStates.CouldNotFetchingDataFromMotorregister')
         : t('LoadingStates.CouldNotFetchingDataFromTrafikStyrelse'),
     };
