@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
-import { search } from '../vehiclePage';
+import { openVehicle as openFromSearch, search } from '../vehiclePage';
 
 async function openVehicle(context: TestContext, plate: string, heading: string): Promise<void> {
   await openApp(context);
-  const input = context.page.getByTestId('plate-input').first();
-  await input.waitFor();
-  await input.fill(plate);
-  await context.page.getByTestId('search-button').first().click();
-  await context.page.getByTestId('vip-head').getByText(heading).waitFor();
+  await openFromSearch(context, plate, heading);
 }
 
 const section = (page: Page, name: string) => page.getByTestId(`vip-section-${name}`);
