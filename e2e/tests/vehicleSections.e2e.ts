@@ -125,6 +125,10 @@ test("with the register's records failing, Kviktjek and Synsrapporter state noth
   );
   // The economy card's summary can no longer come: it says so instead of waiting.
   await overview.getByTestId('economy-card').getByText('Prøv igen').waitFor();
+  await overview
+    .getByTestId('insurance-card')
+    .getByText('Vi kan desværre ikke hente oplysninger lige nu da Motorregisteret ikke svarer')
+    .waitFor();
   const reports = section(page, 'Synsrapporter');
   await reports.scrollIntoViewIfNeeded();
   expect(

@@ -10,7 +10,7 @@ import { themeTypography } from '@/app/views/components/ui/theme';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { checkIfCarIdMatches, thousandNumberSeperator } from '@/shared/helpers';
 import { InsuranceCardIcon, OkIcon, WarnIcon } from '../cardIcons';
-import { isLoading } from '../useVipSlices';
+import { hasFailed, isLoading } from '../useVipSlices';
 import { comparisonLinkText } from './insuranceCard';
 import { useInsuranceCardHelper } from './useInsuranceCardHelper';
 
@@ -42,8 +42,11 @@ export function InsuranceCard() {
     </Text>
   );
   const checkLink = <DefaultLink onPress={openInsuranceCheck}>{t('VipPage.HowWellAreYou')}</DefaultLink>;
-  const failedForThisVehicle =
-    extended.state === LoadingState.Error && checkIfCarIdMatches(extended.data?.carId, basic);
+  // Never asked because the register's record failed counts as failed too.
+  const extendedFailed =
+    extended.state === LoadingState.Error ||
+    (extended.state === LoadingState.None && hasFailed(extended, basic));
+  const failedForThisVehicle = extendedFailed && checkIfCarIdMatches(extended.data?.carId, basic);
   const status = insuranceCompany?.status;
   const waiting = isLoading(basic, extended);
 
