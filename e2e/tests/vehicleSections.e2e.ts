@@ -115,10 +115,8 @@ test("with the register's records failing, Kviktjek and Synsrapporter state noth
   await openApp(context);
   await search(context, 'AB12345');
   const overview = section(page, 'Overblik');
-  const card = overview.getByTestId('inspections-card');
-  await card.waitFor();
-  // The card's values settle once the failed answers are in.
-  await card.getByTestId('loading-placeholder').first().waitFor({ state: 'detached', timeout: 15_000 });
+  // Kviktjek settles on its failure text once the failed answers are in.
+  await overview.getByText('Synsdata kan ikke vises, da Færdselsstyrelsen ikke svarer').waitFor();
   expect(
     (await overview.getByText('Ikke synet endnu').count()) === 0,
     'no "not inspected yet" without an answer',
@@ -131,6 +129,7 @@ test("with the register's records failing, Kviktjek and Synsrapporter state noth
     .waitFor();
   const reports = section(page, 'Synsrapporter');
   await reports.scrollIntoViewIfNeeded();
+  await reports.getByText('Synsdata kan ikke vises, da Færdselsstyrelsen ikke svarer').waitFor();
   expect(
     (await reports.getByText(/Der er ingen synsrapporter for denne/).count()) === 0,
     'no "no reports" sentence without the car it names',
