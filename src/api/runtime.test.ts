@@ -3,6 +3,7 @@ import {
   BaseAPI,
   Configuration,
   JSONApiResponse,
+  RedirectRefusedError,
   RequestTimeoutError,
   RequiredError,
   TextApiResponse,
@@ -180,6 +181,122 @@ describe('request', () => {
     );
     await expect(api.send(get())).rejects.toBe(failure);
     expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('redirects', () => {
+  const HOST = 'https://api.karvelo.test';
+  const OTHER = 'https://elsewhere.test';
+
+  /** A redirect as a platform that shows it answers it (status and Location, as `manual` in Node). */
+  const redirect = (status: number, location: string): Response => {
+    const make = (): Response =>
+      ({
+        status,
+        headers: new Headers({ Location: location }),
+        text: async () => '',
+        clone: make,
+      }) as unknown as Response;
+    return make();
+  };
+  /** An answer as fetch gives it with extra fields: where it came from, its kind. */
+  const answerWith = (fields: Partial<Response>, status = 200): Response => {
+    const make = (): Response =>
+      ({
+        status,
+        headers: new Headers(),
+        text: async () => '{}',
+        clone: make,
+        ...fields,
+      }) as unknown as Response;
+    return make();
+  };
+
+  function scripted(...answers: Response[]) {
+    const queue = [...answers];
+    return client({ basePath: HOST }, () => queue.shift() ?? fakeResponse(200, '{}'));
+  }
+
+  const put = (): RequestOptions => ({
+    path: '/api/v3/users/me',
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', UserId: '7' },
+    body: { name: 'x' },
+  });
+  const post = (): RequestOptions => ({ ...put(), method: 'POST' });
+
+  test('every request asks the platform not to follow redirects by itself', async () => {
+    const { api, sent } = client({ basePath: HOST });
+    await api.send(get());
+    expect((sent[0].init as RequestInit).redirect).toBe('manual');
+  });
+
+  test.each([
+    ['302', 302, get],
+    ['307', 307, put],
+    ['301', 301, post],
+    ['308', 308, put],
+    ['303', 303, post],
+  ])('a %s to another origin fails, and nothing is sent there', async (_, status, options) => {
+    const { api, sent } = scripted(redirect(status, `${OTHER}/api/v3/users/me`));
+    await expect(api.send(options())).rejects.toBeInstanceOf(RedirectRefusedError);
+    expect(sent.map((s) => s.url)).toEqual([`${HOST}${options().path}`]);
+  });
+
+  test.each([
+    ['a protocol-relative Location', '//elsewhere.test/x'],
+    ['the same host on another port', 'https://api.karvelo.test:8443/x'],
+    ['plain http of the same host', 'http://api.karvelo.test/x'],
+    ['no Location', ''],
+  ])('a redirect with %s fails', async (_, location) => {
+    const { api, sent } = scripted(redirect(302, location));
+    await expect(api.send(get())).rejects.toBeInstanceOf(RedirectRefusedError);
+    expect(sent).toHaveLength(1);
+  });
+
+  test('a 307 within the origin is followed with its method, headers and body', async () => {
+    const { api, sent } = scripted(redirect(307, '/api/v3/users/me/v2'));
+    await expect(api.send(put())).resolves.toMatchObject({ status: 200 });
+    expect(sent).toHaveLength(2);
+    expect(sent[1].url).toBe(`${HOST}/api/v3/users/me/v2`);
+    expect(sent[1].init).toMatchObject({ method: 'PUT', body: '{"name":"x"}', redirect: 'manual' });
+    expect(sent[1].init.headers).toEqual(put().headers);
+  });
+
+  test('a 302 within the origin is followed; a POST turns into a GET without body, as in a browser', async () => {
+    const { api, sent } = scripted(redirect(302, `${HOST}/api/v3/elsewhere`));
+    await expect(api.send(post())).resolves.toMatchObject({ status: 200 });
+    expect(sent[1].url).toBe(`${HOST}/api/v3/elsewhere`);
+    expect(sent[1].init.method).toBe('GET');
+    expect('body' in sent[1].init).toBe(false);
+    expect(sent[1].init.headers).toEqual({ UserId: '7' });
+  });
+
+  test('a redirect loop within the origin ends as a failure', async () => {
+    const { api, sent } = client({ basePath: HOST }, () => redirect(302, '/again'));
+    await expect(api.send(get())).rejects.toBeInstanceOf(RedirectRefusedError);
+    expect(sent.length).toBeLessThan(10);
+  });
+
+  test.each([
+    ['a browser hides the target (opaque redirect)', false, { type: 'opaqueredirect' as ResponseType }, 0],
+    [
+      'the platform followed it to another origin',
+      false,
+      { url: `${OTHER}/api/v3/x`, redirected: true },
+      200,
+    ],
+    ['the platform followed it within the origin', true, { url: `${HOST}/api/v3/y`, redirected: true }, 200],
+  ])('%s: used %s', async (_, used, fields, status) => {
+    const answer = answerWith(fields, status);
+    const post = jest.fn();
+    const { api } = client({ basePath: HOST, middleware: [{ post }] }, () => answer);
+    if (used) await expect(api.send(get())).resolves.toBe(answer);
+    else {
+      await expect(api.send(get())).rejects.toBeInstanceOf(RedirectRefusedError);
+      // no hook sees the other host's answer
+      expect(post).not.toHaveBeenCalled();
+    }
   });
 });
 

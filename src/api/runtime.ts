@@ -232,7 +232,11 @@ export class BaseAPI {
         if (replaced) context = replaced;
       }
     }
-    let response = await this.configuration.fetchApi(context.url, context.init as RequestInit);
+    let response = await sendWithinOrigin(
+      this.configuration.fetchApi,
+      context.url,
+      context.init as RequestInit,
+    );
     for (const entry of middleware) {
       if (entry.post) {
         const replaced = await entry.post({ fetch: this.fetchApi, ...context, response: response.clone() });
@@ -247,6 +251,81 @@ export class BaseAPI {
     const next = new Constructor(this.configuration);
     next.middleware = this.middleware.slice();
     return next;
+  }
+}
+
+const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
+/** Same-origin hops followed by hand before the chain counts as a loop. */
+const MAX_REDIRECTS = 5;
+
+// A relative address is the page's own (web).
+const pageAddress = (): string | undefined =>
+  (globalThis as { location?: { href?: string } }).location?.href;
+
+const originOf = (url: string): string | undefined => {
+  try {
+    return new URL(url, pageAddress()).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * One exchange that never lets a redirect carry the request, or take its answer, from the
+ * origin it was sent to. Sent with `redirect: 'manual'`: a browser then stops at the redirect
+ * (an opaque answer that hides its target, so every redirect fails there), and a platform that
+ * shows the redirect (status and Location) has a same-origin one followed here, as `follow` would.
+ * A platform that follows on its own and ignores the option (React Native's native networking)
+ * has the answer refused when it came from another origin.
+ */
+export async function sendWithinOrigin(
+  transport: FetchAPI,
+  url: string,
+  init: RequestInit,
+): Promise<Response> {
+  const origin = originOf(url);
+  let current = { url, init: { ...init, redirect: 'manual' as const } };
+  for (let hop = 0; ; hop++) {
+    const response = await transport(current.url, current.init);
+    if (response.type === 'opaqueredirect') throw new RedirectRefusedError();
+    // A platform that followed by itself says where the answer came from.
+    if (response.url && originOf(response.url) !== origin) throw new RedirectRefusedError();
+    if (!REDIRECT_STATUSES.includes(response.status)) return response;
+    const location = response.headers?.get('location');
+    let next: string | undefined;
+    try {
+      next = location ? new URL(location, current.url).href : undefined;
+    } catch {
+      next = undefined;
+    }
+    if (!next || originOf(next) !== origin || hop >= MAX_REDIRECTS) throw new RedirectRefusedError();
+    current = { url: next, init: redirectedInit(current.init, response.status) };
+  }
+}
+
+/** What a browser sends on after a redirect: 303, and 301/302 of a POST, turn into a GET without body. */
+function redirectedInit<T extends RequestInit>(init: T, status: number): T {
+  const method = (init.method ?? 'GET').toUpperCase();
+  const toGet =
+    (status === 303 && method !== 'GET' && method !== 'HEAD') ||
+    ((status === 301 || status === 302) && method === 'POST');
+  if (!toGet) return init;
+  const { body: _body, ...rest } = init;
+  const headers = Object.fromEntries(
+    Object.entries((init.headers ?? {}) as Record<string, string>).filter(
+      ([name]) => name.toLowerCase() !== 'content-type',
+    ),
+  );
+  return { ...rest, method: 'GET', headers } as T;
+}
+
+/** A redirect away from the backend's origin, or one whose target the platform does not show. */
+export class RedirectRefusedError extends Error {
+  override name = 'RedirectRefusedError' as const;
+
+  constructor() {
+    super('The answer was a redirect away from the backend');
+    Object.setPrototypeOf(this, RedirectRefusedError.prototype);
   }
 }
 

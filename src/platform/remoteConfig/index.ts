@@ -37,7 +37,7 @@ async function backendValues(): Promise<Record<string, RemoteConfigValue>> {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   if (!origin || !origin.startsWith('http')) return {};
   try {
-    const answer = await fetch(`${origin}/__dev/remote-config`);
+    const answer = await fetch(`${origin}/__dev/remote-config`, { redirect: 'error' });
     if (!answer.ok) return {};
     const body: unknown = await answer.json();
     if (body === null || typeof body !== 'object' || Array.isArray(body)) return {};

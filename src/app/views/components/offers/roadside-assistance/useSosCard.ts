@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { sendWithinOrigin } from '@/api/runtime';
 import { useApiConfiguration } from '@/api/useApi';
 import { type RoadsideAssistanceOffer, roadsideAssistanceOfferFrom } from './roadsideAssistanceOffer';
 
@@ -15,7 +16,7 @@ export function useSosCard(): RoadsideAssistanceOffer | undefined {
   const [offer, setOffer] = useState<RoadsideAssistanceOffer>();
   useEffect(() => {
     let current = true;
-    fetch(basePath + ROADSIDE_ASSISTANCE_PATH)
+    sendWithinOrigin((url, init) => fetch(url, init), basePath + ROADSIDE_ASSISTANCE_PATH, {})
       .then(async (response) => {
         if (response.status < 200 || response.status > 299) return;
         const read = roadsideAssistanceOfferFrom(JSON.parse(await response.text()));
