@@ -170,6 +170,19 @@ describe('request', () => {
     else await expect(call).rejects.toBe(response);
   });
 
+  test('an answer whose body breaks off fails the call: no half body is handed on', async () => {
+    const broken = new TypeError('network error');
+    const make = (): Response =>
+      ({
+        status: 200,
+        headers: new Headers(),
+        text: () => Promise.reject(broken),
+        clone: make,
+      }) as unknown as Response;
+    const { api } = client({}, make);
+    await expect(api.send(get())).rejects.toBe(broken);
+  });
+
   test('transport failure is passed through and no post hook runs', async () => {
     const post = jest.fn();
     const failure = new TypeError('Network request failed');

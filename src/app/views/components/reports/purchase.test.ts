@@ -88,6 +88,13 @@ describe('a client secret', () => {
     ['an empty answer', '', false],
     ['no text', { clientSecret: 'pi_3a9f_secret_b7c2' }, false],
     ['a huge text', 'a'.repeat(501), false],
+    ['a huge secret', `pi_1_secret_${'a'.repeat(500)}`, false],
+    ['a long secret', `pi_${'a1'.repeat(20)}_secret_${'b2'.repeat(40)}`, true],
+    ['a secret cut in its separator', 'pi_3a9f8e7d6c5b4a3f2e1d0c9b_sec', false],
+    ['a secret cut before its secret part', 'pi_3a9f8e7d6c5b4a3f2e1d0c9b_secret_', false],
+    ['a secret cut in its id', 'pi_3a9f8e7d6c5b', false],
+    ['another kind of secret', 'seti_3a9f_secret_b7c2d1e0f9a8', false],
+    ['a secret with a line after it', 'pi_3a9f_secret_b7c2\n<html>', false],
   ])('%s is used: %s', (_name, answer, used) => {
     expect(plausibleClientSecret(answer) !== undefined).toBe(used);
   });

@@ -50,12 +50,16 @@ export async function runPurchase<T>(
   return { kind: 'failed', message: hasMessage(body) ? backendMessageOf(body) : undefined, body };
 }
 
-// A payment service's client secret: letters, digits, "_" and "-"; no blanks, quotes or markup.
-const CLIENT_SECRET = /^[A-Za-z0-9_-]{8,500}$/;
+// The payment provider's client secret of a payment: "pi_<id>_secret_<secret>", letters and digits.
+const CLIENT_SECRET = /^pi_[A-Za-z0-9]+_secret_[A-Za-z0-9]+$/;
 
-/** The answer as a client secret when it can be one (an HTML page or "null" cannot), else undefined. */
+/**
+ * The answer as a client secret when it has the provider's form (an HTML page, "null" or an
+ * answer cut before its secret part cannot), else undefined. The runtime hands over only a body
+ * read to its end: one that broke off fails the call instead.
+ */
 export const plausibleClientSecret = (answer: unknown): string | undefined =>
-  typeof answer === 'string' && CLIENT_SECRET.test(answer) ? answer : undefined;
+  typeof answer === 'string' && answer.length <= 500 && CLIENT_SECRET.test(answer) ? answer : undefined;
 
 /** The checkout page of the product's web site for a payment client secret. */
 export const checkoutAddress = (clientSecret: string): string =>
