@@ -96,7 +96,7 @@ describe('Storage', () => {
     expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('tru');
   });
 
-  test('failed writes and values without a JSON form are not reported', async () => {
+  test('failed writes and values without a JSON form throw nothing', async () => {
     const device = memoryStore();
     const storage = createStorage({ device: orderedTextStore(device) });
     device.setItem = () => Promise.reject(new Error('disk full'));
@@ -106,6 +106,28 @@ describe('Storage', () => {
     expect(() => storage.set('B', cyclic)).not.toThrow();
     await expect(storage.getAsync('A')).resolves.toBeUndefined();
     await expect(storage.getAsync('B')).resolves.toBeUndefined();
+  });
+
+  test.each<[string, (key: string, value: string) => Promise<void>]>([
+    ['rejects', () => Promise.reject(new Error('QuotaExceededError'))],
+    [
+      'throws at once',
+      () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+    ],
+  ])('a store that refuses writes (%s) is said once per key, without the value', async (_name, setItem) => {
+    const device = memoryStore();
+    device.setItem = setItem;
+    const storage = createStorage({ device });
+    const token = { accessToken: 'secret-token', userId: 7 };
+    storage.set('AUTH_KEY_V2', token);
+    storage.set('AUTH_KEY_V2', token);
+    storage.set('TERMS', true);
+    await storage.getAsync('TERMS');
+    const warnings = jest.mocked(console.warn).mock.calls.map((call) => call.join(' '));
+    expect(warnings).toEqual([expect.stringContaining('"AUTH_KEY_V2"'), expect.stringContaining('"TERMS"')]);
+    expect(warnings.join()).not.toContain('secret-token');
   });
 
   describe('with a secure store for the login token', () => {

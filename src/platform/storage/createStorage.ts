@@ -35,6 +35,24 @@ function warn(key: string, reason: string): void {
 
 export function createStorage({ device, secret, secretKeys = [] }: StorageStores): Storage {
   const storeFor = (key: string): TextStore => (secret && secretKeys.includes(key) ? secret : device);
+  // A store that refuses writes (full, or blocked) refuses them all: said once per key, not per write.
+  const refusedKeys = new Set<string>();
+
+  /** Every write goes through here; a refused one leaves the app with the value it holds in memory. */
+  function write(store: TextStore, key: string, text: string): Promise<void> {
+    let pending: Promise<void>;
+    try {
+      pending = store.setItem(key, text);
+    } catch (refusal) {
+      // localStorage throws at once where a promise store rejects
+      pending = Promise.reject(refusal);
+    }
+    return pending.catch(() => {
+      if (refusedKeys.has(key)) return;
+      refusedKeys.add(key);
+      warn(key, 'write refused, the value is kept in memory only:');
+    });
+  }
 
   async function readText(key: string): Promise<string | null> {
     const store = storeFor(key);
@@ -88,7 +106,7 @@ export function createStorage({ device, secret, secretKeys = [] }: StorageStores
       remove(key);
       return;
     }
-    storeFor(key).setItem(key, text).catch(ignore);
+    void write(storeFor(key), key, text);
   }
 
   function useStorage<T>(key: string): [Promise<T | undefined>, (value: T | undefined) => void] {
