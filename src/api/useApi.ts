@@ -104,6 +104,21 @@ export function headerMiddleware(token: unknown, source: string | undefined): Re
   };
 }
 
+/**
+ * Tells `onRejected` once the backend has refused the login a request was signed with (401), so
+ * the owner of the login can end the session. A request sent without a login passes untouched.
+ */
+export function rejectedLoginMiddleware(
+  token: unknown,
+  onRejected: (token: unknown) => void,
+): RequestMiddleware {
+  return {
+    post({ init, response }) {
+      if (response.status === 401 && init.headers.Authorization !== undefined) onRejected(token);
+    },
+  };
+}
+
 /** What the clients are built from; the app hands it down, as it owns the host, the source and the login. */
 export interface ApiConnection {
   apiHostname?: string;
@@ -112,6 +127,8 @@ export interface ApiConnection {
   loginToken?: unknown;
   /** How long a request may take before it fails; the runtime's default when absent. */
   timeoutMs?: number;
+  /** Called with the login token when the backend answers a request signed with it by 401. */
+  onLoginRejected?: (token: unknown) => void;
 }
 
 const ApiConnectionContext = createContext<ApiConnection | undefined>(undefined);
@@ -123,16 +140,21 @@ export const ApiConnectionProvider = ApiConnectionContext.Provider;
 export function useApiConfiguration(): { apiConfiguration: Configuration } {
   const connection = useContext(ApiConnectionContext);
   if (!connection) throw new Error('useApi must be used inside ApiConnectionProvider');
-  const { apiHostname, source, loginToken: token, timeoutMs } = connection;
+  const { apiHostname, source, loginToken: token, timeoutMs, onLoginRejected } = connection;
   return useMemo(
     () => ({
       apiConfiguration: new Configuration({
         basePath: apiHostname,
-        middleware: [headerMiddleware(token, source)],
+        middleware: [
+          headerMiddleware(token, source),
+          ...(onLoginRejected && accessTokenOf(token)
+            ? [rejectedLoginMiddleware(token, onLoginRejected)]
+            : []),
+        ],
         timeoutMs,
       }),
     }),
-    [apiHostname, source, token, timeoutMs],
+    [apiHostname, source, token, timeoutMs, onLoginRejected],
   );
 }
 

@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { BottomBarManagerProvider } from '@/app/navigation/BottomBarManager';
 import { budvixHeader, otherHeader, vipPageHeader } from '@/app/shell/headers';
 import { HomePage } from '@/app/shell/HomePage';
+import { SessionEndedDialog } from '@/app/shell/SessionEndedDialog';
 import {
   currentRootRouteName,
   navigationRef,
@@ -147,6 +148,7 @@ export function AppNativeRouter() {
           <SafeAreaView style={styles.fill} edges={['left', 'right']}>
             <RootStack startAtTerms={authState.termsAccepted === false} />
           </SafeAreaView>
+          <SessionEndedDialog />
         </BottomBarManagerProvider>
       )}
     </NavigationContainer>

@@ -2,12 +2,22 @@ import { LoginTokenDTOFromJSON, type LoginTokenDTO } from '@/api/models/LoginTok
 import { ApiConnectionProvider, type ApiConnection } from '@/api/useApi';
 import { settings } from '@/app/settings';
 import type { GlobalDispatch } from '@/app/state/actions';
+import { noteRefusedLogin } from '@/app/state/auth/sessionDrafts';
+import { forgetStoredSession } from '@/app/state/auth/storedSession';
 import { createInitialState, type GlobalState, type GlobalStateAdapters } from '@/app/state/GlobalState';
 import { mainReducer } from '@/app/state/mainReducer';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import { plausibleHeaderValue, recordOf } from '@/app/state/storedValues';
 import type { Storage } from '@/platform/storage';
-import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  type ReactNode,
+} from 'react';
 
 type GlobalContextValue = [GlobalState, GlobalDispatch];
 
@@ -61,10 +71,19 @@ export function GlobalStateContextProvider({
   const apiHostname = state.configuration?.apiHostname;
   const source = state.configuration?.source;
   const loginToken = state.authState.loginToken;
+  const onLoginRejected = useCallback((token: unknown) => {
+    noteRefusedLogin(token);
+    dispatch({ type: 'sessionEnded', loginToken: token });
+  }, []);
   const connection = useMemo<ApiConnection>(
-    () => ({ apiHostname, source, loginToken, timeoutMs: settings.requestTimeoutMs }),
-    [apiHostname, source, loginToken],
+    () => ({ apiHostname, source, loginToken, timeoutMs: settings.requestTimeoutMs, onLoginRejected }),
+    [apiHostname, source, loginToken, onLoginRejected],
   );
+  // The store decides once whether a refusal ends the session; the device forgets it here.
+  const sessionEnded = state.authState.sessionEnded;
+  useEffect(() => {
+    if (sessionEnded) forgetStoredSession(state.storage);
+  }, [sessionEnded, state.storage]);
   return (
     <GlobalContext.Provider value={value}>
       <ApiConnectionProvider value={connection}>{children}</ApiConnectionProvider>

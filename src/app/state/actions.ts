@@ -14,6 +14,8 @@ export type GlobalAction =
   | { type: 'updateUnreadNotificationCount'; data: number }
   | { type: 'login'; loginToken: LoginTokenDTO }
   | { type: 'logout' }
+  | { type: 'sessionEnded'; loginToken: unknown }
+  | { type: 'sessionEndedNoticeClosed' }
   | { type: 'setTerms'; terms: boolean | undefined }
   | { type: 'setuser'; user: AccountDTO | undefined }
   | { type: 'setNotificationSettings'; settings: NotificationSettingsDto }

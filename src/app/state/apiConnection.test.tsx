@@ -10,6 +10,7 @@ import { GlobalStateContextProvider, useGlobalState } from '@/app/state/GlobalSt
 import { platformProviderFor } from '@/app/state/PlatformProvider';
 import type { Storage } from '@/platform/storage';
 import { recordingFetch } from '@/test/apiFetch';
+import { memoryStorage, storeWrapper } from '@/test/signin';
 
 const HOST = 'https://karvelo.test';
 const configuration: AppConfiguration = {
@@ -188,6 +189,50 @@ describe('useApi', () => {
     });
     await startupRead(result);
     expect(result.current.apiConfiguration.basePath).toBe(HOST);
+  });
+});
+
+describe('a login the backend refuses', () => {
+  const refused = () => new Response(JSON.stringify({ message: 'Du er ikke logget ind' }), { status: 401 });
+
+  it('ends the session once however many signed calls it refuses, and forgets the stored login', async () => {
+    transport = recordingFetch(refused);
+    const device = memoryStorage({ AUTH_KEY_V2: token('abc', 42), TERMS: true });
+    const { result } = renderHook(() => ({ clients: useApi(), store: useGlobalState() }), {
+      wrapper: storeWrapper(device.storage),
+    });
+    await waitFor(() => expect(result.current.store.authState.loginToken).toEqual(token('abc', 42)));
+    const { userApi, myVehiclesApi } = result.current.clients;
+    await act(() =>
+      Promise.all(
+        [userApi.apiV3UsersMeGet(), myVehiclesApi.getMyVehicles()].map((call) => call.catch(() => 0)),
+      ),
+    );
+    expect(result.current.store.authState).toMatchObject({
+      loginToken: undefined,
+      sessionEnded: { userId: 42 },
+    });
+    expect(device.log.filter((entry) => entry === 'remove AUTH_KEY_V2')).toEqual(['remove AUTH_KEY_V2']);
+    expect(device.values.has('AUTH_KEY_V2')).toBe(false);
+  });
+
+  it.each([
+    ['a guest’s call', undefined],
+    ['a call still signed with an earlier login', token('old', 41)],
+  ])('does nothing for %s', async (_, earlier) => {
+    transport = recordingFetch(refused);
+    const device = memoryStorage(earlier ? { AUTH_KEY_V2: earlier } : {});
+    const { result } = renderHook(() => ({ clients: useApi(), store: useGlobalState() }), {
+      wrapper: storeWrapper(device.storage),
+    });
+    await startupRead(result);
+    const kept = result.current.clients.userApi;
+    const next = token('abc', 42);
+    if (earlier) act(() => result.current.store.dispatch({ type: 'login', loginToken: next }));
+    await act(() => kept.apiV3UsersMeGet().catch(() => undefined));
+    expect(result.current.store.authState.sessionEnded).toBeUndefined();
+    if (earlier) expect(result.current.store.authState.loginToken).toBe(next);
+    expect(device.log).not.toContain('remove AUTH_KEY_V2');
   });
 });
 

@@ -1,7 +1,7 @@
 import type { AccountDTO, LoginTokenDTO, NotificationSettingsDto } from '@/api/models';
 import type { GlobalAction } from '@/app/state/actions';
 import type { DevicePushSettings } from '@/app/state/devicePushSettings';
-import type { Loadable } from '@/app/state/NotLoaded';
+import { isLoaded, type Loadable } from '@/app/state/NotLoaded';
 
 export type { DevicePushSettings } from '@/app/state/devicePushSettings';
 
@@ -12,6 +12,8 @@ export interface AuthState {
   notificationSettings?: NotificationSettingsDto;
   deviceSettings?: DevicePushSettings;
   termsAccepted: Loadable<boolean | undefined>;
+  /** Set when the backend refused the login (it expired or was revoked), until the user has been told. */
+  sessionEnded?: { userId: LoginTokenDTO['userId'] };
 }
 
 export function defaultAuthState(
@@ -30,9 +32,17 @@ export function defaultAuthState(
 export function authReducer(state: AuthState, action: GlobalAction): AuthState {
   switch (action.type) {
     case 'login':
-      return { ...state, loginToken: action.loginToken };
+      return { ...state, loginToken: action.loginToken, sessionEnded: undefined };
     case 'logout':
       return defaultAuthState(undefined, undefined);
+    case 'sessionEnded':
+      // Only the login still held: refusals of an earlier one, or of this one again, change nothing.
+      if (action.loginToken !== state.loginToken || !isLoaded(state.loginToken) || !state.loginToken) {
+        return state;
+      }
+      return { ...defaultAuthState(undefined, undefined), sessionEnded: { userId: state.loginToken.userId } };
+    case 'sessionEndedNoticeClosed':
+      return state.sessionEnded ? { ...state, sessionEnded: undefined } : state;
     case 'setTerms':
       return { ...state, termsAccepted: action.terms };
     case 'setuser':

@@ -1,7 +1,12 @@
 import type { GlobalAction } from '@/app/state/actions';
 import { type DialogEntry, type DialogName, ShowingStatus } from '@/app/state/dialogRequest';
 
-export { type DialogEntry, type DialogName, type DialogRequest, ShowingStatus } from '@/app/state/dialogRequest';
+export {
+  type DialogEntry,
+  type DialogName,
+  type DialogRequest,
+  ShowingStatus,
+} from '@/app/state/dialogRequest';
 
 export type DialogState = Record<DialogName, DialogEntry>;
 
@@ -16,7 +21,6 @@ export const defaultDialogState: DialogState = {
   appReview: hidden(6),
   setNotificationsettings: hidden(7),
 };
-
 
 function byPriority(state: DialogState): DialogName[] {
   return (Object.keys(state) as DialogName[]).sort((a, b) => state[a].priority - state[b].priority);

@@ -13,6 +13,7 @@ export { ForgotPassword } from '@/app/views/pages/forgot-password-page/ForgotPas
 export { InspectionErrorsExamplePage } from '@/app/views/pages/inspection-errors-page/InspectionErrorsExamplePage';
 export { InspectionErrorsPage } from '@/app/views/pages/inspection-errors-page/InspectionErrorsPage';
 export { LoginPage } from '@/app/views/pages/login-page/LoginPage';
+export { LoginDialog } from '@/app/views/components/auth/LoginDialog';
 export { MorePage } from '@/app/views/pages/more-page/MorePage';
 export { NotificationPage } from '@/app/views/pages/notification-page/NotificationPage';
 export { ProfilePage } from '@/app/views/pages/profile-page/ProfilePage';

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { AccountDTO, LoginTokenDTO } from '@/api/models';
 import { devicePushSettingsFromDto } from '@/app/state/devicePushSettings';
 import { failureStatus } from '@/api/runtime';
+import { dropDrafts } from '@/app/state/auth/sessionDrafts';
+import { forgetStoredSession } from '@/app/state/auth/storedSession';
 import { useApi } from '@/api/useApi';
 import type { GlobalDispatch } from '@/app/state/actions';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
@@ -33,12 +35,9 @@ export function useAuth() {
 
   const logout = useCallback(() => {
     accountLoads.delete(dispatch);
+    dropDrafts();
     dispatch({ type: 'logout' });
-    storage.remove(StorageKeys.NewUser);
-    storage.remove(StorageKeys.AuthKey);
-    storage.remove(StorageKeys.VehicleKey);
-    storage.remove(StorageKeys.Terms);
-    storage.set(StorageKeys.DeviceId, undefined);
+    forgetStoredSession(storage);
   }, [dispatch, storage]);
 
   const login = useCallback(
@@ -75,13 +74,12 @@ export function useAuth() {
         accountLoads.delete(dispatch);
         dispatch({ type: 'setuser', user: answer?.user ?? undefined });
       },
-      (failure: unknown) => {
-        if (!current()) return;
-        accountLoads.delete(dispatch);
-        if (failureStatus(failure) === 401) logout();
+      () => {
+        // A refused login ends the session through the connection (GlobalStateContext).
+        if (current()) accountLoads.delete(dispatch);
       },
     );
-  }, [loginToken, cachedUser, dispatch, userApi, logout]);
+  }, [loginToken, cachedUser, dispatch, userApi]);
 
   const GetNotificationSettings = useCallback(async () => {
     const settings = await userApi.apiV3UsersMeNotificationsettingsGet();

@@ -17,11 +17,7 @@ import { isLoaded, loadedOrAbsent } from '@/app/state/NotLoaded';
 import type { VehicleState } from '@/app/state/vehicleState';
 import type { Storage } from '@/platform/storage';
 import { failureMessage } from '@/app/state/failures';
-import {
-  loadedNotificationSettings,
-  setAppSettings,
-  setSettings,
-} from '@/app/state/notificationSettings';
+import { loadedNotificationSettings, setAppSettings, setSettings } from '@/app/state/notificationSettings';
 import { showErrorToast } from '@/shared/toast';
 import {
   flipStoredVehicleMark,

@@ -38,6 +38,12 @@ function SliceProbe() {
   return null;
 }
 
+/** The profile's own rule: the account part only for a signed-in user. */
+function SignedInOnly() {
+  const { authState } = useGlobalState();
+  return typeof authState.loginToken === 'object' && authState.loginToken ? <MyProfile /> : null;
+}
+
 async function openSheet(editUser: () => Response, typed: Record<string, string> = {}) {
   backend = fakeBackend({
     'GET /api/v3/users/me': () => jsonAnswer({ user: USER }),
@@ -46,11 +52,11 @@ async function openSheet(editUser: () => Response, typed: Record<string, string>
     'GET /api/v3/users/me/notificationsettings': () => jsonAnswer(HELD),
   });
   const auth = authRef();
-  await renderInStore(
+  const view = await renderInStore(
     <>
       <AuthProbe authRef={auth} />
       <SliceProbe />
-      <MyProfile />
+      <SignedInOnly />
     </>,
     { AUTH_KEY_V2: TOKEN, TERMS: true },
   );
@@ -62,6 +68,7 @@ async function openSheet(editUser: () => Response, typed: Record<string, string>
   for (const [field, text] of Object.entries(typed))
     fireEvent.changeText(screen.getByTestId(`input-${field}`), text);
   fireEvent.press(screen.getByText('Gem'));
+  return { auth, device: view.device };
 }
 
 describe('the edit sheet', () => {
@@ -124,5 +131,43 @@ describe('the edit sheet', () => {
       wantsInsurance: false,
       wantsLeasingExpireReminder: false,
     });
+  });
+});
+
+describe('a session the backend ends under the edit sheet', () => {
+  const NOT_SIGNED_IN = () => jsonAnswer({ message: 'Du er ikke logget ind' }, 401);
+
+  test('signs out once, forgets the stored login, and the same user signing in again finds the sheet as typed', async () => {
+    const { auth, device } = await openSheet(NOT_SIGNED_IN, { name: 'Mette J. Jensen' });
+    await waitFor(() => expect(slice.current?.sessionEnded).toEqual({ userId: TOKEN.userId }));
+    expect(slice.current?.loginToken).toBeUndefined();
+    expect(device.values.has('AUTH_KEY_V2')).toBe(false);
+    expect(device.log.filter((entry) => entry === 'remove AUTH_KEY_V2')).toHaveLength(1);
+    expect(screen.queryByTestId('input-name')).toBeNull();
+    expect(Toast.show).not.toHaveBeenCalled();
+
+    act(() => auth.current?.login({ accessToken: 'token-ny', userId: TOKEN.userId }));
+    expect((await screen.findByTestId('input-name')).props.value).toBe('Mette J. Jensen');
+    expect(screen.getByTestId('input-phoneNumber').props.value).toBe('40506070');
+    expect(slice.current?.sessionEnded).toBeUndefined();
+  });
+
+  test('another user signing in gets the sheet closed, with nothing of what was typed', async () => {
+    const { auth } = await openSheet(NOT_SIGNED_IN, { name: 'Mette J. Jensen' });
+    await waitFor(() => expect(slice.current?.loginToken).toBeUndefined());
+    act(() => auth.current?.login({ accessToken: 'token-bo', userId: 8 }));
+    await screen.findByText('Ret oplysninger');
+    expect(screen.queryByTestId('input-name')).toBeNull();
+    fireEvent.press(screen.getByText('Ret oplysninger'));
+    expect((await screen.findByTestId('input-name')).props.value).not.toBe('Mette J. Jensen');
+  });
+
+  test('signing out by choice drops what was typed', async () => {
+    const { auth } = await openSheet(() => jsonAnswer({ message: 'Ugyldig' }, 400), { name: 'Mette J.' });
+    await screen.findByText('Ugyldig');
+    act(() => auth.current?.logout());
+    act(() => auth.current?.login({ accessToken: 'token-ny', userId: TOKEN.userId }));
+    await screen.findByText('Ret oplysninger');
+    expect(screen.queryByTestId('input-name')).toBeNull();
   });
 });

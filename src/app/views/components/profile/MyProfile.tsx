@@ -2,11 +2,13 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { AccountDTO } from '@/api/models';
+import { draftOf } from '@/app/state/auth/sessionDrafts';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { loadedOrAbsent } from '@/app/state/NotLoaded';
 import { ChangePasswordModal } from '@/app/views/components/profile/ChangePasswordModal';
 import { UpdateProfileModal } from '@/app/views/components/profile/UpdateProfileModal';
 import { useChangePassword } from '@/app/views/components/profile/useChangePassword';
-import { useUpdateProfile } from '@/app/views/components/profile/useUpdateProfile';
+import { PROFILE_DRAFT, useUpdateProfile } from '@/app/views/components/profile/useUpdateProfile';
 import { DefaultLink, PaddedContainer } from '@/app/views/components/ui';
 import { themeTypography } from '@/app/views/components/ui/theme';
 
@@ -23,7 +25,10 @@ type OpenDialog = 'edit' | 'password' | undefined;
 export function MyProfile() {
   const { t } = useTranslation();
   const { authState } = useGlobalState();
-  const [dialog, setDialog] = useState<OpenDialog>(undefined);
+  // Back from a session that ended under the sheet: it opens again with what was typed.
+  const [dialog, setDialog] = useState<OpenDialog>(() =>
+    draftOf(PROFILE_DRAFT, loadedOrAbsent(authState.loginToken)) ? 'edit' : undefined,
+  );
   const close = useCallback(() => setDialog(undefined), []);
   // The runners outlive the dialogs: an earlier outcome shows again at the next opening.
   const update = useUpdateProfile(close);
@@ -53,7 +58,7 @@ export function MyProfile() {
         <DefaultLink onPress={() => setDialog('edit')}>{t('Auth.CorrectInformation')}</DefaultLink>
         <DefaultLink onPress={() => setDialog('password')}>{t('Auth.ChangePassword')}</DefaultLink>
       </View>
-      <UpdateProfileModal open={dialog === 'edit'} close={close} form={update} />
+      <UpdateProfileModal open={dialog === 'edit'} close={update.close} form={update} />
       <ChangePasswordModal open={dialog === 'password'} close={close} form={password} />
     </PaddedContainer>
   );

@@ -1,5 +1,6 @@
 import { View, type KeyboardTypeOptions } from 'react-native';
-import { Formik } from 'formik';
+import { useEffect } from 'react';
+import { Formik, useFormikContext } from 'formik';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 import { LoadingState } from '@/app/state/LoadingState';
@@ -19,6 +20,16 @@ const FIELDS: readonly (readonly [keyof UpdateProfileValues, KeyboardTypeOptions
 ];
 
 const keyOf = (name: string) => `Auth.${name.charAt(0).toUpperCase()}${name.slice(1)}`;
+
+/** Hands on what has been typed, as it is typed; `release` when the sheet goes. */
+function KeepTyped({ keep, release }: { keep: (values: UpdateProfileValues) => void; release: () => void }) {
+  const { values, dirty } = useFormikContext<UpdateProfileValues>();
+  useEffect(() => {
+    if (dirty) keep(values);
+  }, [values, dirty, keep]);
+  useEffect(() => release, [release]);
+  return null;
+}
 
 export interface UpdateProfileModalProps {
   open: boolean;
@@ -41,28 +52,31 @@ export function UpdateProfileModal({ open, close, form }: UpdateProfileModalProp
       onSubmit={(values) => onSubmit(values, () => Toast.show({ type: 'success', text1: PROFILE_SAVED }))}
     >
       {({ handleSubmit }) => (
-        <FullDialog
-          open
-          close={close}
-          type="formSheet"
-          headline={t('Auth.UpdateProfile')}
-          onAcceptText="Gem"
-          onAccept={sending ? undefined : () => handleSubmit()}
-        >
-          <View>
-            {FIELDS.map(([name, keyboard]) => (
-              <SubHeaderInputField
-                key={name}
-                name={name}
-                subHeader={t(keyOf(name))}
-                placeholder={t(keyOf(name))}
-                type={keyboard}
-                textContentType={name === 'email' ? 'emailAddress' : undefined}
-              />
-            ))}
-            <InputFieldError state={requestState} messageError={errorMessage} />
-          </View>
-        </FullDialog>
+        <>
+          <KeepTyped keep={form.keepTyped} release={form.releaseTyped} />
+          <FullDialog
+            open
+            close={close}
+            type="formSheet"
+            headline={t('Auth.UpdateProfile')}
+            onAcceptText="Gem"
+            onAccept={sending ? undefined : () => handleSubmit()}
+          >
+            <View>
+              {FIELDS.map(([name, keyboard]) => (
+                <SubHeaderInputField
+                  key={name}
+                  name={name}
+                  subHeader={t(keyOf(name))}
+                  placeholder={t(keyOf(name))}
+                  type={keyboard}
+                  textContentType={name === 'email' ? 'emailAddress' : undefined}
+                />
+              ))}
+              <InputFieldError state={requestState} messageError={errorMessage} />
+            </View>
+          </FullDialog>
+        </>
       )}
     </Formik>
   );

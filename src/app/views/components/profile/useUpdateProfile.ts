@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import * as yup from 'yup';
 import type { AccountDTO, NotificationSettingsDto } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { draftOf, dropDrafts, keepDraft, releaseDraft } from '@/app/state/auth/sessionDrafts';
 import { LoadingState } from '@/app/state/LoadingState';
+import { loadedOrAbsent } from '@/app/state/NotLoaded';
 import { fieldText, mergeSavedUser, wholeNumberOf } from '@/app/views/components/profile/accountRecord';
 import { useRequestHelper, useValidationSchema } from '@/app/views/components/ui';
 import { useInputLimits } from '@/app/views/components/ui/validation/useValidationSchema';
@@ -64,8 +66,14 @@ export const updatedUserOf = (values: UpdateProfileValues): AccountDTO => ({
   yearsWithoutIncident: values.yearsWithoutIncident,
 });
 
-/** The profile's edit sheet: values from the store, rules and the send; `close` closes the sheet. */
-export function useUpdateProfile(close: () => void) {
+/** The edit sheet's values left by a session that ended under it. */
+export const PROFILE_DRAFT = 'profile';
+
+/**
+ * The profile's edit sheet: values from the store (or what the same user typed before the session
+ * ended under the sheet), rules and the send; `close` closes the sheet (by `hide`) and forgets both.
+ */
+export function useUpdateProfile(hide: () => void) {
   const { authState, dispatch } = useGlobalState();
   const { userApi } = useApi();
   const rules = useValidationSchema();
@@ -78,10 +86,23 @@ export function useUpdateProfile(close: () => void) {
   }, [authState]);
 
   const { cachedUser, notificationSettings } = authState;
+  const login = loadedOrAbsent(authState.loginToken);
+  // Read once: later answers (the account, the choices) must not reset what is resumed.
+  const [resumed, setResumed] = useState(() => draftOf<UpdateProfileValues>(PROFILE_DRAFT, login));
   const initialValues = useMemo(
-    () => updateProfileStartValues(cachedUser, notificationSettings),
-    [cachedUser, notificationSettings],
+    () => resumed ?? updateProfileStartValues(cachedUser, notificationSettings),
+    [resumed, cachedUser, notificationSettings],
   );
+  const close = useCallback(() => {
+    dropDrafts(PROFILE_DRAFT);
+    setResumed(undefined);
+    hide();
+  }, [hide]);
+  const keepTyped = useCallback(
+    (values: UpdateProfileValues) => keepDraft(PROFILE_DRAFT, login, values),
+    [login],
+  );
+  const releaseTyped = useCallback(() => releaseDraft(PROFILE_DRAFT, login), [login]);
   const validationSchema = useMemo(
     () =>
       yup.object({
@@ -127,7 +148,16 @@ export function useUpdateProfile(close: () => void) {
     [close, dispatch, requestHelper, userApi],
   );
 
-  return { initialValues, validationSchema, onSubmit, requestState, errorMessage };
+  return {
+    initialValues,
+    validationSchema,
+    onSubmit,
+    requestState,
+    errorMessage,
+    keepTyped,
+    releaseTyped,
+    close,
+  };
 }
 
 export type UpdateProfile = ReturnType<typeof useUpdateProfile>;

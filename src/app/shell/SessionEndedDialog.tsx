@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { lazyView } from '@/app/views/lazyView';
+
+// Comes with the later views: the first screen's code holds no sign-in form.
+const LoginDialog = lazyView((views) => views.LoginDialog);
+
+/**
+ * Says that the backend ended the session and offers to sign in again over the screen the
+ * user was on, which they go on with once signed in.
+ */
+export function SessionEndedDialog() {
+  const { t } = useTranslation();
+  const { authState, dispatch } = useGlobalState();
+  const close = useCallback(() => dispatch({ type: 'sessionEndedNoticeClosed' }), [dispatch]);
+  if (authState.sessionEnded === undefined) return null;
+  return <LoginDialog title={t('Auth.SessionEnded')} show onClose={close} />;
+}
