@@ -140,6 +140,15 @@ describe('stand-in backend base', () => {
     expect(text).not.toContain('Hemmelig99');
   });
 
+  it('revokes every login on request: their tokens are refused, a new sign-in is not', async () => {
+    const backend = quiet();
+    const session = await signIn(backend, 'test@karvelo.dk', 'Test1234!');
+    expect((await call(backend, 'POST', '/__dev/revoke-logins', { body: {} })).status).toBe(200);
+    expect((await call(backend, 'GET', '/api/v3/users/me', { headers: session.headers })).status).toBe(401);
+    const again = await signIn(backend, 'test@karvelo.dk', 'Test1234!');
+    expect((await call(backend, 'GET', '/api/v3/users/me', { headers: again.headers })).status).toBe(200);
+  });
+
   it('resets data, log and settings to how they were at start', async () => {
     const backend = createBackend({ env: {}, failures: { '/api/v3/rapex/alerts': 500 } });
     const session = await signIn(backend, 'test@karvelo.dk', 'Test1234!');

@@ -118,6 +118,7 @@ export function createBackend(options: BackendOptions = {}) {
       }),
       announceVersions: (versions) => Object.assign(state.data.appVersion, versions),
       reset,
+      revokeLogins: () => state.data.sessions.clear(),
     }),
   );
 

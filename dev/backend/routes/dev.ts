@@ -18,6 +18,8 @@ interface DevControls {
   appVersion(): AnnouncedVersions;
   announceVersions(versions: AnnouncedVersions): void;
   reset(): void;
+  /** Ends every sign-in as an expired or revoked login would: their tokens are refused from now on. */
+  revokeLogins(): void;
 }
 
 const JSON_TYPE = /^application\/([\w.-]+\+)?json\s*(;|$)/i;
@@ -30,6 +32,7 @@ export const devRoutes = ({
   appVersion,
   announceVersions,
   reset,
+  revokeLogins,
 }: DevControls) => {
   const routes = new Hono();
 
@@ -64,6 +67,11 @@ export const devRoutes = ({
 
   // Read by the app's remote-configuration stand-in in a web build.
   routes.get('/remote-config', (c) => c.json(getSettings().remoteConfig));
+
+  routes.post('/revoke-logins', (c) => {
+    revokeLogins();
+    return c.json({ ok: true });
+  });
 
   routes.post('/reset', (c) => {
     reset();
