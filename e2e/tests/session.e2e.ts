@@ -94,3 +94,29 @@ test('a login that expires on Køretøjer: a bell tapped after it signs out and 
   await visible(page.getByLabel('Overvåg EL56789', { exact: true })).waitFor();
   await shownText(page, 'Tesla Model 3').waitFor();
 });
+
+test('a device store that refuses writes: the sign-in holds for the run, and one warning names the key without the token', async (context) => {
+  const { page } = context;
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      // the suite's own mark of a device that has started the app before
+      if (key === 'NUMBER_OF_LAUNCHES') return setItem.call(this, key, value);
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await signInAsSampleUser(context);
+  await page.getByRole('tab', { name: 'Køretøjer' }).click();
+  await shownText(page, 'Tesla Model 3').waitFor();
+  expect((await storedToken(page)) === null, 'the refusing store holds a login');
+  const login = warnings.filter((text) => text.includes('"AUTH_KEY_V2"'));
+  expect(login.length === 1, `warnings about the login: ${JSON.stringify(login)}`);
+  expect(
+    !warnings.some((text) => /accessToken|token-/.test(text)),
+    `a warning holds the token: ${warnings.join(' | ')}`,
+  );
+});
