@@ -346,6 +346,7 @@ export const expectedTexts: Readonly<Record<string, string>> = {
   'Auth.CreateFreeUser': 'Opret gratis bruger',
   'Auth.LoginToSaveVehicle': 'Log ind for at gemme køretøjet',
   'Auth.LoginToSeeEverything': 'Log ind for at se alle oplysninger',
+  'Auth.SessionEnded': 'Du er blevet logget ud. Log ind igen for at fortsætte.',
   'Inputs.Labels.Name': 'Navn',
   'Inputs.Labels.Email': 'Email',
   'Inputs.Labels.Phone': 'Telefon',

@@ -56,7 +56,8 @@ describe('roadside-assistance offer', () => {
     expect(await screen.findByText('Vejhjælp fra Dansk Autohjælp')).toBeTruthy();
     expect(screen.getByText('Starthjælp og bugsering')).toBeTruthy();
     expect(screen.getByText(/kun/)).toHaveTextContent('kun 69 kr. / md.');
-    expect(fetchSpy).toHaveBeenCalledWith(`${TEST_HOST}/api/data/danskautohjaelp`);
+    // no headers of the backend; only the rule that keeps it on its origin
+    expect(fetchSpy).toHaveBeenCalledWith(`${TEST_HOST}/api/data/danskautohjaelp`, { redirect: 'manual' });
 
     rerenderWith({ basic: TESLA });
     await settle();
