@@ -45,9 +45,9 @@ describe('reading and writing fields', () => {
   test.each<[string, JsonValue, Partial<Sample>, JsonValue]>([
     ['optional null reads absent and is written without its key', { text: null }, {}, {}],
     ['the text "null" stays a text', { text: 'null' }, { text: 'null' }, { text: 'null' }],
-    ['required null reads absent', { needed: null }, {}, {}],
+    ['required null stays null and is written as null', { needed: null }, { needed: null }, { needed: null }],
     ['missing required stays absent', {}, {}, {}],
-    ['values of another kind read absent', { count: '5', extra: { a: 1 } }, {}, {}],
+    ['values of another kind read absent', { count: '5 stk', extra: { a: 1 } }, {}, {}],
     ['plain list copied whole, empty list kept', { tags: [] }, { tags: [] }, { tags: [] }],
     [
       'list of records keeps a null element',
@@ -62,7 +62,7 @@ describe('reading and writing fields', () => {
       { neededItems: [null] },
       { neededItems: [null] },
     ],
-    ['required record null reads absent', { neededItem: null }, {}, {}],
+    ['required record null stays null', { neededItem: null }, { neededItem: null }, { neededItem: null }],
     [
       'optional record null reads absent, empty object is a record',
       { item: null, neededItem: {} },
@@ -153,7 +153,16 @@ describe('the reader gives each field its declared kind or leaves it out', () =>
     ['text', ['a'], undefined],
     ['number', 1.5, 1.5],
     ['number', -3500, -3500],
-    ['number', '12', undefined],
+    ['number', '12', 12],
+    ['number', '12.5', 12.5],
+    ['number', '-3500', -3500],
+    ['number', '70.000', 70],
+    ['number', '12,5', undefined],
+    ['number', ' 12', undefined],
+    ['number', '1e3', undefined],
+    ['number', '0x10', undefined],
+    ['number', '', undefined],
+    ['number', '9'.repeat(400), undefined],
     ['number', HUGE, undefined],
     ['number', -HUGE, undefined],
     ['number', Infinity, undefined],
@@ -161,6 +170,8 @@ describe('the reader gives each field its declared kind or leaves it out', () =>
     ['integer', 12, 12],
     ['integer', 1.5, undefined],
     ['integer', 2 ** 60, undefined],
+    ['integer', '7', 7],
+    ['integer', '7.5', undefined],
     ['flag', false, false],
     ['flag', 'true', undefined],
     ['flag', 0, undefined],
@@ -191,6 +202,10 @@ describe('the reader gives each field its declared kind or leaves it out', () =>
     ['item', [{ name: 'a' }], undefined],
     ['item', 7, undefined],
     ['any', OBJECT, OBJECT],
+    ['any', { n: 7 }, { n: 7 }],
+    ['any', [1, 'a', null], [1, 'a', null]],
+    ['any', false, false],
+    ['any', 'x', 'x'],
   ])('%s sent as %p reads %p', (key, sent, read) => {
     const result = KindsModel.fromJSON({ [key]: sent });
     if (read === undefined) expect(result).toEqual({});
@@ -202,6 +217,49 @@ describe('the reader gives each field its declared kind or leaves it out', () =>
     expect(
       OuterModel.fromJSON({ inner: { text: { a: 1 }, number: 2 }, list: [{ tags: 'x', text: 'ok' }] }),
     ).toEqual({ inner: { number: 2 }, list: [{ text: 'ok' }] });
+  });
+});
+
+describe('required fields sent as null', () => {
+  const RequiredModel = record({
+    text: field.text().required(),
+    number: field.number().required(),
+    flag: field.boolean().required(),
+    kind: field.enumOf<Kind>().required(),
+    item: field.recordOf(() => ItemModel).required(),
+    asSent: field.json().required(),
+    at: field.dateTime().required(),
+  });
+  const ALL_NULL = { text: null, number: null, flag: null, kind: null, item: null, asSent: null, at: null };
+
+  test('hold null and are written back as null; a date-time, which has no null instant, reads absent', () => {
+    const { at: _at, ...kept } = ALL_NULL;
+    expect(RequiredModel.fromJSON(ALL_NULL)).toEqual(kept);
+    expect(RequiredModel.toJSON(RequiredModel.fromJSON(ALL_NULL))).toEqual(kept);
+  });
+
+  test('a missing required field stays absent and is left out', () => {
+    expect(RequiredModel.toJSON(RequiredModel.fromJSON({}))).toEqual({});
+  });
+});
+
+describe('a field kept as sent', () => {
+  const AlertModel = record({ alertNumber: field.json(), total: field.json().required() });
+
+  test.each<[string, JsonValue]>([
+    ['an object', { n: 7 }],
+    ['a list', [7, 'x', { a: null }]],
+    ['a number', 7],
+    ['a text', '7'],
+    ['a boolean', true],
+  ])('holds %s and writes it back unchanged', (_name, sent) => {
+    const json = { alertNumber: sent, total: sent };
+    expect(AlertModel.fromJSON(json)).toEqual(json);
+    expect(AlertModel.toJSON(AlertModel.fromJSON(json))).toEqual(json);
+  });
+
+  test('optional null reads absent; required null stays null', () => {
+    expect(AlertModel.toJSON(AlertModel.fromJSON({ alertNumber: null, total: null }))).toEqual({ total: null });
   });
 });
 

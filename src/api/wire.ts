@@ -1,6 +1,8 @@
 // One reader and one writer for every wire record; each record file only declares its fields.
 // The reader makes every field what its declaration says or leaves it out, so nothing past it
-// meets a wrong type, whether the value came from the backend or from a stored copy.
+// meets a wrong type, whether the value came from the backend or from a stored copy. Two kinds
+// are carried rather than checked: a required field sent as null holds null (and is written as
+// null), and a field kept as sent holds whatever JSON value came.
 import { exists, isJsonObject, type JsonObject, type JsonValue } from '@/api/json';
 
 export type { JsonObject, JsonPrimitive, JsonValue } from '@/api/json';
@@ -119,14 +121,14 @@ type NullableList<T> = FieldSpec<T[], false, true>;
 export const field = {
   /** A string; a number is taken as its text. */
   text: () => value<string>('text'),
-  /** A whole number within the safe range. */
+  /** A whole number within the safe range; a plain decimal numeral text is taken as its number. */
   integer: () => value<number>('integer'),
-  /** A finite number within the safe range. */
+  /** A finite number within the safe range; a plain decimal numeral text is taken as its number. */
   number: () => value<number>('number'),
   boolean: () => value<boolean>('boolean'),
   /** A text, a number or a boolean as it came; never an object or a list. */
   scalar: () => value<Scalar>('scalar'),
-  /** Any JSON value, kept exactly as sent. */
+  /** Any JSON value, kept exactly as sent and written back unchanged; shown through `asSentText`. */
   json: () => value<JsonValue>('json'),
   /** An enumeration value (a text or a number), kept as it came, member or not. */
   enumOf: <E>() => value<E>('enum'),
@@ -148,8 +150,15 @@ type AnyField = FieldSpec<unknown, boolean, boolean, boolean>;
 export type Fields = Record<string, AnyField>;
 
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
+// A required field holds null when it was sent as null.
 type ValueOf<F> =
-  F extends FieldSpec<infer T, boolean, infer N, boolean> ? (N extends true ? T | null : T) : never;
+  F extends FieldSpec<infer T, infer R, infer N, boolean>
+    ? N extends true
+      ? T | null
+      : R extends true
+        ? T | null
+        : T
+    : never;
 type RequiredKeys<F extends Fields> = {
   [K in keyof F]: F[K]['isRequired'] extends true ? K : never;
 }[keyof F];
@@ -248,15 +257,28 @@ function readValidDate(value: unknown): Date | undefined {
 const isPlausibleNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
 
+// A plain decimal numeral: digits, at most one point, an optional minus; no exponent, no spaces.
+const DECIMAL_NUMERAL = /^-?\d+(\.\d+)?$/;
+
+/** A text that is a plain decimal numeral, as its number; any other text is no number. */
+function readNumeral(text: string): number | undefined {
+  if (!DECIMAL_NUMERAL.test(text)) return undefined;
+  const number = Number(text);
+  return isPlausibleNumber(number) ? number : undefined;
+}
+
 /** The value as its declared kind, or undefined when it is of another kind. */
 export function readValue(tag: ValueTag, value: unknown): unknown {
   switch (tag) {
     case 'text':
       if (typeof value === 'string') return value;
       return isPlausibleNumber(value) ? String(value) : undefined;
-    case 'integer':
-      return isPlausibleNumber(value) && Number.isInteger(value) ? value : undefined;
+    case 'integer': {
+      const number = typeof value === 'string' ? readNumeral(value) : value;
+      return isPlausibleNumber(number) && Number.isInteger(number) ? number : undefined;
+    }
     case 'number':
+      if (typeof value === 'string') return readNumeral(value);
       return isPlausibleNumber(value) ? value : undefined;
     case 'boolean':
       return typeof value === 'boolean' ? value : undefined;
@@ -363,8 +385,9 @@ export function record<F extends Fields>(fields: F, options: RecordOptions = {})
       }
       if (!own) continue;
       if (!exists(source, key)) {
-        // null is kept only where the declaration allows it and asks for the field
-        if (declared.isRequired && declared.isNullable && source[key] === null) out[name] = null;
+        // a required field keeps its null, so writing it back sends the null that came; a
+        // date-time has no null point in time and reads absent
+        if (declared.isRequired && declared.kind.tag !== 'dateTime' && source[key] === null) out[name] = null;
         continue;
       }
       const read = readField(declared, source[key], key, strictLists);

@@ -3,7 +3,7 @@ import { KarveloCarDtoModel } from './KarveloCarDto';
 
 export const KarveloCarDtoDtoWithCountModel = record({
   data: field.recordOf(() => KarveloCarDtoModel),
-  count: field.scalar(),
+  count: field.json(),
 });
 export type KarveloCarDtoDtoWithCount = RecordOf<typeof KarveloCarDtoDtoWithCountModel>;
 export const {

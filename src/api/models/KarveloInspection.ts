@@ -1,4 +1,4 @@
-import { field, record, type RecordModel, type Scalar } from '@/api/wire';
+import { field, record, type RecordModel, type JsonValue } from '@/api/wire';
 import { KarveloInspectionErrorModel, type KarveloInspectionError } from './KarveloInspectionError';
 import { KarveloInspectionStationModel, type KarveloInspectionStation } from './KarveloInspectionStation';
 import { ManagedAssetModel, type ManagedAsset } from './ManagedAsset';
@@ -6,55 +6,55 @@ import { TimeSpanModel, type TimeSpan } from './TimeSpan';
 
 // Spelled out because its station and its faults nest the inspection again.
 export interface KarveloInspection {
-  id?: Scalar;
-  inspectionStationId?: Scalar;
+  id?: JsonValue;
+  inspectionStationId?: JsonValue;
   inspectionStation?: KarveloInspectionStation;
-  type?: Scalar;
-  category?: Scalar;
-  regNr?: Scalar;
-  result?: Scalar;
+  type?: JsonValue;
+  category?: JsonValue;
+  regNr?: JsonValue;
+  result?: JsonValue;
   createdDate?: Date;
-  mileage?: Scalar;
-  vin?: Scalar;
-  remoteId?: Scalar;
+  mileage?: JsonValue;
+  vin?: JsonValue;
+  remoteId?: JsonValue;
   errors?: (KarveloInspectionError | null)[] | null;
   endTime?: TimeSpan;
-  typeCode?: Scalar;
-  categoryCode?: Scalar;
-  conclusion?: Scalar;
+  typeCode?: JsonValue;
+  categoryCode?: JsonValue;
+  conclusion?: JsonValue;
   createdAt?: Date | null;
-  kid?: Scalar;
-  make?: Scalar;
-  model?: Scalar;
-  age?: Scalar;
-  managedAssetId?: Scalar;
+  kid?: JsonValue;
+  make?: JsonValue;
+  model?: JsonValue;
+  age?: JsonValue;
+  managedAssetId?: JsonValue;
   managedAsset?: ManagedAsset;
 }
 
 /** The backend's own record of one periodic inspection. */
 export const KarveloInspectionModel: RecordModel<KarveloInspection> = record({
-  id: field.scalar(),
-  inspectionStationId: field.scalar(),
+  id: field.json(),
+  inspectionStationId: field.json(),
   inspectionStation: field.recordOf(() => KarveloInspectionStationModel),
-  type: field.scalar(),
-  category: field.scalar(),
-  regNr: field.scalar(),
-  result: field.scalar(),
+  type: field.json(),
+  category: field.json(),
+  regNr: field.json(),
+  result: field.json(),
   createdDate: field.dateTime(), // unlike the other dates never null: absent or a point in time
-  mileage: field.scalar(),
-  vin: field.scalar(),
-  remoteId: field.scalar(),
+  mileage: field.json(),
+  vin: field.json(),
+  remoteId: field.json(),
   errors: field.listOf(() => KarveloInspectionErrorModel),
   endTime: field.recordOf(() => TimeSpanModel),
-  typeCode: field.scalar(),
-  categoryCode: field.scalar(),
-  conclusion: field.scalar(),
+  typeCode: field.json(),
+  categoryCode: field.json(),
+  conclusion: field.json(),
   createdAt: field.dateTime().nullable(),
-  kid: field.scalar(),
-  make: field.scalar(),
-  model: field.scalar(),
-  age: field.scalar(),
-  managedAssetId: field.scalar(),
+  kid: field.json(),
+  make: field.json(),
+  model: field.json(),
+  age: field.json(),
+  managedAssetId: field.json(),
   managedAsset: field.recordOf(() => ManagedAssetModel),
 });
 export const {

@@ -3,12 +3,12 @@ import { KarveloInspectionModel } from './KarveloInspection';
 
 /** One fault found at an inspection. */
 export const KarveloInspectionErrorModel = record({
-  id: field.scalar(),
-  number: field.scalar(),
-  title: field.scalar(),
-  description: field.scalar(),
+  id: field.json(),
+  number: field.json(),
+  title: field.json(),
+  description: field.json(),
   inspection: field.recordOf(() => KarveloInspectionModel),
-  inspectionId: field.scalar(),
+  inspectionId: field.json(),
 });
 export type KarveloInspectionError = RecordOf<typeof KarveloInspectionErrorModel>;
 export const {

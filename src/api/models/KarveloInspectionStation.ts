@@ -3,19 +3,19 @@ import { KarveloInspectionModel } from './KarveloInspection';
 
 /** One inspection station. */
 export const KarveloInspectionStationModel = record({
-  id: field.scalar(),
-  name: field.scalar(),
-  streetName: field.scalar(),
-  streetNumber: field.scalar(),
-  zipCode: field.scalar(),
-  city: field.scalar(),
-  country: field.scalar(),
-  latitude: field.scalar(),
-  longitude: field.scalar(),
-  cvr: field.scalar(),
+  id: field.json(),
+  name: field.json(),
+  streetName: field.json(),
+  streetNumber: field.json(),
+  zipCode: field.json(),
+  city: field.json(),
+  country: field.json(),
+  latitude: field.json(),
+  longitude: field.json(),
+  cvr: field.json(),
   karveloInspections: field.listOf(() => KarveloInspectionModel),
   modifiedAt: field.dateTime().nullable(),
-  locationAddress: field.scalar(),
+  locationAddress: field.json(),
 });
 export type KarveloInspectionStation = RecordOf<typeof KarveloInspectionStationModel>;
 export const {

@@ -2,12 +2,12 @@ import { field, record, type RecordOf } from '@/api/wire';
 
 /** The estimated price of insurance for the kind of car. */
 export const KarveloInsurancePriceModel = record({
-  id: field.scalar(),
-  make: field.scalar(),
-  model: field.scalar(),
-  year: field.scalar(),
-  engineSize: field.scalar(),
-  horsePower: field.scalar(),
+  id: field.json(),
+  make: field.json(),
+  model: field.json(),
+  year: field.json(),
+  engineSize: field.json(),
+  horsePower: field.json(),
   price: field.number(), // kroner
 });
 export type KarveloInsurancePrice = RecordOf<typeof KarveloInsurancePriceModel>;

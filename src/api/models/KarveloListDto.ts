@@ -7,7 +7,7 @@ import { ZipCodeModel } from './ZipCode';
 /** One page of a paged explore list. */
 export const KarveloListDtoModel = record({
   vehicles: field.listOf(() => KarveloCarDtoDtoWithCountModel),
-  total: field.scalar(),
+  total: field.json(),
   makes: field.listOf(() => KarveloFacetDtoModel),
   regions: field.listOf(() => KarveloFacetDtoModel),
   zipCodes: field.listOf(() => KarveloFacetDtoModel),

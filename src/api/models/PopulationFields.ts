@@ -3,11 +3,11 @@ import { InspectionStationNameModel } from './InspectionStationName';
 
 /** The value lists for the choice fields of the search form. */
 export const PopulationFieldsModel = record({
-  colors: field.list(field.scalar()),
-  fuelTypes: field.list(field.scalar()),
-  registrationStatuses: field.list(field.scalar()),
-  gearTypes: field.list(field.scalar()),
-  types: field.list(field.scalar()),
+  colors: field.json(),
+  fuelTypes: field.json(),
+  registrationStatuses: field.json(),
+  gearTypes: field.json(),
+  types: field.json(),
   inspectionStationNames: field.listOf(() => InspectionStationNameModel),
 });
 export type PopulationFields = RecordOf<typeof PopulationFieldsModel>;

@@ -8,9 +8,9 @@ export const PriceHistoryModel = record({
   priceLabel: field.text(),
   mileage: field.number(),
   dealer: field.text(),
-  headline: field.scalar(),
-  vin: field.scalar(),
-  registrationNumber: field.scalar(),
+  headline: field.json(),
+  vin: field.json(),
+  registrationNumber: field.json(),
   url: field.text(),
   source: field.text(),
 });

@@ -10,7 +10,7 @@ export const RapexAlertModel = record({
   legalProvision: field.text(),
   riskTypes: field.text(),
   rapexUrl: field.text(),
-  alertNumber: field.scalar(),
+  alertNumber: field.json(),
 });
 export type RapexAlert = RecordOf<typeof RapexAlertModel>;
 export const {

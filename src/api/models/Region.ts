@@ -3,10 +3,10 @@ import { ZipRangeModel } from './ZipRange';
 
 /** One region; only its id is written. */
 export const RegionModel = record({
-  id: field.scalar(),
-  key: field.scalar().readOnly(),
-  name: field.scalar().readOnly(),
-  prePosition: field.scalar().readOnly(),
+  id: field.json(),
+  key: field.json().readOnly(),
+  name: field.json().readOnly(),
+  prePosition: field.json().readOnly(),
   zipCodeRanges: field.listOf(() => ZipRangeModel).readOnly(),
 });
 export type Region = RecordOf<typeof RegionModel>;

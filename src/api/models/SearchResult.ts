@@ -3,7 +3,7 @@ import { VehicleDocumentWithToldsynModel } from './VehicleDocumentWithToldsyn';
 
 /** One page of search hits. */
 export const SearchResultModel = record({
-  totalHits: field.scalar().required(),
+  totalHits: field.json().required(),
   cars: field.listOf(() => VehicleDocumentWithToldsynModel),
 });
 export type SearchResult = RecordOf<typeof SearchResultModel>;

@@ -5,7 +5,7 @@ import { ServiceEventModel } from './ServiceEvent';
 /** One piece of work done at a visit, in the stored report: the plain action plus its visit. */
 export const ServiceActionModel = record({
   ...ServiceActionDtoModel.fields,
-  serviceEventId: field.scalar().required(),
+  serviceEventId: field.json().required(),
   serviceEvent: field.recordOf(() => ServiceEventModel),
 });
 export type ServiceAction = RecordOf<typeof ServiceActionModel>;

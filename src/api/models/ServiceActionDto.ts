@@ -2,11 +2,11 @@ import { field, record, type RecordOf } from '@/api/wire';
 
 /** One piece of work of the plain report. */
 export const ServiceActionDtoModel = record({
-  id: field.scalar(),
+  id: field.json(),
   originalDescription: field.text(),
   translatedDescription: field.text(),
-  swedishDescription: field.scalar(),
-  textManuallyEdited: field.scalar(),
+  swedishDescription: field.json(),
+  textManuallyEdited: field.json(),
 });
 export type ServiceActionDto = RecordOf<typeof ServiceActionDtoModel>;
 export const {

@@ -1,11 +1,11 @@
-import { field, record, type RecordModel, type Scalar } from '@/api/wire';
+import { field, record, type JsonValue, type RecordModel } from '@/api/wire';
 import { ServiceActionModel, type ServiceAction } from './ServiceAction';
 import { ServiceEventDtoModel, type ServiceEventDto } from './ServiceEventDto';
 import { ServiceResultModel, type ServiceResult } from './ServiceResult';
 
 // Spelled out because the record nests its report and is nested by its actions.
 export interface ServiceEvent extends Omit<ServiceEventDto, 'serviceActions'> {
-  resultId: Scalar;
+  resultId: JsonValue;
   serviceResult?: ServiceResult;
   serviceActions?: (ServiceAction | null)[] | null;
 }
@@ -16,7 +16,7 @@ const { serviceActions: _plainActions, ...visitFields } = ServiceEventDtoModel.f
 /** One workshop visit in the stored report. */
 export const ServiceEventModel: RecordModel<ServiceEvent> = record({
   ...visitFields,
-  resultId: field.scalar().required(), // the report the visit belongs to
+  resultId: field.json().required(), // the report the visit belongs to
   serviceResult: field.recordOf(() => ServiceResultModel),
   serviceActions: field.listOf(() => ServiceActionModel),
 });

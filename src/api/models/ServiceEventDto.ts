@@ -3,16 +3,16 @@ import { ServiceActionDtoModel } from './ServiceActionDto';
 
 /** One workshop visit of the plain report. */
 export const ServiceEventDtoModel = record({
-  id: field.scalar(),
+  id: field.json(),
   serviceDate: field.dateTime().nullable(),
   mileageKm: field.number(),
-  countryCode: field.scalar(),
-  countryName: field.scalar(),
+  countryCode: field.json(),
+  countryName: field.json(),
   locationAddress: field.text(),
   locationDisplayname: field.text(),
-  serviceType: field.scalar(),
-  serviceProviderCode: field.scalar(),
-  serviceHistoryId: field.scalar(),
+  serviceType: field.json(),
+  serviceProviderCode: field.json(),
+  serviceHistoryId: field.json(),
   serviceActions: field.listOf(() => ServiceActionDtoModel),
 });
 export type ServiceEventDto = RecordOf<typeof ServiceEventDtoModel>;

@@ -4,13 +4,13 @@ import { type ServiceHistoryStatus } from './ServiceHistoryStatus';
 
 /** One service-history report that the user has bought. */
 export const ServiceResultModel = record({
-  id: field.scalar(),
+  id: field.json(),
   reg: field.text(),
   vin: field.text().required(),
-  countryCode: field.scalar(),
+  countryCode: field.json(),
   manufacturerCheckDate: field.dateTime().nullable(),
   createdAt: field.dateTime().required(),
-  userId: field.scalar().required(),
+  userId: field.json().required(),
   serviceEvents: field.listOf(() => ServiceEventModel),
   status: field.enumOf<ServiceHistoryStatus>(),
 });

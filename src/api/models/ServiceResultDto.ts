@@ -3,13 +3,13 @@ import { ServiceEventDtoModel } from './ServiceEventDto';
 
 /** The service-history report of one vehicle as the user sees it. */
 export const ServiceResultDtoModel = record({
-  id: field.scalar(),
-  reg: field.scalar(),
-  vin: field.scalar(),
-  countryCode: field.scalar(),
+  id: field.json(),
+  reg: field.json(),
+  vin: field.json(),
+  countryCode: field.json(),
   manufacturerCheckDate: field.dateTime().nullable(),
   createdAt: field.dateTime(),
-  userId: field.scalar(),
+  userId: field.json(),
   serviceEvents: field.listOf(() => ServiceEventDtoModel),
 });
 export type ServiceResultDto = RecordOf<typeof ServiceResultDtoModel>;

@@ -5,7 +5,7 @@ export const TaxModel = record({
   description: field.text().readOnly(),
   interval: field.text().readOnly(),
   amount: field.number().readOnly(), // kroner per half year
-  indexAdjustable: field.scalar().readOnly(),
+  indexAdjustable: field.json().readOnly(),
 });
 export type Tax = RecordOf<typeof TaxModel>;
 export const { fromJSON: TaxFromJSON, fromJSONTyped: TaxFromJSONTyped, toJSON: TaxToJSON } = TaxModel;

@@ -1,9 +1,9 @@
 import { field, record, type RecordOf } from '@/api/wire';
 
 export const TaxDetailModel = record({
-  afgiftType: field.scalar(),
-  hyppighed: field.scalar(),
-  pris: field.scalar(),
+  afgiftType: field.json(),
+  hyppighed: field.json(),
+  pris: field.json(),
 });
 export type TaxDetail = RecordOf<typeof TaxDetailModel>;
 export const {

@@ -4,11 +4,11 @@ import { field, record, type RecordOf } from '@/api/wire';
 export const TaxTransactionModel = record({
   regNr: field.text(),
   afgiftType: field.text(),
-  opgjort: field.scalar(),
+  opgjort: field.json(),
   daekkerFra: field.text(), // "dd-MM-yyyy"
-  daekkerTil: field.scalar(),
-  pris: field.scalar(),
-  fordret: field.scalar(),
+  daekkerTil: field.json(),
+  pris: field.json(),
+  fordret: field.json(),
 });
 export type TaxTransaction = RecordOf<typeof TaxTransactionModel>;
 export const {

@@ -2,10 +2,10 @@ import { field, record, type RecordOf } from '@/api/wire';
 
 /** One typical-faults report that the user has bought. */
 export const TypicalErrorsDtoModel = record({
-  id: field.scalar(),
+  id: field.json(),
   make: field.text(),
   model: field.text(),
-  year: field.scalar(),
+  year: field.json(),
   createdAt: field.dateTime(),
 });
 export type TypicalErrorsDto = RecordOf<typeof TypicalErrorsDtoModel>;

@@ -5,7 +5,7 @@ import { TekniskDataModel } from './TekniskData';
 /** One page of the paged "awesome" list. */
 export const VehicleDocumentListDtoModel = record({
   vehicles: field.listOf(() => TekniskDataModel),
-  total: field.scalar(),
+  total: field.json(),
   makes: field.listOf(() => KarveloFacetDtoModel),
 });
 export type VehicleDocumentListDto = RecordOf<typeof VehicleDocumentListDtoModel>;

@@ -6,7 +6,7 @@ import { TekniskDataModel } from './TekniskData';
 export const VehicleDocumentWithToldsynModel = record({
   data: field.recordOf(() => TekniskDataModel),
   inspection: field.recordOf(() => KarveloInspectionModel),
-  insurance: field.scalar(),
+  insurance: field.json(),
 });
 export type VehicleDocumentWithToldsyn = RecordOf<typeof VehicleDocumentWithToldsynModel>;
 export const {

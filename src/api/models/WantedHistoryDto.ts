@@ -3,10 +3,10 @@ import { type PoliceWantedStatus } from './PoliceWantedStatus';
 
 /** One check of the vehicle against the police's register of wanted vehicles. */
 export const WantedHistoryDtoModel = record({
-  id: field.scalar(),
+  id: field.json(),
   wantedStatus: field.enumOf<PoliceWantedStatus>(),
   wantedStatusDate: field.dateTime(),
-  carId: field.scalar(),
+  carId: field.json(),
 });
 export type WantedHistoryDto = RecordOf<typeof WantedHistoryDtoModel>;
 export const {

@@ -1,10 +1,10 @@
 import { field, record, type RecordOf } from '@/api/wire';
 
 export const ZipCodeModel = record({
-  code: field.scalar(),
-  city: field.scalar(),
-  latitude: field.scalar(),
-  longitude: field.scalar(),
+  code: field.json(),
+  city: field.json(),
+  latitude: field.json(),
+  longitude: field.json(),
 });
 export type ZipCode = RecordOf<typeof ZipCodeModel>;
 export const {

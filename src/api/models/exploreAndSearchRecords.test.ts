@@ -60,15 +60,15 @@ describe('register search', () => {
       },
     };
     const fields = InitSearchFieldsFromJSON(json);
-    expect(fields.fraudSearchForm.firstRegDateFrom).toEqual(new Date('2010-01-01T00:00:00.000Z'));
+    expect(fields.fraudSearchForm?.firstRegDateFrom).toEqual(new Date('2010-01-01T00:00:00.000Z'));
     expect(InitSearchFieldsToJSON(fields)).toEqual(json);
   });
 
   it.each([
     ['missing', {}, {}],
-    ['null', { totalHits: null }, {}],
-    ['a list', { totalHits: [1] }, {}],
-  ])('reads totalHits %s without failing', (_, json, expected) => {
+    ['null', { totalHits: null }, { totalHits: null }],
+    ['a list', { totalHits: [1] }, { totalHits: [1] }],
+  ])('keeps totalHits %s as sent', (_, json, expected) => {
     const result = SearchResultFromJSON(json);
     expect(result).toEqual(expected);
     expect(SearchResultToJSON(result)).toEqual(expected);
@@ -109,9 +109,10 @@ describe('leads, reviews and products', () => {
     });
   });
 
-  it('reads a null as absent in a required field as in an optional one', () => {
+  it('keeps a null sent in a required field; an optional one reads absent', () => {
     expect(PowerAndChangingStationAcceptRequestFromJSON({ name: 'Jens', email: null })).toEqual({
       name: 'Jens',
+      email: null,
     });
     expect(SkrotLeadRequestFromJSON({ name: 'Jens', email: null })).toEqual({ name: 'Jens' });
   });

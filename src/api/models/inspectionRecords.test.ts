@@ -88,7 +88,7 @@ const READ_ONLY = [
 ];
 
 describe('TekniskData', () => {
-  it('writes back every key but the read-only ones and the lists and objects sent for scalars', () => {
+  it('writes back every key but the read-only ones, lists and objects of the fields kept as sent included', () => {
     const document = TekniskDataFromJSON(tekniskJson);
     expect(document.synResultatSynsDato).toEqual(new Date(tekniskJson.synResultatSynsDato));
     expect(document.motorHestekraefter).toBe(tekniskJson.motorHestekraefter);
@@ -96,7 +96,7 @@ describe('TekniskData', () => {
     const written = TekniskDataToJSON(document) as Record<string, unknown>;
     const expected = Object.fromEntries(
       Object.entries(tekniskJson).filter(
-        ([key, value]) => !READ_ONLY.includes(key) && (typeof value !== 'object' || value === null),
+        ([key]) => !READ_ONLY.includes(key),
       ),
     );
     expect(Object.keys(written)).toEqual(Object.keys(expected));

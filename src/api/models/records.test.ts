@@ -19,6 +19,7 @@ import {
   ForecastItemModel,
   ForecastRequestModel,
   InitSearchFieldsFromJSON,
+  InitSearchFieldsToJSON,
   InspectionDataModel,
   InsuranceCheckLeadRequestModel,
   InsuranceDataModel,
@@ -101,10 +102,9 @@ test.each<[string, Codec<unknown>, JsonValue, JsonValue?]>([
     { id: 5, eventType: 0, createdDate: '2024-03-01T10:00:00.000Z', shown: false },
   ],
   [
-    'insurance-check lead writes licencePlate; a required scalar sent as null reads absent',
+    'insurance-check lead writes licencePlate; a required scalar sent as null stays null',
     InsuranceCheckLeadRequestModel,
     { contactName: 'Jens', contactPhone: null, licencePlate: 'CX12345', fdmInsurance: true, ageGroup: 2 },
-    { contactName: 'Jens', licencePlate: 'CX12345', fdmInsurance: true, ageGroup: 2 },
   ],
   [
     'security-check lead writes licensePlate',
@@ -176,7 +176,7 @@ test.each<[string, Codec<unknown>, JsonValue, JsonValue?]>([
     { ageInYears: 1, fuel: 12000 },
   ],
   [
-    'review writes required fields and enums as numbers; a required null reads absent',
+    'review writes required fields and enums as numbers; a required null stays null',
     AddOrUpdateUserReviewRequestModel,
     {
       dmrId: 7,
@@ -187,7 +187,6 @@ test.each<[string, Codec<unknown>, JsonValue, JsonValue?]>([
       experienceWithCar: 7,
       wouldYouBuySameMake: 1,
     },
-    { dmrId: 7, totalReview: 4, econReview: 3, driveReview: 5, experienceWithCar: 7, wouldYouBuySameMake: 1 },
   ],
   [
     'asset without id: required fields and date written back',
@@ -287,11 +286,11 @@ describe('motor-register records', () => {
 });
 
 describe('search starting values', () => {
-  test('required records: missing, null or no record reads absent', () => {
+  test('required records: missing or no record reads absent, null stays null and is written as null', () => {
     expect(InitSearchFieldsFromJSON({ fraudSearchForm: {} })).toEqual({ fraudSearchForm: {} });
-    expect(InitSearchFieldsFromJSON({ fraudSearchForm: {}, populationFields: null })).toEqual({
-      fraudSearchForm: {},
-    });
+    const withNull = InitSearchFieldsFromJSON({ fraudSearchForm: {}, populationFields: null });
+    expect(withNull).toEqual({ fraudSearchForm: {}, populationFields: null });
+    expect(InitSearchFieldsToJSON(withNull)).toEqual({ fraudSearchForm: {}, populationFields: null });
     expect(InitSearchFieldsFromJSON({ fraudSearchForm: {}, populationFields: 'x' })).toEqual({
       fraudSearchForm: {},
     });

@@ -67,10 +67,11 @@ describe('market and status records', () => {
     expect(PriceHistoryToJSON({ price: 1 })).toEqual({ price: 1 });
   });
 
-  it('keeps the alert date of a recall as text', () => {
-    const alert = RapexAlertFromJSON({ alertDate: '2023-11-17', brand: 'Volvo' });
+  it('keeps the alert date of a recall as text, and its number as sent', () => {
+    const json = { alertDate: '2023-11-17', brand: 'Volvo', alertNumber: { n: 7 } };
+    const alert = RapexAlertFromJSON(json);
     expect(alert.alertDate).toBe('2023-11-17');
-    expect(RapexAlertToJSON(alert)).toEqual({ alertDate: '2023-11-17', brand: 'Volvo' });
+    expect(RapexAlertToJSON(alert)).toEqual(json);
   });
 
   it.each([

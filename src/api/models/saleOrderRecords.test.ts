@@ -68,8 +68,8 @@ describe('OrderFlowResponse', () => {
   it('reads the nested vehicle, condition, images and notes and writes them back unchanged', () => {
     const order = OrderFlowResponseFromJSON(orderJson);
 
-    expect(order.orderVehicleData.firstRegDate).toEqual(new Date('2015-03-01T00:00:00.000Z'));
-    expect(order.orderConditionData.aircon).toBe('Climate');
+    expect(order.orderVehicleData?.firstRegDate).toEqual(new Date('2015-03-01T00:00:00.000Z'));
+    expect(order.orderConditionData?.aircon).toBe('Climate');
     expect(order.orderImages?.[0]?.createdDate).toEqual(new Date('2024-05-02T08:15:00.000Z'));
     expect(order.extraInfos?.[0]?.created).toBeInstanceOf(Date);
     expect(OrderFlowResponseToJSON(order)).toEqual(orderJson);

@@ -2,3 +2,4 @@ export * from './numberFormat';
 export * from './dateFormat';
 export * from './ownership';
 export * from './uri';
+export * from './asSent';

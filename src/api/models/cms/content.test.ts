@@ -202,7 +202,7 @@ describe('the block union', () => {
       { id: 'q1', type: `${KAR}QuoteBlock` },
     ],
     ['no type', { id: 3, author: {} }, { id: 3 }],
-    ['a null type', { type: null, author: {} }, {}],
+    ['a null type', { type: null, author: {} }, { type: null }],
     ['a type that is no text', { type: { a: 1 }, author: {} }, {}],
     [
       'a block without own fields',
@@ -312,11 +312,11 @@ describe('pages, fields and the site configuration', () => {
     });
   });
 
-  it('reads a null or missing required category of a post as absent', () => {
+  it('reads a missing required category of a post as absent, a null one as null', () => {
     expect(PostInfoFromJSON({})).toEqual({});
     const post = PostInfoFromJSON({ blogId: 'b', category: null });
-    expect(post).toEqual({ blogId: 'b' });
-    expect(PostInfoToJSON(post)).toEqual({ blogId: 'b' });
+    expect(post).toEqual({ blogId: 'b', category: null });
+    expect(PostInfoToJSON(post)).toEqual({ blogId: 'b', category: null });
   });
 
   it.each(['routes', 'menuItems', 'footerItems', 'footerItemsSecondary'])(
@@ -365,7 +365,7 @@ describe('pages, fields and the site configuration', () => {
     });
     expect(ImageFieldToJSON({ ...field, hasValue: false })).toEqual({
       id: 'i',
-      media: { type: 9, created: '2026-03-02T08:14:00.000Z' },
+      media: { filename: null, type: 9, created: '2026-03-02T08:14:00.000Z' },
     });
     expect(MediaToJSON(MediaFromJSON({ properties: { a: 'b' } }))).toEqual({ properties: { a: 'b' } });
   });

@@ -35,8 +35,8 @@ export function useCreateUserTerms() {
   const [initialValues] = useState<CreateUserTermsValues>(() => ({
     termsAccepted: false,
     ...termsFromChoices(authState.notificationSettings),
-    name: authState.cachedUser?.name,
-    email: authState.cachedUser?.email,
+    name: authState.cachedUser?.name ?? undefined,
+    email: authState.cachedUser?.email ?? undefined,
     zipCode: authState.cachedUser?.zipCode,
   }));
 
@@ -58,7 +58,7 @@ export function useCreateUserTerms() {
               setTermsRequest: {
                 termsAccepted: true,
                 notificationSettings: choices,
-                name: values.name ?? cachedUser.current?.name,
+                name: values.name ?? cachedUser.current?.name ?? undefined,
                 zipCode: values.zipCode ?? cachedUser.current?.zipCode,
               },
             }),

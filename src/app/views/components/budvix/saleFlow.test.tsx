@@ -269,10 +269,10 @@ describe('the sale flow against the stand-in backend', () => {
     expect(screen.getByTestId('status').props.children).toBe('RegNrCompleted');
     await settle();
     await act(() => seen.current!.condition.onSubmit({ keyAmount: 'TwoOreMore', zipCode: 7100 }, true));
-    expect(seen.current!.page.flowObject?.orderConditionData.keyAmount).toBe('TwoOreMore');
+    expect(seen.current!.page.flowObject?.orderConditionData?.keyAmount).toBe('TwoOreMore');
     await act(async () => releaseFirst());
     await settle();
-    expect(seen.current!.page.flowObject?.orderConditionData.keyAmount).toBe('TwoOreMore');
+    expect(seen.current!.page.flowObject?.orderConditionData?.keyAmount).toBe('TwoOreMore');
     expect(labels).toEqual(['servicedata']);
   });
 

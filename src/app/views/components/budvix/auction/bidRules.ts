@@ -62,12 +62,12 @@ export function messagingLocked(
 export function chooseHighestBid(bids: BidResponse[] | undefined): BidResponse | undefined {
   if (!bids || bids.length === 0) return undefined;
   bids.sort((a, b) => (timeOf(a.bidDate) ?? 0) - (timeOf(b.bidDate) ?? 0));
-  return bids.reduce((best, bid) => (bid.amount > best.amount ? bid : best), bids[0]);
+  return bids.reduce((best, bid) => ((bid.amount ?? 0) > (best.amount ?? 0) ? bid : best), bids[0]);
 }
 
 /** Every bid but the highest, highest amount first; equal amounts keep their bid-date order. */
 export const otherBids = (bids: readonly BidResponse[], highest: BidResponse | undefined): BidResponse[] =>
-  bids.filter((bid) => !sameId(bid.id, highest?.id)).sort((a, b) => b.amount - a.amount);
+  bids.filter((bid) => !sameId(bid.id, highest?.id)).sort((a, b) => (b.amount ?? 0) - (a.amount ?? 0));
 
 /** Whether the dealer of a message's bid has since bid more in the same thread. */
 export const hasHigherBid = (
@@ -79,7 +79,7 @@ export const hasHigherBid = (
     (other) =>
       !sameId(other.id, bid.bidId) &&
       sameId(other.auctionThreadId, bid.auctionThreadId) &&
-      other.amount > bid.price,
+      (other.amount ?? 0) > (bid.price ?? 0),
   );
 
 export type Decision = { kind: 'accepted'; dealerName: string } | { kind: 'rejected' };

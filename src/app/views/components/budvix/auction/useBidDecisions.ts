@@ -46,7 +46,7 @@ export function useBidDecisions({
         auctionApi.apiV3HasteloAuctionAcceptPost({ bidId: String(bidId) }),
       );
       if (state !== LoadingState.Success || name === undefined) return;
-      trackAccepted?.(latest.current.order.regNr);
+      trackAccepted?.(latest.current.order.regNr ?? undefined);
       apply(bidId, { kind: 'accepted', dealerName: name });
     },
     [requestHelper, auctionApi, trackAccepted, apply],
@@ -59,7 +59,7 @@ export function useBidDecisions({
       );
       if (state !== LoadingState.Success) return;
       apply(bidId, { kind: 'rejected' });
-      trackReject?.(latest.current.order.regNr);
+      trackReject?.(latest.current.order.regNr ?? undefined);
     },
     [requestHelper, auctionApi, trackReject, apply],
   );

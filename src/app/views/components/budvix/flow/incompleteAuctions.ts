@@ -83,7 +83,7 @@ export function incompleteAuctionOf(
   order: {
     id: unknown;
     userId?: unknown;
-    orderVehicleData?: { regNr?: string | null; make?: string | null; model?: string | null };
+    orderVehicleData?: { regNr?: string | null; make?: string | null; model?: string | null } | null;
   },
   now: number,
 ): IncompleteAuction {

@@ -60,7 +60,7 @@ export function useHasteloPage({
         }
         if (ended === LoadingState.Success && order) {
           setFlowObject(order);
-          setFlowStatus(order.flowStatus);
+          setFlowStatus(order.flowStatus ?? undefined);
         }
         setOutcome(ended);
       },

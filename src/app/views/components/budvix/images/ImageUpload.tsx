@@ -107,10 +107,10 @@ export function ImageItem({
       {data.url300Square === '' ? (
         <ActivityIndicator aria-label={A11yLabels.loading} size="large" style={styles.fill} />
       ) : data.type === VIDEO_ASSET_TYPE ? (
-        <VideoPreview uri={data.urlOriginal} />
+        <VideoPreview uri={data.urlOriginal ?? ''} />
       ) : (
         <Image
-          source={{ uri: data.urlOriginal }}
+          source={{ uri: data.urlOriginal ?? '' }}
           style={styles.fill}
           resizeMode="cover"
           accessibilityLabel="bil"

@@ -52,15 +52,15 @@ export const emptyReview = ({ dmrId, karveloCarId }: ReviewedVehicle): ReviewVal
 
 /** An earlier review to edit: its nine answers, for the vehicle the form was opened for. */
 export const reviewPrefill = (earlier: UserReviewResponse, vehicle: ReviewedVehicle): ReviewValues => ({
-  totalReview: earlier.totalReview,
-  econReview: earlier.econReview,
-  driveReview: earlier.driveReview,
-  securityReview: earlier.securityReview,
+  totalReview: earlier.totalReview ?? undefined,
+  econReview: earlier.econReview ?? undefined,
+  driveReview: earlier.driveReview ?? undefined,
+  securityReview: earlier.securityReview ?? undefined,
   positiveComment: earlier.positiveComment ?? undefined,
   negativeComment: earlier.negativeComment ?? undefined,
   comment: earlier.comment ?? undefined,
-  experienceWithCar: earlier.experienceWithCar,
-  wouldYouBuySameMake: earlier.wouldYouBuySameMake,
+  experienceWithCar: earlier.experienceWithCar ?? undefined,
+  wouldYouBuySameMake: earlier.wouldYouBuySameMake ?? undefined,
   dmrId: vehicle.dmrId,
   karveloCarId: vehicle.karveloCarId,
 });

@@ -1,5 +1,6 @@
 import type { ServiceResult, TypicalErrorsDto } from '@/api/models';
 import type { InspectionErrorsParams, ServiceHistoryParams } from '@/app/navigation/routes';
+import { asSentText, asSentValue } from '@/shared/helpers';
 
 const given = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value.trim() !== '';
@@ -28,10 +29,10 @@ export const newestFirst = (reports: readonly TypicalErrorsDto[]): TypicalErrors
     .map(({ report }) => report);
 
 export const typicalErrorsLabel = (report: TypicalErrorsDto): string =>
-  `${report.make ?? ''} ${report.model ?? ''} årgang ${report.year ?? ''}`;
+  `${report.make ?? ''} ${report.model ?? ''} årgang ${asSentText(report.year)}`;
 
 export const typicalErrorsTarget = (report: TypicalErrorsDto): InspectionErrorsParams => ({
   maerke: report.make ?? undefined,
   model: report.model ?? undefined,
-  aar: report.year === undefined || report.year === null ? undefined : String(report.year),
+  aar: asSentValue(report.year),
 });

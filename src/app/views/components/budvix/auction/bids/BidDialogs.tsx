@@ -40,7 +40,7 @@ const Buttons = ({
   </View>
 );
 
-export function AcceptBidDialog({ amount, ...props }: DecisionDialogProps & { amount: number }) {
+export function AcceptBidDialog({ amount, ...props }: DecisionDialogProps & { amount: number | null | undefined }) {
   const { t } = useTranslation();
   return (
     <DefaultDialog

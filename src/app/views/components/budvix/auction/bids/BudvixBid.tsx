@@ -85,7 +85,7 @@ export function BudvixBid({ item, highestBid }: { item: BidResponse; highestBid:
     trackReject: trackBidReject,
   });
   const { pending, expired, accepted, rejected, acceptedButCancelled, completed, messagesDisabled } = bid;
-  const previous = usePreviousDeals(item.previousVehiclesBought);
+  const previous = usePreviousDeals(item.previousVehiclesBought ?? 0);
   const dimmed = rejected || acceptedButCancelled ? styles.dimmed : null;
   const dialogs = (
     <>

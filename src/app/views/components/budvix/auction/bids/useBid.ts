@@ -28,7 +28,7 @@ export function useBid({
   const flags = bidFlags(item, order);
   // the mere passing of a date does not change the lock
   const messagesDisabled = useMemo(
-    () => messagingLocked(bids, currentThread?.id, order),
+    () => messagingLocked(bids, currentThread?.id ?? undefined, order),
     [bids, currentThread, order],
   );
 
@@ -36,7 +36,7 @@ export function useBid({
     openThread(messages?.find((thread) => String(thread.id) === String(item.auctionThreadId)));
     setTab(MESSAGES_TAB);
     setFromNegotiate(true);
-    trackNegotiate(order.regNr);
+    trackNegotiate(order.regNr ?? undefined);
   };
 
   return {

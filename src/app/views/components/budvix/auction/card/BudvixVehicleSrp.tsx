@@ -135,7 +135,7 @@ export function BudvixVehicleActions({
   const { navigate } = useAppNavigation();
   const { auctionApi } = useApi();
   const { requestHelper } = useRequestHelper();
-  const open = () => navigate(AppRoutes.BudvixVip, { id: String(item.id), title: item.title });
+  const open = () => navigate(AppRoutes.BudvixVip, { id: String(item.id), title: item.title ?? undefined });
   const status = item.biddingStatus;
 
   const deleteDraft = async () => {
@@ -192,7 +192,7 @@ export function BudvixVehicleSrp({
   return (
     <Pressable
       testID="budvix-vehicle-card"
-      onPress={() => navigate(AppRoutes.BudvixVip, { id: String(item.id), title: item.title })}
+      onPress={() => navigate(AppRoutes.BudvixVip, { id: String(item.id), title: item.title ?? undefined })}
     >
       <AuctionMedia asset={item.orderImage} />
       <View style={styles.body}>

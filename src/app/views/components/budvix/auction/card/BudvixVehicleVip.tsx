@@ -73,7 +73,7 @@ export function BudvixVehicleVip({ item }: { item: Item }) {
       auctionApi.apiV3HasteloAuctionDeleteDelete({ orderFlowId: String(item.id), reason }),
     );
     if (state !== LoadingState.Success) return;
-    trackDeleteVehicleClick(item.regNr);
+    trackDeleteVehicleClick(item.regNr ?? undefined);
     navigate(AppRoutes.Budvix);
   };
 
@@ -84,7 +84,7 @@ export function BudvixVehicleVip({ item }: { item: Item }) {
       <View style={styles.links}>
         <DefaultLink onPress={() => setShowInfo(true)}>Tilføj nye oplysninger</DefaultLink>
         <DefaultLink
-          onPress={() => navigate(AppRoutes.BudvixVipAll, { id: String(item.id), title: item.title })}
+          onPress={() => navigate(AppRoutes.BudvixVipAll, { id: String(item.id), title: item.title ?? undefined })}
         >
           Se alle oplysninger
         </DefaultLink>

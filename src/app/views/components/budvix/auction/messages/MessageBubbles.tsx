@@ -89,7 +89,7 @@ export function AutoryxMessages({
                     textColor={Colors.Primary}
                     borderColor={Colors.Primary}
                     forceDisabled={completed}
-                    onPress={() => setRejectOpen(bid.bidId)}
+                    onPress={() => setRejectOpen(bid.bidId ?? undefined)}
                   />
                 </View>
                 <View style={styles.flex}>
@@ -97,7 +97,7 @@ export function AutoryxMessages({
                     title={t('Hastelo.Profile.Messages.Accept')}
                     color={ACCEPT_GREEN}
                     forceDisabled={completed}
-                    onPress={() => setAcceptOpen(bid.bidId)}
+                    onPress={() => setAcceptOpen(bid.bidId ?? undefined)}
                   />
                 </View>
               </View>

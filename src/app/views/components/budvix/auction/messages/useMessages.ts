@@ -61,7 +61,7 @@ export function useMessages(trackMessageSend: (label?: string) => void) {
   }, [threadId, messageApi, pollRequest, setMessagesInner, setMessages]);
 
   // worked out when the conversation opens and when the bids, the thread or the order change
-  const messagesDisabled = useMemo(() => messagingLocked(bids, threadId, order), [bids, threadId, order]);
+  const messagesDisabled = useMemo(() => messagingLocked(bids, threadId ?? undefined, order), [bids, threadId, order]);
 
   const uploadApp = useCallback(async () => {
     const file = await pickAttachment();
@@ -93,7 +93,7 @@ export function useMessages(trackMessageSend: (label?: string) => void) {
       }),
     );
     if (state !== LoadingState.Success || !sent) return;
-    trackMessageSend(order.regNr);
+    trackMessageSend(order.regNr ?? undefined);
     if (openId.current === threadId) setMessagesInner((held) => [...(held ?? []), sent]);
     setUploadableAsset(undefined);
     setUploadAssetStatus(LoadingState.None);

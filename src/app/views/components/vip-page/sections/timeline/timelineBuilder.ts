@@ -13,6 +13,7 @@ import type {
 } from '@/api/models';
 import { isPoliceWanted } from '@/api/models/PoliceWantedStatus';
 import {
+  asSentText,
   boughtFromNew,
   calcDate,
   formatDate,
@@ -116,7 +117,7 @@ export function addTaxes(taxes: readonly (TaxTransaction | null)[], now: Date = 
       date: itemDate,
       headline: kind?.headline ?? textOf(tax.afgiftType),
       taxType: kind?.taxType ?? '',
-      amount: tax.pris === undefined || tax.pris === null ? '0' : textOf(tax.pris),
+      amount: tax.pris === undefined || tax.pris === null ? '0' : asSentText(tax.pris),
     });
     const plate = textOf(tax.regNr);
     if (plate && previousPlate && plate !== previousPlate) {
