@@ -75,6 +75,17 @@ test('the whole sale road ends in one running auction: Back leads to the tab, wh
   expect(sent.length === 1, `the app sent ${sent.length} completions`);
 });
 
+test('the mileage the seller typed goes out as a number and the review shows it', async (context) => {
+  const { page } = context;
+  const saved = page.waitForRequest((request) => request.url().includes('/flowcreation/updatevehicledata'));
+  await startSale(context);
+  const body = (await saved).postDataJSON() as { mileage?: unknown };
+  expect(body.mileage === 70000, `the vehicle-data step sent the mileage ${JSON.stringify(body.mileage)}`);
+  const review = visible(page.getByTestId('budvix-review'));
+  await visible(review.getByText('Kilometertal', { exact: true })).waitFor();
+  await visible(review.getByText('70.000 km', { exact: true })).waitFor();
+});
+
 test('a failed start of the bidding round is said beside the button, which works again; unticked terms come into view', async (context) => {
   const { page } = context;
   await page.setViewportSize({ width: 360, height: 740 });

@@ -4,7 +4,7 @@ import { field, record, type RecordOf } from '@/api/wire';
 export const VehicleDataRequestModel = record({
   vin: field.text().required(),
   regNr: field.text().required(),
-  mileage: field.scalar().required(), // a number or digits as text, as typed
+  mileage: field.integer().required(),
   make: field.text().required(),
   model: field.text().required(),
   variant: field.text().required(),

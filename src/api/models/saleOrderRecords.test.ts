@@ -150,11 +150,11 @@ describe('auction responses', () => {
 });
 
 describe('wizard bodies', () => {
-  it('sends a typed mileage held as digits as a JSON string', () => {
+  it('sends the mileage as the JSON number the order holds', () => {
     const json = VehicleDataRequestToJSON({
       vin: 'V',
       regNr: 'AB12345',
-      mileage: '123000',
+      mileage: 123000,
       make: 'volkswagen',
       model: 'golf',
       variant: 'GTI',
@@ -164,7 +164,7 @@ describe('wizard bodies', () => {
       horsePower: 220,
       carType: 'personbil',
     });
-    expect(JSON.parse(JSON.stringify(json)).mileage).toBe('123000');
+    expect(JSON.parse(JSON.stringify(json)).mileage).toBe(123000);
   });
 
   it('sends no asset keys from the minimum-price step', () => {

@@ -2,6 +2,7 @@ import {
   formatGivenAmount,
   formatKm,
   formatMoney,
+  readTypedWholeNumber,
   thousandNumberSeperator,
   thousandNumberSeperatorFixed,
 } from './numberFormat';
@@ -88,5 +89,31 @@ describe('formatGivenAmount', () => {
     [undefined, ''],
   ])('%p gives %p', (value, expected) => {
     expect(formatGivenAmount(value)).toBe(expected);
+  });
+});
+
+describe('readTypedWholeNumber', () => {
+  test.each<[unknown, number | undefined]>([
+    [70000, 70000],
+    ['70000', 70000],
+    ['70.000', 70000],
+    ['1.234.567', 1234567],
+    [' 70 000 ', 70000],
+    ['70\u00a0000', 70000],
+    ['0', 0],
+    ['70.5', undefined],
+    ['7.00', undefined],
+    ['70,000', undefined],
+    ['70.0000', undefined],
+    ['1e5', undefined],
+    ['70 km', undefined],
+    ['', undefined],
+    [70000.5, undefined],
+    [Number.NaN, undefined],
+    ['9'.repeat(30), undefined],
+    [null, undefined],
+    [{ km: 7 }, undefined],
+  ])('%p reads %p', (value, expected) => {
+    expect(readTypedWholeNumber(value)).toBe(expected);
   });
 });

@@ -81,3 +81,17 @@ export const formatKm = (value: NumberLike): string => {
   const text = thousandNumberSeperator(value);
   return text === '' || text === NO_NUMBER ? NO_NUMBER : `${text} km`;
 };
+
+/**
+ * A whole number as a person types one, plainly or the Danish way: 70000, "70000", "70.000" and
+ * "70 000" give 70000; a decimal, a misplaced dot or words give undefined.
+ */
+export const readTypedWholeNumber = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim().replace(/[ \u00a0](?=\d{3}(\D|$))/g, '');
+  const digits = /^\d{1,3}(\.\d{3})+$/.test(text) ? text.replace(/\./g, '') : text;
+  if (!/^-?\d+$/.test(digits)) return undefined;
+  const number = Number(digits);
+  return Number.isSafeInteger(number) ? number : undefined;
+};

@@ -60,7 +60,7 @@ describe('the vehicle-data step', () => {
     expect(screen.getByTestId('flow-status')).toHaveTextContent('VehicleDataCompleted');
     expect(step.order.orderVehicleData).toMatchObject({
       model: 'Polo',
-      mileage: '90001',
+      mileage: 90001,
       regTax: true,
       vat: false,
     });

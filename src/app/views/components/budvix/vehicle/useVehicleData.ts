@@ -5,6 +5,7 @@ import type { OrderFlowResponse, VehicleDataRequest } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import type { Scalar } from '@/api/wire';
 import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
+import { readTypedWholeNumber } from '@/shared/helpers';
 import { useAutoryxBrands } from '../../offers/marketplace';
 import { given } from '../flow/answered';
 import { orderFlowIdOf } from '../flow/orderFlowId';
@@ -70,7 +71,8 @@ export function vehicleRequest(values: VehicleFormValues, order: OrderFlowRespon
     horsePower: values.horsePower,
     regNr: values.regNr,
     vin: values.vin,
-    mileage: values.mileage,
+    // the order holds the mileage as a number, whatever the seller typed it as
+    mileage: readTypedWholeNumber(values.mileage) ?? null,
     carType: values.carType,
     firstRegDate: values.firstRegDate,
     trimLevel: values.trimLevel,
