@@ -38,6 +38,29 @@ test('a first-time guest sees the three slides and reaches "Hjem"', async (conte
   );
 });
 
+test('a launch count stored in another form is read or kept, and the onboarding does not come again', async (context) => {
+  const { page } = context;
+  // the stored JSON text as another writer left it, and what a launch leaves there
+  const cases: [string, string][] = [
+    ['"7"', '8'],
+    ['7.5', '8'],
+    ['{"count":7}', '{"count":7}'],
+  ];
+  await openApp(context);
+  await page.getByTestId('plate-input').first().waitFor();
+  for (const [stored, after] of cases) {
+    await page.evaluate((value) => localStorage.setItem('NUMBER_OF_LAUNCHES', value), stored);
+    await page.reload();
+    await page.getByTestId('plate-input').first().waitFor();
+    expect(
+      (await page.getByTestId('first-launch-page').count()) === 0,
+      `the onboarding came again with ${stored} stored`,
+    );
+    const kept = await page.evaluate(() => localStorage.getItem('NUMBER_OF_LAUNCHES'));
+    expect(kept === after, `with ${stored} stored, a launch left ${kept}`);
+  }
+});
+
 test('a newer required version shows the update dialog, which cannot be dismissed', async (context) => {
   const { page } = context;
   await context.backendSettings({ appVersion: { requiredVersion: 999 } });

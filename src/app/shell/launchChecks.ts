@@ -18,6 +18,7 @@ import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { isLoaded, type Loadable } from '@/app/state/NotLoaded';
 import { StorageKeys } from '@/app/state/StorageKeys';
+import { launchAfter, readStored } from '@/app/state/storedValues';
 import { useDeviceNotification } from '@/app/state/useDeviceNotification';
 import { inAppReview } from '@/platform/review';
 
@@ -100,11 +101,10 @@ export function useNumberOfLaunches(): number | undefined {
   const [launchNumber, setLaunchNumber] = useState<number>();
   useEffect(() => {
     let live = true;
-    void storage.getAsync<unknown>(StorageKeys.NumberOfLaunches).then((stored) => {
-      // Anything but a count (a damaged value) counts as nothing stored.
-      const before = typeof stored === 'number' && Number.isInteger(stored) && stored >= 1 ? stored : 0;
-      storage.set(StorageKeys.NumberOfLaunches, before + 1);
-      if (live) setLaunchNumber(before + 1);
+    void readStored(storage, StorageKeys.NumberOfLaunches).then((stored) => {
+      const { launchNumber: launch, store } = launchAfter(stored);
+      if (store !== undefined) storage.set(StorageKeys.NumberOfLaunches, store);
+      if (live) setLaunchNumber(launch);
     });
     return () => {
       live = false;

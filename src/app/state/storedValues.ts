@@ -40,3 +40,25 @@ export function plausibleDeviceValue(stored: unknown): string | undefined {
   const text = typeof stored === 'number' && Number.isSafeInteger(stored) ? String(stored) : stored;
   return plausibleHeaderValue(text, MAX_DEVICE_VALUE_LENGTH);
 }
+
+/** The launch number of a mount whose stored count cannot be read: a later launch, not the first. */
+export const LATER_LAUNCH = 2;
+
+/**
+ * This launch's number from the stored count of launches before it, and the count to store.
+ * Nothing stored is the first launch. A count is a whole number or its text, a fraction cut
+ * down (7.5 is 7). Any other value (a negative, a huge or an unknown shape) was written by
+ * something else: it stays as it is, and this launch counts as a later one.
+ */
+export function launchAfter(stored: unknown): { launchNumber: number; store?: number } {
+  if (stored === undefined || stored === null) return { launchNumber: 1, store: 1 };
+  const count =
+    typeof stored === 'number'
+      ? stored
+      : typeof stored === 'string' && /^\d+(\.\d+)?$/.test(stored.trim())
+        ? Number(stored)
+        : NaN;
+  if (!(count >= 0) || !Number.isSafeInteger(Math.floor(count) + 1)) return { launchNumber: LATER_LAUNCH };
+  const launchNumber = Math.floor(count) + 1;
+  return { launchNumber, store: launchNumber };
+}
