@@ -1,4 +1,12 @@
-import { calcDate, calcFixedDate, formatDate, formatDateTime, getDayOfWeek } from './dateFormat';
+import {
+  calcDate,
+  calcFixedDate,
+  formatDate,
+  formatDateAs,
+  formatDateTime,
+  getDayOfWeek,
+  toDate,
+} from './dateFormat';
 
 test('runs in Danish time', () => {
   expect(new Date(2024, 0, 1).getTimezoneOffset()).toBe(-60);
@@ -15,14 +23,40 @@ describe('formatDate', () => {
     [undefined, ''],
     ['ikke en dato', ''],
     [new Date(Number.NaN), ''],
+    // Years no vehicle or event has: the register's "no date", a typo, the instant 0.
+    ['0001-01-01', ''],
+    ['5138-11-01', ''],
+    ['1899-12-31', ''],
+    ['1900-01-01', '01-01-1900'],
+    [0, ''],
+    [new Date(0), ''],
+    ['1970-01-02', '02-01-1970'],
   ])('%p gives %p', (value, expected) => {
     expect(formatDate(value)).toBe(expected);
+  });
+
+  test('fifty years ahead is the last plausible year', () => {
+    const year = new Date().getFullYear();
+    expect(toDate(`${year + 50}-06-01`)).toBeDefined();
+    expect(toDate(`${year + 51}-06-01`)).toBeUndefined();
+  });
+});
+
+describe('formatDateAs', () => {
+  test.each([
+    [at(2024, 11, 5), 'MMM yyyy', 'Nov 2024'],
+    [new Date(5138, 10, 1), 'MMM yyyy', '-'],
+    [undefined, 'MMM yyyy', '-'],
+  ])('%p in %p gives %p', (value, pattern, expected) => {
+    expect(formatDateAs(value, pattern)).toBe(expected);
   });
 });
 
 describe('formatDateTime', () => {
   test.each([
     ['2025-06-18T08:21:00Z', '18-06-2025 10:21'],
+    [0, ''],
+    ['1970-01-01T00:00:00Z', ''],
     [undefined, ''],
     [new Date(Number.NaN), ''],
   ])('%p gives %p', (value, expected) => {

@@ -14,7 +14,21 @@ import { da } from 'date-fns/locale/da';
 
 export type DateLike = Date | string | number | null | undefined;
 
-/** Reads a wire or form date; absent or unreadable gives undefined. */
+/** No vehicle, reading or event of the app lies before this year or more than this many years ahead. */
+const EARLIEST_YEAR = 1900;
+const YEARS_AHEAD = 50;
+
+/**
+ * Whether a date can be a real one: within 1900 to fifty years from now, and not the instant 0,
+ * which is how a missing time arrives as a number ("01-01-1970").
+ */
+const plausibleDate = (date: Date): boolean => {
+  if (!isValid(date) || date.getTime() === 0) return false;
+  const year = date.getFullYear();
+  return year >= EARLIEST_YEAR && year <= new Date().getFullYear() + YEARS_AHEAD;
+};
+
+/** Reads a wire or form date; absent, unreadable or implausible ("01-01-0001") gives undefined. */
 export const toDate = (value: DateLike): Date | undefined => {
   if (value === null || value === undefined || value === '') return undefined;
   let date: Date;
@@ -23,7 +37,7 @@ export const toDate = (value: DateLike): Date | undefined => {
     date = parseISO(value);
     if (!isValid(date)) date = new Date(value);
   } else date = new Date(value);
-  return isValid(date) ? date : undefined;
+  return plausibleDate(date) ? date : undefined;
 };
 
 /** "dd-MM-yyyy", or the empty text for an absent or invalid date. */
@@ -36,6 +50,12 @@ export const formatDate = (value: DateLike): string => {
 export const formatDateTime = (value: DateLike): string => {
   const date = toDate(value);
   return date ? format(date, 'dd-MM-yyyy HH:mm') : '';
+};
+
+/** The date in a date-fns pattern (a chart's "MMM yyyy"), or "-" for an absent or implausible date. */
+export const formatDateAs = (value: DateLike, pattern: string): string => {
+  const date = toDate(value);
+  return date ? format(date, pattern) : '-';
 };
 
 const orderedDays = (a: Date, b: Date): [Date, Date] => {

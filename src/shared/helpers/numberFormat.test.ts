@@ -1,7 +1,9 @@
 import {
   formatGivenAmount,
   formatKm,
+  COUNT,
   formatMoney,
+  NON_NEGATIVE,
   readTypedWholeNumber,
   thousandNumberSeperator,
   thousandNumberSeperatorFixed,
@@ -32,8 +34,25 @@ describe('thousandNumberSeperator', () => {
     [1e308, '-'],
     ['1e+308', '-'],
     ['NaN', '-'],
+    // Nothing real comes near a thousand billion.
+    [1e15, '-'],
+    [1e12, '1.000.000.000.000'],
   ])('%p gives %p', (value, expected) => {
     expect(thousandNumberSeperator(value)).toBe(expected);
+  });
+
+  test.each([
+    [-1, NON_NEGATIVE, '-'],
+    ['-1', NON_NEGATIVE, '-'],
+    [0, NON_NEGATIVE, '0'],
+    [0.1 + 0.2, NON_NEGATIVE, '0,3'],
+    [6, COUNT, '6'],
+    [0, COUNT, '0'],
+    [-2, COUNT, '-'],
+    [1e6, COUNT, '-'],
+    [1e15, COUNT, '-'],
+  ])('%p as a quantity of %p gives %p', (value, plausible, expected) => {
+    expect(thousandNumberSeperator(value, plausible)).toBe(expected);
   });
 });
 
@@ -64,8 +83,14 @@ describe('formatMoney', () => {
     ['', '-'],
     [Number.NaN, '-'],
     [1e308, '-'],
+    [-1, '-1 kr.'],
   ])('%p gives %p', (value, expected) => {
     expect(formatMoney(value)).toBe(expected);
+  });
+
+  test('a price, which cannot be negative, shows "-" for one that is', () => {
+    expect(formatMoney(-1, NON_NEGATIVE)).toBe('-');
+    expect(formatMoney(0, NON_NEGATIVE)).toBe('0 kr.');
   });
 });
 
@@ -76,6 +101,8 @@ describe('formatKm', () => {
     [undefined, '-'],
     [null, '-'],
     [1e308, '-'],
+    [-1, '-'],
+    ['-1', '-'],
   ])('%p gives %p', (value, expected) => {
     expect(formatKm(value)).toBe(expected);
   });

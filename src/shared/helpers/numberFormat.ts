@@ -3,8 +3,20 @@ export type NumberLike = number | string | null | undefined;
 /** What a number that cannot be shown shows instead: not a number, endless, or a reading error. */
 export const NO_NUMBER = '-';
 
-/** Past this, a number has lost its last digits: no amount, mileage or weight comes near it. */
-const LARGEST_SHOWN = Number.MAX_SAFE_INTEGER;
+/** Past this no amount, count, mileage or weight of a car or its owner is real: a thousand billion. */
+const LARGEST_SHOWN = 1e12;
+
+/** The values a quantity can really take; a number outside them shows as "-". */
+export interface Plausible {
+  min?: number;
+  max?: number;
+}
+
+/** A quantity that cannot be negative: a price, a distance, a weight. */
+export const NON_NEGATIVE: Plausible = { min: 0 };
+
+/** A count of things (airbags, seats, doors, owners, credits): never negative, never in the millions. */
+export const COUNT: Plausible = { min: 0, max: 999_999 };
 
 /** A plain number text as the backend writes one: "1234", "-18.9", "1e+308". */
 const NUMBER_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
@@ -13,7 +25,8 @@ const NUMBER_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
 const groupDigitRuns = (text: string): string =>
   text.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, '.'));
 
-const showable = (number: number) => Number.isFinite(number) && Math.abs(number) <= LARGEST_SHOWN;
+const showable = (number: number, { min = -LARGEST_SHOWN, max = LARGEST_SHOWN }: Plausible = {}) =>
+  Number.isFinite(number) && Math.abs(number) <= LARGEST_SHOWN && number >= min && number <= max;
 
 /** The number, or the text of one, as a number; undefined for any other text. */
 const numberOf = (value: number | string): number | undefined => {
@@ -38,32 +51,36 @@ const danish = (number: number, decimals?: number): string => {
  * A text that is not a number keeps its words and gets the dots in its digit runs;
  * a number that cannot be shown (not a number, endless, absurdly large) gives "-".
  */
-export const thousandNumberSeperator = (value: NumberLike): string => {
-  if (value === 0 || value === '0') return '0';
+export const thousandNumberSeperator = (value: NumberLike, plausible?: Plausible): string => {
   if (value === null || value === undefined || value === '') return '';
   const number = numberOf(value);
   if (number === undefined) return groupDigitRuns(String(value));
-  if (!showable(number)) return NO_NUMBER;
+  if (!showable(number, plausible)) return NO_NUMBER;
+  if (number === 0) return '0';
   // A measure with decimals (18.9 km/l) keeps at most two of them.
   return danish(Number.isInteger(number) ? number : Math.round(number * 100) / 100);
 };
 
 /** A number with a fixed count of decimals the Danish way: 1234.5 with 2 gives "1.234,50". */
-export const thousandNumberSeperatorFixed = (value: NumberLike, decimals: number): string => {
+export const thousandNumberSeperatorFixed = (
+  value: NumberLike,
+  decimals: number,
+  plausible?: Plausible,
+): string => {
   if (value === null || value === undefined || value === '') return '';
   const number = Number(value);
   // Zero is left for callers to word themselves ("0,00 kr").
   if (number === 0) return '';
-  return showable(number) ? danish(number, decimals) : NO_NUMBER;
+  return showable(number, plausible) ? danish(number, decimals) : NO_NUMBER;
 };
 
 /**
  * An amount of money in the house format: whole kroner with dots between thousands and
  * " kr." (150000 gives "150.000 kr."); an amount that cannot be shown gives "-".
  */
-export const formatMoney = (value: NumberLike): string => {
+export const formatMoney = (value: NumberLike, plausible?: Plausible): string => {
   const number = value === null || value === undefined || value === '' ? Number.NaN : Number(value);
-  return showable(number) ? `${danish(Math.round(number))} kr.` : NO_NUMBER;
+  return showable(number, plausible) ? `${danish(Math.round(number))} kr.` : NO_NUMBER;
 };
 
 /**
@@ -76,9 +93,9 @@ export const formatGivenAmount = (value: unknown): string => {
   return /^\d+$/.test(text) ? formatMoney(text) : text;
 };
 
-/** A distance: 38200 gives "38.200 km"; no reading, or one that cannot be shown, gives "-". */
+/** A distance: 38200 gives "38.200 km"; no reading, a negative one or one that cannot be shown gives "-". */
 export const formatKm = (value: NumberLike): string => {
-  const text = thousandNumberSeperator(value);
+  const text = thousandNumberSeperator(value, NON_NEGATIVE);
   return text === '' || text === NO_NUMBER ? NO_NUMBER : `${text} km`;
 };
 
