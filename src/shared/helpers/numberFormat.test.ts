@@ -4,6 +4,7 @@ import {
   COUNT,
   formatMoney,
   NON_NEGATIVE,
+  plainNumber,
   readTypedWholeNumber,
   thousandNumberSeperator,
   thousandNumberSeperatorFixed,
@@ -142,5 +143,18 @@ describe('readTypedWholeNumber', () => {
     [{ km: 7 }, undefined],
   ])('%p reads %p', (value, expected) => {
     expect(readTypedWholeNumber(value)).toBe(expected);
+  });
+});
+
+describe('plainNumber', () => {
+  test.each([
+    [3500, undefined, '3500'],
+    [0.1 + 0.2, undefined, '0.3'],
+    [18.94999, undefined, '18.95'],
+    [1e15, undefined, '-'],
+    [-1, NON_NEGATIVE, '-'],
+    [1e15, COUNT, '-'],
+  ])('%p with %p gives %p', (value, plausible, expected) => {
+    expect(plainNumber(value, plausible)).toBe(expected);
   });
 });

@@ -18,6 +18,9 @@ export const NON_NEGATIVE: Plausible = { min: 0 };
 /** A count of things (airbags, seats, doors, owners, credits): never negative, never in the millions. */
 export const COUNT: Plausible = { min: 0, max: 999_999 };
 
+/** A share in percent. */
+export const PERCENT: Plausible = { min: 0, max: 100 };
+
 /** A plain number text as the backend writes one: "1234", "-18.9", "1e+308". */
 const NUMBER_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
 
@@ -51,8 +54,9 @@ const danish = (number: number, decimals?: number): string => {
  * A text that is not a number keeps its words and gets the dots in its digit runs;
  * a number that cannot be shown (not a number, endless, absurdly large) gives "-".
  */
-export const thousandNumberSeperator = (value: NumberLike, plausible?: Plausible): string => {
+export const thousandNumberSeperator = (value: NumberLike | boolean, plausible?: Plausible): string => {
   if (value === null || value === undefined || value === '') return '';
+  if (typeof value === 'boolean') return NO_NUMBER;
   const number = numberOf(value);
   if (number === undefined) return groupDigitRuns(String(value));
   if (!showable(number, plausible)) return NO_NUMBER;
@@ -60,6 +64,13 @@ export const thousandNumberSeperator = (value: NumberLike, plausible?: Plausible
   // A measure with decimals (18.9 km/l) keeps at most two of them.
   return danish(Number.isInteger(number) ? number : Math.round(number * 100) / 100);
 };
+
+/**
+ * A number where it is written without thousands marks (3500, 18.9): at most two decimals, so
+ * no noise of the arithmetic ("0.30000000000000004"); "-" for one that cannot be shown.
+ */
+export const plainNumber = (value: number, plausible?: Plausible): string =>
+  showable(value, plausible) ? String(Math.round(value * 100) / 100) : NO_NUMBER;
 
 /** A number with a fixed count of decimals the Danish way: 1234.5 with 2 gives "1.234,50". */
 export const thousandNumberSeperatorFixed = (

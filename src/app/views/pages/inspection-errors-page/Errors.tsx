@@ -4,6 +4,7 @@ import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { calculateCategoryPercentages, calculateErrorPercentages } from './errorStats';
 import { ProgressBar } from './ProgressBar';
 import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
+import { PERCENT, thousandNumberSeperator } from '@/shared/helpers';
 
 export interface ErrorsProps {
   errors: TypicalError[];
@@ -38,7 +39,9 @@ export function Errors({ errors, summary, title, loading, titleColor }: ErrorsPr
           {calculateErrorPercentages(category.errors, category.count).map((fault, index) => (
             <View key={`${fault.description}-${index}`} style={styles.fault}>
               <Text style={[themeTypography.body2, styles.name]}>{fault.description}</Text>
-              <Text style={themeTypography.body2}>{`${fault.percentage}%`}</Text>
+              <Text
+                style={themeTypography.body2}
+              >{`${thousandNumberSeperator(fault.percentage, PERCENT)}%`}</Text>
             </View>
           ))}
         </View>

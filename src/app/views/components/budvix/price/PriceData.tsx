@@ -7,6 +7,7 @@ import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
 import { useFormStepBar } from '../flow/StepQuestions';
 import { ContactLine, Divider, PriceIsNullDialog, PriceTooHighDialog } from './PriceDialogs';
 import { usePriceData, type PriceFormValues } from './usePriceData';
+import { NON_NEGATIVE } from '@/shared/helpers';
 
 const REALISTIC =
   'Oplys den pris du minimum vil have for din bil. En realistisk minimumspris giver flere bud, og ofte en højere salgspris.';
@@ -47,7 +48,7 @@ export function PriceData({ onContinueLater }: PriceDataProps) {
                 {' på cirka'}
               </Text>
               <Text style={[themeTypography.h2, styles.centre, styles.bold]}>
-                {`kr ${thousandNumberSeperator(calculatedPrice)},-`}
+                {`kr ${thousandNumberSeperator(calculatedPrice, NON_NEGATIVE)},-`}
               </Text>
               <Text style={[themeTypography.body2, styles.centre]}>
                 Vi tager ikke højde for særligt udstyr eller stand.

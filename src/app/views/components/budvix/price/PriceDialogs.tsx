@@ -4,6 +4,7 @@ import type { StepSave } from '@/app/state/FlowContext';
 import { DefaultButton, DefaultDialog, Divider, openExternalLink } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { NON_NEGATIVE } from '@/shared/helpers';
 
 const mailTo = () => void openExternalLink(`mailto:${settings.budvixEmail}`);
 
@@ -102,7 +103,7 @@ export function PriceTooHighDialog({ show, onAccept, onClose, price, saving }: P
         </Text>
         <Text style={[themeTypography.body1, styles.line]}>
           {'Er du sikker på, at du vil fortsætte med '}
-          <Text style={styles.bold}>{`kr. ${thousandNumberSeperator(price)}`}</Text>
+          <Text style={styles.bold}>{`kr. ${thousandNumberSeperator(price, NON_NEGATIVE)}`}</Text>
           {' som minimumspris?'}
         </Text>
         <SaveFailure saving={saving} />

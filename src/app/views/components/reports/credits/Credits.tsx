@@ -4,6 +4,7 @@ import { PaymentOptionsDialog } from '@/app/views/components/reports/PaymentOpti
 import { balanceValue, useCredits } from '@/app/views/components/reports/credits/useCredits';
 import { DefaultButton, DefaultDialog, DefaultLink, PaddedContainer } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { COUNT, thousandNumberSeperator } from '@/shared/helpers';
 
 /** The profile's credit block; hidden until the first balance has come. */
 export function Credits() {
@@ -27,7 +28,7 @@ export function Credits() {
       <Text style={themeTypography.h5}>Kreditter</Text>
       <Text style={[themeTypography.body2, styles.sub]}>Kreditter</Text>
       <Text testID="credit-balance" style={themeTypography.body1}>
-        {`Du har ${balance} kreditter til rådighed`}
+        {`Du har ${thousandNumberSeperator(balance, COUNT)} kreditter til rådighed`}
       </Text>
       <View style={styles.links}>
         <DefaultLink onPress={() => setPaymentOpen(true)}>Køb kreditter</DefaultLink>

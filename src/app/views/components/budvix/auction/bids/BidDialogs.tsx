@@ -3,6 +3,7 @@ import { DefaultButton, DefaultDialog } from '@/app/views/components/ui';
 import { Colors } from '@/app/views/components/ui/theme';
 import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
 import { useTranslation } from 'react-i18next';
+import { NON_NEGATIVE } from '@/shared/helpers';
 
 interface DecisionDialogProps {
   open: boolean;
@@ -40,13 +41,16 @@ const Buttons = ({
   </View>
 );
 
-export function AcceptBidDialog({ amount, ...props }: DecisionDialogProps & { amount: number | null | undefined }) {
+export function AcceptBidDialog({
+  amount,
+  ...props
+}: DecisionDialogProps & { amount: number | null | undefined }) {
   const { t } = useTranslation();
   return (
     <DefaultDialog
       open={props.open}
       close={props.close}
-      headline={`Bekræft at du accepterer en salgspris på kr ${thousandNumberSeperator(amount)} DKK`}
+      headline={`Bekræft at du accepterer en salgspris på kr ${thousandNumberSeperator(amount, NON_NEGATIVE)} DKK`}
     >
       <Buttons {...props} title={t('Hastelo.Profile.Messages.Accept')} color={ACCEPT_GREEN} />
     </DefaultDialog>

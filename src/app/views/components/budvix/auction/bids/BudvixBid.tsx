@@ -5,10 +5,10 @@ import type { BidResponse } from '@/api/models';
 import { trackBidAccepted, trackBidNegotiate, trackBidReject } from '@/app/analytics';
 import { CheckMarkIcon, DefaultButton } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
 import { auctionDateTime } from '../auctionTimes';
 import { ACCEPT_GREEN, AcceptBidDialog, RejectBidDialog } from './BidDialogs';
 import { useBid } from './useBid';
+import { COUNT, thousandNumberSeperator } from '@/shared/helpers';
 
 const SERVICE_COLOR = Colors.Secondary;
 const DECIDED_FRAME = '#8ec1e8';
@@ -43,7 +43,7 @@ const Check = () => (
 function usePreviousDeals(count: number) {
   const { t } = useTranslation();
   if (!count) return '';
-  return ` (${count} ${t(count === 1 ? 'Hastelo.Profile.Vip.PreviousDeal' : 'Hastelo.Profile.Vip.PreviousDeals')})`;
+  return ` (${thousandNumberSeperator(count, COUNT)} ${t(count === 1 ? 'Hastelo.Profile.Vip.PreviousDeal' : 'Hastelo.Profile.Vip.PreviousDeals')})`;
 }
 
 /** A pending bid's three decisions, each closed once the round is completed. */

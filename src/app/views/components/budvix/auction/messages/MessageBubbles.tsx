@@ -9,6 +9,7 @@ import { AcceptBidDialog, ACCEPT_GREEN, RejectBidDialog } from '../bids/BidDialo
 import { AuctionVideo, isVideo } from '../card/AuctionMedia';
 import { Avatar } from './Avatar';
 import { useMessage } from './useMessage';
+import { NON_NEGATIVE } from '@/shared/helpers';
 
 /** The seller's bubbles and reply rows share this colour; the dealer's differ. */
 export const OWN_COLOR = Colors.Background.Info;
@@ -109,12 +110,12 @@ export function AutoryxMessages({
                 <Text style={themeTypography.body1Bold}>{userName}</Text>
                 {bid.status === 'Accepted' ? (
                   <Text style={themeTypography.body1}>
-                    {`Du har accepteret forhandlerens bud på kr. ${thousandNumberSeperator(bid.price)}`}
+                    {`Du har accepteret forhandlerens bud på kr. ${thousandNumberSeperator(bid.price, NON_NEGATIVE)}`}
                   </Text>
                 ) : null}
                 {bid.status === 'RejectedByUser' ? (
                   <Text style={themeTypography.body1}>
-                    {`Du har afvist forhandlerens bud på kr. ${thousandNumberSeperator(bid.price)}`}
+                    {`Du har afvist forhandlerens bud på kr. ${thousandNumberSeperator(bid.price, NON_NEGATIVE)}`}
                   </Text>
                 ) : null}
                 {bid.status === 'RejectedByOtherAcceptedOffer' ? (

@@ -1,10 +1,10 @@
 import type { ForecastItem } from '@/api/models';
 import { scaleByMax, stackLayers, type ChartPoint } from '@/app/views/components/ui/chart';
-import { thousandNumberSeperator } from '@/shared/helpers';
+import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 
 /** "kr. 12.345": rounded to whole kroner. */
 export const kr = (value: number | null | undefined) =>
-  `kr. ${thousandNumberSeperator(Math.round(value ?? 0))}`;
+  `kr. ${thousandNumberSeperator(Math.round(value ?? 0), NON_NEGATIVE)}`;
 
 /** A forecast year's label: the first-registration year plus the age. */
 export const yearLabel = (year: number | undefined, item: ForecastItem) =>

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
@@ -6,6 +5,7 @@ import { Colors, themeTypography } from '@/app/views/components/ui';
 import { Chart } from '@/app/views/components/ui/chart';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
+import { formatDateAs, formatKm, NON_NEGATIVE } from '@/shared/helpers';
 import { useMileageChart } from './useMileageChart';
 
 const CHART_HEIGHT = 300;
@@ -46,9 +46,9 @@ export default function MileageChart({ title }: VipSectionProps) {
           opacity: 0.95,
           border: Colors.Background.CmsPageLink,
           lines: [
-            `Dato: ${format(series[selected].x, 'dd MMM yyyy')}`,
-            `Km: ${thousandNumberSeperator(point.mileage ?? 0)}`,
-            between !== undefined ? `~${thousandNumberSeperator(between)} km/år` : '',
+            `Dato: ${formatDateAs(series[selected].x, 'dd MMM yyyy')}`,
+            `Km: ${thousandNumberSeperator(point.mileage ?? 0, NON_NEGATIVE)}`,
+            between !== undefined ? `~${thousandNumberSeperator(between, NON_NEGATIVE)} km/år` : '',
           ],
         }
       : undefined;
@@ -66,7 +66,7 @@ export default function MileageChart({ title }: VipSectionProps) {
           }}
         >
           <Text style={themeTypography.body1}>
-            {`Gennemsnitlig kørsel: ~${thousandNumberSeperator(averageKmPerYear)} km/år`}
+            {`Gennemsnitlig kørsel: ~${thousandNumberSeperator(averageKmPerYear, NON_NEGATIVE)} km/år`}
           </Text>
         </View>
       ) : null}
@@ -96,13 +96,13 @@ export default function MileageChart({ title }: VipSectionProps) {
               },
             ]}
             xAxis={{
-              format: (time) => format(time, 'MMM yyyy'),
+              format: (time) => formatDateAs(time, 'MMM yyyy'),
               fontSize: 10,
               angle: -45,
               color: '#ccc',
               tickCount: 4,
             }}
-            yAxis={{ format: (km) => `${thousandNumberSeperator(km)} km`, fontSize: 10, color: '#ccc' }}
+            yAxis={{ format: (km) => formatKm(km), fontSize: 10, color: '#ccc' }}
             tooltip={tooltip}
           />
         </ScrollView>

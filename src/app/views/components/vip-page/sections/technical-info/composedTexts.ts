@@ -1,5 +1,5 @@
 import type { BasicVehicleData, ExtendedVehicleData } from '@/api/models';
-import { thousandNumberSeperatorFixed } from '@/shared/helpers';
+import { NON_NEGATIVE, thousandNumberSeperator, thousandNumberSeperatorFixed } from '@/shared/helpers';
 
 /** The texts of the "type", "engine" and "effect" rows. */
 export interface ComposedTexts {
@@ -52,9 +52,9 @@ export function engineText(
 /** "150 hk (110 kW), forhjulstræk"; undefined without horsepower. */
 export function effectText(basic: BasicVehicleData | undefined): string | undefined {
   if (!basic?.motorHestekraefter) return undefined;
-  let text = `${basic.motorHestekraefter} hk`;
+  let text = `${thousandNumberSeperator(basic.motorHestekraefter, NON_NEGATIVE)} hk`;
   if (basic.motorStoersteEffekt && Number(basic.motorStoersteEffekt) !== 0)
-    text += ` (${basic.motorStoersteEffekt} kW)`;
+    text += ` (${thousandNumberSeperator(basic.motorStoersteEffekt, NON_NEGATIVE)} kW)`;
   const variant = (basic.variantTypeNavn ?? '').toLowerCase();
   const axles = String(basic.traekkendeAksler ?? '0');
   if (variant.includes('2wd')) text += ', forhjulstræk';

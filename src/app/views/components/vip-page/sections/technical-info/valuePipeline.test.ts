@@ -51,6 +51,13 @@ describe('basic-record rows', () => {
       '18,5 km/l',
     ],
     ['0 counts as no value', row('totalVaegt'), { totalVaegt: 0 }, undefined],
+    ['a negative weight is a dash', row('totalVaegt', { extraText: [' kg'] }), { totalVaegt: -1 }, '- kg'],
+    [
+      'a weight with arithmetic noise',
+      row('totalVaegt', { extraText: [' kg'] }),
+      { totalVaegt: 0.1 + 0.2 },
+      '0,3 kg',
+    ],
     ['an empty text counts as no value', row('farveTypeNavn'), { farveTypeNavn: '' }, undefined],
     [
       'an equipment list',
@@ -117,6 +124,24 @@ describe('extended-record rows', () => {
       row('general', { extraKey: 'antalAirbags', extraText: [' airbags'] }),
       { general: { antalAirbags: 1200 } },
       '1200 airbags',
+    ],
+    [
+      'an absurd count is a dash',
+      row('general', { extraKey: 'antalAirbags', extraText: [' airbags'] }),
+      { general: { antalAirbags: 1e15 } },
+      '- airbags',
+    ],
+    [
+      'a sum with arithmetic noise keeps two decimals',
+      tech('batteriKapacitet', ' kWh'),
+      { techical: { batteriKapacitet: 0.1 + 0.2 } },
+      '0.3 kWh',
+    ],
+    [
+      'a negative measure is a dash',
+      tech('batteriKapacitet', ' kWh'),
+      { techical: { batteriKapacitet: -1 } },
+      '- kWh',
     ],
   ])('%s', (_, r, extended, expected) => {
     expect(valueOf(r, withBasic({}, extended))).toBe(expected);

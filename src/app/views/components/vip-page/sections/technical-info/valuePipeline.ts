@@ -9,7 +9,7 @@ import {
   type VehicleStats,
 } from '@/api/models';
 import type { VipDataSlice } from '@/app/state/vip/VipDataState';
-import { formatDate, thousandNumberSeperator, toDate } from '@/shared/helpers';
+import { formatDate, NON_NEGATIVE, plainNumber, thousandNumberSeperator, toDate } from '@/shared/helpers';
 import type { ComposedTexts } from './composedTexts';
 import type { TechnicalInfoKey, Translate } from './keyTables';
 import { canDriveInZones, zoneRowText, type ZoneStatus } from './zoneVerdict';
@@ -66,7 +66,9 @@ export function handleTechnicalInfoBasicData(
     return toDate(value as Date | undefined) ? formatDate(value as Date) : undefined;
   }
   if (row.key === 'vogntogVaegt' && technical) {
-    return hasValue(technical.vogntogVaegt) ? `${technical.vogntogVaegt} kg` : '';
+    return hasValue(technical.vogntogVaegt)
+      ? `${typeof technical.vogntogVaegt === 'number' ? plainNumber(technical.vogntogVaegt, NON_NEGATIVE) : String(technical.vogntogVaegt)} kg`
+      : '';
   }
   if (row.key === 'koeretoejUdstyrSamling') {
     return Array.isArray(value) ? value.join(', ') : '';
@@ -77,7 +79,7 @@ export function handleTechnicalInfoBasicData(
   let text =
     !readsAsNumber(value) || row.key === 'modelAar'
       ? String(value)
-      : thousandNumberSeperator(value as number);
+      : thousandNumberSeperator(value as number, NON_NEGATIVE);
   if (row.extraText?.[0]) text += row.extraText[0];
   if (row.extraKey) {
     const extra = field(basic, row.extraKey);
@@ -104,7 +106,7 @@ export function handleTechnicalInfoExtendedVehicleDataKeysAndExtraKeys(
       : t('No');
   }
   if (value === 0 || value === '') return undefined;
-  return String(value);
+  return typeof value === 'number' ? plainNumber(value, NON_NEGATIVE) : String(value);
 }
 
 export function handleTechnicalInfoInsurancePriceData(

@@ -1,5 +1,5 @@
 import type { BasicVehicleData, ExtendedVehicleData } from '@/api/models';
-import { thousandNumberSeperator } from '@/shared/helpers';
+import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 
 /** Whether a vehicle may drive in environment and zero-emission zones, and the fine for breaking the rules. */
 export interface ZoneVerdict {
@@ -112,7 +112,7 @@ export interface ZoneRowText {
 export function zoneRowText(verdict: ZoneVerdict | undefined): ZoneRowText {
   const tooltip =
     verdict?.fine !== undefined
-      ? `Bryder du reglerne for miljø- og nul-emissionszoner er bøden kr ${thousandNumberSeperator(verdict.fine)},-`
+      ? `Bryder du reglerne for miljø- og nul-emissionszoner er bøden kr ${thousandNumberSeperator(verdict.fine, NON_NEGATIVE)},-`
       : undefined;
   if (!verdict) return { text: 'Mangler data vedr. miljøzoner og nul-emissionszoner', status: 'caution' };
   if (!verdict.resultEnvZone) {
