@@ -1,5 +1,5 @@
 import { Intent } from '@/api/models/Intent';
-import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
 
 /** One offered package of credits; the figures are fixed prices, not computed. */
 export interface CreditPackage {
@@ -120,7 +120,7 @@ export const packageTexts = (pkg: CreditPackage, intent: Intent, business: boole
     title: `${product} på ${pkg.amount} ${carsWord(pkg.amount)}`,
     unitPrice: `${pkg.pricePerUnit} kr.`,
     unitWord: ` / ${words.productWord}`,
-    total: `Du betaler ${thousandNumberSeperator(pkg.totalPrice)} kr. ${business ? 'ex. moms ' : ''}`,
+    total: `Du betaler ${thousandNumberSeperator(pkg.totalPrice, NON_NEGATIVE)} kr. ${business ? 'ex. moms ' : ''}`,
     // written without thousands marks
     struckPrice: pkg.discount > 0 ? `${pkg.originalPrice} kr.` : undefined,
     discountBadge: pkg.discount > 0 ? `${pkg.discount}% rabat` : undefined,

@@ -1,5 +1,5 @@
 import type { CarDTO } from '@/api/models';
-import { thousandNumberSeperator } from '@/shared/helpers';
+import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 
 /** Only passenger cars get budget figures and the sale link. */
 export const budgetEligible = (car: Pick<CarDTO, 'vehicleType'>): boolean =>
@@ -25,14 +25,16 @@ const given = (value: number | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 export const estimatedKmText = (estimatedMileage: number | undefined): string =>
-  given(estimatedMileage) ? `${thousandNumberSeperator(estimatedMileage)} km` : '-';
+  given(estimatedMileage) ? `${thousandNumberSeperator(estimatedMileage, NON_NEGATIVE)} km` : '-';
 
 export const valuationText = (low: number | undefined, high: number | undefined): string =>
-  given(low) && given(high) ? `${thousandNumberSeperator(low)} - ${thousandNumberSeperator(high)} kr` : '-';
+  given(low) && given(high)
+    ? `${thousandNumberSeperator(low, NON_NEGATIVE)} - ${thousandNumberSeperator(high, NON_NEGATIVE)} kr`
+    : '-';
 
 /** The yearly cost as a monthly one, rounded half up. */
 export const monthlyCostText = (tco: number | undefined): string =>
-  given(tco) ? `${thousandNumberSeperator(Math.round(tco / 12))} kr.` : '-';
+  given(tco) ? `${thousandNumberSeperator(Math.round(tco / 12), NON_NEGATIVE)} kr.` : '-';
 
 /** The user's own driving need, else the estimate in brackets (muted), else nothing. */
 export function drivingNeedText(
@@ -40,8 +42,9 @@ export function drivingNeedText(
   kmPerYear: number | undefined,
 ): { text: string; estimated: boolean } | undefined {
   if (typeof drivingPerYear === 'number' && Number.isFinite(drivingPerYear)) {
-    return { text: `${thousandNumberSeperator(drivingPerYear)} km`, estimated: false };
+    return { text: `${thousandNumberSeperator(drivingPerYear, NON_NEGATIVE)} km`, estimated: false };
   }
-  if (given(kmPerYear)) return { text: `(${thousandNumberSeperator(kmPerYear)} km) `, estimated: true };
+  if (given(kmPerYear))
+    return { text: `(${thousandNumberSeperator(kmPerYear, NON_NEGATIVE)} km) `, estimated: true };
   return undefined;
 }

@@ -4,7 +4,7 @@ import type { ServiceEventDto } from '@/api/models/ServiceEventDto';
 import type { ServiceResultDto } from '@/api/models/ServiceResultDto';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { formatDate } from '@/shared/helpers/dateFormat';
-import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
 import { newestFirst, placeText, reportWording } from './reportWording';
 
 export interface ReportViewProps {
@@ -40,7 +40,7 @@ export function ReportView({ serviceHistory, textTranslated, isLimited }: Report
               <Text style={themeTypography.body1}>{formatDate(event.serviceDate)}</Text>
             </View>
             <Text style={themeTypography.body2}>
-              {`Ved ${thousandNumberSeperator(event.mileageKm)} km${place ? ` ${place}` : ''}`}
+              {`Ved ${thousandNumberSeperator(event.mileageKm, NON_NEGATIVE)} km${place ? ` ${place}` : ''}`}
             </Text>
             {present<ServiceActionDto>(event.serviceActions).map((action, position) => (
               <Text key={String(action.id ?? position)} style={themeTypography.body2}>

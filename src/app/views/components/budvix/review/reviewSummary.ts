@@ -1,5 +1,10 @@
 import type { OrderFlowResponse } from '@/api/models';
-import { formatGivenAmount, formatKm, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import {
+  formatGivenAmount,
+  formatKm,
+  NON_NEGATIVE,
+  thousandNumberSeperator,
+} from '@/shared/helpers/numberFormat';
 import { aircon, keyAmount, tireConditions, tireRims, windowConditions } from '../condition/conditionOptions';
 import { optionLabel } from '../flow/options';
 import { serviceBook, timingBelt } from '../service/serviceOptions';
@@ -79,7 +84,7 @@ export function reviewSummary(order: OrderFlowResponse, completed: boolean): Sum
   if (present(condition.mileageTimingBeltChanged)) {
     item(
       'Km-tal ved sidste tandremsskift',
-      `${thousandNumberSeperator(condition.mileageTimingBeltChanged)}km`,
+      `${thousandNumberSeperator(condition.mileageTimingBeltChanged, NON_NEGATIVE)}km`,
     );
   }
   item('Servicebog', optionLabel(serviceBook, condition.serviceBook));

@@ -1,7 +1,7 @@
 import type { AutoryxValuationResponse } from '@/api/models';
 import { LoadingState } from '@/app/state/LoadingState';
 import type { VipDataSlice } from '@/app/state/vip/VipDataState';
-import { thousandNumberSeperator } from '@/shared/helpers';
+import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 
 type Translate = (key: string, values?: Record<string, string>) => string;
 
@@ -25,12 +25,12 @@ export function valuationTexts(
   const value =
     state === LoadingState.NotFound || failed
       ? t('VipPage.Economy.FailedText')
-      : `${thousandNumberSeperator(data?.low)} - ${thousandNumberSeperator(data?.high)} kr`;
+      : `${thousandNumberSeperator(data?.low, NON_NEGATIVE)} - ${thousandNumberSeperator(data?.high, NON_NEGATIVE)} kr`;
   if (failed) return { value, note: t('VipPage.Economy.FailedTextNotEnoughInformation') };
   const mileage = data?.mileage;
   const mileageNote =
     mileage !== undefined && mileage !== null && mileage !== 0
-      ? `${t('VipPage.Economy.EstimatedFromMileage', { mileage: thousandNumberSeperator(mileage) })}.`
+      ? `${t('VipPage.Economy.EstimatedFromMileage', { mileage: thousandNumberSeperator(mileage, NON_NEGATIVE) })}.`
       : '';
   return { value, note: `${t('VipPage.Economy.InSaleToDistrubtor')}. ${mileageNote}` };
 }

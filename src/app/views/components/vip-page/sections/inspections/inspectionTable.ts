@@ -1,7 +1,7 @@
 import { isSameDay, isValid, parse } from 'date-fns';
 import type { InspectionReport, MotorregisterInspectionData } from '@/api/models';
 import type { TableCell, TableHeader, TableRow } from '@/app/views/components/ui';
-import { formatDate, thousandNumberSeperator } from '@/shared/helpers';
+import { formatDate, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 import { HandleInspectionResult } from '../overview/inspections/HandleInspectionResult';
 
 type Translate = (key: string) => string;
@@ -62,7 +62,7 @@ export function inspectionRows(
       { data: HandleInspectionResult(report.synsresultat, true), flex: 2 },
       { data: 'pdf', flex: 1 },
       {
-        data: thousandNumberSeperator(report.kmstand),
+        data: thousandNumberSeperator(report.kmstand, NON_NEGATIVE),
         flex: 1.5,
         cellStyle: { color: readingColor(report, reports[index + 1]) },
       },
@@ -93,7 +93,7 @@ export function inspectionDetailRows(report: InspectionReport, t: Translate): Ta
     ['CompanyAddress', report.adresse ?? ''],
     ['Type', report.synstype === undefined || report.synstype === null ? '' : String(report.synstype)],
     ['Result', HandleInspectionResult(report.synsresultat)],
-    ['Mileage', thousandNumberSeperator(report.kmstand)],
+    ['Mileage', thousandNumberSeperator(report.kmstand, NON_NEGATIVE)],
   ];
   return pairs.map(([label, value]) => ({
     obj: report,

@@ -8,7 +8,7 @@ import { TooltipInformationCircle } from '@/app/views/components/ui/Tooltip';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
-import { formatDate, thousandNumberSeperator } from '@/shared/helpers';
+import { formatDate, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 import { carTypeOf } from '../overview/economy/economyCard';
 import { hasFailed } from '../overview/useVipSlices';
 import { loansTotal } from './loans';
@@ -78,7 +78,7 @@ export function MortageOverview({ title }: Partial<VipSectionProps>) {
         >
           <Text style={[themeTypography.error, { marginBottom: 16 }]}>
             {t('VipPage.MortageOverview.MortageBodyText', {
-              mortage: thousandNumberSeperator(loansTotal(debt)),
+              mortage: thousandNumberSeperator(loansTotal(debt), NON_NEGATIVE),
             })}
           </Text>
           <DefaultTable

@@ -1,5 +1,5 @@
 import type { LoanDocument } from '@/api/models';
-import { thousandNumberSeperator } from '@/shared/helpers';
+import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 import { debtorLine, loanCreditors, textOf } from './loans';
 
 type Translate = (key: string) => string;
@@ -33,7 +33,12 @@ export function mortageRow(loan: LoanDocument, t: Translate, now?: Date): Mortag
     .map((debtor) => debtorLine(debtor?.navn, debtor?.foedselsDato, t('VipPage.MortageOverview.Years'), now));
   const creditors = loanCreditors(loan);
   const creditor = creditors.length > 0 ? (creditors[0] ?? '') : textOf(loan.underpanthaver) || 'Ikke oplyst';
-  return { loan, debtors, originalLoan: thousandNumberSeperator(textOf(loan.hovedStol)), creditor };
+  return {
+    loan,
+    debtors,
+    originalLoan: thousandNumberSeperator(textOf(loan.hovedStol), NON_NEGATIVE),
+    creditor,
+  };
 }
 
 /** The tooltip that explains one of the register's additional texts. */

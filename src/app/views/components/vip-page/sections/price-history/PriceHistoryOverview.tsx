@@ -4,7 +4,7 @@ import type { PriceHistory } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { Colors, formatDate, thousandNumberSeperator } from '@/app/views/components/ui';
-import { formatKm } from '@/shared/helpers';
+import { formatKm, NON_NEGATIVE } from '@/shared/helpers';
 import { CardLink, LabelledEntry, ListSection } from '@/app/views/components/vip-page/ListSectionParts';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { useSectionList } from '@/app/views/components/vip-page/useSectionList';
@@ -25,7 +25,7 @@ export function usePriceHistory() {
 export const priceText = (listing: PriceHistory): string => {
   if (!listing.price) return '-';
   const label = listing.priceLabel ? ` ${listing.priceLabel}` : '';
-  return `${thousandNumberSeperator(listing.price)} kr.${label}`;
+  return `${thousandNumberSeperator(listing.price, NON_NEGATIVE)} kr.${label}`;
 };
 
 const row = { flexDirection: 'row', justifyContent: 'space-between' } as const;

@@ -12,7 +12,7 @@ import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymen
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { InformationCircleFilledIcon } from '@/app/views/components/ui/icons';
 import { themeTypography } from '@/app/views/components/ui/theme';
-import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
 import { RapportAction, RapportCard } from './RapportCard';
 import { ReportCardNotes } from './ReportCardNotes';
 import { TYPICAL_ERRORS_COST } from './reportRules';
@@ -47,7 +47,7 @@ export const inspectionErrorsText = (basic: BasicVehicleData | undefined, count:
   creditValue(count) > 0
     ? `En rapport med typiske problemer med ${basic?.maerkeTypeNavn ?? ''} ${basic?.modelTypeNavn ?? ''} årgang ${
         reportYear(basic) ?? ''
-      } baseret på ${thousandNumberSeperator(count)} synsrapporter. ${WEAK_POINTS}`
+      } baseret på ${thousandNumberSeperator(count, NON_NEGATIVE)} synsrapporter. ${WEAK_POINTS}`
     : `En rapport med typiske problemer. ${WEAK_POINTS}`;
 
 /** The typical-faults report of the vehicle's model: availability, purchase and the way to it. */

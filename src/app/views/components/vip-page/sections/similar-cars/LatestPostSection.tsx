@@ -5,7 +5,7 @@ import { OfferSectionTitle } from '@/app/views/components/offers/OfferSectionTit
 import { openWebLink } from '@/app/views/components/ui/openExternalLink';
 import { ImageWithFallback } from '@/app/views/components/ui/ImageWithFallback';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
 import { type SimilarCarCard, sellerName } from './similarCarCards';
 
 const PAGE_HEIGHT = 480;
@@ -48,7 +48,7 @@ export function BasicLatestPostCard({
 }: SimilarCarCard) {
   const { t } = useTranslation();
   const km = t('km');
-  const mileageText = mileage ? `${thousandNumberSeperator(mileage)} ${km}` : km;
+  const mileageText = mileage ? `${thousandNumberSeperator(mileage, NON_NEGATIVE)} ${km}` : km;
   return (
     <View style={styles.text}>
       <Text style={themeTypography.body1Bold}>{`${brand ?? ''} ${model ?? ''}`}</Text>
@@ -58,14 +58,14 @@ export function BasicLatestPostCard({
         <CardText text={mileageText} />
       </View>
       <Text style={[themeTypography.h5, styles.price]}>
-        {`${thousandNumberSeperator(price)} ${t('DanishValutaType')}`}
+        {`${thousandNumberSeperator(price, NON_NEGATIVE)} ${t('DanishValutaType')}`}
       </Text>
       <View style={styles.divider} />
       <View style={styles.footer}>
         <Text style={themeTypography.body2}>{sellerName(companyName) ?? ''}</Text>
         {mileageToLocation !== undefined ? (
           <Text testID="similar-car-distance" style={themeTypography.body2}>
-            {`${thousandNumberSeperator(mileageToLocation)} ${km}`}
+            {`${thousandNumberSeperator(mileageToLocation, NON_NEGATIVE)} ${km}`}
           </Text>
         ) : null}
       </View>

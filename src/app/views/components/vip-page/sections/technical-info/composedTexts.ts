@@ -37,7 +37,7 @@ export function engineText(
     litres !== 0 &&
     Number.isFinite(litres)
   ) {
-    text += `${thousandNumberSeperatorFixed(litres, 1)} l (${volume} cm3)`;
+    text += `${thousandNumberSeperatorFixed(litres, 1, NON_NEGATIVE)} l (${volume} cm3)`;
   }
   if (basic.motorCylinderAntal !== undefined && basic.motorCylinderAntal !== null) {
     text += `, ${basic.motorCylinderAntal} cyl.`;

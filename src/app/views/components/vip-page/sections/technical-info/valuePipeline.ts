@@ -115,7 +115,7 @@ export function handleTechnicalInfoInsurancePriceData(
 ): string | undefined {
   const price = insurance?.price;
   if (price === undefined || price === null) return undefined;
-  return `${thousandNumberSeperator(price)}${row.extraText?.[0] ?? ''}`;
+  return `${thousandNumberSeperator(price, NON_NEGATIVE)}${row.extraText?.[0] ?? ''}`;
 }
 
 export function handleTechnicalInfoVehicleStats(
@@ -125,13 +125,13 @@ export function handleTechnicalInfoVehicleStats(
 ): string | undefined {
   if (row.key === 'lookupCount') {
     const count = stats?.lookupCount;
-    const shown = count ? thousandNumberSeperator(count) : '1';
+    const shown = count ? thousandNumberSeperator(count, NON_NEGATIVE) : '1';
     return `Ca. ${shown}${count !== undefined && count !== null && count > 1 ? ' gange' : ' gang'}`;
   }
   if (row.key === 'similarCarsCount') {
     if (!basic) return '';
     const count = stats?.similarCarsCount;
-    let text = `${count ? thousandNumberSeperator(count) : '1'} stk. `;
+    let text = `${count ? thousandNumberSeperator(count, NON_NEGATIVE) : '1'} stk. `;
     const makeModel = [basic.maerkeTypeNavn, basic.modelTypeNavn].filter(Boolean).join(' ');
     text += makeModel;
     const firstReg = toDate(basic.foersteRegistreringDato);

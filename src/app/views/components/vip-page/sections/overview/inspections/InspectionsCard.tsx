@@ -6,7 +6,7 @@ import { TooltipInformationCircle } from '@/app/views/components/ui/Tooltip';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import { useChangeTab } from '@/app/views/components/vip-page/TabActiveProvider';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
-import { boughtByCurrentOwner, formatDate, thousandNumberSeperator } from '@/shared/helpers';
+import { boughtByCurrentOwner, formatDate, formatKm } from '@/shared/helpers';
 import { WantedVehicleSection } from '../../wanted/WantedVehicleSection';
 import { ErrorIcon, InspectionsCardIcon, OkIcon, WarnIcon } from '../cardIcons';
 import { hasFailed, isLoading } from '../useVipSlices';
@@ -104,7 +104,7 @@ export function InspectionsCard() {
           {mileage !== 0 ? (
             <TextWithSubheader
               subHeaderText={t('VipPage.MileageAtLatestInspection')}
-              text={`${thousandNumberSeperator(mileage)} km`}
+              text={formatKm(mileage)}
               icon={suspicious ? <ErrorIcon /> : <OkIcon />}
             >
               {suspicious ? (

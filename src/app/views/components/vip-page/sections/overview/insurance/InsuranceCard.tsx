@@ -8,7 +8,7 @@ import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { TextWithSubheader } from '@/app/views/components/ui/TextWithSubheader';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
-import { checkIfCarIdMatches, thousandNumberSeperator } from '@/shared/helpers';
+import { checkIfCarIdMatches, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 import { InsuranceCardIcon, OkIcon, WarnIcon } from '../cardIcons';
 import { hasFailed, isLoading } from '../useVipSlices';
 import { comparisonLinkText } from './insuranceCard';
@@ -86,7 +86,9 @@ export function InsuranceCard() {
               {price ? (
                 <TextWithSubheader
                   subHeaderText={t('VipPage.InsuranceCheck')}
-                  text={t('VipPage.InsuranceCheckPrice', { amount: thousandNumberSeperator(price) })}
+                  text={t('VipPage.InsuranceCheckPrice', {
+                    amount: thousandNumberSeperator(price, NON_NEGATIVE),
+                  })}
                 />
               ) : null}
               {comparisonLink}
