@@ -1,11 +1,20 @@
 import { createContext, useContext } from 'react';
-import type { VipDataState, VipDispatch } from './VipDataState';
+import type { VipDataState, VipDispatch, VipLookupParams } from './VipDataState';
 import type { PageRequest } from './vipLoad';
 
-/** Inside a provider: the page's state and its dispatch. Outside: neither (the cards shown elsewhere test this). */
+/**
+ * Inside a provider: the page's state, its dispatch, what was looked up and the retry of a failed
+ * register record. Outside: none of them (the cards shown elsewhere test this).
+ */
 export type VipDataContextValue =
-  | { state: VipDataState; dispatch: VipDispatch; once?: PageRequest }
-  | { state?: undefined; dispatch?: undefined; once?: undefined };
+  | {
+      state: VipDataState;
+      dispatch: VipDispatch;
+      once?: PageRequest;
+      params?: VipLookupParams;
+      retry?: () => void;
+    }
+  | { state?: undefined; dispatch?: undefined; once?: undefined; params?: undefined; retry?: undefined };
 
 export const VipDataContext = createContext<VipDataContextValue>({});
 

@@ -38,7 +38,10 @@ function useLoadValue(load: VipLoad): VipDataContextValue {
   // A replaced or left load asks nothing more; its answers are dropped.
   useEffect(() => load.hold(), [load]);
   const state = useSyncExternalStore(load.subscribe, load.getState);
-  return useMemo(() => ({ state, dispatch: load.dispatch, once: load.once }), [state, load]);
+  return useMemo(
+    () => ({ state, dispatch: load.dispatch, once: load.once, params: load.params, retry: load.retry }),
+    [state, load],
+  );
 }
 
 /** The vehicle page's data: the lookup, every source loader and the valuation and forecast steps. */

@@ -148,3 +148,25 @@ test('a page request is sent once per load; fresh sends it again; a failure is n
   await next.once('logs', run);
   expect(run).toHaveBeenCalledTimes(3);
 });
+
+test("after the register's record failed, a retry asks it again and every source after it; an answered load is not asked again", async () => {
+  let registerUp = false;
+  const fake = fakeClients({
+    ...answers,
+    getDmrByRegNr: () => (registerUp ? lookupAnswer(privateCar) : failure(500)),
+  });
+  const load = startVipLoad(params, depsOf(fake));
+  await flush();
+  expect(load.getState().basic.state).toBe(LoadingState.Error);
+  expect(fake.ops()).not.toContain('getDmrExtendedByReg');
+  registerUp = true;
+  load.retry();
+  await flush();
+  await flush();
+  expect(load.getState().basic.state).toBe(LoadingState.Success);
+  expect(fake.paramsOf('getDebtData')).toEqual(expect.objectContaining({ regNr: privateCar.regNr }));
+  const sent = fake.ops().length;
+  load.retry();
+  await flush();
+  expect(fake.ops()).toHaveLength(sent);
+});

@@ -44,6 +44,8 @@ export interface VipLoad {
   dispatch: VipDispatch;
   subscribe(listener: () => void): () => void;
   once: PageRequest;
+  /** After the register's record failed: asks it again, and with it every source that follows it. */
+  retry(): void;
   /** Ends the load when its page is gone or shows another vehicle: later answers write nothing and ask nothing more. */
   close(): void;
   readonly closed: boolean;
@@ -133,14 +135,25 @@ export function startVipLoad(
       },
     );
   } else {
+    loadAll(params);
+  }
+
+  function loadAll(asked: VipLookupParams): void {
     void setData({
       dispatch,
       globalDispatch: deps.globalDispatch,
-      params,
+      params: asked,
       clients: deps.clients,
       deviceReads: deps.deviceReads,
       isLive: () => !closed,
     });
+  }
+
+  function retry(): void {
+    const basic = state.basic;
+    const failed = basic.state !== LoadingState.Loading && basic.state !== LoadingState.Success;
+    if (!params || basicOnly || closed || !(failed || !basic.data)) return;
+    loadAll(params);
   }
 
   function close(): void {
@@ -158,6 +171,7 @@ export function startVipLoad(
       return () => listeners.delete(listener);
     },
     once,
+    retry,
     close,
     get closed() {
       return closed;

@@ -17,6 +17,7 @@ import { Colors } from '@/app/views/components/ui/theme';
 import { generatePositions, generateTabs, STICKY_ROW_INDICES, VIP_ROWS } from './sections';
 import type { VipSectionName } from './sectionTypes';
 import { useMotionOffset } from './app-bar/appBarMotion';
+import { shownPlate } from './sections/head/shownPlate';
 import { VipHeaderContent } from './app-bar/VipHeaderContent';
 import { createTabActiveStore, TabActiveProvider, type TabActiveState } from './TabActiveProvider';
 import { VipListFrameProvider, type VipListFrameValue } from './VipListFrame';
@@ -157,7 +158,7 @@ const VipRow = memo(function VipRow({ index, title }: { index: number; title: Vi
 /** The vehicle page's one list: head, sticky tab bar and the sections, in a fixed order. */
 export function VipSectionList() {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
+  const { state, params } = useVipDataContext();
   const positions = useMemo(() => generatePositions(t), [t]);
   const tabs = useMemo(() => generateTabs(t), [t]);
   const rows = useMemo(() => positions.map((_, index) => index), [positions]);
@@ -204,7 +205,7 @@ export function VipSectionList() {
 
   const motionOffset = useMotionOffset(offset, headSectionHeight);
 
-  const plate = state?.basic.data?.regNr ?? undefined;
+  const plate = shownPlate(state?.basic.data, params);
   const options = useMemo(
     () => ({ headSectionHeight, offset: motionOffset, title: plate }),
     [headSectionHeight, motionOffset, plate],

@@ -21,6 +21,8 @@ const styles = StyleSheet.create({
   priceFigure: { fontSize: 19 },
 });
 
+const isPrice = (price: string): boolean => /^\d+([.,]\d+)?$/.test(price.trim());
+
 /** Sends the offer's shown event once, the first time the section after it is in view. */
 export function SosContainer({ currentTabsVisible, children }: TabActiveState & { children?: ReactNode }) {
   const { t } = useTranslation();
@@ -47,9 +49,12 @@ const SosOffer = memo(function SosOffer({ offer }: { offer: RoadsideAssistanceOf
             icon={<PlusBadgeIcon width={12} height={12} />}
           />
         ))}
-        <Text style={[themeTypography.body1Bold, styles.price]}>
-          kun <Text style={[themeTypography.body1Bold, styles.priceFigure]}>{offer.price}</Text> kr. / md.
-        </Text>
+        {/* A price line only with a price in it: no "kun  kr." for a missing or unreadable one. */}
+        {isPrice(offer.price) ? (
+          <Text style={[themeTypography.body1Bold, styles.price]}>
+            kun <Text style={[themeTypography.body1Bold, styles.priceFigure]}>{offer.price.trim()}</Text> kr. / md.
+          </Text>
+        ) : null}
         <DefaultButton
           title={offer.buttontext}
           color={Colors.Secondary}

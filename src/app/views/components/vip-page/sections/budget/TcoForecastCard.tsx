@@ -4,6 +4,8 @@ import type { ForecastResponse } from '@/api/models';
 import { settings } from '@/app/settings';
 import { LoadingState } from '@/app/state/LoadingState';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
+import { hasFailed, registerFailed } from '@/app/views/components/vip-page/sliceStatus';
 import type { TcoForecastData } from '@/app/state/vip/VipDataState';
 import { Colors, themeTypography } from '@/app/views/components/ui';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
@@ -45,7 +47,9 @@ const Footnote = () => (
 export function TcoForecastCard({ title }: VipSectionProps) {
   const { state: page } = useVipDataContext();
   const { state, response, cornerIcon, reCalculateTcoForecast } = useTcoForecast();
-  if (state === LoadingState.None) return null;
+  // No forecast is made for every vehicle; with the register's record failed it is unknown, and said so.
+  const failed = registerFailed(page?.basic ?? { state: LoadingState.None }) || hasFailed({ state });
+  if (state === LoadingState.None && !failed) return null;
   const year = page?.basic.data?.foersteRegistreringDato?.getFullYear();
   const result = hasResult(response) ? response : undefined;
   return (
@@ -59,6 +63,7 @@ export function TcoForecastCard({ title }: VipSectionProps) {
       >
         {/* A recalculation keeps the last answer in view; the first wait shows as one. */}
         {state === LoadingState.Loading && !result ? <LoadingPlaceholder lines={3} /> : null}
+        {failed && state !== LoadingState.NotFound ? <SectionFailure /> : null}
         {state === LoadingState.NotFound ? (
           <View>
             <Text style={themeTypography.body1}>

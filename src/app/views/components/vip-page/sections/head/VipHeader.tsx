@@ -2,27 +2,47 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { isPassengerCar } from '@/app/state/vip/vehicleKinds';
 import { ToggleNotifications } from '@/app/views/components/save-vehicle/ToggleNotifications';
+import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
+import { sliceStatus } from '@/app/views/components/vip-page/sliceStatus';
+import { headName, shownPlate } from './shownPlate';
 import { VipHeaderChassisNumberCopyText } from './VipHeaderChassisNumberCopyText';
 import { VipHeaderValuation } from './VipHeaderValuation';
 
 /** Room at the top for the app bar that floats over the list. */
 const APP_BAR_HEIGHT = 56;
 
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** The page head: plate and VIN, make and model, the valuation of a passenger car, the notifications line. */
 export function VipHeader() {
-  const { state } = useVipDataContext();
-  const basic = state?.basic.data;
-  const makeModel = basic ? `${basic.maerkeTypeNavn ?? ''} ${basic.modelTypeNavn ?? ''}`.trim() : '';
-  const plate = basic?.regNr ?? undefined;
+  const { state, params } = useVipDataContext();
+  const slice = state?.basic;
+  const basic = slice?.data;
+  const status = slice ? sliceStatus(slice) : 'waiting';
+  const makeModel = `${text(basic?.maerkeTypeNavn)} ${text(basic?.modelTypeNavn)}`.trim();
+  const plate = shownPlate(basic, params);
   return (
     <View style={styles.head} testID="vip-head">
       <View style={styles.plateRow}>
-        <Text style={themeTypography.body1Bold}>{plate ?? ''}</Text>
+        <Text style={themeTypography.body1Bold}>{headName(basic, params)}</Text>
         <VipHeaderChassisNumberCopyText />
       </View>
-      <Text style={[themeTypography.h2, styles.model]}>{makeModel}</Text>
-      <Text style={themeTypography.h6}>{basic?.variantTypeNavn ?? ''}</Text>
+      {status === 'waiting' ? (
+        <View style={styles.model}>
+          <LoadingPlaceholder lines={2} />
+        </View>
+      ) : status === 'failed' ? (
+        <View style={styles.model}>
+          <SectionFailure />
+        </View>
+      ) : (
+        <>
+          <Text style={[themeTypography.h2, styles.model]}>{makeModel || '-'}</Text>
+          <Text style={themeTypography.h6}>{text(basic?.variantTypeNavn)}</Text>
+        </>
+      )}
       {isPassengerCar(basic) ? <VipHeaderValuation /> : null}
       <ToggleNotifications regNumber={plate} />
     </View>

@@ -18,7 +18,13 @@ test.each([
     { basic: { state: LoadingState.Success, data: record }, trafikStyrelsen: failed },
     couldNotLoad,
   ],
-  ['the register failed', { basic: failed }, couldNotLoad],
+  // Nothing but the register was asked: its failure is said, not Færdselsstyrelsen's.
+  ['the register failed', { basic: failed }, 'Kunne ikke hente fra Motorregistret'],
+  [
+    'the reports answered without their list',
+    { basic: { state: LoadingState.Success, data: record }, trafikStyrelsen: { state: LoadingState.Success, data: {} } },
+    couldNotLoad,
+  ],
 ])('%s', async (_case, changes, expected) => {
   testI18n();
   const state = {

@@ -13,12 +13,15 @@ import {
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { LoadingState } from '@/app/state/LoadingState';
-import { hasFailed } from '../overview/useVipSlices';
+import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
+import { hasFailed, isWaiting, registerFailed } from '@/app/views/components/vip-page/sliceStatus';
 import { InspectionsMap } from './InspectionsMap';
 import { InspectionsTable } from './InspectionsTable';
 import { useInspectionReports } from './useInspectionReports';
 
 /** "Synsrapporter": the reports with their details and map, or why there are none, and the next inspection. */
+const NONE = { state: LoadingState.None };
+
 export function InspectionReports({ title }: VipSectionProps) {
   const { isNew, isCarNew, t, basic, extended, trafikStyrelsen } = useInspectionReports();
   const reports = trafikStyrelsen?.data?.rapporter ?? [];
@@ -31,8 +34,7 @@ export function InspectionReports({ title }: VipSectionProps) {
         {trafikStyrelsen?.data?.mistaenkeligtKmStand === true ? (
           <Text style={[themeTypography.error, { padding: 16 }]}>{t('VipPage.UnexpectedKmDrop')}</Text>
         ) : null}
-        {reports.length === 0 &&
-        [basic, trafikStyrelsen].some((slice) => slice?.state === LoadingState.Loading) ? (
+        {reports.length === 0 && isWaiting(trafikStyrelsen ?? NONE, basic ?? NONE) ? (
           <View style={{ padding: 16 }}>
             <LoadingPlaceholder lines={3} />
           </View>
@@ -50,7 +52,9 @@ export function InspectionReports({ title }: VipSectionProps) {
         ) : null}
       </View>
       <View style={{ backgroundColor: Colors.White, padding: 16, gap: 12 }}>
-        {isNew ? (
+        {isNew && registerFailed(basic ?? NONE) ? (
+          <SectionFailure />
+        ) : isNew ? (
           <View>
             <Text style={themeTypography.h6}>
               {register?.sidsteSyn
@@ -58,7 +62,9 @@ export function InspectionReports({ title }: VipSectionProps) {
                     sidsteSyn: formatDate(register.sidsteSyn),
                   })
                 : // "No reports for this car" needs the reports' answer and the car's own record.
-                  hasFailed(trafikStyrelsen, basic) || !record
+                  hasFailed(trafikStyrelsen ?? NONE, basic) ||
+                    !record ||
+                    !Array.isArray(trafikStyrelsen?.data?.rapporter)
                   ? t('VipPage.InspectionDataCouldNotBeLoaded')
                   : t('VipPage.InspectionReport.NoInspections', {
                       brand: record?.maerkeTypeNavn ?? '',

@@ -27,7 +27,8 @@ test('a guest is invited to a new lease of the register car, its name as the reg
   expect(screen.getByText('Få et uforpligtende leasingtilbud')).toBeTruthy();
 });
 
-test('a car without model leaves the name empty', async () => {
+test('a car without model: the invitation that names the car is left out', async () => {
   await renderOffer(<LeasingCard title="DMR" />, { basic: vehicle({ modelTypeNavn: undefined }) });
-  expect(screen.getByText('Interesseret i leasing af en ?')).toBeTruthy();
+  expect(screen.queryByText(/Interesseret i leasing af en/)).toBeNull();
+  expect(screen.getByText('Få et uforpligtende leasingtilbud')).toBeTruthy();
 });

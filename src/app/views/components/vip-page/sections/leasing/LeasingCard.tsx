@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
-import { LoadingState } from '@/app/state/LoadingState';
 import { loadedOrAbsent } from '@/app/state/NotLoaded';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { OfferSectionTitle } from '@/app/views/components/offers/OfferSectionTitle';
@@ -12,6 +11,7 @@ import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
+import { isWaiting } from '@/app/views/components/vip-page/sliceStatus';
 import { LeasingContractModal } from '@/app/views/components/offers/leasing/LeasingContractModal';
 import { extendContract } from '@/app/views/components/offers/leasing/leasingLead';
 
@@ -29,22 +29,25 @@ export function LeasingCard({ title }: VipSectionProps) {
   const [open, setOpen] = useState(false);
   const basic = state?.basic.data;
   const isMine = extendContract(loadedOrAbsent(vehicleState.myVehicles), basic);
-  const car =
-    basic?.maerkeTypeNavn && basic?.modelTypeNavn ? `${basic.maerkeTypeNavn} ${basic.modelTypeNavn}` : '';
+  const make = basic?.maerkeTypeNavn;
+  const model = basic?.modelTypeNavn;
+  // The invitation names the car; without the car's make and model it is left out.
+  const car = typeof make === 'string' && make && typeof model === 'string' && model ? `${make} ${model}` : '';
+  const waiting = state ? isWaiting(state.basic) : false;
   return (
     <VipContentContainer testID={`vip-section-${title}`}>
       <OfferSectionTitle>{t('VipPage.FinancingTabTitle')}</OfferSectionTitle>
       <PaddedContainer>
         {/* The title names the car: until the register answers, it waits too. */}
-        {state?.basic.state === LoadingState.Loading ? (
+        {waiting ? (
           <View style={styles.title}>
             <LoadingPlaceholder />
           </View>
-        ) : (
+        ) : isMine || car ? (
           <Text style={[themeTypography.h5, styles.title]}>
             {isMine ? t('VipPage.Leasing.ExtendTitle') : t('VipPage.Leasing.NewTitle', { car })}
           </Text>
-        )}
+        ) : null}
         <Text style={[themeTypography.body1, styles.description]}>
           {isMine ? t('VipPage.Leasing.ExtendDescription') : t('VipPage.Leasing.NewDescription')}
         </Text>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { LoadingState } from '@/app/state/LoadingState';
 import { DefaultTable } from '@/app/views/components/ui/DefaultTable';
 import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
@@ -10,7 +9,8 @@ import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTyp
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { formatDate, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 import { carTypeOf } from '../overview/economy/economyCard';
-import { hasFailed } from '../overview/useVipSlices';
+import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
+import { isWaiting, sliceStatus } from '@/app/views/components/vip-page/sliceStatus';
 import { loansTotal } from './loans';
 import { plainTooltipText, type AdditionalText } from './mortage';
 import { MortageModal } from './MortageModal';
@@ -46,11 +46,13 @@ export function MortageOverview({ title }: Partial<VipSectionProps>) {
   const { t, debt, basic, tinglysningen, data, overviewHeaders } = useMortage(renderers);
   const [modalOpen, setModalOpen] = useState(false);
   const leased = basic.data?.bilLeaset === true;
-  const basicLoading = basic.state === LoadingState.Loading;
-  const ready = !basicLoading && tinglysningen.state !== LoadingState.Loading;
+  const status = sliceStatus(tinglysningen, basic);
+  // An answer without its list of loans cannot say there is none.
+  const unreadable =
+    status === 'answered' && !tinglysningen.data?.konkurs && !Array.isArray(tinglysningen.data?.laaneDokumenter);
 
   const body = () => {
-    if (basicLoading || (tinglysningen.state === LoadingState.Loading && !leased)) {
+    if (isWaiting(basic) || (status === 'waiting' && !leased)) {
       return (
         <PaddedContainer>
           <LoadingPlaceholder lines={3} />
@@ -70,7 +72,7 @@ export function MortageOverview({ title }: Partial<VipSectionProps>) {
         </PaddedContainer>
       );
     }
-    if (ready && debt.length > 0) {
+    if (debt.length > 0) {
       return (
         <View
           testID="liens-table"
@@ -106,15 +108,14 @@ export function MortageOverview({ title }: Partial<VipSectionProps>) {
         </View>
       );
     }
-    if (!ready) return null;
-    if (hasFailed(tinglysningen)) {
+    if (status === 'failed' || unreadable) {
       return (
         <PaddedContainer>
-          <Text style={themeTypography.body1}>{t('LoadingStates.CouldNotFetchingDataFromTinglysning')}</Text>
+          <SectionFailure text={t('LoadingStates.CouldNotFetchingDataFromTinglysning')} />
         </PaddedContainer>
       );
     }
-    if (tinglysningen.state === LoadingState.Success) {
+    if (status === 'answered') {
       return (
         <PaddedContainer>
           {tinglysningen.data?.konkurs ? (

@@ -6,6 +6,7 @@ import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { themeTypography } from '@/app/views/components/ui';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
+import { sliceStatus } from '@/app/views/components/vip-page/sliceStatus';
 import { moreInformationTable } from '../technical-info/keyTables';
 import { TechicalInfoCard } from '../technical-info/TechicalInfoCard';
 
@@ -19,6 +20,8 @@ export function useMoreInformation() {
   return { t, basic, extended, items };
 }
 
+const NONE = { state: LoadingState.None };
+
 /** "Yderligere info": the long table of further register data, in a card without a head. */
 export function MoreInformation({ title }: VipSectionProps) {
   const { t, basic, extended, items } = useMoreInformation();
@@ -27,7 +30,7 @@ export function MoreInformation({ title }: VipSectionProps) {
       <Text style={themeTypography.h5Header}>{t('VipPage.MoreInfoHeadline')}</Text>
       <TechicalInfoCard
         keys={items}
-        loading={basic?.state === LoadingState.Loading && extended?.state === LoadingState.Loading}
+        status={sliceStatus(extended ?? NONE, basic ?? NONE)}
       />
     </VipContentContainer>
   );

@@ -26,7 +26,7 @@ export interface BiltemaSearchCardProps {
   regnr?: string;
   brand?: string;
   model?: string;
-  /** The headline names the car: it waits for the register's answer. */
+  /** The headline names the car: it waits for the register's answer, and is left out without the car. */
   loading?: boolean;
 }
 
@@ -52,11 +52,9 @@ export const BiltemaSearchCard = ({ regnr, brand, model, loading }: BiltemaSearc
     <VipCard>
       {loading ? (
         <LoadingPlaceholder lines={2} />
-      ) : (
-        <Text style={themeTypography.h5}>
-          {t('VipPage.Biltema.Headline', { brand: brand ?? '', model: model ?? '' })}
-        </Text>
-      )}
+      ) : brand && model ? (
+        <Text style={themeTypography.h5}>{t('VipPage.Biltema.Headline', { brand, model })}</Text>
+      ) : null}
       <Text style={[themeTypography.body1, styles.text]}>{t('VipPage.Biltema.SubHeadline1')}</Text>
       <Text style={[themeTypography.body1, styles.text]}>{t('VipPage.Biltema.SubHeadline2')}</Text>
       <View style={styles.row}>

@@ -79,14 +79,14 @@ describe('the spare-parts section', () => {
     expect(opened()[2]).toContain('/bil---mc/?');
   });
 
-  test('a vehicle without plate or names starts with an empty plate and empty placeholders', async () => {
+  test('a vehicle without plate or names: an empty plate, and the headline that names the car left out', async () => {
     retailer({});
     await renderInStore(
       <Page basic={{ stelNr: 'WF0DXXGAKD9A12345' }}>
         <BiltemaSection title="Biltema" />
       </Page>,
     );
-    expect(screen.getByText('Find reservedele og udstyr til denne   hos Biltema')).toBeTruthy();
+    expect(screen.queryByText(/Find reservedele og udstyr til denne/)).toBeNull();
     expect(screen.getByTestId('plate-box').props.value).toBe('');
   });
 

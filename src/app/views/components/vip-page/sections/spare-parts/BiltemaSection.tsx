@@ -1,12 +1,15 @@
 import { Text } from 'react-native';
-import { LoadingState } from '@/app/state/LoadingState';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { SkrotOffer } from '@/app/views/components/offers/finance/SkrotOffer';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
+import { isWaiting } from '@/app/views/components/vip-page/sliceStatus';
 import { BiltemaClickCard } from './BiltemaClickCard';
 import { BiltemaSearchCard } from './BiltemaSearchCard';
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /** Spare parts and tools from the retailer, for the vehicle on the page. */
 export const BiltemaSection = ({ title }: VipSectionProps) => {
@@ -17,9 +20,9 @@ export const BiltemaSection = ({ title }: VipSectionProps) => {
       <Text style={themeTypography.h5Header}>Reservedele og udstyr</Text>
       <BiltemaSearchCard
         regnr={basic?.regNr ?? undefined}
-        brand={basic?.maerkeTypeNavn ?? undefined}
-        model={basic?.modelTypeNavn ?? undefined}
-        loading={slice?.state === LoadingState.Loading}
+        brand={textOf(basic?.maerkeTypeNavn)}
+        model={textOf(basic?.modelTypeNavn)}
+        loading={slice ? isWaiting(slice) : true}
       />
       <SkrotOffer />
       <BiltemaClickCard hasVehicle={basic !== undefined} />

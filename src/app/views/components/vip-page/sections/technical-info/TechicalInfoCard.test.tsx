@@ -20,7 +20,7 @@ async function openCorrection() {
   };
   await renderInStore(
     <VipDataContext.Provider value={{ state, dispatch: () => undefined }}>
-      <TechicalInfoCard keys={techicalCard((key) => testI18n().t(key))} title="Teknik" />
+      <TechicalInfoCard keys={techicalCard((key) => testI18n().t(key))} title="Teknik" status="answered" />
     </VipDataContext.Provider>,
   );
   fireEvent.press(screen.getByTestId('tech-row-Automatgear').findByProps({ role: 'button' }));

@@ -5,6 +5,8 @@ import { trackDmrLicenseplateLinkView } from '@/app/analytics';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { openExternalLink, TextWithSubheader, themeTypography } from '@/app/views/components/ui';
 import { useTabActiveListener } from '@/app/views/components/vip-page/TabActiveProvider';
+import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
+import type { SliceStatus } from '@/app/views/components/vip-page/sliceStatus';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { ZoneStatusIcon } from './cardIcons';
 import type { ComposedTexts } from './composedTexts';
@@ -16,7 +18,8 @@ export interface TechicalInfoCardProps extends ComposedTexts {
   keys: readonly TechnicalInfoKey[];
   title?: string;
   icon?: ReactElement;
-  loading?: boolean;
+  /** What came of the records the card is read from: it waits, says they failed, or shows its rows. */
+  status: SliceStatus;
   zIndex?: number;
 }
 
@@ -25,7 +28,7 @@ export function TechicalInfoCard({
   keys,
   title,
   icon,
-  loading,
+  status,
   zIndex,
   type,
   engine,
@@ -66,8 +69,15 @@ export function TechicalInfoCard({
 
   return (
     <View style={{ zIndex }}>
-      <VipCard icon={icon} title={title} loading={loading}>
-        {rows.map(({ row, value, tooltip, icon: status }, index) => {
+      <VipCard icon={icon} title={title} loading={status === 'waiting'}>
+        {status === 'failed' ? <SectionFailure /> : null}
+        {status !== 'failed' && rows.length === 0 ? (
+          // An answer without any of the card's values: the card says so with "-", not an empty body.
+          <Text testID="tech-card-empty" style={[themeTypography.body1, { marginBottom: 16 }]}>
+            -
+          </Text>
+        ) : null}
+        {status === 'failed' ? null : rows.map(({ row, value, tooltip, icon: status }, index) => {
           const link = row.link;
           return (
             <View

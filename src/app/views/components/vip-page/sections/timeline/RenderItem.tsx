@@ -35,7 +35,7 @@ export const InsuranceChanged = ({ item, t }: KindProps) => (
         item.changetype === 'active'
           ? 'VipPage.Timeline.InsuranceActive'
           : 'VipPage.Timeline.InsuranceCeased',
-        { company: item.company },
+        { company: item.company || '-' },
       )}
     />
   </>

@@ -18,7 +18,8 @@ import {
   toDate,
 } from '@/shared/helpers';
 import { EconomyCardIcon } from '../cardIcons';
-import { hasFailed } from '../useVipSlices';
+import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
+import { hasFailed, registerFailed } from '@/app/views/components/vip-page/sliceStatus';
 import { carTypeOf, monthlyCost } from './economyCard';
 import { useEconomyCard } from './useEconomyCard';
 
@@ -60,7 +61,8 @@ export function EconomyCard() {
     }
     if (summary.state !== LoadingState.Success) return '';
     if (summary.data?.bankruptcy === true) return t('VipPage.MortageOverview.TinglysningKonkurs');
-    return t('VipPage.NoRegisteredDebt');
+    // "No lien" is said only by an amount of nothing; an answer without a readable amount says nothing.
+    return amount === 0 ? t('VipPage.NoRegisteredDebt') : '-';
   };
   const fetchedAt = summary.state === LoadingState.Success ? toDate(summary.data?.fetchedAt) : undefined;
 
@@ -75,7 +77,9 @@ export function EconomyCard() {
       loading={!hasFailed(extended, basic) && checkIfCarIdMatches(extended.data?.carId, basic)}
     >
       <View testID="economy-card">
-        {summary.state === LoadingState.Error ? (
+        {summary.state === LoadingState.Error && registerFailed(basic) ? (
+          <SectionFailure />
+        ) : summary.state === LoadingState.Error ? (
           <View style={{ marginBottom: 8 }}>
             <Text style={themeTypography.body1}>{t('VipPage.EconomyDataCouldNotBeLoaded')}</Text>
             <Text style={styles.small}>
@@ -104,7 +108,8 @@ export function EconomyCard() {
           <>
             <TextWithSubheader
               subHeaderText="Estimerede omkostninger"
-              text={cost !== undefined ? `kr ${thousandNumberSeperatorFixed(cost, 0) || '0'} pr. md.` : ''}
+              text={cost !== undefined ? `kr ${thousandNumberSeperatorFixed(cost, 0) || '0'} pr. md.` : '-'}
+              loading={tcoForecast.state === LoadingState.Loading}
               marginBottom={8}
             >
               {tcoForecast.state === LoadingState.NotFound ? (
@@ -130,8 +135,9 @@ export function EconomyCard() {
               text={
                 total !== undefined
                   ? `kr ${thousandNumberSeperatorFixed(total, 2) || '0,00'} ${getTaxPeriod()}`
-                  : ''
+                  : '-'
               }
+              loading={taxes.state === LoadingState.Loading}
               marginBottom={8}
             />
             <Link onPress={() => changeTab?.(t('VipPage.TaxesTabTitle'))}>

@@ -26,6 +26,8 @@ export function economyCornerIcon(
   if (summary.data?.bankruptcy === true) {
     return { icon: CornerIcon.Error, reason: 'Køretøjet indgår i et tinglyst konkursbo' };
   }
+  // Only an amount of nothing is a clean bill; an answer without one is no answer.
+  if (amount !== 0) return { icon: CornerIcon.NotFound, reason: 'Kunne ikke hente fra Tinglysning' };
   return { icon: CornerIcon.Ok };
 }
 

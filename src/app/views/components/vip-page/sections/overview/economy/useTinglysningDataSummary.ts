@@ -3,7 +3,8 @@ import type { TinglysningDataSummary } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { LoadingState } from '@/app/state/LoadingState';
 import { useRequestTag } from '@/app/views/components/vip-page/useRequestTag';
-import { hasFailed, useVipSlices } from '../useVipSlices';
+import { useVipSlices } from '../useVipSlices';
+import { hasFailed } from '@/app/views/components/vip-page/sliceStatus';
 
 export interface SummaryResult {
   state: LoadingState;
@@ -57,7 +58,9 @@ export function useTinglysningDataSummary() {
     run(() => api.current.getCachedTinglysningDataSummary({ vin, regNr }), `${vin ?? ''}|${regNr ?? ''}`);
   }, [basicState, vin, regNr, run]);
 
+  // A summary is asked only for a vehicle the register has named: never a request without the car.
   const refresh = useCallback(() => {
+    if (!vin && !regNr) return;
     run(() => tinglysningApi.getTinglysningDataSummary({ vin, regNr }), vehicle);
   }, [run, tinglysningApi, vin, regNr, vehicle]);
 

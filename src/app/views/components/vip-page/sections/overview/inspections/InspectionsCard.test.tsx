@@ -35,7 +35,7 @@ const show = async (changes: Partial<VipDataState>, changeTab = jest.fn()) => {
 };
 
 test('never inspected: "Ikke synet endnu", next inspection "-", the corner Ok', async () => {
-  await show({});
+  await show({ extended: success({ inspection: {} }) });
   expect(screen.getByText('Ikke synet endnu')).toBeTruthy();
   expect(screen.getByText('Næste syn inden -')).toBeTruthy();
   expect(screen.getByTestId('corner-ok')).toBeTruthy();
@@ -65,7 +65,9 @@ test.each([
   ['the register failed, so the others were never asked', { state: LoadingState.None }],
 ])('%s: one text', async (_case, others) => {
   await show({ basic: { state: LoadingState.Error }, extended: others, trafikStyrelsen: others });
-  expect(screen.getByText('Synsdata kan ikke vises, da Færdselsstyrelsen ikke svarer')).toBeTruthy();
+  // The register did not answer, and nothing else was asked: no word of Færdselsstyrelsen.
+  expect(screen.getByText('Kunne ikke hente fra Motorregistret')).toBeTruthy();
+  expect(screen.queryByText(/Færdselsstyrelsen ikke svarer/)).toBeNull();
   expect(screen.getByTestId('corner-notfound')).toBeTruthy();
 });
 
@@ -75,8 +77,17 @@ test('the register failed, the inspection reports answered empty: unknown, not "
     extended: { state: LoadingState.Error },
   });
   expect(screen.queryByText('Ikke synet endnu')).toBeNull();
-  expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+  expect(screen.getByText('Kunne ikke hente fra Motorregistret')).toBeTruthy();
   expect(screen.queryByTestId('icon-ok')).toBeNull();
+});
+
+test.each([
+  ['no inspection record', success({})],
+  ['an inspection record of nulls', success({ inspection: { sidsteSyn: null, sidsteSynResultat: null } })],
+])('%s in the answer: the latest inspection reads "-", never "Ikke synet endnu"', async (_case, extended) => {
+  await show({ extended: extended as VipDataState['extended'] });
+  expect(screen.queryByText('Ikke synet endnu')).toBeNull();
+  expect(screen.getAllByText('-').length).toBeGreaterThan(0);
 });
 
 test('a wanted vehicle turns the corner to Error', async () => {

@@ -9,9 +9,11 @@ import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { boughtByCurrentOwner, formatDate, formatKm } from '@/shared/helpers';
 import { WantedVehicleSection } from '../../wanted/WantedVehicleSection';
 import { ErrorIcon, InspectionsCardIcon, OkIcon, WarnIcon } from '../cardIcons';
-import { hasFailed, isLoading } from '../useVipSlices';
+import { isLoading } from '../useVipSlices';
+import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
+import { registerFailed } from '@/app/views/components/vip-page/sliceStatus';
 import { HandleInspectionResult } from './HandleInspectionResult';
-import { previousOwnersText } from './inspectionCard';
+import { neverInspected, previousOwnersText } from './inspectionCard';
 import { useInspectionCard } from './useInspectionCard';
 
 const PREVIOUS_OWNERS_NOTE =
@@ -24,9 +26,7 @@ export function InspectionsCard() {
   const { t, lastInspection, icon, extended, basic, trafikStyrelsen, setWantedVehicle, previousOwners } =
     useInspectionCard();
   const changeTab = useChangeTab();
-  const allFailed =
-    basic.state === LoadingState.Error &&
-    [extended, trafikStyrelsen].every((slice) => hasFailed(slice, basic));
+  const allFailed = registerFailed(basic);
 
   const basicStatus = text(basic.data?.status);
   const secondary = text(basic.data?.sekundaerStatus);
@@ -40,11 +40,9 @@ export function InspectionsCard() {
     : lastInspection?.synsdato
       ? `${text(lastInspection.synsdato)} - `
       : '';
-  // "Not inspected yet" is a fact only an answer can give; with the answers failed it is unknown.
-  const inspectionUnknown = hasFailed(extended, basic) && !lastInspection;
   const result =
     HandleInspectionResult(text(inspection?.sidsteSynResultat) || reportResult) ||
-    (inspectionUnknown ? '-' : t('VipPage.InspectionReport.NoInspectionYet'));
+    (neverInspected(extended, trafikStyrelsen) ? t('VipPage.InspectionReport.NoInspectionYet') : '-');
   const inspectionIcon = !lastInspection ? undefined : reportResult === 'Ikke godkendt' ? (
     <ErrorIcon />
   ) : reportResult === 'Betinget godkendt' || reportResult.includes('omsyn') ? (
@@ -78,9 +76,7 @@ export function InspectionsCard() {
       }
     >
       {allFailed ? (
-        <Text style={[themeTypography.body1, { marginBottom: 16 }]}>
-          {t('VipPage.InspectionDataCouldNotBeLoaded')}
-        </Text>
+        <SectionFailure />
       ) : (
         <View testID="inspections-card">
           <TextWithSubheader

@@ -10,7 +10,7 @@ import { LoadingState } from '@/app/state/LoadingState';
 import type { VipDataSlice } from '@/app/state/vip/VipDataState';
 import { CornerIcon, type CornerIconState } from '@/app/views/components/vip-page/CornerIcon';
 import { toDate } from '@/shared/helpers';
-import { hasFailed } from '../useVipSlices';
+import { hasFailed } from '@/app/views/components/vip-page/sliceStatus';
 import type { TimelineItem } from '../../timeline/timelineBuilder';
 
 type Translate = (key: string) => string;
@@ -34,6 +34,22 @@ export function isApprovedOrNeverInspected(
   if (!report) return !toDate(extended?.inspection?.sidsteSyn);
   const result = resultOf(report);
   return result === 'Godkendt' || result === 'Middel';
+}
+
+/**
+ * "Not inspected yet" is a fact only both answers can give: the register's inspection record came
+ * without a last inspection and the inspection reports came as an empty list. A record that is
+ * missing or holds nulls says nothing.
+ */
+export function neverInspected(
+  extended: VipDataSlice<ExtendedVehicleData>,
+  trafikStyrelsen: VipDataSlice<InspectionData>,
+): boolean {
+  const inspection = extended.data?.inspection;
+  if (extended.state !== LoadingState.Success || !inspection || typeof inspection !== 'object') return false;
+  if (inspection.sidsteSyn !== undefined || inspection.sidsteSynResultat !== undefined) return false;
+  const reports = trafikStyrelsen.data?.rapporter;
+  return trafikStyrelsen.state === LoadingState.Success && Array.isArray(reports) && !latestReport(trafikStyrelsen.data);
 }
 
 export interface InspectionCornerInput {

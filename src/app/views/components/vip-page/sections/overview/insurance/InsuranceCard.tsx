@@ -2,7 +2,6 @@ import { Text, View } from 'react-native';
 import { trackInsurance, trackSamlino } from '@/app/analytics';
 import { samlinoAddress } from '@/app/views/components/offers/partners/partnerLinks';
 import { settings } from '@/app/settings';
-import { LoadingState } from '@/app/state/LoadingState';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { TextWithSubheader } from '@/app/views/components/ui/TextWithSubheader';
@@ -10,7 +9,9 @@ import { themeTypography } from '@/app/views/components/ui/theme';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { checkIfCarIdMatches, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 import { InsuranceCardIcon, OkIcon, WarnIcon } from '../cardIcons';
-import { hasFailed, isLoading } from '../useVipSlices';
+import { isLoading } from '../useVipSlices';
+import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
+import { hasFailed } from '@/app/views/components/vip-page/sliceStatus';
 import { comparisonLinkText } from './insuranceCard';
 import { useInsuranceCardHelper } from './useInsuranceCardHelper';
 
@@ -43,11 +44,9 @@ export function InsuranceCard() {
   );
   const checkLink = <DefaultLink onPress={openInsuranceCheck}>{t('VipPage.HowWellAreYou')}</DefaultLink>;
   // Never asked because the register's record failed counts as failed too.
-  const extendedFailed =
-    extended.state === LoadingState.Error ||
-    (extended.state === LoadingState.None && hasFailed(extended, basic));
+  const extendedFailed = hasFailed(extended, basic);
   const failedForThisVehicle = extendedFailed && checkIfCarIdMatches(extended.data?.carId, basic);
-  const status = insuranceCompany?.status;
+  const status = typeof insuranceCompany?.status === 'string' ? insuranceCompany.status.trim() : '';
   const waiting = isLoading(basic, extended);
 
   return (
@@ -59,9 +58,7 @@ export function InsuranceCard() {
     >
       {failedForThisVehicle ? (
         <View testID="insurance-card">
-          <Text style={[themeTypography.body1, { marginBottom: 16 }]}>
-            {t('VipPage.InsuranceDataCouldNotBeLoaded')}
-          </Text>
+          <SectionFailure text={t('VipPage.InsuranceDataCouldNotBeLoaded')} />
           {comparisonLink}
           {checkLink}
         </View>
@@ -76,12 +73,13 @@ export function InsuranceCard() {
             <>
               <TextWithSubheader
                 subHeaderText={t('VipPage.Labels.Status')}
-                text={status || 'Afmeldt'}
-                icon={status === 'Aktiv' ? <OkIcon /> : <WarnIcon />}
+                // No status, no claim: "-" rather than "Afmeldt".
+                text={status || '-'}
+                icon={!status ? undefined : status === 'Aktiv' ? <OkIcon /> : <WarnIcon />}
               />
               <TextWithSubheader
                 subHeaderText={t('VipPage.Labels.Created')}
-                text={insuranceCompany?.oprettet ?? ''}
+                text={insuranceCompany?.oprettet || '-'}
               />
               {price ? (
                 <TextWithSubheader

@@ -2,7 +2,7 @@ import type { BasicVehicleData, ExtendedVehicleData, InsuranceData } from '@/api
 import { LoadingState } from '@/app/state/LoadingState';
 import type { VipDataSlice } from '@/app/state/vip/VipDataState';
 import { CornerIcon, type CornerIconState } from '@/app/views/components/vip-page/CornerIcon';
-import { hasFailed } from '../useVipSlices';
+import { hasFailed } from '@/app/views/components/vip-page/sliceStatus';
 
 type Translate = (key: string) => string;
 
