@@ -4,6 +4,7 @@
 import type { Page, Route } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
 import { ADMIN_USER, authHeaders, headerBell, signInStored, storedLogin } from '../session';
+import { spoil } from '../badAnswers';
 import { openVehicle, scrollTo, search, visible } from '../vehiclePage';
 
 type Hostile = 'wrong types' | 'JSON null' | 'an empty body' | 'HTML';
@@ -12,19 +13,6 @@ const HOSTILE: readonly Hostile[] = ['wrong types', 'JSON null', 'an empty body'
 const GENERAL_ERROR = 'Ups! Der er sket en uventet fejl. Prøv igen...';
 const RENDER_ERROR = 'Denne del kunne ikke vises.';
 const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
-
-/** The same answer with every field of another kind than the real one: texts as objects, numbers absurd. */
-function spoil(value: unknown): unknown {
-  if (typeof value === 'string') return { tekst: value };
-  if (typeof value === 'number') return 1e308;
-  if (typeof value === 'boolean') return 'ja';
-  // with elements that are no element of any list: a flag, a list, a null
-  if (Array.isArray(value)) return [...value.map(spoil), true, [], null];
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, spoil(field)]));
-  }
-  return value;
-}
 
 async function answerBadly(route: Route, kind: Hostile): Promise<void> {
   switch (kind) {

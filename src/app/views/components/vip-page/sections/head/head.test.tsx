@@ -85,6 +85,43 @@ describe('the page head', () => {
     expect(screen.queryByTestId('vip-valuation') !== null).toBe(shown);
   });
 
+  it.each([
+    [
+      'the register failed',
+      { state: LoadingState.Error },
+      { queryValue: 'AB12345', type: 'regnr' as const },
+      'AB12345',
+      'Kunne ikke hente fra Motorregistret',
+    ],
+    [
+      'the register answered without a vehicle',
+      { state: LoadingState.Success },
+      { queryValue: 'AB12345', type: 'regnr' as const },
+      'AB12345',
+      'Kunne ikke hente fra Motorregistret',
+    ],
+    [
+      'a VIN lookup failed',
+      { state: LoadingState.Error },
+      { queryValue: 'WVW123', type: 'vin' as const },
+      'WVW123',
+      'Kunne ikke hente fra Motorregistret',
+    ],
+  ])(
+    '%s: the head names what was looked up and says the register failed',
+    async (_case, basic, params, name, says) => {
+      await renderInStore(
+        <VipDataContext.Provider
+          value={{ state: { ...initialVipDataState, basic }, dispatch: jest.fn(), params }}
+        >
+          <VipHeader />
+        </VipDataContext.Provider>,
+      );
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByText(says)).toBeTruthy();
+    },
+  );
+
   it('a vehicle without a VIN shows the plate and no copy button', async () => {
     await renderHead({ ...car, stelNr: '' });
     expect(screen.getByText('AB12345')).toBeTruthy();

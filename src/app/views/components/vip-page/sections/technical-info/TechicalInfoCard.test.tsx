@@ -31,6 +31,24 @@ async function openCorrection() {
   fireEvent.changeText(screen.getByTestId('input-email'), 'mette@example.dk');
 }
 
+test.each([
+  ['its records on their way: a placeholder', 'waiting' as const, 'vip-card-skeleton'],
+  ['its records failed: a failure text', 'failed' as const, 'section-failure'],
+  ['an answer without any of its values: "-", never an empty card', 'answered' as const, 'tech-card-empty'],
+])('a card with %s', async (_case, status, shown) => {
+  const state = {
+    ...initialVipDataState,
+    basic: { state: LoadingState.Success, data: {} },
+    extended: { state: LoadingState.Success, data: {} },
+  };
+  await renderInStore(
+    <VipDataContext.Provider value={{ state, dispatch: () => undefined }}>
+      <TechicalInfoCard keys={techicalCard((key) => testI18n().t(key))} title="Teknik" status={status} />
+    </VipDataContext.Provider>,
+  );
+  expect(screen.getByTestId(shown)).toBeTruthy();
+});
+
 describe('the gear-type correction', () => {
   let backend: ReturnType<typeof fakeBackend>;
   let toast: jest.SpyInstance;

@@ -74,6 +74,12 @@ test.each([
     { icon: CornerIcon.Error, reason: 'Køretøjet indgår i et tinglyst konkursbo' },
   ],
   ['nothing registered', { state: LoadingState.Success, data: { amount: 0 } }, {}, { icon: CornerIcon.Ok }],
+  [
+    'an answer without an amount',
+    { state: LoadingState.Success, data: {} },
+    {},
+    { icon: CornerIcon.NotFound, reason: 'Kunne ikke hente fra Tinglysning' },
+  ],
 ])('economy corner: %s', (_, summary, basic, expected) => {
   expect(economyCornerIcon(summary, basic)).toEqual(expected);
 });
@@ -164,4 +170,36 @@ test('a failed first load names no time at all', async () => {
   show(pageState());
   expect(await screen.findByText('Prøv igen')).toBeTruthy();
   expect(screen.queryByText(/Sidst opdateret/)).toBeNull();
+});
+
+test.each([
+  ['an amount of nothing', { amount: 0 }, 'Der er ikke registreret pant'],
+  ['no amount at all ({})', {}, '-'],
+  ['no amount, and no bankruptcy flag either', { bankruptcy: false }, '-'],
+])('the land register answered %s: the debt line reads "%s"', async (_case, summary, line) => {
+  mockTinglysning.getCachedTinglysningDataSummary.mockResolvedValue(summary);
+  show(pageState());
+  expect(await screen.findByText(line)).toBeTruthy();
+  if (line !== 'Der er ikke registreret pant') expect(screen.queryByText(/ikke registreret pant/)).toBeNull();
+});
+
+test("the register's record failed: the register's failure, never the land register's, and its retry asks the register again", async () => {
+  const retry = jest.fn();
+  testI18n();
+  render(
+    <VipDataContext.Provider
+      value={{
+        state: pageState({ basic: { state: LoadingState.Error }, extended: { state: LoadingState.None } }),
+        dispatch: jest.fn(),
+        retry,
+      }}
+    >
+      <EconomyCard />
+    </VipDataContext.Provider>,
+  );
+  expect(screen.getByText('Kunne ikke hente fra Motorregistret')).toBeTruthy();
+  expect(screen.queryByText(/Tinglysningen ikke svarer/)).toBeNull();
+  fireEvent.press(screen.getByText('Prøv igen'));
+  expect(retry).toHaveBeenCalledTimes(1);
+  expect(mockTinglysning.getTinglysningDataSummary).not.toHaveBeenCalled();
 });
