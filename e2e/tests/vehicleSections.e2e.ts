@@ -115,8 +115,8 @@ test("with the register's records failing, Kviktjek and Synsrapporter state noth
   await openApp(context);
   await search(context, 'AB12345');
   const overview = section(page, 'Overblik');
-  // Kviktjek settles on its failure text once the failed answers are in.
-  await overview.getByText('Synsdata kan ikke vises, da Færdselsstyrelsen ikke svarer').waitFor();
+  // Kviktjek settles on the register's failure once the failed answers are in.
+  await overview.getByText('Kunne ikke hente fra Motorregistret').first().waitFor();
   expect(
     (await overview.getByText('Ikke synet endnu').count()) === 0,
     'no "not inspected yet" without an answer',
@@ -125,11 +125,11 @@ test("with the register's records failing, Kviktjek and Synsrapporter state noth
   await overview.getByTestId('economy-card').getByText('Prøv igen').waitFor();
   await overview
     .getByTestId('insurance-card')
-    .getByText('Vi kan desværre ikke hente oplysninger lige nu da Motorregisteret ikke svarer')
+    .getByText('Kunne ikke hente fra Motorregistret')
     .waitFor();
   const reports = section(page, 'Synsrapporter');
   await reports.scrollIntoViewIfNeeded();
-  await reports.getByText('Synsdata kan ikke vises, da Færdselsstyrelsen ikke svarer').waitFor();
+  await reports.getByText('Kunne ikke hente fra Motorregistret').waitFor();
   expect(
     (await reports.getByText(/Der er ingen synsrapporter for denne/).count()) === 0,
     'no "no reports" sentence without the car it names',
