@@ -42,7 +42,15 @@ async function expectNotEmpty(target: Locator, title: string, where: string): Pr
 }
 
 /** The sections that read the register's record, with their titles. */
-const REGISTER_SECTIONS = ['Teknisk info', 'Tidslinje', 'Synsrapporter', 'Pant', 'Budget', 'Yderligere info'];
+const REGISTER_SECTIONS = [
+  'Rapporter',
+  'Teknisk info',
+  'Tidslinje',
+  'Synsrapporter',
+  'Pant',
+  'Budget',
+  'Yderligere info',
+];
 
 test("with the register's records failing, every section says so, the head names the plate, and the retry asks the register again", async (context) => {
   const { page } = context;
@@ -65,6 +73,8 @@ test("with the register's records failing, every section says so, the head names
     const text = await textOf(page, name);
     expect(text.includes(REGISTER_FAILED), `${name}: no word that the register did not answer`);
     expectNoClaim(text, name);
+    // whether a report can be had needs the vehicle
+    expect(!text.includes('Ikke tilgængelig'), `${name}: "Ikke tilgængelig" without the vehicle`);
   }
   expectNoClaim(await textOf(page, 'DMR'), 'Finansering');
 

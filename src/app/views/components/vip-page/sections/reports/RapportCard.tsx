@@ -1,5 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
+import { registerFailed } from '@/app/views/components/vip-page/sliceStatus';
 import { creditsWord } from '@/app/views/components/reports/creditPackages';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
@@ -16,7 +19,10 @@ export interface RapportCardProps {
   testID?: string;
 }
 
-/** A report card's main button; placeholder lines in its place while its availability is unknown. */
+/**
+ * A report card's main button; placeholder lines in its place while its availability is unknown,
+ * and the register's failure when the vehicle it needs could not be had.
+ */
 export function RapportAction({
   pending,
   title,
@@ -30,6 +36,9 @@ export function RapportAction({
   loading: boolean;
   onPress: () => void;
 }) {
+  const { state } = useVipDataContext();
+  // "Not available" needs the vehicle: with the register's record failed it is not known.
+  if (disabled && state && registerFailed(state.basic)) return <SectionFailure />;
   if (pending) {
     return (
       <View style={styles.pending}>

@@ -176,7 +176,7 @@ test.each([
   ['an amount of nothing', { amount: 0 }, 'Der er ikke registreret pant'],
   ['no amount at all ({})', {}, '-'],
   ['no amount, and no bankruptcy flag either', { bankruptcy: false }, '-'],
-])('the land register answered %s: the debt line reads "%s"', async (_case, summary, line) => {
+])('the land register answered %s: the debt line says only what the amount says', async (_case, summary, line) => {
   mockTinglysning.getCachedTinglysningDataSummary.mockResolvedValue(summary);
   show(pageState());
   expect(await screen.findByText(line)).toBeTruthy();
