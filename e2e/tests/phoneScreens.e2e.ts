@@ -158,7 +158,12 @@ async function wholePageText(page: Page): Promise<string> {
     for (const line of text.split('\n')) seen.add(line.trim());
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
-    const top = await list.evaluate((el) => el.querySelector('div')?.scrollTop ?? 0);
+    // the element that scrolls: the same rows can stay drawn over a step, so the text alone cannot tell
+    const top = await list.evaluate((el) => {
+      const boxes = [el, ...Array.from(el.querySelectorAll('div'))];
+      const scroller = boxes.find((box) => /auto|scroll/.test(getComputedStyle(box).overflowY));
+      return scroller?.scrollTop ?? 0;
+    });
     const now = `${top}:${text.length}`;
     if (now === last) break;
     last = now;
