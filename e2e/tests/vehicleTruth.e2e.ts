@@ -48,6 +48,7 @@ const REGISTER_SECTIONS = [
   'Tidslinje',
   'Synsrapporter',
   'Pant',
+  'Afgifter',
   'Budget',
   'Yderligere info',
 ];

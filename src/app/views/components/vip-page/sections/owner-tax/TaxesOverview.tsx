@@ -5,6 +5,8 @@ import { settings } from '@/app/settings';
 import { LoadingState } from '@/app/state/LoadingState';
 import { useVipDataContext } from '@/app/state/vip/VipDataContext';
 import { DefaultTable, PaddedContainer, themeStyles, themeTypography } from '@/app/views/components/ui';
+import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
+import { registerFailed } from '@/app/views/components/vip-page/sliceStatus';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { useTablePlaceholderData } from '../registration-tax/useTablePlaceholderData';
@@ -32,11 +34,16 @@ export function useTaxes({ isPhone }: { isPhone: boolean }) {
 export function TaxesOverview({ title }: VipSectionProps) {
   const { t } = useTranslation();
   const { overviewHeaders, tax, taxState } = useTaxes({ isPhone: true });
+  const { state } = useVipDataContext();
   return (
     <VipContentContainer testID={`vip-section-${title}`}>
       <Text style={themeTypography.h5Header}>{t('VipPage.TaxesHeadline')}</Text>
       {/* A failed load says so instead of leaving skeleton rows for ever. */}
-      {taxState === LoadingState.None || taxState === LoadingState.Error ? (
+      {state && registerFailed(state.basic) ? (
+        <PaddedContainer>
+          <SectionFailure />
+        </PaddedContainer>
+      ) : taxState === LoadingState.None || taxState === LoadingState.Error ? (
         <PaddedContainer>
           <Text style={themeTypography.body1}>{t('VipPage.TaxesMissing')}</Text>
         </PaddedContainer>
