@@ -5,6 +5,7 @@ import {
   formatMoney,
   NON_NEGATIVE,
   plainNumber,
+  withUnit,
   readTypedWholeNumber,
   thousandNumberSeperator,
   thousandNumberSeperatorFixed,
@@ -149,12 +150,22 @@ describe('readTypedWholeNumber', () => {
 describe('plainNumber', () => {
   test.each([
     [3500, undefined, '3500'],
-    [0.1 + 0.2, undefined, '0.3'],
-    [18.94999, undefined, '18.95'],
+    [0.1 + 0.2, undefined, '0,3'],
+    [18.94999, undefined, '18,95'],
     [1e15, undefined, '-'],
     [-1, NON_NEGATIVE, '-'],
     [1e15, COUNT, '-'],
   ])('%p with %p gives %p', (value, plausible, expected) => {
     expect(plainNumber(value, plausible)).toBe(expected);
+  });
+});
+
+describe('withUnit', () => {
+  test.each([
+    ['3.500', ' kg', '3.500 kg'],
+    ['-', ' kg', '-'],
+    ['', ' airbags', '-'],
+  ])('%p with %p gives %p', (shown, unit, expected) => {
+    expect(withUnit(shown, unit)).toBe(expected);
   });
 });

@@ -66,11 +66,11 @@ export const thousandNumberSeperator = (value: NumberLike | boolean, plausible?:
 };
 
 /**
- * A number where it is written without thousands marks (3500, 18.9): at most two decimals, so
- * no noise of the arithmetic ("0.30000000000000004"); "-" for one that cannot be shown.
+ * A number where it is written without thousands marks (3500, 18,9): a decimal comma and at most
+ * two decimals, so no noise of the arithmetic ("0.30000000000000004"); "-" for one that cannot be shown.
  */
 export const plainNumber = (value: number, plausible?: Plausible): string =>
-  showable(value, plausible) ? String(Math.round(value * 100) / 100) : NO_NUMBER;
+  showable(value, plausible) ? String(Math.round(value * 100) / 100).replace('.', ',') : NO_NUMBER;
 
 /** A number with a fixed count of decimals the Danish way: 1234.5 with 2 gives "1.234,50". */
 export const thousandNumberSeperatorFixed = (
@@ -104,11 +104,12 @@ export const formatGivenAmount = (value: unknown): string => {
   return /^\d+$/.test(text) ? formatMoney(text) : text;
 };
 
+/** A shown number with its unit after it; a number that cannot be shown stays "-" alone. */
+export const withUnit = (shown: string, unit: string): string =>
+  shown === '' || shown === NO_NUMBER ? NO_NUMBER : `${shown}${unit}`;
+
 /** A distance: 38200 gives "38.200 km"; no reading, a negative one or one that cannot be shown gives "-". */
-export const formatKm = (value: NumberLike): string => {
-  const text = thousandNumberSeperator(value, NON_NEGATIVE);
-  return text === '' || text === NO_NUMBER ? NO_NUMBER : `${text} km`;
-};
+export const formatKm = (value: NumberLike): string => withUnit(thousandNumberSeperator(value, NON_NEGATIVE), ' km');
 
 /**
  * A whole number as a person types one, plainly or the Danish way: 70000, "70000", "70.000" and

@@ -51,7 +51,7 @@ describe('basic-record rows', () => {
       '18,5 km/l',
     ],
     ['0 counts as no value', row('totalVaegt'), { totalVaegt: 0 }, undefined],
-    ['a negative weight is a dash', row('totalVaegt', { extraText: [' kg'] }), { totalVaegt: -1 }, '- kg'],
+    ['a negative weight is a dash', row('totalVaegt', { extraText: [' kg'] }), { totalVaegt: -1 }, '-'],
     [
       'a weight with arithmetic noise',
       row('totalVaegt', { extraText: [' kg'] }),
@@ -129,19 +129,19 @@ describe('extended-record rows', () => {
       'an absurd count is a dash',
       row('general', { extraKey: 'antalAirbags', extraText: [' airbags'] }),
       { general: { antalAirbags: 1e15 } },
-      '- airbags',
+      '-',
     ],
     [
       'a sum with arithmetic noise keeps two decimals',
       tech('batteriKapacitet', ' kWh'),
       { techical: { batteriKapacitet: 0.1 + 0.2 } },
-      '0.3 kWh',
+      '0,3 kWh',
     ],
     [
       'a negative measure is a dash',
       tech('batteriKapacitet', ' kWh'),
       { techical: { batteriKapacitet: -1 } },
-      '- kWh',
+      '-',
     ],
   ])('%s', (_, r, extended, expected) => {
     expect(valueOf(r, withBasic({}, extended))).toBe(expected);

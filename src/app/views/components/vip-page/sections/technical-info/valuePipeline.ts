@@ -9,7 +9,15 @@ import {
   type VehicleStats,
 } from '@/api/models';
 import type { VipDataSlice } from '@/app/state/vip/VipDataState';
-import { formatDate, NON_NEGATIVE, plainNumber, thousandNumberSeperator, toDate } from '@/shared/helpers';
+import {
+  formatDate,
+  NO_NUMBER,
+  NON_NEGATIVE,
+  plainNumber,
+  thousandNumberSeperator,
+  toDate,
+  withUnit,
+} from '@/shared/helpers';
 import type { ComposedTexts } from './composedTexts';
 import type { TechnicalInfoKey, Translate } from './keyTables';
 import { canDriveInZones, zoneRowText, type ZoneStatus } from './zoneVerdict';
@@ -67,7 +75,12 @@ export function handleTechnicalInfoBasicData(
   }
   if (row.key === 'vogntogVaegt' && technical) {
     return hasValue(technical.vogntogVaegt)
-      ? `${typeof technical.vogntogVaegt === 'number' ? plainNumber(technical.vogntogVaegt, NON_NEGATIVE) : String(technical.vogntogVaegt)} kg`
+      ? withUnit(
+          typeof technical.vogntogVaegt === 'number'
+            ? plainNumber(technical.vogntogVaegt, NON_NEGATIVE)
+            : String(technical.vogntogVaegt),
+          ' kg',
+        )
       : '';
   }
   if (row.key === 'koeretoejUdstyrSamling') {
@@ -80,6 +93,7 @@ export function handleTechnicalInfoBasicData(
     !readsAsNumber(value) || row.key === 'modelAar'
       ? String(value)
       : thousandNumberSeperator(value as number, NON_NEGATIVE);
+  if (text === NO_NUMBER) return NO_NUMBER;
   if (row.extraText?.[0]) text += row.extraText[0];
   if (row.extraKey) {
     const extra = field(basic, row.extraKey);
@@ -115,7 +129,7 @@ export function handleTechnicalInfoInsurancePriceData(
 ): string | undefined {
   const price = insurance?.price;
   if (price === undefined || price === null) return undefined;
-  return `${thousandNumberSeperator(price, NON_NEGATIVE)}${row.extraText?.[0] ?? ''}`;
+  return withUnit(thousandNumberSeperator(price, NON_NEGATIVE), row.extraText?.[0] ?? '');
 }
 
 export function handleTechnicalInfoVehicleStats(
@@ -183,7 +197,7 @@ export function handleTechnicalInfoText(
         tooltip = value === NO_NORM ? NO_NORM_TOOLTIP : EURONORM_TOOLTIP;
       }
     }
-    result = { value: value ? `${value}${row.extraText?.[0] ?? ''}` : '', tooltip };
+    result = { value: value ? withUnit(value, row.extraText?.[0] ?? '') : '', tooltip };
   }
   if (slices.insuranceData?.data && isInsuranceField(row.key)) {
     result = { value: handleTechnicalInfoInsurancePriceData(slices.insuranceData.data, row) };
