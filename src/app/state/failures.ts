@@ -32,21 +32,38 @@ const readErrorBody = async (failure: HttpFailure): Promise<RequestErrorBody | u
   }
 };
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-    ? String(value)
-    : undefined;
+/** The longest backend explanation shown; a longer one is cut at a word. */
+export const MESSAGE_MAX_LENGTH = 300;
+
+/** A message cut to a readable length, at the last word boundary that fits, with "…". */
+const readable = (text: string): string => {
+  if (text.length <= MESSAGE_MAX_LENGTH) return text;
+  const room = text.slice(0, MESSAGE_MAX_LENGTH - 1);
+  const lastSpace = room.search(/\s\S*$/);
+  // one endless word is cut where it reaches the bound
+  const cut = lastSpace > MESSAGE_MAX_LENGTH / 2 ? room.slice(0, lastSpace) : room;
+  return `${cut.trimEnd()}…`;
+};
+
+/** A value that can be shown as a message; an empty or blank one is no message. */
+const textOf = (value: unknown): string | undefined => {
+  const text =
+    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? String(value).trim()
+      : '';
+  return text === '' ? undefined : readable(text);
+};
+
+/** The backend's own explanation in an error body, when it gave one. */
+export const backendMessageOf = (body: RequestErrorBody | undefined): string | undefined =>
+  textOf(body?.message) ?? textOf(body?.Message);
 
 /**
  * The backend's own explanation of a failure: "message", else "Message", else
  * the general text (an HTML or empty body, no connection, a timeout).
  */
 export const errorMessageOf = (body: RequestErrorBody | undefined, general: string): string =>
-  textOf(body?.message) ?? textOf(body?.Message) ?? general;
-
-/** The backend's own explanation in an error body, when it gave one. */
-export const backendMessageOf = (body: RequestErrorBody | undefined): string | undefined =>
-  textOf(body?.message) ?? textOf(body?.Message);
+  backendMessageOf(body) ?? general;
 
 /** The JSON object a failed call's response carried, if it was a response with one. */
 export const failureBody = (failure: unknown): Promise<RequestErrorBody | undefined> =>
@@ -55,8 +72,7 @@ export const failureBody = (failure: unknown): Promise<RequestErrorBody | undefi
 /** The backend's own explanation of a failed call, when it gave one. */
 export async function failureMessage(failure: unknown): Promise<string | undefined> {
   if (!isHttpFailure(failure)) return undefined;
-  const body = await readErrorBody(failure);
-  return textOf(body?.message) ?? textOf(body?.Message);
+  return backendMessageOf(await readErrorBody(failure));
 }
 
 /** Statuses above 500 end as BadRequest; everything else that fails as Error. */

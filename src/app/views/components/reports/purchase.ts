@@ -20,11 +20,6 @@ export type PurchaseOutcome<T> =
   | { kind: 'refused'; message: string; body: RequestErrorBody }
   | { kind: 'failed'; message?: string; body?: RequestErrorBody };
 
-const hasMessage = (body: RequestErrorBody | undefined): body is RequestErrorBody => {
-  const message = backendMessageOf(body);
-  return message !== undefined && message !== '';
-};
-
 /** Runs a purchase request through the screen's runner and tells its outcome. */
 export async function runPurchase<T>(
   requestHelper: Runner,
@@ -44,10 +39,11 @@ export async function runPurchase<T>(
   );
   const [value, body] = await requestHelper(watched);
   if (answered) return { kind: 'accepted', value };
-  if (status !== undefined && status < 500 && hasMessage(body)) {
-    return { kind: 'refused', message: backendMessageOf(body) ?? '', body };
+  const message = backendMessageOf(body);
+  if (status !== undefined && status < 500 && message !== undefined && body !== undefined) {
+    return { kind: 'refused', message, body };
   }
-  return { kind: 'failed', message: hasMessage(body) ? backendMessageOf(body) : undefined, body };
+  return { kind: 'failed', message, body };
 }
 
 // The payment provider's client secret of a payment: "pi_<id>_secret_<secret>", letters and digits.

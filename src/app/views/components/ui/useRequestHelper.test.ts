@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { RequestTimeoutError } from '@/api/runtime';
+import { MESSAGE_MAX_LENGTH } from '@/app/state/failures';
 import { LoadingState } from '@/app/state/LoadingState';
 import { testI18n } from '@/test/uiKit';
 import { useRequestHelper, type RequestResult } from './useRequestHelper';
@@ -74,7 +75,20 @@ describe('failures', () => {
       LoadingState.Error,
       'y',
     ],
-    ['an empty "message" is kept', failedResponse(400, { message: '' }), LoadingState.Error, ''],
+    ['an empty "message" is no message', failedResponse(400, { message: '' }), LoadingState.Error, GENERAL],
+    [
+      'a blank "message" falls to "Message"',
+      failedResponse(400, { message: ' \n\t', Message: 'y' }),
+      LoadingState.Error,
+      'y',
+    ],
+    ['blank both', failedResponse(400, { message: '  ', Message: '' }), LoadingState.Error, GENERAL],
+    [
+      'a message is trimmed',
+      failedResponse(400, { message: '  Forkert kode \n' }),
+      LoadingState.Error,
+      'Forkert kode',
+    ],
     ['a body without either', failedResponse(422, { errors: [] }), LoadingState.Error, GENERAL],
     [
       '404 is an Error, never NotFound',
@@ -109,6 +123,33 @@ describe('failures', () => {
     expect(result).toEqual([undefined, undefined, state]);
     expect(hook.result.current.requestState).toBe(state);
     expect(hook.result.current.errorMessage).toBe(GENERAL);
+  });
+});
+
+describe('a very long message', () => {
+  const shownOf = async (message: string) => {
+    const { hook } = await run(Promise.reject(failedResponse(400, { message })));
+    return hook.result.current.errorMessage!;
+  };
+
+  test('is cut at a word within the bound, with "…"', async () => {
+    const words = 'Ordren kunne ikke gemmes fordi '.repeat(4000);
+    const shown = await shownOf(words);
+    expect(shown.length).toBeLessThanOrEqual(MESSAGE_MAX_LENGTH);
+    expect(shown.length).toBeGreaterThan(MESSAGE_MAX_LENGTH / 2);
+    expect(shown.endsWith('…')).toBe(true);
+    // the cut falls between words: what is left is whole words of the message
+    expect(words.startsWith(`${shown.slice(0, -1)} `)).toBe(true);
+  });
+
+  test('one endless word is cut at the bound', async () => {
+    const shown = await shownOf('x'.repeat(100_000));
+    expect(shown).toBe(`${'x'.repeat(MESSAGE_MAX_LENGTH - 1)}…`);
+  });
+
+  test('a message at the bound is shown whole', async () => {
+    const whole = `${'a'.repeat(MESSAGE_MAX_LENGTH - 2)} b`;
+    expect(await shownOf(whole)).toBe(whole);
   });
 });
 

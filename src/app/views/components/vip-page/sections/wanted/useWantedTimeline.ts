@@ -4,7 +4,7 @@ import type { Id } from '@/api/operation';
 import type { Scalar } from '@/api/wire';
 import { useApi } from '@/api/useApi';
 import { usePageRequest } from '@/app/state/vip/VipDataContext';
-import { useRequestHelper, type RequestErrorBody } from '@/app/views/components/ui/useRequestHelper';
+import { backendMessageOf, useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
 import { useRequestTag, type IsCurrent } from '@/app/views/components/vip-page/useRequestTag';
 
 export const WANTED_POLL_INTERVAL_MS = 3000;
@@ -30,12 +30,6 @@ export const isWantedCheck = (answer: unknown): answer is WantedHistoryDto =>
   typeof answer === 'object' &&
   answer !== null &&
   typeof (answer as WantedHistoryDto).wantedStatus === 'number';
-
-/** The backend's message in a failure's body, when it carries one. */
-const messageOf = (body: RequestErrorBody | undefined): string | undefined => {
-  const message = body?.message ?? body?.Message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
 
 /**
  * State that belongs to one vehicle: once another vehicle is shown it reads as its initial value,
@@ -129,7 +123,7 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
             setIsLoading(false);
             return;
           }
-          const message = messageOf(body);
+          const message = backendMessageOf(body);
           if (message) setWantedStatus(message);
           if (ticksLeft <= 1) {
             setIsLoading(false);
@@ -156,7 +150,7 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
       report?.();
       const [, body] = await started;
       if (!isCurrent()) return;
-      const message = messageOf(body);
+      const message = backendMessageOf(body);
       // The backend answers a check it has started with a failure that explains it.
       if (message) {
         trackingRef.current.trackWantedCreated?.();
