@@ -1,4 +1,4 @@
-import type { BiddingStatus } from '@/api/models';
+import { BiddingStatus } from '@/api/models';
 
 /** What the countdown reads of an auction: the list card's and the auction page's records alike. */
 export interface BiddingRound {
@@ -39,11 +39,17 @@ export function countdownAt(item: BiddingRound | undefined, now: number): Countd
   };
 }
 
-/** Running while the status says so and the last tick has not seen the end; no item counts as both. */
+const KNOWN_STATUSES: readonly unknown[] = Object.values(BiddingStatus);
+
+/**
+ * Running while the status says so and the last tick has not seen the end; no item counts as both.
+ * `unknown`: a round whose status is missing or none we know, before its end: neither running nor over.
+ */
 export function biddingFlags(item: BiddingRound | undefined, ended: boolean) {
   const status = item?.biddingStatus;
   return {
     onGoing: (!item || status === 'Ongoing' || status === 'ExtendedAndOngoing') && !ended,
     completed: !item || status === 'Completed' || ended,
+    unknown: item !== undefined && !ended && !KNOWN_STATUSES.includes(status),
   };
 }

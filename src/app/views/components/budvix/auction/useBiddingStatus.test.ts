@@ -8,11 +8,12 @@ const NOW = new Date('2027-03-05T09:00:00Z').getTime();
 const round = (
   startOffset: number | undefined,
   endOffset: number | undefined,
-  status: BiddingRound['biddingStatus'] = 'Ongoing',
+  status: BiddingRound['biddingStatus'] | 'Paused' = 'Ongoing',
 ): BiddingRound => ({
   biddingStartTime: startOffset === undefined ? undefined : new Date(NOW + startOffset),
   biddingEndTime: endOffset === undefined ? undefined : new Date(NOW + endOffset),
-  biddingStatus: status,
+  // a status the app does not know reaches it unchanged
+  biddingStatus: status as BiddingRound['biddingStatus'],
 });
 
 describe('useBiddingStatus', () => {
@@ -82,9 +83,24 @@ describe('useBiddingStatus', () => {
     ['no item at all', undefined, 1000, true, true, '00', '00', '00', undefined],
   ] as const)('%s', (_name, item, ms, onGoing, completed, hours, minutes, seconds, progress) => {
     const { result } = after(item, ms);
-    expect(result.current).toMatchObject({ onGoing, completed, hours, minutes, seconds });
+    expect(result.current).toMatchObject({ onGoing, completed, hours, minutes, seconds, unknown: false });
     if (progress !== undefined) expect(result.current.progress).toBeCloseTo(progress, 6);
   });
+
+  it.each([
+    ['missing', null],
+    ['absent', undefined],
+    ['unknown', 'Paused'],
+  ] as const)(
+    'a %s status before the end says neither running nor over, and over once it ends',
+    (_n, status) => {
+      const item = { ...round(-HOUR, 2000), biddingStatus: status as BiddingRound['biddingStatus'] };
+      const { result } = after(item, 1000);
+      expect(result.current).toMatchObject({ onGoing: false, completed: false, unknown: true });
+      act(() => jest.advanceTimersByTime(2000));
+      expect(result.current).toMatchObject({ onGoing: false, completed: true, unknown: false });
+    },
+  );
 
   it('gives progress above 100 before the start, and counts to the end', () => {
     const { result } = after(round(HOUR, 2 * HOUR), 1000);

@@ -20,10 +20,11 @@ export function useBiddingStatus({ item }: { item?: BiddingRound | null }) {
     return () => clearInterval(timer);
   }, [round, hasEnd]);
 
-  const { onGoing, completed } = biddingFlags(round, tick.ended);
+  const { onGoing, completed, unknown } = biddingFlags(round, tick.ended);
   return {
     onGoing,
     completed,
+    unknown,
     hours: tick.hours,
     minutes: tick.minutes,
     seconds: tick.seconds,

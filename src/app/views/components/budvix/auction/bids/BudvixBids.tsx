@@ -27,7 +27,7 @@ export function useBids({
   const { order } = useHasteloContext();
   const { flowCreationApi } = useApi();
   const { requestHelper } = useRequestHelper();
-  const { onGoing, completed } = useBiddingStatus({ item });
+  const { onGoing, completed, unknown } = useBiddingStatus({ item });
 
   const createNewOrder = useCallback(async () => {
     const [created, , state] = await requestHelper(
@@ -38,27 +38,30 @@ export function useBids({
     }
   }, [requestHelper, flowCreationApi, item.id, onCreated]);
 
-  return { onGoing, completed, createNewOrder, order };
+  return { onGoing, completed, unknown, createNewOrder, order };
 }
 
 export function BudvixBids({ item }: { item: OrderVipAuctionResponse }) {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const onCreated = useCallback((id: string) => navigate(AppRoutes.Budvix, { id }), [navigate]);
-  const { onGoing, createNewOrder, order } = useBids({ item, onCreated });
-  const intro = onGoing
-    ? t('Hastelo.Profile.Vip.FollowAlong')
-    : order.bidAmount === 0
-      ? t('Hastelo.Profile.Vip.BiddingOverNoBids')
-      : t('Hastelo.Profile.Vip.BiddingOver');
+  const { onGoing, unknown, createNewOrder, order } = useBids({ item, onCreated });
+  // a status we cannot read says neither that the round runs nor that it is over
+  const intro = unknown
+    ? undefined
+    : onGoing
+      ? t('Hastelo.Profile.Vip.FollowAlong')
+      : order.bidAmount === 0
+        ? t('Hastelo.Profile.Vip.BiddingOverNoBids')
+        : t('Hastelo.Profile.Vip.BiddingOver');
   return (
     <View testID="budvix-bids">
       <PaddedContainer first>
-        <Text style={[themeTypography.body1, styles.intro]}>{intro}</Text>
+        {intro ? <Text style={[themeTypography.body1, styles.intro]}>{intro}</Text> : null}
         <BudvixVehicleSrp
           item={item}
           isOnVip
-          createNewOrder={!onGoing && !order.hasPendingBid ? createNewOrder : undefined}
+          createNewOrder={!onGoing && !unknown && !order.hasPendingBid ? createNewOrder : undefined}
         />
         {onGoing || order.bidAmount !== 0 ? <BudvixBidsList /> : null}
       </PaddedContainer>
