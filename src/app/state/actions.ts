@@ -18,6 +18,7 @@ export type GlobalAction =
   | { type: 'sessionEndedNoticeClosed' }
   | { type: 'setTerms'; terms: boolean | undefined }
   | { type: 'setuser'; user: AccountDTO | undefined }
+  | { type: 'setAccountFailed'; failed: boolean }
   | { type: 'setNotificationSettings'; settings: NotificationSettingsDto }
   | { type: 'setDeviceSettings'; settings: DevicePushSettings }
   | { type: 'setShowFirstScreen'; data: boolean }

@@ -9,6 +9,8 @@ export interface AuthState {
   /** Signed in exactly when loaded and present. */
   loginToken: Loadable<LoginTokenDTO | undefined>;
   cachedUser?: AccountDTO;
+  /** The signed-in user's account could not be loaded (no answer, or none that names a user). */
+  accountFailed: boolean;
   notificationSettings?: NotificationSettingsDto;
   deviceSettings?: DevicePushSettings;
   termsAccepted: Loadable<boolean | undefined>;
@@ -23,6 +25,7 @@ export function defaultAuthState(
   return {
     loginToken,
     cachedUser: undefined,
+    accountFailed: false,
     notificationSettings: undefined,
     deviceSettings: undefined,
     termsAccepted,
@@ -32,7 +35,7 @@ export function defaultAuthState(
 export function authReducer(state: AuthState, action: GlobalAction): AuthState {
   switch (action.type) {
     case 'login':
-      return { ...state, loginToken: action.loginToken, sessionEnded: undefined };
+      return { ...state, loginToken: action.loginToken, sessionEnded: undefined, accountFailed: false };
     case 'logout':
       return defaultAuthState(undefined, undefined);
     case 'sessionEnded':
@@ -47,7 +50,9 @@ export function authReducer(state: AuthState, action: GlobalAction): AuthState {
       return { ...state, termsAccepted: action.terms };
     case 'setuser':
       if (state.cachedUser === undefined && action.user === undefined) return state;
-      return { ...state, cachedUser: action.user };
+      return { ...state, cachedUser: action.user, accountFailed: state.accountFailed && !action.user };
+    case 'setAccountFailed':
+      return state.accountFailed === action.failed ? state : { ...state, accountFailed: action.failed };
     case 'setNotificationSettings':
       return { ...state, notificationSettings: action.settings };
     case 'setDeviceSettings':

@@ -177,6 +177,7 @@ describe('login and logout', () => {
     expect(authState()).toEqual({
       loginToken: undefined,
       cachedUser: undefined,
+      accountFailed: false,
       notificationSettings: undefined,
       deviceSettings: undefined,
       termsAccepted: undefined,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { AccountDTO, LoginTokenDTO } from '@/api/models';
 import { devicePushSettingsFromDto } from '@/app/state/devicePushSettings';
 import { failureStatus } from '@/api/runtime';
@@ -30,7 +30,7 @@ export const isAdmin = (user: AccountDTO | undefined): boolean =>
 export function useAuth() {
   const { authState, storage, dispatch } = useGlobalState();
   const { userApi } = useApi();
-  const { loginToken, cachedUser, termsAccepted } = authState;
+  const { loginToken, cachedUser, accountFailed, termsAccepted } = authState;
   const isLoggedIn = hasToken(loginToken);
 
   const logout = useCallback(() => {
@@ -54,6 +54,8 @@ export function useAuth() {
     [dispatch, storage],
   );
 
+  // each screen that uses the accessor asks once more after a failure; a retry asks again
+  const askedHere = useRef(false);
   useEffect(() => {
     const running = accountLoads.get(dispatch);
     if (running && running.token !== loginToken) accountLoads.delete(dispatch);
@@ -63,6 +65,10 @@ export function useAuth() {
       return;
     }
     if (cachedUser || accountLoads.has(dispatch)) return;
+    // a failure this screen has seen waits for a retry, so a backend that is down is not asked in a loop
+    if (accountFailed && askedHere.current) return;
+    askedHere.current = true;
+    if (accountFailed) dispatch({ type: 'setAccountFailed', failed: false });
 
     const load: AccountLoad = { token: loginToken };
     accountLoads.set(dispatch, load);
@@ -72,14 +78,19 @@ export function useAuth() {
       (answer) => {
         if (!current()) return;
         accountLoads.delete(dispatch);
-        dispatch({ type: 'setuser', user: answer?.user ?? undefined });
+        const user = answer?.user ?? undefined;
+        dispatch(user ? { type: 'setuser', user } : { type: 'setAccountFailed', failed: true });
       },
-      () => {
+      (failure: unknown) => {
+        if (!current()) return;
+        accountLoads.delete(dispatch);
         // A refused login ends the session through the connection (GlobalStateContext).
-        if (current()) accountLoads.delete(dispatch);
+        if (failureStatus(failure) !== 401) dispatch({ type: 'setAccountFailed', failed: true });
       },
     );
-  }, [loginToken, cachedUser, dispatch, userApi]);
+  }, [loginToken, cachedUser, accountFailed, dispatch, userApi]);
+
+  const retryAccount = useCallback(() => dispatch({ type: 'setAccountFailed', failed: false }), [dispatch]);
 
   const GetNotificationSettings = useCallback(async () => {
     const settings = await userApi.apiV3UsersMeNotificationsettingsGet();
@@ -105,12 +116,24 @@ export function useAuth() {
       isLoggedIn,
       termsAccepted,
       admin,
+      accountFailed,
+      retryAccount,
       login,
       logout,
       GetNotificationSettings,
       GetPushNotificationSettings,
     }),
-    [isLoggedIn, termsAccepted, admin, login, logout, GetNotificationSettings, GetPushNotificationSettings],
+    [
+      isLoggedIn,
+      termsAccepted,
+      admin,
+      accountFailed,
+      retryAccount,
+      login,
+      logout,
+      GetNotificationSettings,
+      GetPushNotificationSettings,
+    ],
   );
 }
 

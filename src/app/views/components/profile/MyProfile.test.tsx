@@ -171,3 +171,24 @@ describe('a session the backend ends under the edit sheet', () => {
     expect(screen.queryByTestId('input-name')).toBeNull();
   });
 });
+
+describe('when the account cannot be loaded', () => {
+  test.each([
+    ['a server failure', () => jsonAnswer({ message: 'fejl' }, 500)],
+    ['an answer without a user', () => jsonAnswer({})],
+  ])('%s says so, offers no edit form, and "Prøv igen" loads it', async (_name, failed) => {
+    let answer: () => Response | Promise<Response> = failed;
+    backend = fakeBackend({ 'GET /api/v3/users/me': () => answer() });
+    await renderInStore(<MyProfile />, { AUTH_KEY_V2: TOKEN, TERMS: true });
+    await screen.findByText(/^Kunne ikke hente data/);
+    expect(screen.queryByText('Ret oplysninger')).toBeNull();
+    expect(screen.getByText('Skift adgangskode')).toBeTruthy();
+
+    answer = () => jsonAnswer({ user: USER });
+    fireEvent.press(screen.getByText('Prøv igen'));
+    await screen.findByText('Algade 12');
+    expect(backend.to('/api/v3/users/me')).toHaveLength(2);
+    expect(screen.queryByText(/^Kunne ikke hente data/)).toBeNull();
+    expect(screen.getByText('Ret oplysninger')).toBeTruthy();
+  });
+});

@@ -2,14 +2,16 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { AccountDTO } from '@/api/models';
+import { useAuth } from '@/app/state/auth';
 import { draftOf } from '@/app/state/auth/sessionDrafts';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { LoadingState } from '@/app/state/LoadingState';
 import { loadedOrAbsent } from '@/app/state/NotLoaded';
 import { ChangePasswordModal } from '@/app/views/components/profile/ChangePasswordModal';
 import { UpdateProfileModal } from '@/app/views/components/profile/UpdateProfileModal';
 import { useChangePassword } from '@/app/views/components/profile/useChangePassword';
 import { PROFILE_DRAFT, useUpdateProfile } from '@/app/views/components/profile/useUpdateProfile';
-import { DefaultLink, PaddedContainer } from '@/app/views/components/ui';
+import { DefaultLink, InputFieldError, LoadingPlaceholder, PaddedContainer } from '@/app/views/components/ui';
 import { themeTypography } from '@/app/views/components/ui/theme';
 
 const present = (value: string | null | undefined): value is string =>
@@ -33,6 +35,7 @@ export function MyProfile() {
   // The runners outlive the dialogs: an earlier outcome shows again at the next opening.
   const update = useUpdateProfile(close);
   const password = useChangePassword();
+  const { accountFailed, retryAccount } = useAuth();
   const user = authState.cachedUser;
 
   return (
@@ -53,12 +56,24 @@ export function MyProfile() {
             </View>
           ))}
         </View>
-      ) : null}
+      ) : accountFailed ? (
+        <InputFieldError
+          state={LoadingState.Error}
+          messageError={t('LoadingStates.CouldNotFetchingDataBasic')}
+          link={retryAccount}
+          linkText={t('LoadingStates.TryAgain')}
+        />
+      ) : (
+        <LoadingPlaceholder lines={4} />
+      )}
       <View style={styles.links}>
-        <DefaultLink onPress={() => setDialog('edit')}>{t('Auth.CorrectInformation')}</DefaultLink>
+        {/* an empty form sent as it stands would blank the account */}
+        {user ? (
+          <DefaultLink onPress={() => setDialog('edit')}>{t('Auth.CorrectInformation')}</DefaultLink>
+        ) : null}
         <DefaultLink onPress={() => setDialog('password')}>{t('Auth.ChangePassword')}</DefaultLink>
       </View>
-      <UpdateProfileModal open={dialog === 'edit'} close={update.close} form={update} />
+      <UpdateProfileModal open={dialog === 'edit' && user !== undefined} close={update.close} form={update} />
       <ChangePasswordModal open={dialog === 'password'} close={close} form={password} />
     </PaddedContainer>
   );
