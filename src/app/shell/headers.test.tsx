@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { navigateTo, renderRouter, screen, stackNames } from '@/test/navigation';
-import { TOKEN } from '@/test/signin';
+import { ACCOUNT, jsonAnswer, TOKEN } from '@/test/signin';
 
 jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({ HomePageOverview: () => null }));
 
@@ -34,7 +34,10 @@ test.each([
 });
 
 test('on the profile a signed-in user sees the bell and "Log ud", which signs out and opens sign-in', async () => {
-  const { values } = await renderRouter(signedIn, { unread: 1 });
+  const { values } = await renderRouter(signedIn, {
+    unread: 1,
+    answers: { 'GET /api/v3/users/me': () => jsonAnswer({ user: ACCOUNT }) },
+  });
   await navigateTo('Profil');
   expect(screen.getByTestId('header-bell-unread')).toBeTruthy();
   fireEvent.press(screen.getByText('Log ud'));
