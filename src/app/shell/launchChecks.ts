@@ -16,10 +16,12 @@ import type { GlobalDispatch } from '@/app/state/actions';
 import { useAuth } from '@/app/state/auth';
 import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
-import { isLoaded, type Loadable } from '@/app/state/NotLoaded';
+import { LoadingState } from '@/app/state/LoadingState';
+import { isLoaded } from '@/app/state/NotLoaded';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import { launchAfter, readStored } from '@/app/state/storedValues';
 import { useDeviceNotification } from '@/app/state/useDeviceNotification';
+import type { VehicleState } from '@/app/state/vehicleState';
 import { inAppReview } from '@/platform/review';
 
 /** What the start-up checks of the home tabs report. */
@@ -171,8 +173,9 @@ function useFocusedTab(): string | undefined {
   return getFocusedRouteNameFromRoute(route) ?? routeName(t, AppRoutes.Home);
 }
 
-const hasNoVehicles = (list: Loadable<readonly unknown[] | undefined>): boolean =>
-  isLoaded(list) && (list?.length ?? 0) === 0;
+/** Only the backend's answer tells that the user has no vehicles: not a stored copy, nor a failure. */
+const hasNoVehicles = ({ myVehicles, loading }: VehicleState): boolean =>
+  loading === LoadingState.Success && isLoaded(myVehicles) && (myVehicles?.length ?? 0) === 0;
 
 export function useYourLicencePlate() {
   const { vehicleState, dispatch } = useGlobalState();
@@ -185,11 +188,11 @@ export function useYourLicencePlate() {
     const show =
       isLoggedIn &&
       !signedInAtStart &&
-      hasNoVehicles(vehicleState.myVehicles) &&
+      hasNoVehicles(vehicleState) &&
       focused === routeName(t, AppRoutes.Home) &&
       !closed;
     requestDialog(dispatch, 'yourLicencePlate', show);
-  }, [isLoggedIn, signedInAtStart, vehicleState.myVehicles, focused, closed, t, dispatch]);
+  }, [isLoggedIn, signedInAtStart, vehicleState, focused, closed, t, dispatch]);
   const setModalShown = useCallback((shown: boolean) => setClosed(shown), []);
   return { showYourLicence: useShowing('yourLicencePlate'), setModalShown };
 }
