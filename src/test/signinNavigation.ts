@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 /**
  * A stand-in navigation for screens rendered without a navigator. Install in a test file with
  *   jest.mock('@react-navigation/native', () => jest.requireActual('@/test/signinNavigation').navigationModule());
@@ -17,5 +19,8 @@ export function navigationModule() {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
     useRoute: () => mockRoute,
+    // the screen is shown once, when it mounts
+    useFocusEffect: (effect: () => (() => void) | undefined) =>
+      useEffect(effect, [effect]),
   };
 }

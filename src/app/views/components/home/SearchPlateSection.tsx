@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/app/state/auth';
-import { useGetVehicleList } from '@/app/state/vehicles';
+import { useSavedVehiclesLoad } from '@/app/views/components/saved-vehicles/useSavedVehiclesLoad';
 import { FormikSearchPlateBox } from '@/app/views/components/search/FormikSearchPlateBox';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { lazyView } from '@/app/views/lazyView';
@@ -75,7 +75,7 @@ export const SearchViewContainer = () => <FormikSearchPlateBox source="forside" 
  */
 export function SearchPlateSection() {
   const { isLoggedIn } = useAuth();
-  useGetVehicleList();
+  useSavedVehiclesLoad();
   return (
     <View style={styles.block}>
       <GenerateLoopingText />

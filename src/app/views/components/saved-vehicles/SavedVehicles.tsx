@@ -172,17 +172,16 @@ export function SavedVehicles({ mode, disableHeader }: SavedVehiclesProps) {
   const tab = mode === 'profile';
   const heading = disableHeader ? themeTypography.h6 : themeTypography.h5;
   const tableHeading = watchedHeading(own.length > 0, disableHeader);
+  const failed = vehicles.loading === LoadingState.Error;
 
   return (
     <View testID="saved-vehicles">
-      {vehicles.loading === LoadingState.Error ? (
-        <InputFieldError state={LoadingState.Error} messageError={t('SearchBox.Error')} />
-      ) : null}
+      {failed ? <InputFieldError state={LoadingState.Error} messageError={t('SearchBox.Error')} /> : null}
       {own.length === 0 && watched.length === 0 ? (
         <View>
           <Text style={themeTypography.h5}>{t('SavedVehicles.SavedVehicles')}</Text>
-          {/* "No vehicles" only once a list has come that holds none. */}
-          {vehicles.myVehicles === NotLoaded && vehicles.loading !== LoadingState.Error ? (
+          {/* "No vehicles" only once a list has come that holds none; after a failure nobody knows. */}
+          {failed ? null : vehicles.myVehicles === NotLoaded ? (
             <LoadingPlaceholder lines={2} />
           ) : (
             <>

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import type { CarDTO } from '@/api/models';
 import { useGetVehicleList } from '@/app/state/vehicles';
 import { SavedVehicles } from '@/app/views/components/saved-vehicles/SavedVehicles';
@@ -108,6 +109,18 @@ describe('the saved-vehicles tab', () => {
     expect(screen.getByText('Ups! Der er sket en uventet fejl. Prøv igen...')).toBeTruthy();
     expect(screen.queryByText('Du har ingen gemte køretøjer')).toBeNull();
   });
+
+  it('after a failed list a pull-down asks again and shows the list', async () => {
+    stand.backend.settings.failures['/api/v3/users/me/vehicles/mine'] = 500;
+    await renderInStore(<SavedVehiclesPage />, await signedIn());
+    await settle();
+    expect(screen.getByText(/^Ups! Der er sket en uventet fejl/)).toBeTruthy();
+    stand.backend.settings.failures = {};
+    fireEvent(screen.UNSAFE_getAllByType(FlatList)[0], 'refresh');
+    await settle();
+    expect(screen.getByText('Tesla Model 3')).toBeTruthy();
+    expect(screen.queryByText(/^Ups! Der er sket en uventet fejl/)).toBeNull();
+  });
 });
 
 describe('the list by mode', () => {
@@ -140,9 +153,26 @@ describe('the list by mode', () => {
     ['home mode adds the small tip', {}, true],
     ['tab mode has no tip', { mode: 'profile' as const }, false],
   ])('with no vehicles: %s', async (_case, props, tip) => {
-    await list([], props);
+    stand.backend.data.savedCars = stand.backend.data.savedCars.filter((saved) => saved.userId !== 1001);
+    await renderInStore(<SavedVehiclesWithLoad {...props} />, await signedIn());
+    await settle();
     expect(screen.getByText('Du har ingen gemte køretøjer')).toBeTruthy();
     expect(screen.queryByText('Tip: Gem køretøjer på din profil') !== null).toBe(tip);
+  });
+
+  it.each([
+    ['no stored copy', undefined],
+    ['an empty stored copy', []],
+  ])('a failed list with %s says it failed and never that there are none', async (_case, stored) => {
+    stand.backend.settings.failures['/api/v3/users/me/vehicles/mine'] = 500;
+    await renderInStore(<SavedVehiclesWithLoad />, {
+      ...(await signedIn()),
+      ...(stored ? { VechicleKey: stored } : {}),
+    });
+    await settle();
+    expect(screen.getByText(/^Ups! Der er sket en uventet fejl/)).toBeTruthy();
+    expect(screen.queryByText('Du har ingen gemte køretøjer')).toBeNull();
+    expect(screen.queryByText('Tip: Gem køretøjer på din profil')).toBeNull();
   });
 
   it('a row tap opens the vehicle page by plate and VIN', async () => {

@@ -3,10 +3,10 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/app/state/auth';
-import { useGetVehicleList } from '@/app/state/vehicles';
 import { NewUserContainer } from '@/app/views/components/saved-vehicles/NewUserContainer';
 import { SavedVehicles } from '@/app/views/components/saved-vehicles/SavedVehicles';
 import { SaveNewVehicle } from '@/app/views/components/saved-vehicles/SaveNewVehicle';
+import { useSavedVehiclesLoad } from '@/app/views/components/saved-vehicles/useSavedVehiclesLoad';
 import { ListPage, type ListPageHandle } from '@/app/views/components/ui/ListPage';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 
@@ -23,7 +23,7 @@ export function SavedVehiclesPage() {
   const { t } = useTranslation();
   const { isLoggedIn } = useAuth();
   const scrollRef = useRef<ListPageHandle>(null);
-  useGetVehicleList();
+  const { refreshing, onRefresh } = useSavedVehiclesLoad();
   // A tap on the tab while it is shown brings the list back to its top.
   useScrollToTop(scrollRef);
 
@@ -33,7 +33,13 @@ export function SavedVehiclesPage() {
     );
   }
   return (
-    <ListPage ref={scrollRef} showsVerticalScrollIndicator={false} keyboardDismissMode="none">
+    <ListPage
+      ref={scrollRef}
+      showsVerticalScrollIndicator={false}
+      keyboardDismissMode="none"
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+    >
       <PaddedContainer first>
         <SavedVehicles mode="profile" disableHeader />
       </PaddedContainer>
