@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { LoadingState } from '@/app/state/LoadingState';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { DefaultTable, type TableRow } from '@/app/views/components/ui/DefaultTable';
+import { InputFieldError } from '@/app/views/components/ui/InputFieldError';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import { notificationText } from './notificationText';
 import { useNotificationList } from './useNotificationList';
@@ -24,7 +25,8 @@ const isNotification = (row: Row): row is CarNotificationDTO => !('state' in row
 export function NotificationList() {
   const { t } = useTranslation();
   const { navigate, navigation } = useAppNavigation();
-  const { state, notifications, clearAll } = useNotificationList();
+  const { state, notifications, clearAll, reload } = useNotificationList();
+  const failed = state === LoadingState.Error;
   const now = new Date();
 
   const open = (row: Row) => {
@@ -47,6 +49,14 @@ export function NotificationList() {
 
   return (
     <View>
+      {failed ? (
+        <InputFieldError
+          state={state}
+          messageError={t('LoadingStates.CouldNotFetchingDataBasic')}
+          link={() => void reload()}
+          linkText={t('LoadingStates.TryAgain')}
+        />
+      ) : null}
       {state === LoadingState.Success && notifications.length === 0 ? (
         <Text style={[themeTypography.body1, styles.empty]}>Ingen nye notifikationer</Text>
       ) : (
@@ -58,9 +68,12 @@ export function NotificationList() {
           windowed
         />
       )}
-      <View style={styles.clear}>
-        <DefaultLink onPress={() => void clearAll()}>{t('Auth.ClearNotifications')}</DefaultLink>
-      </View>
+      {/* only a list that came can be cleared */}
+      {state === LoadingState.Success ? (
+        <View style={styles.clear}>
+          <DefaultLink onPress={() => void clearAll()}>{t('Auth.ClearNotifications')}</DefaultLink>
+        </View>
+      ) : null}
     </View>
   );
 }

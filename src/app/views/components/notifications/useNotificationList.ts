@@ -21,9 +21,17 @@ export function useNotificationList() {
     const load = ++loads.current;
     setState(LoadingState.Loading);
     try {
-      const answer = await myVehiclesApi.getNotifications();
+      const listed = (await myVehiclesApi.getNotifications())?.notifications;
       if (load !== loads.current) return;
-      setNotifications((answer?.notifications ?? []).filter((n): n is CarNotificationDTO => !!n));
+      const readable = Array.isArray(listed)
+        ? listed.filter((n): n is CarNotificationDTO => typeof n === 'object' && n !== null)
+        : [];
+      // an answer without its list, or whose rows are all unreadable, cannot tell the inbox is empty
+      if (!Array.isArray(listed) || (listed.length > 0 && readable.length === 0)) {
+        setState(LoadingState.Error);
+        return;
+      }
+      setNotifications(readable);
       setState(LoadingState.Success);
     } catch {
       // The list keeps what it held; no message.
@@ -47,5 +55,5 @@ export function useNotificationList() {
     dispatch({ type: 'setUnreadNotificationCount', data: 0 });
   }, [myVehiclesApi, platformProvider, dispatch]);
 
-  return { state, notifications, clearAll };
+  return { state, notifications, clearAll, reload: load };
 }

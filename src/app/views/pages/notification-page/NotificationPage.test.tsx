@@ -62,8 +62,21 @@ describe('the inbox', () => {
     expect(JSON.parse((await AsyncStorage.getItem('background'))!)).toEqual([]);
     expect(pushRecord.deliveredRemovals).toBe(1);
     expect(pushRecord.badgeCounts).toEqual([0]);
-    expect(screen.getByText('Ryd alle notifikationer')).toBeTruthy();
+  });
+
+  it('a failed list says so, offers no clear-all and no empty text; "Prøv igen" loads it', async () => {
+    stand.backend.settings.failures['/api/v3/users/me/vehicles/notifications'] = 500;
+    await open();
+    expect(screen.getByText(/^Kunne ikke hente data/)).toBeTruthy();
+    expect(screen.queryByText('Ryd alle notifikationer')).toBeNull();
     expect(screen.queryByText('Ingen nye notifikationer')).toBeNull();
+
+    stand.backend.settings.failures = {};
+    fireEvent.press(screen.getByText('Prøv igen'));
+    await settle();
+    expect(screen.getByText(/Mercedes-Benz 280 SL har fået/)).toBeTruthy();
+    expect(screen.getByText('Ryd alle notifikationer')).toBeTruthy();
+    expect(screen.queryByText(/^Kunne ikke hente data/)).toBeNull();
   });
 
   it('a row with an event type opens its vehicle; one without follows its link', async () => {
