@@ -22,4 +22,19 @@ describe('the extra-information dialog', () => {
     // sent as typed, without trimming
     expect(onSave.mock.calls).toEqual(disabled ? [] : [[typed]]);
   });
+
+  it.each([
+    ['a failed note keeps the dialog, the text and says why', 'Ordren kunne ikke findes', false],
+    ['a saved note closes the dialog', undefined, true],
+  ])('%s', async (_case, failure, closed) => {
+    const onClose = jest.fn();
+    render(<BudvixExtraInfoDialog show onClose={onClose} onSave={async () => failure} />);
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Ny kobling i 2024');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gem' })));
+    expect(onClose).toHaveBeenCalledTimes(closed ? 1 : 0);
+    if (failure) {
+      expect(screen.getByRole('alert')).toHaveTextContent(failure);
+      expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('Ny kobling i 2024');
+    }
+  });
 });

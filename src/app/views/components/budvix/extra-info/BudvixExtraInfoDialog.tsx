@@ -1,17 +1,14 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Formik } from 'formik';
-import {
-  DefaultDialog,
-  DialogActions,
-  SubHeaderInputField,
-  useSaveThenClose,
-} from '@/app/views/components/ui';
+import { DefaultDialog, DialogActions, SubHeaderInputField } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
 export interface BudvixExtraInfoDialogProps {
   show: boolean;
   onClose: () => void;
-  onSave: (message: string) => Promise<void> | void;
+  /** Sends the note; resolves to the failure's text when it was not saved. */
+  onSave: (message: string) => Promise<string | undefined>;
 }
 
 /**
@@ -19,9 +16,23 @@ export interface BudvixExtraInfoDialogProps {
  * blanks only says nothing, so "Gem" waits for a character; the note is sent as typed.
  */
 export function BudvixExtraInfoDialog({ show, onClose, onSave }: BudvixExtraInfoDialogProps) {
-  const { saving, save } = useSaveThenClose(onSave, onClose);
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string>();
+  const close = () => {
+    setError(undefined);
+    onClose();
+  };
+  // a note that was not saved keeps the dialog open with the text, and says why
+  const save = async (message: string) => {
+    setSaving(true);
+    setError(undefined);
+    const failure = await onSave(message);
+    setSaving(false);
+    if (failure === undefined) close();
+    else setError(failure);
+  };
   return (
-    <DefaultDialog open={show} close={onClose} headline="Tilføj yderligere oplysninger til bilen">
+    <DefaultDialog open={show} close={close} headline="Tilføj yderligere oplysninger til bilen">
       {/* a new Formik per opening, so the field starts empty every time */}
       {show ? (
         <Formik initialValues={{ message: '' }} onSubmit={({ message }) => save(message)}>
@@ -38,8 +49,13 @@ export function BudvixExtraInfoDialog({ show, onClose, onSave }: BudvixExtraInfo
                 placeholder="Her kan du tilføje detaljer som du glemte ved oprettelse af bilen"
                 lineCount={5}
               />
+              {error ? (
+                <Text style={[themeTypography.error, styles.text]} accessibilityRole="alert">
+                  {error}
+                </Text>
+              ) : null}
               <DialogActions
-                onCancel={onClose}
+                onCancel={close}
                 title="Gem"
                 color={Colors.Secondary}
                 onPress={() => handleSubmit()}

@@ -1,11 +1,16 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import * as Yup from 'yup';
 import { useApi } from '@/api/useApi';
 import { useFlowContext } from '@/app/state/FlowContext';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { StorageKeys } from '@/app/state/StorageKeys';
-import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
+import {
+  errorMessageOf,
+  GENERAL_ERROR_KEY,
+  useRequestHelper,
+} from '@/app/views/components/ui/useRequestHelper';
 import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
 import { auctionTitleOf } from '../flow/auctionTitle';
 import { readIncompleteAuctions, withoutCompleted } from '../flow/incompleteAuctions';
@@ -30,6 +35,7 @@ export function useReviewData({ trackInfoAddedClick, onSucces, onPrev }: ReviewC
   const { authState, storage } = useGlobalState();
   const { flowCreationApi } = useApi();
   const rules = useValidationSchema();
+  const { t } = useTranslation();
   const { requestHelper, requestState } = useRequestHelper();
   const { send } = useStepRequest();
   // the ids of orders completed or being completed here: a completion is sent once per order
@@ -105,23 +111,26 @@ export function useReviewData({ trackInfoAddedClick, onSucces, onPrev }: ReviewC
   );
 
   const addInfo = useCallback(
-    async (message: string) => {
-      if (!order || !setOrder) return;
-      const [note, , state] = await requestHelper(
+    async (message: string): Promise<string | undefined> => {
+      if (!order || !setOrder) return t(GENERAL_ERROR_KEY);
+      const [note, body, state] = await requestHelper(
         flowCreationApi.apiV3HasteloFlowcreationAddextrainfoPost({
           orderFlowId: orderFlowIdOf(order),
           addExtraInformationRequest: { message },
         }),
       );
-      if (state !== LoadingState.Success || !note) return;
+      if (state !== LoadingState.Success) return errorMessageOf(body, t(GENERAL_ERROR_KEY));
+      // saved; an answer that is no note is not shown in the list
+      if (!note) return undefined;
       setOrder((current) =>
         current && String(current.id) === String(order.id) && current.extraInfos
           ? { ...current, extraInfos: [...current.extraInfos, note] }
           : current,
       );
       trackInfoAddedClick();
+      return undefined;
     },
-    [order, setOrder, requestHelper, flowCreationApi, trackInfoAddedClick],
+    [order, setOrder, requestHelper, flowCreationApi, trackInfoAddedClick, t],
   );
 
   return {

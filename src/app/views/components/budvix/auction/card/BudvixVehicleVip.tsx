@@ -9,7 +9,11 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { LoadingState } from '@/app/state/LoadingState';
 import { DefaultLink, PaddedContainer } from '@/app/views/components/ui';
 import { themeTypography } from '@/app/views/components/ui/theme';
-import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
+import {
+  errorMessageOf,
+  GENERAL_ERROR_KEY,
+  useRequestHelper,
+} from '@/app/views/components/ui/useRequestHelper';
 import { formatGivenAmount, formatKm } from '@/shared/helpers/numberFormat';
 import { BudvixExtraInfoDialog } from '../../extra-info/BudvixExtraInfoDialog';
 import { BudvixDeleteAuctionDialog } from './BudvixDeleteAuctionDialog';
@@ -59,13 +63,15 @@ export function BudvixVehicleVip({ item }: { item: Item }) {
   const [showDelete, setShowDelete] = useState(false);
 
   const addInfo = async (message: string) => {
-    const [, , state] = await requestHelper(
+    const [, body, state] = await requestHelper(
       flowCreationApi.apiV3HasteloFlowcreationAddextrainfoPost({
         orderFlowId: String(item.id),
         addExtraInformationRequest: { message },
       }),
     );
-    if (state === LoadingState.Success) trackInfoAddedClick();
+    if (state !== LoadingState.Success) return errorMessageOf(body, t(GENERAL_ERROR_KEY));
+    trackInfoAddedClick();
+    return undefined;
   };
 
   const remove = async (reason: string) => {
