@@ -416,6 +416,7 @@ export const expectedTexts: Readonly<Record<string, string>> = {
   'Inputs.ErrorMessages.StreetNameUnder100': 'Vejnavn skal være under 100 tegn.',
   'Inputs.ErrorMessages.StreetNumberUnder10': 'Husnummer skal være under 10 tegn.',
   'Inputs.ErrorMessages.WholeKroner': 'Skriv et helt beløb i kroner mellem 1 og 10.000.000.',
+  'Inputs.ErrorMessages.WholeKronerFromZero': 'Skriv et helt beløb i kroner mellem 0 og 10.000.000.',
   'Inputs.ErrorMessages.PhoneRequired': 'Telefonnummer skal indtastes.',
   'Inputs.ErrorMessages.PhoneValid': `Indtast gyldig telefonnummer (F.eks. ${settings.examplePhoneNumber}).`,
   'Inputs.ErrorMessages.PasswordRequired': 'Adgangskode skal udfyldes.',

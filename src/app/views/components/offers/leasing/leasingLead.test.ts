@@ -20,6 +20,7 @@ import {
 const rules = buildValidationSchema(tr);
 const limits = buildInputLimits(tr);
 const WHOLE_KRONER = 'Skriv et helt beløb i kroner mellem 1 og 10.000.000.';
+const FROM_ZERO = 'Skriv et helt beløb i kroner mellem 0 og 10.000.000.';
 const golf: BasicVehicleData = {
   regNr: 'AB12345',
   stelNr: 'WVW000001',
@@ -110,8 +111,15 @@ describe('the new-lease form', () => {
     ['the largest budget', { budgetMonthly: '10 000 000' }, {}],
     ['a budget in words', { budgetMonthly: 'tre tusind' }, { budgetMonthly: WHOLE_KRONER }],
     ['a negative budget', { budgetMonthly: '-3500' }, { budgetMonthly: WHOLE_KRONER }],
-    ['a budget in exponent form', { budgetRegistration: '1e9' }, { budgetRegistration: WHOLE_KRONER }],
-    ['a budget of nothing', { budgetMonthly: '0' }, { budgetMonthly: WHOLE_KRONER }],
+    ['a budget in exponent form', { budgetRegistration: '1e9' }, { budgetRegistration: FROM_ZERO }],
+    ['a monthly budget of nothing', { budgetMonthly: '0' }, { budgetMonthly: WHOLE_KRONER }],
+    ['no upfront payment', { budgetRegistration: '0' }, {}],
+    [
+      'an upfront payment past the largest',
+      { budgetRegistration: '10 000 001' },
+      { budgetRegistration: FROM_ZERO },
+    ],
+    ['a negative upfront payment', { budgetRegistration: '-1' }, { budgetRegistration: FROM_ZERO }],
     ['a budget above the range', { budgetMonthly: '10000001' }, { budgetMonthly: WHOLE_KRONER }],
     ['a budget with øre', { budgetMonthly: '3500,50' }, { budgetMonthly: WHOLE_KRONER }],
     ['a name of 101 characters', { name: 'a'.repeat(101) }, { name: 'Navn skal være under 100 tegn.' }],

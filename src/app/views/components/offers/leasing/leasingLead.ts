@@ -69,7 +69,7 @@ export const newLeasingSchema = (rules: ValidationSchema, limits: InputLimits) =
     name: rules.nameRequired,
     brand: rules.brandRequired,
     model: rules.modelRequired,
-    budgetRegistration: limits.budget,
+    budgetRegistration: limits.upfrontPayment,
     budgetMonthly: limits.budget,
   });
 

@@ -53,19 +53,30 @@ const isBlank = (value: unknown): boolean =>
 export const isPhoneText = (value: unknown): boolean =>
   isBlank(value) || (typeof value === 'string' && PHONE_TEXT.test(value.replace(/\s/g, '')));
 
-/** A typed budget is a whole number of kroner from 1 to the largest budget; nothing typed passes. */
-export const isBudgetText = (value: unknown): boolean => {
+/**
+ * A typed budget is a whole number of kroner from `least` (1 unless told) to the largest budget;
+ * nothing typed passes.
+ */
+export const isBudgetText = (value: unknown, least = 1): boolean => {
   if (isBlank(value)) return true;
   if (typeof value !== 'string' || !WHOLE_KRONER.test(value.trim())) return false;
   const kroner = Number(value.replace(/[ .]/g, ''));
-  return kroner >= 1 && kroner <= MAX_BUDGET_KRONER;
+  return kroner >= least && kroner <= MAX_BUDGET_KRONER;
 };
 
 /** Rules for fields beside the 40 named ones: budgets and the parts of an address. */
 export const buildInputLimits = (t: Translate) => {
   const m = (key: string) => t(`Inputs.ErrorMessages.${key}`);
   return {
-    budget: yup.string().nullable().test('whole-kroner', m('WholeKroner'), isBudgetText),
+    budget: yup
+      .string()
+      .nullable()
+      .test('whole-kroner', m('WholeKroner'), (value) => isBudgetText(value)),
+    // no down payment at all is a common wish
+    upfrontPayment: yup
+      .string()
+      .nullable()
+      .test('whole-kroner', m('WholeKronerFromZero'), (value) => isBudgetText(value, 0)),
     streetName: yup.string().nullable().max(TEXT_LIMITS.streetName, m('StreetNameUnder100')),
     streetNumber: yup.string().nullable().max(TEXT_LIMITS.streetNumber, m('StreetNumberUnder10')),
   };
