@@ -63,6 +63,19 @@ describe('goToScreen', () => {
     expect(navigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345' });
   });
 
+  test.each([
+    ['a text with the words alone', 'x nummerplade overblik'],
+    ['an address with no plate', `${O}/nummerplade//overblik`],
+    ['an address with a blank plate', `${O}/nummerplade/ /overblik`],
+    ['an address that ends early', `${O}/nummerplade-overblik`],
+  ])('%s opens the inbox, never an empty vehicle page', async (_case, link) => {
+    const { navigation, navigate, open } = setup();
+    goToScreen(link, navigation, t);
+    await settle();
+    expect(navigate.mock.calls).toEqual([['Notifikationer']]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   test('a sale-order link goes to the auction page', () => {
     const { navigation, navigate, resets } = setup();
     goToScreen(`${O}/budvix|itemid=12|title=Golf`, navigation, t);

@@ -65,9 +65,14 @@ export function handleBudvixRoutes(link: string, navigation: LinkNavigation, tra
   });
 }
 
-/** The plate of a vehicle-page address scheme://host/nummerplade/plate/overblik (its fifth part). */
-export const plateOfLink = (link: string | null | undefined): string | undefined =>
-  link ? link.split('/')[4] : undefined;
+/**
+ * The plate of a vehicle-page address scheme://host/nummerplade/plate/overblik (its fifth part);
+ * undefined when the address names none.
+ */
+export const plateOfLink = (link: string | null | undefined): string | undefined => {
+  const plate = typeof link === 'string' ? link.split('/')[4]?.trim() : undefined;
+  return plate ? plate : undefined;
+};
 
 /** Turns a notification's link into a screen of the app, or hands a web address to the system. */
 export function goToScreen(link: unknown, navigation: LinkNavigation, translate: Translate): void {
@@ -83,7 +88,10 @@ export function goToScreen(link: unknown, navigation: LinkNavigation, translate:
     return;
   }
   if (link.includes('nummerplade') && link.includes('overblik')) {
-    navigateTo(navigation, translate, AppRoutes.VipPage, { regNr: plateOfLink(link) });
+    const plate = plateOfLink(link);
+    // a vehicle message that names no vehicle: the inbox holds it
+    if (plate) navigateTo(navigation, translate, AppRoutes.VipPage, { regNr: plate });
+    else navigation.navigate(routeName(translate, AppRoutes.Notifications));
     return;
   }
   // Only real web addresses go to the system: the text comes from a push message.

@@ -35,7 +35,9 @@ export function NotificationList() {
       if (row.linkTo) goToScreen(row.linkTo, navigation, t);
       return;
     }
-    navigate(AppRoutes.VipPage, { regNr: plateOfLink(row.linkTo) });
+    // a row whose link names no vehicle has no page to open
+    const plate = plateOfLink(row.linkTo);
+    if (plate) navigate(AppRoutes.VipPage, { regNr: plate });
   };
 
   const rows: TableRow<Row>[] =
