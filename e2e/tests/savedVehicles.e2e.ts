@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expect, openApp, test } from '../harness';
+import { expect, openApp, test, type TestContext } from '../harness';
 import { headerBell, signInAsSampleUser } from '../session';
 import { visible } from '../vehiclePage';
 
@@ -110,4 +110,85 @@ test('with the list route failing, the stored list still shows with the error', 
   await shownText(page, 'Tesla Model 3').waitFor();
   await card(page, 'Golf').waitFor();
   expect((await page.getByText('Du har ingen gemte køretøjer').count()) === 0, 'the list was emptied');
+});
+
+test('a failed list says so, never that there are none; coming back to the tab asks again', async (context) => {
+  const { page } = context;
+  await context.backendSettings({ failures: { [LIST_ROUTE]: 500 } });
+  await signIn(context);
+  await openVehiclesTab(page);
+  await shownText(page, 'Ups! Der er sket en uventet fejl. Prøv igen...').waitFor();
+  expect((await page.getByText('Du har ingen gemte køretøjer').count()) === 0, 'a failed list said "ingen"');
+  const asked = async () => (await context.backendLog()).filter((entry) => entry.path === LIST_ROUTE).length;
+  const before = await asked();
+
+  await context.backendSettings({ failures: {} });
+  await page.getByRole('tab', { name: 'Mere' }).click();
+  await shownText(page, 'Din profil').waitFor();
+  await page.getByRole('tab', { name: 'Køretøjer' }).click();
+  await card(page, 'Golf').waitFor();
+  await shownText(page, 'Tesla Model 3').waitFor();
+  expect(
+    (await page
+      .getByText('Ups! Der er sket en uventet fejl. Prøv igen...')
+      .filter({ visible: true })
+      .count()) === 0,
+    'the error stayed',
+  );
+  expect((await asked()) === before + 1, `the list was asked ${(await asked()) - before} times more`);
+});
+
+const INBOX_ROUTE = '/api/v3/users/me/vehicles/notifications';
+
+const INBOX_SPOILERS: [string, (context: TestContext) => Promise<void>][] = [
+  ['fails', (context) => context.backendSettings({ failures: { [INBOX_ROUTE]: 500 } })],
+  [
+    'is a list of another kind',
+    async (context) => {
+      await context.page.route(`**${INBOX_ROUTE}`, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: '{"notifications":{"id":1}}' }),
+      );
+    },
+  ],
+];
+
+for (const [kind, spoil] of INBOX_SPOILERS) {
+  test(`an inbox whose list ${kind} says so, with no clear-all and no "Ingen nye"; "Prøv igen" loads it`, async (context) => {
+    const { page } = context;
+    await signIn(context);
+    await spoil(context);
+    await bell(page).click();
+    await visible(page.getByText(/^Kunne ikke hente data/)).waitFor();
+    expect(
+      (await page.getByText('Ryd alle notifikationer').count()) === 0,
+      'clear-all offered after a failure',
+    );
+    expect((await page.getByText('Ingen nye notifikationer').count()) === 0, 'a failed list read as empty');
+
+    await context.backendSettings({ failures: {} });
+    await page.unroute(`**${INBOX_ROUTE}`);
+    await visible(page.getByText('Prøv igen', { exact: true })).click();
+    await visible(page.getByText(/Mercedes-Benz 280 SL har fået en ny ejer/)).waitFor();
+    await shownText(page, 'Ryd alle notifikationer').waitFor();
+  });
+}
+
+test('the inbox offers no clear-all before its list has come', async (context) => {
+  const { page } = context;
+  await signIn(context);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const reached = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(`**${INBOX_ROUTE}`, async (route) => {
+    asked();
+    await held;
+    await route.fallback().catch(() => undefined);
+  });
+  await bell(page).click();
+  await reached;
+  await visible(page.getByTestId('table-row')).waitFor();
+  expect((await page.getByText('Ryd alle notifikationer').count()) === 0, 'clear-all offered while loading');
+  release();
+  await shownText(page, 'Ryd alle notifikationer').waitFor();
 });
