@@ -17,7 +17,6 @@ import { useAuth } from '@/app/state/auth';
 import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
-import { isLoaded } from '@/app/state/NotLoaded';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import { launchAfter, readStored } from '@/app/state/storedValues';
 import { useDeviceNotification } from '@/app/state/useDeviceNotification';
@@ -173,9 +172,12 @@ function useFocusedTab(): string | undefined {
   return getFocusedRouteNameFromRoute(route) ?? routeName(t, AppRoutes.Home);
 }
 
-/** Only the backend's answer tells that the user has no vehicles: not a stored copy, nor a failure. */
+/**
+ * Only the backend's list tells that the user has no vehicles: not a stored copy, a failure, or
+ * the guest's empty store just before a sign-in.
+ */
 const hasNoVehicles = ({ myVehicles, loading }: VehicleState): boolean =>
-  loading === LoadingState.Success && isLoaded(myVehicles) && (myVehicles?.length ?? 0) === 0;
+  loading === LoadingState.Success && Array.isArray(myVehicles) && myVehicles.length === 0;
 
 export function useYourLicencePlate() {
   const { vehicleState, dispatch } = useGlobalState();
