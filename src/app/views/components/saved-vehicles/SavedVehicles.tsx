@@ -181,7 +181,7 @@ export function SavedVehicles({ mode, disableHeader }: SavedVehiclesProps) {
         <View>
           <Text style={themeTypography.h5}>{t('SavedVehicles.SavedVehicles')}</Text>
           {/* "No vehicles" only once a list has come that holds none; after a failure nobody knows. */}
-          {failed ? null : vehicles.myVehicles === NotLoaded ? (
+          {failed ? null : vehicles.myVehicles === NotLoaded || vehicles.loading === LoadingState.Loading ? (
             <LoadingPlaceholder lines={2} />
           ) : (
             <>
