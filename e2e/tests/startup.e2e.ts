@@ -130,3 +130,60 @@ test('a user who signs in is asked for the own plate and the e-mails once; back 
     expect((await shownText(page, headline).count()) === 0, `"${headline}" greets a returning user`);
   }
 });
+
+const LIST_ROUTE = '/api/v3/users/me/vehicles/mine';
+
+/** Holds the saved-vehicles list until released; resolves `reached` once the app asked for it. */
+async function holdVehicleList(page: Page) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const reached = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(`**${LIST_ROUTE}`, async (route) => {
+    asked();
+    await held;
+    await route.fallback().catch(() => undefined);
+  });
+  return { release, reached };
+}
+
+test('the own-plate prompt waits for the vehicles: none while they load, shown once none came', async (context) => {
+  const { page } = context;
+  const list = await holdVehicleList(page);
+  // the administrator has no saved vehicles
+  await signInAsSampleUser(context, ADMIN_USER);
+  await list.reached;
+  await visible(page.getByTestId('saved-vehicles')).getByTestId('loading-placeholder').waitFor();
+  expect(
+    (await shownText(page, PROMPTS.ownPlate.headline).count()) === 0,
+    'the prompt showed before the vehicles came',
+  );
+  list.release();
+  await answerPrompts(page, ['ownPlate']);
+});
+
+test('the own-plate prompt is not shown to a user whose vehicles failed to load', async (context) => {
+  const { page } = context;
+  await context.backendSettings({ failures: { [LIST_ROUTE]: 500 } });
+  await signInAsSampleUser(context, ADMIN_USER);
+  await shownText(page, 'Ups! Der er sket en uventet fejl. Prøv igen...').waitFor();
+  // the failure is in: a prompt decided on it would be on its way
+  await page.waitForLoadState('networkidle');
+  expect(
+    (await shownText(page, PROMPTS.ownPlate.headline).count()) === 0,
+    'the prompt showed after the vehicles failed',
+  );
+});
+
+test('a user who owns cars, with the vehicles slow to come, is never asked for the own plate', async (context) => {
+  const { page } = context;
+  const list = await holdVehicleList(page);
+  await signInAsSampleUser(context);
+  await list.reached;
+  await visible(page.getByTestId('saved-vehicles')).getByTestId('loading-placeholder').waitFor();
+  expect((await shownText(page, PROMPTS.ownPlate.headline).count()) === 0, 'the prompt showed while loading');
+  list.release();
+  await shownText(page, 'Mine køretøjer').waitFor();
+  await page.waitForLoadState('networkidle');
+  expect((await shownText(page, PROMPTS.ownPlate.headline).count()) === 0, 'the prompt showed to an owner');
+});
