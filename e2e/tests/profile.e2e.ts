@@ -149,3 +149,27 @@ test("the bought-report lists show the user's reports and open them", async (con
   await shownText(page, 'VW Golf årgang 2021').click();
   await shownText(page, 'Typiske fejl').waitFor();
 });
+
+test('when the account cannot be loaded the profile says so, offers no empty edit form, and "Prøv igen" loads it', async (context) => {
+  const { page } = context;
+  await context.backendSettings({ failures: { '/api/v3/users/me': 500 } });
+  await signInAsSampleUser(context);
+  await page.getByRole('tab', { name: 'Mere' }).click();
+  await shownText(page, 'Din profil').click();
+  await visible(page.getByText(/^Kunne ikke hente data/)).waitFor();
+  await shownText(page, 'Skift adgangskode').waitFor();
+  expect((await shownText(page, 'Ret oplysninger').count()) === 0, 'an empty edit form is offered');
+  const asked = async () =>
+    (await context.backendLog()).filter((entry) => entry.path === '/api/v3/users/me').length;
+  const before = await asked();
+  const answered = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/v3/users/me');
+  await shownText(page, 'Prøv igen').click();
+  await answered;
+  expect((await asked()) > before, 'Prøv igen asked nothing');
+  await visible(page.getByText(/^Kunne ikke hente data/)).waitFor();
+
+  await context.backendSettings({ failures: {} });
+  await shownText(page, 'Prøv igen').click();
+  await shownText(page, 'Mette Jensen').waitFor();
+  await shownText(page, 'Ret oplysninger').waitFor();
+});
