@@ -102,3 +102,24 @@ test('the delete dialog takes a reason and removes the order', async (context) =
     `the reason sent was ${JSON.stringify(deletes[0].query)}`,
   );
 });
+
+for (const [kind, status] of [
+  ['missing', undefined],
+  ['unknown', 'Paused'],
+] as const) {
+  test(`a running round whose status is ${kind} says neither that it runs nor that it is over`, async (context) => {
+    const { page } = context;
+    await page.route('**/api/v3/hastelo/auction/get?**', async (route) => {
+      const real = await route.fetch();
+      const order = (await real.json()) as Record<string, unknown>;
+      return route.fulfill({ response: real, json: { ...order, biddingStatus: status } });
+    });
+    await openAuction(context);
+    await shown(page, 'Toyota RAV4').waitFor();
+    await shown(page, 'Antal bud: 2').waitFor();
+    const text = await page.evaluate(() => document.body.innerText);
+    for (const claim of [/Budrunden er slut/, /afsluttet/i, /mens budrunden er i gang/, /Sælg igen/]) {
+      expect(!claim.test(text), `the page claims ${claim}`);
+    }
+  });
+}
