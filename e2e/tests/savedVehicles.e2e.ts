@@ -192,3 +192,19 @@ test('the inbox offers no clear-all before its list has come', async (context) =
   release();
   await shownText(page, 'Ryd alle notifikationer').waitFor();
 });
+
+test('a notification link that names no plate opens the inbox, and asks nothing about a vehicle', async (context) => {
+  const { page } = context;
+  await signIn(context);
+  await page.waitForFunction(() => globalThis.__karveloLinks !== undefined);
+  await page.evaluate(() => globalThis.__karveloLinks!.open('x nummerplade overblik'));
+  await visible(page.getByText(/Mercedes-Benz 280 SL har fået en ny ejer/)).waitFor();
+  expect((await page.getByTestId('vip-head').count()) === 0, 'a vehicle page opened');
+  const vehicleCalls = (await context.backendLog()).filter((entry) =>
+    /similar|lookup|vehicles\/basic/i.test(entry.path),
+  );
+  expect(
+    vehicleCalls.length === 0,
+    `vehicle data was asked: ${JSON.stringify(vehicleCalls.map((e) => e.path))}`,
+  );
+});
