@@ -1,4 +1,12 @@
-import { buildNumberOf, dueUpdatePrompts, emailPrompt, reviewDue } from '@/app/shell/launchChecks';
+import {
+  buildNumberOf,
+  dueUpdatePrompts,
+  emailPrompt,
+  knownWithoutVehicles,
+  reviewDue,
+} from '@/app/shell/launchChecks';
+import { LoadingState } from '@/app/state/LoadingState';
+import { NotLoaded } from '@/app/state/NotLoaded';
 
 describe('version check', () => {
   test.each([
@@ -65,5 +73,20 @@ describe('e-mail prompt', () => {
     });
     expect(emailPrompt({ ...base, lastPopup: undefined, launchNumber: undefined }).storeLaunch).toBe(false);
     expect(emailPrompt({ ...base, launchNumber: 12 }).storeLaunch).toBe(false);
+  });
+});
+
+describe('own-plate prompt: known to have no vehicles', () => {
+  const car = { id: 1, licensePlate: 'AB12345' };
+  test.each([
+    ['an empty list from the backend', false, LoadingState.Success, [], true],
+    ['a list with a car', true, LoadingState.Success, [car], false],
+    ["the guest's empty store at sign-in", false, LoadingState.Success, undefined, false],
+    ['an empty stored copy while the list loads', false, LoadingState.Loading, [], false],
+    ['nothing loaded yet', false, LoadingState.None, NotLoaded, false],
+    ['a failed list', true, LoadingState.Error, [], false],
+    ['a reload after an empty answer', true, LoadingState.Loading, [], true],
+  ] as const)('%s', (_case, previous, loading, myVehicles, known) => {
+    expect(knownWithoutVehicles(previous, { loading, myVehicles: myVehicles as never })).toBe(known);
   });
 });

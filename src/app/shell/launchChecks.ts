@@ -173,11 +173,15 @@ function useFocusedTab(): string | undefined {
 }
 
 /**
- * Only the backend's list tells that the user has no vehicles: not a stored copy, a failure, or
- * the guest's empty store just before a sign-in.
+ * Whether the user is known to have no vehicles, after `previous`. Only the backend's list tells:
+ * not a stored copy, a failure, or the guest's empty store just before a sign-in; while the list
+ * is read again the last answer stands, so a shown prompt is not taken away by a reload.
  */
-const hasNoVehicles = ({ myVehicles, loading }: VehicleState): boolean =>
-  loading === LoadingState.Success && Array.isArray(myVehicles) && myVehicles.length === 0;
+export function knownWithoutVehicles(previous: boolean, { myVehicles, loading }: VehicleState): boolean {
+  if (loading === LoadingState.Success) return Array.isArray(myVehicles) && myVehicles.length === 0;
+  if (loading === LoadingState.Error) return false;
+  return previous;
+}
 
 export function useYourLicencePlate() {
   const { vehicleState, dispatch } = useGlobalState();
@@ -186,11 +190,13 @@ export function useYourLicencePlate() {
   const focused = useFocusedTab();
   const [signedInAtStart] = useState(isLoggedIn);
   const [closed, setClosed] = useState(false);
+  const withoutVehicles = useRef(false);
   useEffect(() => {
+    withoutVehicles.current = isLoggedIn && knownWithoutVehicles(withoutVehicles.current, vehicleState);
     const show =
       isLoggedIn &&
       !signedInAtStart &&
-      hasNoVehicles(vehicleState) &&
+      withoutVehicles.current &&
       focused === routeName(t, AppRoutes.Home) &&
       !closed;
     requestDialog(dispatch, 'yourLicencePlate', show);
