@@ -145,3 +145,16 @@ test('an unreachable backend answers 502 without a text of its own', async () =>
   const answer = await get(`${web.url}/api/v3/x`).answer;
   expect([answer.status, answer.body]).toEqual([502, '']);
 });
+
+test.each([
+  ['a screen address', '/nummerplade/AB12345', 200],
+  ['a nested screen address with a query', '/Profil/Credits?x=1', 200],
+  ['a screen address with an escaped letter', '/gemte-koeretoejer/%C3%A6', 200],
+  ['a missing script', '/_expo/static/js/web/missing.js', 404],
+  ['a missing asset folder file', '/assets/fonts/missing', 404],
+  ['a missing file with an extension', '/favicon.png', 404],
+])('%s (%s) answers %s', async (_case, target, status) => {
+  const answer = await get(`${web.url}${target}`).answer;
+  expect(answer.status).toBe(status);
+  if (status === 200) expect(answer.body).toBe('<html>app</html>');
+});

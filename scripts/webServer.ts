@@ -65,6 +65,13 @@ function requestPath(raw: string | undefined): URL | undefined {
   }
 }
 
+// Folders of the export's own files: a path there that is missing is a missing file, not a screen.
+const ASSET_FOLDERS = ['/_expo/', '/assets/'];
+
+/** A path the app may have drawn as a screen's address: no file name extension, outside the export's folders. */
+export const isScreenAddress = (pathname: string): boolean =>
+  !ASSET_FOLDERS.some((folder) => pathname.startsWith(folder)) && !/\.[A-Za-z0-9]+$/.test(pathname);
+
 function badRequest(res: http.ServerResponse): void {
   res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
   res.end('Bad request');
@@ -77,7 +84,8 @@ export interface Tls {
 }
 
 /**
- * Serves the web export at the site root (unknown paths get index.html) and forwards backend paths.
+ * Serves the web export at the site root (a screen's address gets index.html, so a reload works)
+ * and forwards backend paths.
  * With `tls` it speaks HTTP/2, where a browser sends all of a page's requests at once instead of
  * six at a time.
  */
@@ -130,11 +138,16 @@ export function startWebServer(root: string, backendUrl: string, port = 0, tls?:
       res.end('Bad request');
       return;
     }
-    // Resolve inside root only; anything else falls back to the app shell.
+    // Resolve inside root only; a screen's address gets the app shell, a missing file a 404.
     const wanted = path.join(base, decoded);
     const inside = wanted.startsWith(base + path.sep);
-    const file =
-      inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(base, 'index.html');
+    const found = inside && existsSync(wanted) && statSync(wanted).isFile();
+    if (!found && !isScreenAddress(decoded)) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    const file = found ? wanted : path.join(base, 'index.html');
     const stream = createReadStream(file);
     stream.once('open', () => {
       res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });

@@ -8,6 +8,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { BottomBarManagerProvider } from '@/app/navigation/BottomBarManager';
+import { webLinking } from '@/app/navigation/linking';
 import { budvixHeader, otherHeader, vipPageHeader } from '@/app/shell/headers';
 import { HomePage } from '@/app/shell/HomePage';
 import { SessionEndedDialog } from '@/app/shell/SessionEndedDialog';
@@ -34,6 +35,7 @@ import { Colors } from '@/app/views/components/ui/theme';
 import { lazyView } from '@/app/views/lazyView';
 import { MainContent } from '@/app/views/components/ui/landmarks';
 import { appAnalytics } from '@/platform/analytics';
+import { isWeb } from '@/platform/detection';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -123,6 +125,10 @@ export function AppNativeRouter() {
   const { t } = useTranslation();
   const termsLoaded = isLoaded(authState.termsAccepted);
   const [onStateChange] = useState(createScreenViewLogger);
+  // Phones follow their links through the app's own listener; the web page's address is the state.
+  const [linking] = useState(() =>
+    isWeb() && typeof globalThis.location?.origin === 'string' ? webLinking(globalThis.location.origin) : undefined,
+  );
 
   // A tab's name asked of the stack returns to the tabs; any other unknown name does nothing.
   const onUnhandledAction = useCallback(
@@ -140,6 +146,7 @@ export function AppNativeRouter() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onStateChange={onStateChange}
       onUnhandledAction={onUnhandledAction}
     >

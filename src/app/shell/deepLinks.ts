@@ -9,6 +9,7 @@ import {
   type Translate,
   type VipPageParams,
 } from '@/app/navigation/routes';
+import { patternParts, SCREEN_LINKS } from '@/app/navigation/linking';
 import { navigateTo, useAppNavigation, type Navigator } from '@/app/navigation/useAppNavigation';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { isWebAddress } from '@/shared/helpers/uri';
@@ -27,19 +28,14 @@ const part = (parts: string[], index: number): string | undefined =>
 export function parseDeepLink(link: unknown, translate: Translate): DeepLinkTarget | undefined {
   if (typeof link !== 'string' || !link.startsWith(APP_SCHEME)) return undefined;
   const [form, ...args] = link.slice(APP_SCHEME.length).split('/');
-  const vipPage = routeName(translate, AppRoutes.VipPage);
-  switch (form) {
-    case 'Profil':
-      return { screen: routeName(translate, AppRoutes.Profile), params: { tab: part(args, 0) } };
-    case 'Vip':
-      return { screen: vipPage, params: { stelNr: part(args, 0), section: part(args, 1) } };
-    case 'nummerplade':
-      return { screen: vipPage, params: { regNr: part(args, 0) } };
-    case 'stelnummer':
-      return { screen: vipPage, params: { stelNr: part(args, 0) } };
-    default:
-      return undefined;
+  for (const { route, paths, app } of SCREEN_LINKS) {
+    if (!app || (route !== AppRoutes.VipPage && route !== AppRoutes.Profile)) continue;
+    const pattern = paths.map(patternParts).find((candidate) => candidate.form === form);
+    if (!pattern) continue;
+    const params = Object.fromEntries(pattern.params.map((name, index) => [name, part(args, index)]));
+    return { screen: routeName(translate, route), params } as DeepLinkTarget;
   }
+  return undefined;
 }
 
 /** What a link from outside may hand to the system: web, mail and telephone addresses, nothing else. */

@@ -1,0 +1,88 @@
+import {
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import {
+  AppRoutes,
+  ROUTE_NAMES,
+  START_ROUTE,
+  type HomeTabParamList,
+  type RootStackParamList,
+  type StackRoute,
+} from '@/app/navigation/routes';
+
+type TabRoute = (typeof ROUTE_NAMES)[AppRoutes.Home | AppRoutes.Budvix | AppRoutes.SavedVehicles | AppRoutes.More];
+
+/**
+ * Each screen's address: the first is its page address on the web, the others also lead to
+ * it. Those marked `app` are also the forms a link of the app's own scheme takes (after "karvelo://").
+ * A ":name" part is a route parameter, "?" when it may be left out.
+ */
+export const SCREEN_LINKS: readonly { route: StackRoute; paths: readonly string[]; app?: true }[] =
+  [
+    {
+      route: AppRoutes.VipPage,
+      paths: ['nummerplade/:regNr?', 'Vip/:stelNr?/:section?', 'stelnummer/:stelNr?'],
+      app: true,
+    },
+    { route: AppRoutes.Profile, paths: ['Profil/:tab?'], app: true },
+    { route: AppRoutes.SignIn, paths: ['logind'] },
+    { route: AppRoutes.CreateUserStep1, paths: ['opretprofil'] },
+    { route: AppRoutes.CreateUserStep2, paths: ['opretprofil/oplysninger'] },
+    { route: AppRoutes.CreateUserStep3, paths: ['opretprofil/vilkaar'] },
+    { route: AppRoutes.Reset, paths: ['nulstil'] },
+    { route: AppRoutes.Notifications, paths: ['notifikationer'] },
+    { route: AppRoutes.UserNotifications, paths: ['notifikationer/bruger'] },
+    { route: AppRoutes.BudvixVip, paths: ['budvix/auktion'] },
+    { route: AppRoutes.BudvixVipAll, paths: ['budvix/auktion/alle'] },
+    { route: AppRoutes.ServiceHistoryExample, paths: ['eksempel/servicebog'] },
+    { route: AppRoutes.ServiceHistoryExampleVolvo, paths: ['eksempel/vaerkstedsbesoeg'] },
+    { route: AppRoutes.ServiceHistoryPage, paths: ['servicehistorik'] },
+    { route: AppRoutes.InspectionErrorsExample, paths: ['eksempel/typiske-fejl'] },
+    { route: AppRoutes.InspectionErrorsPage, paths: ['typiske-fejl'] },
+  ];
+
+const TAB_PATHS: Record<TabRoute, string> = {
+  Hjem: '',
+  Budvix: 'budvix',
+  'Gemte køretøjer': 'gemte-koeretoejer',
+  Mere: 'mere',
+};
+
+/** The pattern's fixed first part and its parameters' names, in order. */
+export function patternParts(pattern: string): { form: string; params: string[] } {
+  const [form, ...rest] = pattern.split('/');
+  return { form, params: rest.map((part) => part.replace(/^:/, '').replace(/\?$/, '')) };
+}
+
+// A flag passed on the address comes back as text.
+const flag = (value: string): boolean => value === 'true';
+const FLAG_PARAMS = { goback: flag, fromLaunch: flag, showExternal: flag };
+
+function screenConfigs(): PathConfigMap<RootStackParamList> {
+  const screens: PathConfigMap<RootStackParamList> = {
+    [START_ROUTE]: { screens: TAB_PATHS satisfies PathConfigMap<HomeTabParamList> },
+  };
+  for (const { route, paths } of SCREEN_LINKS) {
+    const [path, ...alias] = paths;
+    (screens as Record<string, unknown>)[ROUTE_NAMES[route]] = { path, alias, parse: FLAG_PARAMS };
+  }
+  return screens;
+}
+
+/**
+ * The web build's addresses: each screen of the stack has its own, so the browser's Back,
+ * Forward and reload move through the app's screens. The bare address opens the stack at
+ * its own first screen (the terms step, when they are still to be accepted).
+ */
+export function webLinking(origin: string): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [origin],
+    config: { initialRouteName: START_ROUTE, screens: screenConfigs() },
+    getStateFromPath: (path, options) =>
+      path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '') === ''
+        ? undefined
+        : defaultStateFromPath(path, options),
+  };
+}
