@@ -66,6 +66,7 @@ test('a signed-in user without credits buys a package at the checkout, and the s
   await card.getByRole('button', { name: 'Vis digital servicebog' }).waitFor();
   await card.getByText(/^Hentet \d{2}-\d{2}-\d{4} - $/).waitFor();
   await card.getByText('Købt').waitFor();
+  await section.getByText('Rapporter købes med Karvelo kreditter. Du har 3 kreditter til rapporter').waitFor();
 
   await card.getByRole('button', { name: 'Vis digital servicebog' }).click();
   await visible(
@@ -74,6 +75,33 @@ test('a signed-in user without credits buys a package at the checkout, and the s
   await visible(page.getByText('Digital servicebog', { exact: true })).waitFor();
   await visible(page.getByText(/^ \(\d+ registreringer\)$/)).waitFor();
   await visible(page.getByText(/^Ved [\d.]+ km hos /)).waitFor();
+});
+
+test('on the web, the app shown again after the checkout tab reads the new balance and fetches the report', async (context) => {
+  const { page } = context;
+  await signIn(context);
+  await refundCredits(context);
+  const section = await openGolf(page);
+  await section
+    .getByText('Rapporter købes med Karvelo kreditter. Du har 0 kreditter til rapporter')
+    .waitFor();
+  await section.getByRole('button', { name: 'Hent digital servicebog' }).click();
+  const dialog = visible(page.getByTestId('payment-options'));
+  const checkout = page.context().waitForEvent('page');
+  await dialog.getByRole('button', { name: 'Hent servicehistorik' }).click();
+  const checkoutPage = await checkout;
+  await checkoutPage.getByText('Tak for din betaling').waitFor();
+  await checkoutPage.close();
+
+  // The browser tells the page it lost the focus to the checkout tab and got it back; no link comes.
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+  });
+  const card = page.getByTestId('service-history-card');
+  await card.getByRole('button', { name: 'Vis digital servicebog' }).waitFor();
+  await card.getByText('Købt').waitFor();
+  await section.getByText('Rapporter købes med Karvelo kreditter. Du har 3 kreditter til rapporter').waitFor();
 });
 
 test('a signed-in user with credits buys the typical faults, and the faults page shows them with bars', async (context) => {

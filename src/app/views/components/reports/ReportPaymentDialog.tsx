@@ -13,7 +13,7 @@ export function ReportPaymentDialog({
   payment: ReportPayment;
   errorMessage?: string;
 }) {
-  useCheckoutHandOver(payment.clientSecret, payment.setClientSecret);
+  useCheckoutHandOver(payment.clientSecret, payment.setClientSecret, payment.onCheckoutReturn);
   if (!payment.displayPaymentOptions) return null;
   return (
     <PaymentOptionsDialog

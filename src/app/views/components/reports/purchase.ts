@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { failureStatus } from '@/api/runtime';
 import { settings } from '@/app/settings';
 import {
@@ -8,6 +8,7 @@ import {
 } from '@/app/views/components/ui/useRequestHelper';
 import { openWebLink } from '@/app/views/components/ui/openExternalLink';
 import { withQuery } from '@/shared/helpers/uri';
+import { isWeb } from '@/platform/detection';
 
 type Runner = <T>(call: PromiseLike<T>) => Promise<RequestResult<T>>;
 
@@ -61,16 +62,75 @@ export const plausibleClientSecret = (answer: unknown): string | undefined =>
 export const checkoutAddress = (clientSecret: string): string =>
   withQuery(`${settings.checkoutHost.replace(/\/+$/, '')}/stripe-checkout`, { clientSecret });
 
-/** Opens the checkout page once for every secret handed to it, and clears the secret. */
+interface ShownPage {
+  visibilityState?: string;
+  addEventListener(type: string, listener: () => void): void;
+  removeEventListener(type: string, listener: () => void): void;
+}
+
+/**
+ * Calls `onShown` once, when the page is shown again after it was left (hidden or out of focus);
+ * returns the call that gives up waiting. Does nothing where there is no page (a phone).
+ */
+export function onceShownAgain(onShown: () => void): () => void {
+  const page = globalThis as unknown as Partial<ShownPage> & { document?: ShownPage };
+  const doc = page.document;
+  if (!doc || typeof page.addEventListener !== 'function' || typeof page.removeEventListener !== 'function') {
+    return () => undefined;
+  }
+  const win = page as ShownPage;
+  let left = false;
+  const leave = () => {
+    if (doc.visibilityState !== 'visible') left = true;
+  };
+  const blur = () => {
+    left = true;
+  };
+  const back = () => {
+    if (!left || doc.visibilityState === 'hidden') return;
+    stop();
+    onShown();
+  };
+  const stop = () => {
+    doc.removeEventListener('visibilitychange', leave);
+    doc.removeEventListener('visibilitychange', back);
+    win.removeEventListener('blur', blur);
+    win.removeEventListener('focus', back);
+  };
+  doc.addEventListener('visibilitychange', leave);
+  doc.addEventListener('visibilitychange', back);
+  win.addEventListener('blur', blur);
+  win.addEventListener('focus', back);
+  return stop;
+}
+
+/**
+ * Opens the checkout page once for every secret handed to it, and clears the secret. On the web
+ * the checkout opens in another tab and no link of the app's scheme leads back: the page being
+ * shown again stands for the return link, and `onReturn` runs as the link's handler does.
+ */
 export function useCheckoutHandOver(
   clientSecret: string | undefined,
   setClientSecret: (secret: string | undefined) => void,
+  onReturn?: () => void,
 ): void {
+  const latestReturn = useRef(onReturn);
+  const waiting = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    latestReturn.current = onReturn;
+  }, [onReturn]);
   useEffect(() => {
     if (!clientSecret) return;
     setClientSecret(undefined);
     void openWebLink(checkoutAddress(clientSecret));
+    if (!isWeb() || !latestReturn.current) return;
+    waiting.current?.();
+    waiting.current = onceShownAgain(() => {
+      waiting.current = undefined;
+      latestReturn.current?.();
+    });
   }, [clientSecret, setClientSecret]);
+  useEffect(() => () => waiting.current?.(), []);
 }
 
 /** What a purchase that failed without the backend's own words shows. */

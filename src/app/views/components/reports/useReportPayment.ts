@@ -19,6 +19,8 @@ export interface ReportPaymentOptions {
   onPaymentStarted?: (credits: number) => void;
   /** After an administrator's test purchase went through. */
   onSimulated: () => void | Promise<unknown>;
+  /** What the checkout's link back to the app starts (on the web: the app shown again). */
+  onCheckoutReturn?: () => void;
 }
 
 /**
@@ -33,6 +35,7 @@ export function useReportPayment({
   requestHelper,
   onPaymentStarted,
   onSimulated,
+  onCheckoutReturn,
 }: ReportPaymentOptions) {
   const { t } = useTranslation();
   const { isLoggedIn, admin } = useAuth();
@@ -106,6 +109,7 @@ export function useReportPayment({
     failed,
     promptBuyTokens,
     promptSimulateBuyTokens,
+    onCheckoutReturn,
   };
 }
 

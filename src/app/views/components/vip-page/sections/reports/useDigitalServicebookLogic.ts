@@ -144,8 +144,12 @@ export function useDigitalServicebookLogic(
   }, []);
   useReportPolling(pollTarget !== undefined, pollTick, onPollLimit);
 
-  const waitAfterCheckout = useCallback(() => startPolling(), [startPolling]);
-  useReturnFromCheckout(SERVICE_HISTORY_SECTION, waitAfterCheckout, list);
+  // Back from the checkout: the balance has changed, and the report is on its way.
+  const waitAfterCheckout = useCallback(() => {
+    void fetchCredits();
+    startPolling();
+  }, [fetchCredits, startPolling]);
+  const returnFromCheckout = useReturnFromCheckout(SERVICE_HISTORY_SECTION, waitAfterCheckout, list);
 
   const payment = useReportPayment({
     intent: Intent.NUMBER_0,
@@ -154,6 +158,7 @@ export function useDigitalServicebookLogic(
     requestHelper,
     onPaymentStarted,
     onSimulated: startPolling,
+    onCheckoutReturn: returnFromCheckout,
   });
   const { setDisplayPaymentOptions, purchaseError, setPurchaseError } = payment;
   // A message of the backend shows through the runner's own; only its absence needs a text.

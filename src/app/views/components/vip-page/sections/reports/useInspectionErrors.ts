@@ -117,8 +117,12 @@ export function useInspectionErrors(
   }, []);
   useReportPolling(poll, pollTick, onPollLimit);
 
-  const waitAfterCheckout = useCallback(() => setPoll(true), [setPoll]);
-  useReturnFromCheckout(TYPICAL_ERRORS_SECTION, waitAfterCheckout, list);
+  // Back from the checkout: the balance has changed, and the report is on its way.
+  const waitAfterCheckout = useCallback(() => {
+    void fetchCredits();
+    setPoll(true);
+  }, [fetchCredits, setPoll]);
+  const returnFromCheckout = useReturnFromCheckout(TYPICAL_ERRORS_SECTION, waitAfterCheckout, list);
 
   const simulated = useCallback(() => setPoll(true), [setPoll]);
   const payment = useReportPayment({
@@ -127,6 +131,7 @@ export function useInspectionErrors(
     isApp,
     requestHelper,
     onSimulated: simulated,
+    onCheckoutReturn: returnFromCheckout,
   });
   const { setDisplayPaymentOptions, setPurchaseError, failed } = payment;
 

@@ -45,6 +45,8 @@ export function useRapporterSectionLogic(onPaymentStarted: (credits: number) => 
     requestHelper,
     onPaymentStarted,
     onSimulated: fetchCredit,
+    // Its link back opens the balance; on the web the section reads it again in place.
+    onCheckoutReturn: fetchCredit,
   });
   const { setPurchaseError, setDisplayPaymentOptions } = payment;
 

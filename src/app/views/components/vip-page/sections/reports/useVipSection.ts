@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { LoadingState } from '@/app/state/LoadingState';
@@ -16,22 +16,25 @@ export function useVipSection(): string | undefined {
 
 /**
  * The checkout brings the user back through a link naming a report's section: whenever the
- * page is opened with it, `onReturn` runs and the page scrolls to the reports.
+ * page is opened with it, `onReturn` runs and the page scrolls to the reports. Returns that
+ * handler, for a return that comes without the link (the web).
  */
 export function useReturnFromCheckout(
   section: string,
   onReturn: () => void,
   list: VipListScroller | undefined,
-): void {
+): () => void {
   const watched = useVipSection();
   const { state } = useVipDataContext();
   const settled = !!state && VIP_SLICE_KEYS.every((key) => state[key]?.state !== LoadingState.Loading);
   const scrolledWhenSettled = useRef(false);
-  useEffect(() => {
-    if (watched !== section) return;
+  const returned = useCallback(() => {
     onReturn();
     scrollToReports(list);
-  }, [watched, section, onReturn, list]);
+  }, [onReturn, list]);
+  useEffect(() => {
+    if (watched === section) returned();
+  }, [watched, section, returned]);
   // The rows above grow as their data arrives, which leaves the first scroll short of the reports:
   // once the page's data is in and laid out, it scrolls there again, once.
   useEffect(() => {
@@ -42,6 +45,7 @@ export function useReturnFromCheckout(
     }, SETTLED_LAYOUT_MS);
     return () => clearTimeout(timer);
   }, [watched, section, settled, list]);
+  return returned;
 }
 
 const SETTLED_LAYOUT_MS = 500;
