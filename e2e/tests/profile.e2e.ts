@@ -33,9 +33,9 @@ test('the profile shows the personal data; an edit is saved and holds after a re
   await shownText(page, 'Det er rettet!').waitFor();
   await shownText(page, 'Nørregade 7').waitFor();
 
+  // A reload stays on the profile, its address.
   await page.reload();
-  await bell(page).waitFor();
-  await openProfile(page);
+  await shownText(page, 'Ret oplysninger').waitFor();
   await shownText(page, 'Nørregade 7').waitFor();
   // The saved profile kept the account's other data and e-mail choices.
   const settings = await page.evaluate(async () => {

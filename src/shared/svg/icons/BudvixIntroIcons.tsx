@@ -1,7 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from './types';
+import { Colors } from '@/shared/colors';
 
-const RED = '#F14A4B';
+const RED = Colors.Primary;
 const BLUE = '#001F4B';
 
 /** A form being filled in. */

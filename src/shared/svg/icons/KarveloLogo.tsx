@@ -1,8 +1,9 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import type { IconProps } from './types';
+import { Colors } from '@/shared/colors';
 
 /** The product's word mark with its red check. */
-export const KarveloLogo = ({ width = 112, height = 28, color = '#F14A4B' }: IconProps) => (
+export const KarveloLogo = ({ width = 112, height = 28, color = Colors.Primary }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 112 28" accessibilityLabel="Karvelo">
     <Path
       d="M3 15 L9 21 L21 6"

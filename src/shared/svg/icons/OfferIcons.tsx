@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from './types';
+import { Colors } from '@/shared/colors';
 
 const stroke = { strokeWidth: 1.8, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -40,7 +41,7 @@ export const StarIcon = ({
   width = 28,
   height = 28,
   fill = 'none',
-  outline = '#7D7D7D',
+  outline = Colors.Muted,
 }: IconProps & { fill?: string; outline?: string }) => (
   <Svg width={width} height={height} viewBox="0 0 24 24">
     <Path
@@ -53,7 +54,7 @@ export const StarIcon = ({
   </Svg>
 );
 
-export const ThumbUpIcon = ({ width = 18, height = 18, color = '#63B03E' }: IconProps) => (
+export const ThumbUpIcon = ({ width = 18, height = 18, color = Colors.Success }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24">
     <Path
       d="M7 10 V21 H4 V10 Z M7 10 L11 3 C13 3 14 4.5 13.5 6.5 L13 9 H19 C20.5 9 21.5 10.5 21 12 L19 19 C18.6 20.3 17.6 21 16.3 21 H7"
@@ -63,7 +64,7 @@ export const ThumbUpIcon = ({ width = 18, height = 18, color = '#63B03E' }: Icon
   </Svg>
 );
 
-export const ThumbDownIcon = ({ width = 18, height = 18, color = '#F14A4B' }: IconProps) => (
+export const ThumbDownIcon = ({ width = 18, height = 18, color = Colors.Primary }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24">
     <Path
       d="M7 14 V3 H4 V14 Z M7 14 L11 21 C13 21 14 19.5 13.5 17.5 L13 15 H19 C20.5 15 21.5 13.5 21 12 L19 5 C18.6 3.7 17.6 3 16.3 3 H7"

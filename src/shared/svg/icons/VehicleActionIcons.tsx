@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from './types';
+import { Colors } from '@/shared/colors';
 
 const bookmark = 'M6 3 H18 V21 L12 16.5 L6 21 Z';
 
@@ -11,7 +12,7 @@ export const SaveVehicleIcon = ({ width = 24, height = 24, color = '#343434' }: 
 );
 
 /** The save button of a saved vehicle. */
-export const SavedVehicleIcon = ({ width = 24, height = 24, color = '#F14A4B' }: IconProps) => (
+export const SavedVehicleIcon = ({ width = 24, height = 24, color = Colors.Primary }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24">
     <Path d={bookmark} stroke={color} strokeWidth={1.6} fill={color} strokeLinejoin="round" />
   </Svg>
@@ -35,7 +36,7 @@ export const ShareIcon = ({ width = 24, height = 24, color = '#343434' }: IconPr
   </Svg>
 );
 
-export const CopyIcon = ({ width = 16, height = 16, color = '#136EB0' }: IconProps) => (
+export const CopyIcon = ({ width = 16, height = 16, color = Colors.LinkColor }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 16 16">
     <Rect x={5} y={5} width={9} height={10} rx={1.5} stroke={color} strokeWidth={1.4} fill="none" />
     <Path d="M3 11 V2.5 C3 1.7 3.7 1 4.5 1 H10" stroke={color} strokeWidth={1.4} fill="none" />
@@ -43,7 +44,7 @@ export const CopyIcon = ({ width = 16, height = 16, color = '#136EB0' }: IconPro
 );
 
 /** The notifications line while they are on. */
-export const NotificationsOnIcon = ({ width = 16, height = 16, color = '#63B03E' }: IconProps) => (
+export const NotificationsOnIcon = ({ width = 16, height = 16, color = Colors.Success }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24">
     <Path d="M12 3 C8.5 3 6.5 5.6 6.5 9 V14 L4.5 17 H19.5 L17.5 14 V9 C17.5 5.6 15.5 3 12 3 Z" fill={color} />
     <Path
@@ -56,7 +57,7 @@ export const NotificationsOnIcon = ({ width = 16, height = 16, color = '#63B03E'
 );
 
 /** The notifications line while they are off. */
-export const NotificationsOffIcon = ({ width = 16, height = 16, color = '#136EB0' }: IconProps) => (
+export const NotificationsOffIcon = ({ width = 16, height = 16, color = Colors.LinkColor }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24">
     <Path
       d="M12 3 C8.5 3 6.5 5.6 6.5 9 V14 L4.5 17 H19.5 L17.5 14 V9 C17.5 5.6 15.5 3 12 3 Z"

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { IconProps } from '../icons/types';
+import { Colors } from '@/shared/colors';
 
 export interface PartnerBannerArtProps {
   width: number;
@@ -60,7 +61,7 @@ export const PartnerBannerArt = ({
 };
 
 /** The tick in front of a selling point. */
-export const BulletCheckIcon = ({ width = 12, height = 9.5, color = '#1783D1' }: IconProps) => (
+export const BulletCheckIcon = ({ width = 12, height = 9.5, color = Colors.Secondary }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 12 9.5">
     <Path d="M1 5 L4.5 8.5 L11 1" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
   </Svg>

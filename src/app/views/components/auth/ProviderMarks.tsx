@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Colors } from '@/app/views/components/ui/theme';
 
 // Plain marks drawn for the app; each 20 points square.
 
@@ -24,7 +25,7 @@ export const GoogleMark = () => (
 export const FacebookMark = () => (
   <Svg width={20} height={20} viewBox="0 0 20 20">
     <Circle cx={10} cy={10} r={10} fill="#FFFFFF" />
-    <SvgText x={10.5} y={16} fontSize={15} fontWeight="bold" fill="#1877F2" textAnchor="middle">
+    <SvgText x={10.5} y={16} fontSize={15} fontWeight="bold" fill={Colors.Secondary} textAnchor="middle">
       f
     </SvgText>
   </Svg>

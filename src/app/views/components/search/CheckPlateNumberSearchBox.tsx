@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     marginTop: 5,
     left: -58,
     borderWidth: 1,
-    borderColor: '#136EB0',
+    borderColor: Colors.LinkColor,
     borderRadius: 4,
     backgroundColor: Colors.White,
     overflow: 'hidden',

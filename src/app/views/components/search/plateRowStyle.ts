@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '@/app/views/components/ui/theme';
 
 /** The number-plate look both frames give their input row. */
 export const plateRowStyles = StyleSheet.create({
@@ -7,7 +8,7 @@ export const plateRowStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#136eb0',
+    borderColor: Colors.LinkColor,
     borderRadius: 4,
     backgroundColor: '#fff',
     zIndex: 100,

@@ -11,7 +11,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#136eb0',
+    borderColor: Colors.LinkColor,
     borderRadius: 4,
     marginHorizontal: 0,
   },

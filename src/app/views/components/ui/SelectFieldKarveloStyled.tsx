@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
 
 export interface SelectFieldKarveloStyledProps {
   name: string;
-  /** What is chosen here; with the choice it names the field for assistive technology. */
-  label?: string;
+  /** What is chosen here; it names the field (with the choice) and its list for assistive technology. */
+  label: string;
   options?: SelectOption[];
   children?: ReactNode;
   submitOnChangeFunc?: () => void;
@@ -180,8 +180,8 @@ export const SelectFieldKarveloStyled = ({
   return <View style={[styles.box, marginBottom && { marginBottom: 8 }]}>{content}</View>;
 };
 
-export interface SubHeaderSelectFieldProps extends SelectFieldKarveloStyledProps {
-  subHeader?: string;
+export interface SubHeaderSelectFieldProps extends Omit<SelectFieldKarveloStyledProps, 'label'> {
+  subHeader: string;
 }
 
 export const SubHeaderSelectField = ({ subHeader, ...select }: SubHeaderSelectFieldProps) => (

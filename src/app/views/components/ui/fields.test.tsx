@@ -117,7 +117,7 @@ describe('select fields', () => {
       chooseSheetEntry(options.length);
       const submit = jest.fn();
       const { form } = renderInForm(
-        <SubHeaderSelectField name="km" options={options} submitOnChangeFunc={submit} />,
+        <SubHeaderSelectField subHeader="Kørsel" name="km" options={options} submitOnChangeFunc={submit} />,
         { initialValues: { km: '15000' } },
       );
       await act(async () => fireEvent.press(screen.getByTestId('select-km')));
@@ -134,7 +134,7 @@ describe('select fields', () => {
     test('shows the chosen item, stores a picked one and submits', async () => {
       const submit = jest.fn();
       const { form } = renderInForm(
-        <SubHeaderSelectField name="km" options={options} submitOnChangeFunc={submit}>
+        <SubHeaderSelectField subHeader="Kørsel" name="km" options={options} submitOnChangeFunc={submit}>
           {[generateSelectItems('Vælg'), ...options.map(generateAndroidSelectItems)]}
         </SubHeaderSelectField>,
         { initialValues: { km: undefined } },
@@ -148,7 +148,7 @@ describe('select fields', () => {
   });
 
   test('the message shows once the form has marked the field touched', async () => {
-    const { form } = renderInForm(<SubHeaderSelectField name="brand" options={options} />, {
+    const { form } = renderInForm(<SubHeaderSelectField subHeader="Mærke" name="brand" options={options} />, {
       initialValues: { brand: '' },
       rules: { brand: required('Mærke skal vælges.') },
     });

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Colors } from '@/app/views/components/ui/theme';
 
 interface IconProps {
   width?: number;
@@ -12,7 +13,7 @@ export const CloseIcon = ({ width = 20, height = 20, color = '#343434' }: IconPr
   </Svg>
 );
 
-export const ChevronRightIcon = ({ width = 8, height = 14, color = '#7D7D7D' }: IconProps) => (
+export const ChevronRightIcon = ({ width = 8, height = 14, color = Colors.Muted }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 8 14">
     <Path d="M1 1 L7 7 L1 13" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
   </Svg>
@@ -30,7 +31,7 @@ export const CheckMarkIcon = ({ width = 14, height = 14, color = '#FFFFFF' }: Ic
   </Svg>
 );
 
-export const InformationCircleIcon = ({ width = 16, height = 16, color = '#7D7D7D' }: IconProps) => (
+export const InformationCircleIcon = ({ width = 16, height = 16, color = Colors.Muted }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 16 16">
     <Circle cx={8} cy={8} r={7} stroke={color} strokeWidth={1.5} fill="none" />
     <Path d="M8 7 V12" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
@@ -38,7 +39,7 @@ export const InformationCircleIcon = ({ width = 16, height = 16, color = '#7D7D7
   </Svg>
 );
 
-export const InformationCircleFilledIcon = ({ width = 16, height = 16, color = '#136EB0' }: IconProps) => (
+export const InformationCircleFilledIcon = ({ width = 16, height = 16, color = Colors.LinkColor }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 16 16">
     <Circle cx={8} cy={8} r={8} fill={color} />
     <Path d="M8 7 V12" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
@@ -46,7 +47,7 @@ export const InformationCircleFilledIcon = ({ width = 16, height = 16, color = '
   </Svg>
 );
 
-export const DocumentIcon = ({ width = 20, height = 24, color = '#F14A4B' }: IconProps) => (
+export const DocumentIcon = ({ width = 20, height = 24, color = Colors.Primary }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 20 24">
     <Path d="M2 1 H13 L18 6 V23 H2 Z" stroke={color} strokeWidth={1.5} fill="none" />
     <Path d="M13 1 V6 H18" stroke={color} strokeWidth={1.5} fill="none" />
@@ -92,9 +93,9 @@ export const EngineWarningLamp = ({ width = 50, height = 35 }: IconProps) => (
 
 export const BatteryWarningLamp = ({ width = 50, height = 35 }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 50 35">
-    <Rect x={9} y={10} width={32} height={19} rx={2} fill="#F14A4B" />
-    <Rect x={13} y={6} width={6} height={4} fill="#F14A4B" />
-    <Rect x={31} y={6} width={6} height={4} fill="#F14A4B" />
+    <Rect x={9} y={10} width={32} height={19} rx={2} fill={Colors.Primary} />
+    <Rect x={13} y={6} width={6} height={4} fill={Colors.Primary} />
+    <Rect x={31} y={6} width={6} height={4} fill={Colors.Primary} />
     <Path d="M14 19 H20 M33 16 V22 M30 19 H36" stroke="#FFFFFF" strokeWidth={2} />
   </Svg>
 );

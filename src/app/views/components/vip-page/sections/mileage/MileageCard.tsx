@@ -17,8 +17,8 @@ import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { MileageIcon } from '../technical-info/cardIcons';
 import { AddMileageReport } from './AddMileageReport';
 import { useMileage } from './useMileage';
+import { Colors } from '@/app/views/components/ui/theme';
 
-const LINK_BLUE = '#1783D1';
 const FIRST_SHOWN = 3;
 const ALL_SHOWN = 1000;
 
@@ -28,7 +28,7 @@ export const mileageLine = (log: MileageLog, deletable: boolean): string => {
   return `${formatKm(log.mileage)} (${formatDate(log.mileageAt)}${source})`;
 };
 
-const linkStyle = { fontFamily: FontFamily.Bold, color: LINK_BLUE };
+const linkStyle = { fontFamily: FontFamily.Bold, color: Colors.LinkColor };
 
 /** "Kilometerstand": the latest odometer readings of a passenger car. */
 export function MileageCard() {
@@ -99,7 +99,7 @@ export function MileageCard() {
                 style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}
               >
                 <Text style={linkStyle}>Se alle</Text>
-                <ChevronRightIcon color={LINK_BLUE} />
+                <ChevronRightIcon color={Colors.LinkColor} />
               </Pressable>
             ) : null}
           </View>

@@ -31,12 +31,12 @@ const ChosenCards = () => {
   return field.value === t('sell') ? <WhenYouWantToSellTab /> : <WhenYouBuyCarTab />;
 };
 
-const SidePicker = () => {
+const SidePicker = ({ label }: { label: string }) => {
   const { t } = useTranslation();
   const options = [t('sell'), t('buy')];
   return (
     <View style={styles.picker}>
-      <SelectFieldKarveloStyled name={SIDE} options={options.map((word) => ({ label: word, value: word }))}>
+      <SelectFieldKarveloStyled name={SIDE} label={label} options={options.map((word) => ({ label: word, value: word }))}>
         {options.map((word) => (
           <PickerItem key={word} label={word} value={word} style={styles.item} />
         ))}
@@ -62,7 +62,7 @@ export const HomePageToolsSection = ({ home, title }: HomePageToolsSectionProps)
         <>
           <View style={home ? styles.homeRow : styles.vipRow}>
             <Text style={home ? styles.homeHeading : themeTypography.h5Header}>{heading}</Text>
-            <SidePicker />
+            <SidePicker label={heading} />
           </View>
           <ChosenCards />
         </>,

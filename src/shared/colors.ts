@@ -1,0 +1,45 @@
+/**
+ * The app's palette. Equal values stay separate names: they change apart. Colours that
+ * carry text (or carry white text) keep at least 4.5:1 against white.
+ */
+export const Colors = {
+  Primary: '#D54142',
+  Secondary: '#167BC4',
+  Error: '#D44243',
+  Grey: '#E5E5E5',
+  Warning: '#F5A913',
+  Info: '#167BC4',
+  Success: '#4A842F',
+  Muted: '#6B6B6B',
+  Default: '#e0e0e0',
+  Background: {
+    Default: '#EBEDEF',
+    SubBackgroundColor: '#E5E5E5',
+    TableHead: '#fff',
+    Footer: '#1C2F4B',
+    FooterDark: '#16263D',
+    Cms: '#EBEDEF',
+    CmsPageLink: '#FBFBFB',
+    FirstLaunchDark: '#1A2C47',
+    Info: '#CFF9FE',
+    Message: '#6366F1',
+  },
+  White: '#FFFFFF',
+  Black: '#000000',
+  DefaultFontColor: '#343434',
+  AlertFontColor: 'rgb(98, 74, 26)',
+  TabFontColor: '#302626',
+  BackDropColor: 'rgba(0,0,0,0.7)',
+  SubBackgroundColor: '#E5E5E5',
+  DarkBlueBackgroundColor: '#1F3352',
+  FetchInformationColor: '#167BC4',
+  LinkColor: '#136EB0',
+  VareziBlueColor: '#2cabe3',
+  PlaceHolderColor: '#AFAFAF',
+  BlurredTextColor: '#A9A9A9',
+  RovezBlue: '#391caa',
+  Input: {
+    InputBorderColor: '#A9B2B9',
+    InputPlaceholderColor: '#BBBBBB',
+  },
+} as const;
