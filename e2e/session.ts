@@ -74,7 +74,8 @@ export async function backendLogin(
 export async function signInStored(context: TestContext, user: Credentials = SAMPLE_USER): Promise<void> {
   const login = await backendLogin(context, user);
   await context.page.evaluate((value) => localStorage.setItem('AUTH_KEY_V2', JSON.stringify(value)), login);
-  await context.page.reload();
+  // The app started anew at its first screen (a reload would stay on the screen shown).
+  await context.page.goto(context.appUrl);
 }
 
 /** The start-up prompts that may greet a user who has just signed in. */

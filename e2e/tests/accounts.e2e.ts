@@ -125,7 +125,8 @@ test('a flipped e-mail choice holds after a reload', async (context) => {
   await newsletter.click({ force: true });
   expect(!(await switchShows(page, 'wantsNewsletterEmail', false)), 'the tap did not flip the switch');
   await page.waitForTimeout(300);
-  await page.reload();
+  // The app started anew at its first screen.
+  await page.goto(context.appUrl);
   await bell(page).waitFor();
   // A user without the newsletter is asked for it at the next start.
   await answerPrompts(page, ['emails']);

@@ -169,7 +169,7 @@ test("a signed-in user's review comes back to edit after a reload", async (conte
   await dialogButton(page, 'Gem').click();
   await visible(page.getByText('Tak for din anmeldelse!')).waitFor();
 
-  await page.reload();
+  await page.goto(context.appUrl);
   await openVehicle(context, 'AB12345', 'VW Golf');
   await openReview(context);
   await visible(page.getByText('Ret anmeldelse', { exact: true })).waitFor();

@@ -54,7 +54,10 @@ const ProviderButton = ({
       { backgroundColor: background, borderColor: border ?? background, opacity: disabled ? 0.6 : 1 },
     ]}
   >
-    <View style={styles.mark}>{mark}</View>
+    {/* The logo says nothing the button's text does not: screen readers skip it. */}
+    <View style={styles.mark} aria-hidden>
+      {mark}
+    </View>
     <Text style={[styles.label, { color: textColor }]}>{label}</Text>
   </TouchableOpacity>
 );

@@ -7,6 +7,7 @@ import { useSavedVehiclesLoad } from '@/app/views/components/saved-vehicles/useS
 import { FormikSearchPlateBox } from '@/app/views/components/search/FormikSearchPlateBox';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { lazyView } from '@/app/views/lazyView';
+import { isWeb } from '@/platform/detection';
 
 export const HEADLINE_WORD_KEYS = [
   'CheckBeforeYou.Buy',
@@ -66,7 +67,8 @@ export function GenerateLoopingText() {
 const SavedVehicles = lazyView((v) => v.SavedVehicles);
 
 /** The home tab's search box: a found vehicle opens its page, and the camera is offered. */
-export const SearchViewContainer = () => <FormikSearchPlateBox source="forside" hasAutoFocus />;
+// On the web the page's focus order starts at its header, as any web page's does.
+export const SearchViewContainer = () => <FormikSearchPlateBox source="forside" hasAutoFocus={!isWeb()} />;
 
 /**
  * The top of the home tab: the headline and the plate search box, and for a

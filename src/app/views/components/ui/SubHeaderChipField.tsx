@@ -44,7 +44,7 @@ export const SubHeaderChipField = ({
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
         <Text style={[themeTypography.h8, { textTransform: 'uppercase', marginRight: 8 }]}>{subHeader}</Text>
         {tooltip ? (
-          <TooltipInformationCircle topic={subHeader ?? ''} text={tooltip} alternativeIcon top={-200} />
+          <TooltipInformationCircle topic={subHeader ?? ''} text={tooltip} alternativeIcon />
         ) : null}
       </View>
       <View

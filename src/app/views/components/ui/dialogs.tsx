@@ -37,8 +37,8 @@ export const DialogClose = ({ close, color }: { close: () => void; color?: strin
   </Pressable>
 );
 
-/** The large close button in the top right corner of a full screen. */
-export const Close = ({ close, top = 0 }: { close: () => void; top?: number }) => (
+/** The large close button in the top right corner of a full screen; `color` for its cross on a dark one. */
+export const Close = ({ close, top = 0, color }: { close: () => void; top?: number; color?: string }) => (
   <Pressable
     testID="screen-close"
     role="button"
@@ -56,7 +56,7 @@ export const Close = ({ close, top = 0 }: { close: () => void; top?: number }) =
       justifyContent: 'center',
     }}
   >
-    <CloseIcon />
+    <CloseIcon color={color} />
   </Pressable>
 );
 

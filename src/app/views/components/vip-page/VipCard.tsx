@@ -49,7 +49,7 @@ function CornerMark({ state, title }: { state: CornerIconState; title: string })
   const Mark = REASON_MARKS[state.icon];
   if (!Mark) return null;
   return (
-    <Tooltip topic={title} text={state.reason} left={-100} width={150}>
+    <Tooltip topic={title} text={state.reason} width={150}>
       <Mark />
     </Tooltip>
   );

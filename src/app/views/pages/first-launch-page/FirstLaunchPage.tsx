@@ -194,7 +194,7 @@ export function FirstLaunchPage({ onClose }: { onClose: () => void }) {
           </View>
         )}
       </View>
-      {index === LAST_SLIDE && !hide_init_flow_cross() && <Close close={onClose} top={ios ? 25 : 0} />}
+      {index === LAST_SLIDE && !hide_init_flow_cross() && <Close close={onClose} top={ios ? 25 : 0} color={Colors.White} />}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { VIDEO_ASSET_TYPE } from '@/app/views/components/ui/validation/useValida
 import { pickMedia } from './pickMedia';
 import { uploadAll } from './uploadAll';
 import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
+import { CloseIcon, PlusIcon } from '@/app/views/components/ui/icons';
 
 const TILE_HEIGHT = 220;
 
@@ -76,7 +77,9 @@ export function AddImageItem({ onPress, loading }: { onPress: () => void; loadin
   const { t } = useTranslation();
   return (
     <View style={[styles.tile, styles.add]}>
-      <Text style={styles.addMark}>＋</Text>
+      <View aria-hidden>
+        <PlusIcon />
+      </View>
       <DefaultButton
         title={t('Hastelo.Flow.PriceImageDataStep.ButtonText')}
         color={Colors.Secondary}
@@ -122,7 +125,7 @@ export function ImageItem({
         onPress={() => onRemove(data)}
         style={styles.remove}
       >
-        <Text style={styles.removeMark}>✕</Text>
+        <CloseIcon width={14} height={14} />
       </Pressable>
     </View>
   );
@@ -139,7 +142,6 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   add: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
-  addMark: { fontSize: 40, color: Colors.PlaceHolderColor },
   busy: { position: 'absolute', top: 16, alignSelf: 'center' },
   remove: {
     position: 'absolute',
@@ -152,6 +154,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeMark: { fontSize: 16 },
   error: { color: Colors.Error, marginTop: 8 },
 });

@@ -13,6 +13,20 @@ export const CloseIcon = ({ width = 20, height = 20, color = '#343434' }: IconPr
   </Svg>
 );
 
+export const PlusIcon = ({ width = 40, height = 40, color = Colors.PlaceHolderColor }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 40 40">
+    <Path d="M20 6 V34 M6 20 H34" stroke={color} strokeWidth={3} strokeLinecap="round" />
+  </Svg>
+);
+
+/** Two crossed fingers, for the web font that has no emoji of them. */
+export const FingersCrossedIcon = ({ width = 18, height = 18 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 20 20">
+    <Path d="M5 18 C3 16 3 12 5 11 L11 11 C14 11 15 14 14 18 Z" fill={Colors.Warning} />
+    <Path d="M7 11 L10 2.5 M12 11 L8 3" stroke={Colors.Warning} strokeWidth={2.6} strokeLinecap="round" />
+  </Svg>
+);
+
 export const ChevronRightIcon = ({ width = 8, height = 14, color = Colors.Muted }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 8 14">
     <Path d="M1 1 L7 7 L1 13" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />

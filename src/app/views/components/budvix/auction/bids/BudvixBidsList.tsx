@@ -1,9 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { BidResponse } from '@/api/models';
 import { ROWS_WINDOW } from '@/app/views/components/ui/ListPage';
 import { themeTypography } from '@/app/views/components/ui/theme';
+import { FingersCrossedIcon } from '@/app/views/components/ui/icons';
+import { isWeb } from '@/platform/detection';
 import { chooseHighestBid, otherBids } from '../bidRules';
 import { useHasteloContext } from '../HasteloVipContext';
 import { BudvixBid } from './BudvixBid';
@@ -28,6 +30,23 @@ export function useBidList() {
 const bidKey = (bid: BidResponse) => String(bid.id);
 const OtherBid = ({ item }: { item: BidResponse }) => <BudvixBid item={item} highestBid={false} />;
 
+const FINGERS_CROSSED = '🤞';
+
+/** The web font has no emoji: there the crossed fingers are drawn; a phone writes them. */
+function withDrawnEmoji(text: string): ReactNode {
+  if (!isWeb() || !text.includes(FINGERS_CROSSED)) return text;
+  return text.split(FINGERS_CROSSED).flatMap((part, index) =>
+    index === 0
+      ? [part]
+      : [
+          <Text key={index} aria-hidden>
+            <FingersCrossedIcon />
+          </Text>,
+          part,
+        ],
+  );
+}
+
 /** The highest bid, then the others, drawn as they near the screen. */
 export function BudvixBidsList() {
   const { t } = useTranslation();
@@ -39,7 +58,7 @@ export function BudvixBidsList() {
       <Text style={themeTypography.body1}>
         {completed
           ? `${t('Hastelo.Profile.Vip.BiddingEnded1')} 3 dage${t('Hastelo.Profile.Vip.BiddingEnded2')}`
-          : t('Hastelo.Profile.Vip.NoDealersGaveBidsYet')}
+          : withDrawnEmoji(t('Hastelo.Profile.Vip.NoDealersGaveBidsYet'))}
       </Text>
     );
   }

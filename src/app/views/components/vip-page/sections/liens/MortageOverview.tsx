@@ -27,14 +27,11 @@ const renderers = { DebitorRender: TextRender };
 export function AdditionalTextView({ index, at }: { index: number; at: AdditionalText }) {
   const { width } = useWindowDimensions();
   return (
-    // Earlier entries stack above later ones, so an open tooltip is not covered.
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, zIndex: 100 - index }}>
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 }}>
       <TooltipInformationCircle
         topic={at.text ?? ''}
         text={plainTooltipText(at.tooltipText)}
         width={width - 60}
-        left={-10}
-        top={24}
       />
       <Text style={[themeTypography.body1, { marginLeft: 8, flexShrink: 1 }]}>{at.text}</Text>
     </View>
