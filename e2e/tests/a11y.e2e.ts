@@ -14,9 +14,22 @@ import {
   signInAsSampleUser,
   storedLogin,
 } from '../session';
-import { openVehicle, VEHICLE_TABS as VIP_TABS, visible } from '../vehiclePage';
+import { openVehicle, scrollTo, VEHICLE_TABS as VIP_TABS, visible } from '../vehiclePage';
 
 const shownText = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
+
+/** Opens the select list of the form field `field`, checks it open (its dialog named `name`) and closes it. */
+async function checkSelectList(page: Page, audit: AccessibilityAudit, field: string, name: string) {
+  const select = visible(page.getByTestId(`select-${field}`));
+  await select.click();
+  const list = visible(page.getByRole('dialog', { name, exact: true }));
+  await list.waitFor();
+  await audit.check(`${name}: valgliste`);
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name, exact: true }).filter({ visible: true }).waitFor({ state: 'detached' });
+}
+
+const TOOLS = 'Værktøjer til dig der skal';
 
 /** Checks a vehicle page with each of its tabs' sections brought into view. */
 async function checkVehiclePage(
@@ -43,6 +56,7 @@ test('a guest: home, two vehicle pages and the tabs have no serious accessibilit
   await openApp(context);
   await page.getByTestId('plate-input').first().waitFor();
   await audit.check('Hjem (gæst)');
+  await checkSelectList(page, audit, 'side', TOOLS);
   await page.getByRole('tab', { name: 'Mere' }).click();
   await shownText(page, 'Din profil').waitFor();
   await audit.check('Mere');
@@ -54,6 +68,8 @@ test('a guest: home, two vehicle pages and the tabs have no serious accessibilit
   await audit.check('Budvix (gæst)');
   await page.getByRole('tab', { name: 'Hjem' }).click();
   await checkVehiclePage(context, audit, 'AB12345', 'VW Golf');
+  await scrollTo(page, page.getByTestId('select-side').filter({ visible: true }));
+  await checkSelectList(page, audit, 'side', TOOLS);
   audit.assertClean();
 });
 
@@ -107,9 +123,9 @@ test('a signed-in user: home, vehicles, budget sheet, inbox, More and its rows, 
     .waitFor();
   await audit.check('Notifikationer');
 
-  // Each row of More from the tab itself: a reload starts at "Hjem" with the user still signed in.
+  // Each row of More from the tab itself: the bare address starts at "Hjem" with the user still signed in.
   for (const row of ['Notifikationer', 'Om Karvelo', 'Vilkår for anvendelse', 'Din profil']) {
-    await page.reload();
+    await page.goto(context.appUrl);
     await page.getByRole('tab', { name: 'Mere' }).click();
     await shownText(page, row).waitFor();
     if (row === 'Notifikationer') await audit.check('Mere (logget ind)');
@@ -133,6 +149,7 @@ test('offers and their forms, and the reports with the checkout have no serious 
   await leasing.getByRole('button', { name: 'Få et uforpligtende leasingtilbud' }).click();
   await visible(page.getByTestId('leasing-new-form')).waitFor();
   await audit.check('Leasingtilbud');
+  await checkSelectList(page, audit, 'brand', 'Mærke');
   await page.keyboard.press('Escape');
   await page.getByTestId('leasing-new-form').waitFor({ state: 'detached' });
 
