@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -25,6 +26,24 @@ exposeNotificationLinks(navigationRef, (key) => i18n.t(key));
 const configuration = createAppConfiguration();
 const toastTopOffset = PlatformProvider.is(AppPlatform.iOS) ? 70 : 0;
 
+/**
+ * The toast layer, out of the focus order and hidden from screen readers while no toast shows:
+ * the library keeps its empty toast drawn, and on the web that one would take a Tab stop.
+ */
+function ToastHost() {
+  const [shown, setShown] = useState(false);
+  const host = useRef<View>(null);
+  useEffect(() => {
+    const node = host.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
+    node?.toggleAttribute?.('inert', !shown);
+  }, [shown]);
+  return (
+    <View ref={host} style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={!shown}>
+      <Toast topOffset={toastTopOffset} onShow={() => setShown(true)} onHide={() => setShown(false)} />
+    </View>
+  );
+}
+
 export function App() {
   const fontsReady = useAppFonts();
   useSpaceActivation();
@@ -40,7 +59,7 @@ export function App() {
             <View style={styles.fill}>
               <ErrorBoundary place="app">{fontsReady ? <AppNativeRouter /> : null}</ErrorBoundary>
             </View>
-            <Toast topOffset={toastTopOffset} />
+            <ToastHost />
           </SheetProvider>
         </GlobalStateContextProvider>
       </I18nextProvider>
