@@ -16,6 +16,22 @@ export interface DialogLayerProps {
 }
 
 /**
+ * On the web a modal under another one loses its dialog role but stays marked aria-modal
+ * (react-native-web's doing), which is no valid element: it is kept a dialog.
+ */
+function keepDialogRole(node: unknown): (() => void) | undefined {
+  if (typeof Element === 'undefined' || typeof MutationObserver === 'undefined' || !(node instanceof Element)) {
+    return undefined;
+  }
+  const restore = () => {
+    if (!node.getAttribute('role')) node.setAttribute('role', 'dialog');
+  };
+  const watch = new MutationObserver(restore);
+  watch.observe(node, { attributes: true, attributeFilter: ['role'] });
+  return () => watch.disconnect();
+}
+
+/**
  * The layer every dialog, sheet and picker list of the app opens in. On the web it is a
  * named modal dialog that takes the focus when it opens, keeps Tab inside, closes on
  * Escape and hands the focus back to what opened it (react-native-web's modal does the
@@ -32,6 +48,7 @@ export const DialogLayer = ({
   children,
 }: DialogLayerProps) => (
   <Modal
+    ref={keepDialogRole}
     aria-label={label}
     transparent={transparent}
     animationType={animation}
