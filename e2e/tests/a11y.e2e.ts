@@ -68,6 +68,9 @@ test('a guest: home, two vehicle pages and the tabs have no serious accessibilit
   await audit.check('Budvix (gæst)');
   await page.getByRole('tab', { name: 'Hjem' }).click();
   await checkVehiclePage(context, audit, 'AB12345', 'VW Golf');
+  const seeAll = page.getByTestId('mileage-card').getByText('Se alle', { exact: true });
+  await scrollTo(page, seeAll);
+  await audit.check('VW Golf: km-tal, "Se alle"');
   await scrollTo(page, page.getByTestId('select-side').filter({ visible: true }));
   await checkSelectList(page, audit, 'side', TOOLS);
   audit.assertClean();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, openApp, test } from '../harness';
 import { headerSignIn } from '../session';
-import { openVehicle, visible } from '../vehiclePage';
+import { openVehicle, scrollTo, visible } from '../vehiclePage';
 
 /** The focused element's accessible name as the page gives it (label, else text), and whether it is in the header. */
 const focused = (page: Page) =>
@@ -35,14 +35,26 @@ test('by keyboard the first Tab stops at the header, and every stop after it has
   expect(stops.every((name) => name !== ''), `an unnamed stop among ${JSON.stringify(stops)}`);
 });
 
-test('the sign-in buttons are read by their text alone', async (context) => {
+test('the sign-in buttons are read by their text alone, without the letters of their logos', async (context) => {
   const { page } = context;
   await openApp(context);
   await headerSignIn(page).click();
   await visible(page.getByText('Fortsæt med Google', { exact: true })).waitFor();
+  // What a screen reader reads of each button: all its text but what is hidden from it.
+  const read = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"]'))
+      .filter((button) => (button.textContent ?? '').includes('Fortsæt med'))
+      .map((button) => {
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        let text = '';
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.parentElement?.closest('[aria-hidden="true"]')) text += node.textContent ?? '';
+        }
+        return text.trim();
+      }),
+  );
   for (const name of ['Fortsæt med Google', 'Fortsæt med Facebook']) {
-    const count = await page.getByRole('button', { name, exact: true }).filter({ visible: true }).count();
-    expect(count === 1, `no button is read "${name}" alone`);
+    expect(read.includes(name), `the sign-in buttons are read ${JSON.stringify(read)}`);
   }
 });
 
@@ -74,6 +86,21 @@ test("the onboarding's close cross stands out 3:1 against its dark blue", async 
   });
   const ratio = contrast(colours.stroke, colours.background);
   expect(ratio >= 3, `the cross is ${colours.stroke} on ${colours.background}: ${ratio.toFixed(2)}:1`);
+});
+
+test('"Se alle" on the vehicle page is drawn in the link colour, 4.5:1 on its background', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await openVehicle(context, 'AB12345', 'VW Golf');
+  const seeAll = page.getByTestId('mileage-card').getByText('Se alle', { exact: true });
+  await scrollTo(page, seeAll);
+  const colours = await seeAll.evaluate((text) => {
+    let layer: HTMLElement | null = text.parentElement;
+    while (layer && getComputedStyle(layer).backgroundColor === 'rgba(0, 0, 0, 0)') layer = layer.parentElement;
+    return { colour: getComputedStyle(text).color, background: getComputedStyle(layer ?? document.body).backgroundColor };
+  });
+  const ratio = contrast(colours.colour, colours.background);
+  expect(ratio >= 4.5, `"Se alle" is ${colours.colour} on ${colours.background}: ${ratio.toFixed(2)}:1`);
 });
 
 for (const width of [360, 414]) {
