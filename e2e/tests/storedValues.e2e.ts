@@ -86,11 +86,22 @@ async function startWith(context: TestContext, key: string, value: string): Prom
     [key, value] as const,
   );
   await openApp(context);
-  // a launch count that cannot be read is a first launch: the welcome slides come first
+  // a launch count that cannot be read is a first launch: the welcome slides come first. The app
+  // counts the launch once it has read the stored count, and only then decides.
   const firstLaunch = context.page.getByTestId('first-launch-page');
   const home = context.page.getByRole('tab', { name: 'Hjem' });
-  await firstLaunch.or(home).first().waitFor();
-  if (key === 'NUMBER_OF_LAUNCHES' && (await firstLaunch.count()) > 0) {
+  const counted = await context.page.waitForFunction(() => {
+    const stored = localStorage.getItem('NUMBER_OF_LAUNCHES');
+    try {
+      const count: unknown = stored === null ? undefined : JSON.parse(stored);
+      return typeof count === 'number' ? count : undefined;
+    } catch {
+      return undefined;
+    }
+  });
+  const firstStart = key === 'NUMBER_OF_LAUNCHES' && (await counted.jsonValue()) === 1;
+  await (firstStart ? firstLaunch : home).waitFor();
+  if (firstStart) {
     for (let slide = 0; slide < 2; slide += 1) {
       await visible(context.page.getByText('Næste', { exact: true })).click();
     }

@@ -90,10 +90,10 @@ test('a correction the backend refuses keeps the form and its entries with the e
   const section = page.getByTestId('vip-section-Teknisk info');
   await section.getByText('Automatgear', { exact: true }).waitFor();
   await section.getByTestId('tech-row-Automatgear').getByRole('button').click();
-  await section
-    .getByText(
-      'Vi får oplysningen fra Motorregisteret. Er bilen registreret med forkert geartype, så klik her',
-    )
+  // The bubble opens in a layer over the whole screen.
+  await page
+    .getByTestId('tooltip-bubble')
+    .getByText('Vi får oplysningen fra Motorregisteret. Er bilen registreret med forkert geartype, så klik her')
     .click();
   await onScreen(page, 'Foreslå rettelse').waitFor();
   await page.getByTestId('input-name').filter({ visible: true }).fill('Mette Jensen');

@@ -74,7 +74,9 @@ test('a stolen car shows the wanted block and the corner says so', async (contex
     .waitFor();
   await overview.getByText('Sidst opdateret: 20-11-2026', { exact: false }).waitFor();
   await overview.getByTestId('corner-error').first().click();
-  await overview.getByText('Bilen er efterlyst').waitFor();
+  // The corner's bubble opens in a layer over the whole screen; a tap beside it closes it.
+  await page.getByTestId('tooltip-bubble').getByText('Bilen er efterlyst').waitFor();
+  await page.keyboard.press('Escape');
   await section(page, 'Tidslinje').getByText('Bilen er efterlyst').first().waitFor();
 });
 
