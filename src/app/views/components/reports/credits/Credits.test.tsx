@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Credits } from '@/app/views/components/reports/credits/Credits';
 import { BALANCE_POLL_MS, MAX_BALANCE_POLLS } from '@/app/views/components/reports/credits/useCredits';
 import { fakeBackend, renderInStore, TOKEN } from '@/test/signin';
@@ -10,10 +11,13 @@ const BALANCE = '/api/v3/credits/getavailablecredits';
 const text = (body: string) => new Response(body, { status: 200 });
 let backend: ReturnType<typeof fakeBackend>;
 
-async function renderCredits(balances: string[], tab?: string) {
+const PAY = '/api/v3/credits/promptvinpay';
+
+async function renderCredits(balances: string[], tab?: string, payAnswer?: () => Response) {
   mockRoute.params = tab === undefined ? undefined : { tab };
   let reading = 0;
   backend = fakeBackend({
+    [`POST ${PAY}`]: payAnswer ?? (() => text('pi_3252bb2fb6c967d8be18a69a_secret_9f8e7d6c5b4a39281706f5e4')),
     'GET /api/v3/users/me': () => new Promise<Response>(() => undefined),
     [`GET ${BALANCE}`]: () => text(balances[Math.min(reading++, balances.length - 1)]),
     'GET /api/v3/credits/refundavailablecredits': () => text('Vi refunderer 4 kreditter.'),
@@ -91,5 +95,42 @@ describe('Credits', () => {
     expect(screen.getByText('Refundering')).toBeTruthy();
     expect(backend.to('/api/v3/credits/refundavailablecredits')).toHaveLength(1);
     expect(await screen.findByText('Du har 0 kreditter til rådighed')).toBeTruthy();
+  });
+
+  describe('buying credits opens the checkout only with a whole client secret of the provider', () => {
+    const opened = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => String(url));
+    beforeEach(() => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    });
+
+    async function buy(payAnswer: () => Response) {
+      await renderCredits(['0'], undefined, payAnswer);
+      fireEvent.press(await screen.findByText('Køb kreditter'));
+      // The link, then the dialog's main button.
+      fireEvent.press((await screen.findAllByText('Køb kreditter')).at(-1)!);
+      await act(async () => jest.advanceTimersByTime(0));
+    }
+
+    test('a secret of the provider\'s form opens the checkout and closes the dialog', async () => {
+      await buy(() => text('pi_3252bb2fb6c967d8be18a69a_secret_9f8e7d6c5b4a39281706f5e4'));
+      expect(backend.to(PAY)).toHaveLength(1);
+      expect(opened()).toEqual([expect.stringContaining('clientSecret=pi_3252bb2fb6c967d8be18a69a_secret_')]);
+      expect(screen.getAllByText('Køb kreditter')).toHaveLength(1);
+    });
+
+    test.each([
+      ['cut in half', () => text('pi_3252bb2fb6c967d8be18a69a_s')],
+      ['in quotes', () => text('"pi_3252bb2fb6c967d8be18a69a_secret_9f8e7d6c"')],
+      ['an address', () => text('https://example.com/pay?x=1')],
+      ['another kind of secret', () => text('seti_1ABC_secret_XYZ')],
+      ['a failure', () => new Response('', { status: 500 })],
+    ])('an answer %s opens nothing and keeps the dialog with the general error', async (_, answer) => {
+      await buy(answer);
+      expect(opened()).toEqual([]);
+      expect(await screen.findByTestId('payment-error')).toHaveTextContent(
+        'Ups! Der er sket en uventet fejl. Prøv igen...',
+      );
+    });
   });
 });

@@ -12,6 +12,7 @@ export function Credits() {
     balance,
     paymentOpen,
     setPaymentOpen,
+    purchaseError,
     refundOpen,
     setRefundOpen,
     refundAnswer,
@@ -40,6 +41,7 @@ export function Credits() {
         <PaymentOptionsDialog
           open
           intent={Intent.NUMBER_2}
+          errorMessage={purchaseError}
           onClose={() => setPaymentOpen(false)}
           onBuyCredits={(credits) => void buyCredits(credits)}
           onSimulateBuyCredits={(credits) => void simulateBuyCredits(credits)}

@@ -1,13 +1,19 @@
 import { creditBalanceOf } from '@/app/views/components/reports/creditBalance';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Intent } from '@/api/models/Intent';
 import { useApi } from '@/api/useApi';
 import { trackBuyCredits } from '@/app/analytics';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAuth } from '@/app/state/auth';
 import { LoadingState } from '@/app/state/LoadingState';
-import { checkoutAddress } from '@/app/views/components/reports/purchase';
+import {
+  checkoutAddress,
+  plausibleClientSecret,
+  PURCHASE_FAILED_KEY,
+  runPurchase,
+} from '@/app/views/components/reports/purchase';
 import { openWebLink, useRequestHelper } from '@/app/views/components/ui';
 
 /** The tab of the profile link the checkout returns to after a purchase of credits. */
@@ -37,7 +43,13 @@ export function useCredits() {
   // open; the wait ends at a positive balance other than the one shown before the purchase.
   const [wait, setWait] = useState<{ before: string | undefined } | undefined>(undefined);
   const returnParams = route.params?.tab === CREDITS_TAB ? route.params : undefined;
-  const [paymentOpen, setPaymentOpen] = useState(false);
+  const { t } = useTranslation();
+  const [paymentOpen, setPaymentOpenState] = useState(false);
+  const [purchaseError, setPurchaseError] = useState<string | undefined>(undefined);
+  const setPaymentOpen = useCallback((open: boolean) => {
+    setPurchaseError(undefined);
+    setPaymentOpenState(open);
+  }, []);
   const [refundOpen, setRefundOpen] = useState(false);
   const [refundAnswer, setRefundAnswer] = useState<string | undefined>(undefined);
   const refunding = useRef(false);
@@ -86,30 +98,40 @@ export function useCredits() {
     };
   }, [wait, isLoggedIn, readBalance]);
 
+  // A payment starts only with a client secret of the provider's form; any other answer keeps
+  // the dialog open with the reason.
   const buyCredits = useCallback(
     async (credits: number) => {
       if (!isLoggedIn) return;
-      const [secret, , state] = await requestHelper(
+      setPurchaseError(undefined);
+      const outcome = await runPurchase(
+        requestHelper,
         creditApi.promptVinPay({ vin: '', amount: credits, intent: Intent.NUMBER_2, isApp: true }),
       );
-      // Only a received secret starts a payment; anything else leaves the dialog as it is.
-      if (state !== LoadingState.Success || !secret) return;
+      const secret = outcome.kind === 'accepted' ? plausibleClientSecret(outcome.value) : undefined;
+      if (!secret) {
+        setPurchaseError((outcome.kind !== 'accepted' && outcome.message) || t(PURCHASE_FAILED_KEY));
+        return;
+      }
       void openWebLink(checkoutAddress(secret));
       setPaymentOpen(false);
       trackBuyCredits(credits);
     },
-    [creditApi, isLoggedIn, requestHelper],
+    [creditApi, isLoggedIn, requestHelper, setPaymentOpen, t],
   );
 
   const simulateBuyCredits = useCallback(
     async (credits: number) => {
       if (!isLoggedIn || !admin) return;
-      const [, , state] = await requestHelper(
+      setPurchaseError(undefined);
+      const outcome = await runPurchase(
+        requestHelper,
         creditApi.simulatePay({ vin: '', amount: credits, intent: Intent.NUMBER_2 }),
       );
-      if (state === LoadingState.Success) setPaymentOpen(false);
+      if (outcome.kind === 'accepted') setPaymentOpen(false);
+      else setPurchaseError(outcome.message || t(PURCHASE_FAILED_KEY));
     },
-    [admin, creditApi, isLoggedIn, requestHelper],
+    [admin, creditApi, isLoggedIn, requestHelper, setPaymentOpen, t],
   );
 
   // The refund changes the account: it is sent once per confirmation, never again by itself.
@@ -131,6 +153,7 @@ export function useCredits() {
     polling: wait !== undefined,
     paymentOpen,
     setPaymentOpen,
+    purchaseError,
     refundOpen,
     setRefundOpen,
     refundAnswer,
