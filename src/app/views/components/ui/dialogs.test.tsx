@@ -110,11 +110,12 @@ describe('FullDialog', () => {
 });
 
 describe('useSaveThenClose', () => {
-  test.each([
-    ['a save that goes through', () => Promise.resolve()],
-    ['a save that fails', () => Promise.reject(new Error('nej'))],
-  ])('%s closes the dialog once it has ended, and saving is over', async (_case, onSave) => {
+  test.each<[string, string | undefined, number, string | undefined]>([
+    ['a save that goes through closes the dialog', undefined, 1, undefined],
+    ['a save that fails keeps it open and says why', 'Bilen kunne ikke slettes', 0, 'Bilen kunne ikke slettes'],
+  ])('%s once it has ended, and saving is over', async (_case, failure, closes, error) => {
     const close = jest.fn();
+    const onSave = jest.fn(() => Promise.resolve(failure));
     const { result } = renderHook(() => useSaveThenClose<string>(onSave, close));
     let saved: Promise<void> | undefined;
     act(() => {
@@ -123,9 +124,11 @@ describe('useSaveThenClose', () => {
     expect(result.current.saving).toBe(true);
     expect(close).not.toHaveBeenCalled();
     await act(async () => {
-      await saved?.catch(() => undefined);
+      await saved;
     });
+    expect(onSave).toHaveBeenCalledWith('tekst');
     expect(result.current.saving).toBe(false);
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect(result.current.error).toBe(error);
   });
 });

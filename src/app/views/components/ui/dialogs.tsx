@@ -225,21 +225,29 @@ export const FullDialog = ({
 };
 
 /**
- * A dialog's save that closes it afterwards, whether the save went through or not (the
- * caller reports a failure); `saving` holds while it runs.
+ * A dialog's save that closes it only once the save went through: `onSave` resolves to the
+ * failure's text when it did not, and the dialog stays open with what was typed and `error`
+ * saying why. `saving` holds while it runs.
  */
-export function useSaveThenClose<Value>(onSave: (value: Value) => Promise<void> | void, onClose: () => void) {
+export function useSaveThenClose<Value>(
+  onSave: (value: Value) => Promise<string | undefined>,
+  onClose: () => void,
+) {
   const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string>();
+  const close = () => {
+    setError(undefined);
+    onClose();
+  };
   const save = async (value: Value) => {
     setSaving(true);
-    try {
-      await onSave(value);
-    } finally {
-      setSaving(false);
-      onClose();
-    }
+    setError(undefined);
+    const failure = await onSave(value);
+    setSaving(false);
+    if (failure === undefined) close();
+    else setError(failure);
   };
-  return { saving, save };
+  return { saving, save, error, close };
 }
 
 export interface DialogActionsProps {

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Formik } from 'formik';
-import { DefaultDialog, DialogActions, SubHeaderInputField } from '@/app/views/components/ui';
+import { DefaultDialog, DialogActions, SubHeaderInputField, useSaveThenClose } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
 export interface BudvixExtraInfoDialogProps {
@@ -16,21 +15,8 @@ export interface BudvixExtraInfoDialogProps {
  * blanks only says nothing, so "Gem" waits for a character; the note is sent as typed.
  */
 export function BudvixExtraInfoDialog({ show, onClose, onSave }: BudvixExtraInfoDialogProps) {
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string>();
-  const close = () => {
-    setError(undefined);
-    onClose();
-  };
   // a note that was not saved keeps the dialog open with the text, and says why
-  const save = async (message: string) => {
-    setSaving(true);
-    setError(undefined);
-    const failure = await onSave(message);
-    setSaving(false);
-    if (failure === undefined) close();
-    else setError(failure);
-  };
+  const { saving, save, error, close } = useSaveThenClose(onSave, onClose);
   return (
     <DefaultDialog open={show} close={close} headline="Tilføj yderligere oplysninger til bilen">
       {/* a new Formik per opening, so the field starts empty every time */}

@@ -12,7 +12,8 @@ import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 export interface BudvixDeleteAuctionDialogProps {
   show: boolean;
   onClose: () => void;
-  onSave: (reason: string) => Promise<void> | void;
+  /** Deletes the order; resolves to the failure's text when it was not deleted. */
+  onSave: (reason: string) => Promise<string | undefined>;
 }
 
 /** The fixed reasons, in order; the empty value is "Andet:" with a text of the seller's own. */
@@ -29,9 +30,10 @@ export const deleteReason = ({ message, message2 }: { message: string; message2:
 
 /** Asks why the car is withdrawn before the order is deleted. */
 export function BudvixDeleteAuctionDialog({ show, onClose, onSave }: BudvixDeleteAuctionDialogProps) {
-  const { saving, save } = useSaveThenClose(onSave, onClose);
+  // a delete that failed keeps the dialog and the reason, and says why
+  const { saving, save, error, close } = useSaveThenClose(onSave, onClose);
   return (
-    <DefaultDialog open={show} close={onClose} headline="Du er ved at slette din bil fra Budvix">
+    <DefaultDialog open={show} close={close} headline="Du er ved at slette din bil fra Budvix">
       {show ? (
         <Formik
           initialValues={{ message: '', message2: '' }}
@@ -61,8 +63,13 @@ export function BudvixDeleteAuctionDialog({ show, onClose, onSave }: BudvixDelet
                 lineCount={5}
                 disabled={values.message !== ''}
               />
+              {error ? (
+                <Text style={[themeTypography.error, styles.text]} accessibilityRole="alert">
+                  {error}
+                </Text>
+              ) : null}
               <DialogActions
-                onCancel={onClose}
+                onCancel={close}
                 title="Slet bilen"
                 color={Colors.Primary}
                 disabled={(values.message === '' && values.message2 === '') || saving}

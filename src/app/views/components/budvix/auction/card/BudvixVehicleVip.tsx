@@ -75,12 +75,13 @@ export function BudvixVehicleVip({ item }: { item: Item }) {
   };
 
   const remove = async (reason: string) => {
-    const [, , state] = await requestHelper(
+    const [, body, state] = await requestHelper(
       auctionApi.apiV3HasteloAuctionDeleteDelete({ orderFlowId: String(item.id), reason }),
     );
-    if (state !== LoadingState.Success) return;
+    if (state !== LoadingState.Success) return errorMessageOf(body, t(GENERAL_ERROR_KEY));
     trackDeleteVehicleClick(item.regNr ?? undefined);
     navigate(AppRoutes.Budvix);
+    return undefined;
   };
 
   return (

@@ -130,4 +130,18 @@ describe('the delete dialog', () => {
     await settle();
     expect(onSave).toHaveBeenLastCalledWith(' x');
   });
+
+  it('a delete that failed keeps the dialog and the reason typed, and says why', async () => {
+    const onSave = jest.fn(async () => 'Bilen kunne ikke slettes');
+    const onClose = jest.fn();
+    await renderInStore(<BudvixDeleteAuctionDialog show onClose={onClose} onSave={onSave} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Skriv her'), 'Solgt til naboen');
+    fireEvent.press(screen.getByRole('button', { name: 'Slet bilen' }));
+    await settle();
+    expect(onSave).toHaveBeenCalledWith('Solgt til naboen');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toHaveTextContent('Bilen kunne ikke slettes');
+    expect(screen.getByPlaceholderText('Skriv her').props.value).toBe('Solgt til naboen');
+  });
 });
+
