@@ -3,8 +3,9 @@ process.env.TZ = 'Europe/Copenhagen';
 
 module.exports = {
   preset: 'jest-expo',
-  // Component tests render whole screens; leave room for a loaded machine.
-  testTimeout: 20000,
+  // Only a hang ends a test: its waits are for events (findBy, waitFor, settle), and a screen
+  // drawn on a machine with every core busy can take many times as long as on an idle one.
+  testTimeout: 60000,
   // Half the cores: a run is barely slower than on all but one, and with every core busy a
   // worker could take longer to exit than jest-worker waits, which then force-exits it.
   maxWorkers: '50%',

@@ -63,11 +63,16 @@ jest.mock('expo-video', () => {
   };
 }
 
+// findBy and waitFor wait for what they look for, not for a second a busy machine can miss; a
+// look that never succeeds still fails, with its own message, well before the test's timeout.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 20_000 });
+
 // A console error or warning is a fault the test did not expect (an update outside act(), a
-// failed prop type, a swallowed rejection): it fails the test that caused it. A test that
-// expects one spies on the console itself (`jest.spyOn(console, 'error').mockImplementation`).
+// failed prop type, a swallowed rejection), and a log is noise it did not ask for: either fails
+// the test that caused it. A test that expects one spies on the console itself
+// (`jest.spyOn(console, 'log').mockImplementation()`) and asserts what was written.
 const unexpectedOutput: string[] = [];
-for (const level of ['error', 'warn'] as const) {
+for (const level of ['error', 'warn', 'log', 'info', 'debug'] as const) {
   console[level] = (...args: unknown[]) => {
     unexpectedOutput.push(`console.${level}: ${require('node:util').format(...args)}`);
   };

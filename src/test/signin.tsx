@@ -1,5 +1,5 @@
 import { createRef, useEffect, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import type { AppConfiguration } from '@/app/state/AppConfiguration';
 import { useAuth } from '@/app/state/auth';
@@ -131,11 +131,31 @@ export async function renderInStore(ui: ReactElement, stored: Record<string, unk
   return { ...view, device };
 }
 
+/** What the tree under test draws now ('' before anything is rendered). */
+function drawn(): string {
+  try {
+    return JSON.stringify(screen.toJSON());
+  } catch {
+    return '';
+  }
+}
+
 /**
  * Lets pending answers and the renders they cause finish, and the short timers libraries end an
- * update with (the tab view ends a switch 32 ms after its animation frame).
+ * update with (the tab view ends a switch 32 ms after its animation frame). It waits in short
+ * steps until three in a row change nothing drawn, so a busy machine makes it wait longer rather
+ * than return halfway; a tree that never stops changing (a running animation) ends it after 100.
  */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+export async function settle(): Promise<void> {
+  let last = drawn();
+  let quiet = 0;
+  for (let step = 0; step < 100 && quiet < 3; step++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    const now = drawn();
+    quiet = now === last ? quiet + 1 : 0;
+    last = now;
+  }
+}
 
 type AuthAccess = ReturnType<typeof useAuth>;
 

@@ -4,6 +4,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { ROUTE_NAMES, routeName, TAB_ROUTES } from '@/app/navigation/routes';
 import { STACK_SCREENS } from '@/app/shell/AppNativeRouter';
 import { analyticsRecord } from '@/platform/analytics';
+import { expectLogs } from '@/test/foundation';
 import {
   focusedTab,
   navigateTo,
@@ -82,6 +83,7 @@ test('every change of navigation state logs the screen on top of the stack', asy
 });
 
 test('every stack screen is registered under its Danish name and shows', async () => {
+  const logged = expectLogs();
   await renderRouter();
   for (const name of [
     'Opret bruger',
@@ -99,6 +101,8 @@ test('every stack screen is registered under its Danish name and shows', async (
     await navigateTo(name);
     expect(stackNames().at(-1)).toBe(name);
   }
+  // the screens' loads this backend refuses are logged
+  for (const line of logged()) expect(line).toMatch(/not found/);
 });
 
 test('every stack screen and tab is one of the typed names, each registered once', () => {

@@ -201,13 +201,10 @@ describe('the first-launch onboarding', () => {
 
   test('"Opret bruger" on the last slide opens account creation with the providers offered', async () => {
     await renderRouter({ NUMBER_OF_LAUNCHES: undefined });
-    await settle();
+    fireEvent.press(await screen.findByText('Næste'));
     fireEvent.press(screen.getByText('Næste'));
-    fireEvent.press(screen.getByText('Næste'));
-    await settle();
-    fireEvent.press(screen.getByText('Opret bruger'));
-    await settle();
-    expect(screen.getByText('Opret med Google')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Opret bruger'));
+    expect(await screen.findByText('Opret med Google')).toBeTruthy();
     expect(screen.getByText('Opret med Facebook')).toBeTruthy();
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { navigateTo, renderRouter, screen, stackNames } from '@/test/navigation';
+import { expectLogs } from '@/test/foundation';
 import { ACCOUNT, jsonAnswer, TOKEN } from '@/test/signin';
 
 jest.mock('@/app/views/pages/home-page/HomePageOverview', () => ({ HomePageOverview: () => null }));
@@ -34,6 +35,7 @@ test.each([
 });
 
 test('on the profile a signed-in user sees the bell and "Log ud", which signs out and opens sign-in', async () => {
+  const logged = expectLogs();
   const { values } = await renderRouter(signedIn, {
     unread: 1,
     answers: { 'GET /api/v3/users/me': () => jsonAnswer({ user: ACCOUNT }) },
@@ -44,6 +46,8 @@ test('on the profile a signed-in user sees the bell and "Log ud", which signs ou
   await act(async () => {});
   expect(values.has('AUTH_KEY_V2')).toBe(false);
   expect(stackNames()).toEqual(['Start', 'Profil', 'Log ind']);
+  // the profile's optional loads this backend refuses are logged
+  for (const line of logged()) expect(line).toMatch(/could not be loaded( 404)?$/);
 });
 
 test('the auction header shows the route title, or nothing without one', async () => {

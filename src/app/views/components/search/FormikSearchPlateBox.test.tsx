@@ -23,6 +23,14 @@ jest.mock('expo-image-picker', () => ({
     ],
   })),
 }));
+// The photo libraries are all the box takes from the later views: the rest is not evaluated here.
+jest.mock('@/app/views/lazyView', () => ({
+  ...jest.requireActual('@/app/views/lazyView'),
+  loadLaterViews: async () => ({
+    ImagePicker: jest.requireMock('expo-image-picker'),
+    ...jest.requireMock('expo-image-manipulator'),
+  }),
+}));
 const mockResizes: unknown[] = [];
 jest.mock('expo-image-manipulator', () => {
   const image = (width: number, height: number, uri: string) => ({
@@ -219,10 +227,8 @@ test.each([
     const backend = lookups({ AB12345: golf });
     await renderInStore(<FormikSearchPlateBox source="forside" />);
     fireEvent.press(screen.getByLabelText('Tag billede'));
-    // The photo libraries come with the later views, evaluated here at the first photo.
-    await waitFor(
-      () => expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345', stelNr: 'WVW000001' }),
-      { timeout: 10_000 },
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345', stelNr: 'WVW000001' }),
     );
     // The box ends its search after handing the plate on.
     await settle();

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { LoadingState } from '@/app/state/LoadingState';
 import { VipDataContext } from '@/app/state/vip/VipDataContext';
 import { initialVipDataState, type VipDataState } from '@/app/state/vip/VipDataState';
+import { expectLogs } from '@/test/foundation';
 import { privateCar } from '@/test/vip';
 import { fakeBackend, renderInStore } from '@/test/vipRender';
 import { VipSectionList } from './VipSectionList';
@@ -33,6 +34,7 @@ const loaded: VipDataState = {
 
 test('a section that fails to draw shows the Danish fallback in its place; the page around it stays', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged = expectLogs();
   fakeBackend(() => undefined);
   await renderInStore(
     <VipDataContext.Provider value={{ state: loaded, dispatch: jest.fn() }}>
@@ -42,5 +44,10 @@ test('a section that fails to draw shows the Danish fallback in its place; the p
   expect(screen.getAllByText('Denne del kunne ikke vises.')).toHaveLength(1);
   expect(screen.getByText('Prøv igen')).toBeTruthy();
   expect(screen.getByTestId('vip-section-list')).toBeTruthy();
+  // the head before it and the sections after it draw
   expect(screen.getAllByText(privateCar.regNr!).length).toBeGreaterThan(0);
+  expect(screen.getByTestId('vip-section-Rapporter')).toBeTruthy();
+  expect(screen.getByTestId('vip-section-Forsikring')).toBeTruthy();
+  // the later sections' optional loads that this backend refuses are logged with their status
+  for (const line of logged()) expect(line).toMatch(/ 404$/);
 });

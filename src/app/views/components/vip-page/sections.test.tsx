@@ -4,6 +4,7 @@ import { initialVipDataState, type VipDataState } from '@/app/state/vip/VipDataS
 import { privateCar } from '@/test/vip';
 import { fakeBackend, renderInStore } from '@/test/vipRender';
 import { generatePositions, VIP_ROWS } from './sections';
+import { expectLogs } from '@/test/foundation';
 import { VipHeadRow, VipTabBarRow } from './VipListFrame';
 
 jest.mock('@react-navigation/native', () => ({
@@ -41,6 +42,7 @@ describe.each([
 ])('%s', (_name, state) => {
   // an offer that does not apply to the vehicle draws nothing; no section may fail to draw
   test.each(sections)('the row %s draws without failing', async (title, Section) => {
+    const logged = expectLogs();
     fakeBackend(() => undefined);
     await expect(
       renderInStore(
@@ -49,5 +51,7 @@ describe.each([
         </VipDataContext.Provider>,
       ),
     ).resolves.toBeDefined();
+    // a load of optional content that fails is logged with its status, and that is all
+    for (const line of logged()) expect(line).toMatch(/ 404$/);
   });
 });

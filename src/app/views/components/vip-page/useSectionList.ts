@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/runtime';
 import { useEffect, useState } from 'react';
 import { useVehicleTag } from '@/app/views/components/vip-page/useVehicleTag';
 
@@ -21,7 +22,7 @@ export function useSectionList<T>(
         if (isCurrent(key)) setAnswered({ key, rows: (answer ?? []).filter((row): row is T => !!row) });
       },
       (failure: unknown) => {
-        console.log(failureText, failure);
+        console.log(failureText, failureStatus(failure) ?? failure);
         if (isCurrent(key)) setAnswered((before) => (before?.key === key ? before : { key, rows: [] }));
       },
     );

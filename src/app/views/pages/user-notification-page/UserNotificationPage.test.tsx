@@ -1,17 +1,24 @@
 import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { pushRecord, resetPushStandIn } from '@/platform/push';
+import { expectLogs } from '@/test/foundation';
 import { renderInStore, settle } from '@/test/signin';
 import { standInBackend } from '@/test/standInBackend';
 import { UserNotificationPage } from './UserNotificationPage';
 
 let stand: ReturnType<typeof standInBackend>;
+let logged: () => string[];
 beforeEach(() => {
+  logged = expectLogs();
   stand = standInBackend();
   resetPushStandIn();
   pushRecord.token = 'sample-phone-token';
 });
-afterEach(() => stand.restore());
+afterEach(() => {
+  stand.restore();
+  // The first read goes out before the stored token is in; the clients built with it read again.
+  expect(logged().filter((line) => line !== 'Push settings could not be loaded 401')).toEqual([]);
+});
 
 const deals = () => screen.getAllByRole('switch')[2];
 

@@ -3,7 +3,7 @@ import { FlatList, Text } from 'react-native';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { clearBasicVehicleDataCache } from '@/app/state/vip/lookupCache';
 import { analyticsRecord } from '@/platform/analytics';
-import { clearDeviceStores } from '@/test/foundation';
+import { clearDeviceStores, expectLogs } from '@/test/foundation';
 import { fakeBackend, renderInStore } from '@/test/vipRender';
 import { VipPage } from './VipPage';
 
@@ -61,6 +61,7 @@ afterEach(async () => {
 });
 
 test('opens the vehicle of its route with its tabs, scrolls to a tapped section and reports leaving', async () => {
+  const logged = expectLogs();
   const backend = fakeBackend((path) =>
     path === '/api/v3/dmr/regnr/FD12345' ? { basic: ford, extended: { carId: 7 } } : undefined,
   );
@@ -91,6 +92,8 @@ test('opens the vehicle of its route with its tabs, scrolls to a tapped section 
   rerender(<LookupCount />);
   expect(screen.getByTestId('lookups')).toHaveTextContent('1');
   expect(events().filter((name) => name === 'viewContent')).toHaveLength(1);
+  // the sections' optional loads this backend refuses are logged with their status
+  for (const line of logged()) expect(line).toMatch(/ 404$/);
 });
 
 test('a route without plate or VIN asks nothing', async () => {

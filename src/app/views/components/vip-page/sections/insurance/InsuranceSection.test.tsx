@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearBasicVehicleDataCache } from '@/app/state/vip/lookupCache';
 import { analyticsRecord } from '@/platform/analytics';
-import { clearDeviceStores } from '@/test/foundation';
+import { clearDeviceStores, expectLogs } from '@/test/foundation';
 import { eventNames, recordOpenedLinks, renderOffer, settle } from '@/test/offers';
 import { vehicle } from '@/test/vip';
 import { fakeBackend, status, TEST_HOST } from '@/test/vipRender';
@@ -86,11 +86,13 @@ describe('roadside-assistance offer', () => {
   });
 
   it('opens only a web address from the backend', async () => {
+    const logged = expectLogs();
     backend({ ...OFFER, url: 'javascript:alert(1)', bullets: undefined });
     await renderOffer(<InsuranceSection title="Forsikring" />, { basic: GOLF });
     fireEvent.press(await screen.findByText('Bestil vejhjælp'));
     await settle();
     expect(opened).toEqual([]);
+    expect(logged()).toEqual(["Don't know how to open URI: javascript:alert(1)"]);
     expect(screen.queryByText('Hjælp døgnet rundt')).toBeNull();
   });
 

@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/runtime';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { MileageLog } from '@/api/models';
 import { useApi } from '@/api/useApi';
@@ -28,7 +29,8 @@ export function useMileageChart(dmrId: number | undefined) {
         const chartData = mileageChartPoints(logs ?? []);
         setMileageData({ chartData, averageKmPerYear: averageKmPerYear(chartData) });
       },
-      (failure: unknown) => console.log('Fejl ved hentning af kilometerstand:', failure),
+      (failure: unknown) =>
+        console.log('Fejl ved hentning af kilometerstand:', failureStatus(failure) ?? failure),
     );
   }, [dmrId, vehicleApi, isCurrent, pageRequest]);
 

@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/runtime';
 import { useCallback, useState } from 'react';
 import type { MileageLog } from '@/api/models';
 import type { Scalar } from '@/api/wire';
@@ -51,7 +52,7 @@ export function useMileage(dmrId: number | undefined) {
         setLogsLoaded(true);
         return answer;
       } catch (failure) {
-        console.log('Fejl ved hentning af kilometerdata:', failure);
+        console.log('Fejl ved hentning af kilometerdata:', failureStatus(failure) ?? failure);
         if (isCurrent(dmrId)) setLogsLoaded(true);
         return [];
       }
@@ -67,7 +68,7 @@ export function useMileage(dmrId: number | undefined) {
           logId: idOf(logId),
         });
       } catch (failure) {
-        console.log('Fejl ved sletning af kilometerdata:', failure);
+        console.log('Fejl ved sletning af kilometerdata:', failureStatus(failure) ?? failure);
         return false;
       }
       await fetchMileageLogs(true);

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { LoadingState } from '@/app/state/LoadingState';
 import { VipDataContext } from '@/app/state/vip/VipDataContext';
 import type { VipDataState } from '@/app/state/vip/VipDataState';
+import { expectLogs } from '@/test/foundation';
 import { advanceSeconds, failedResponse } from '@/test/reports';
 import { memoryStorage, storeWrapper, TOKEN, ACCOUNT } from '@/test/signin';
 import { POLL_LIMIT_TICKS, POLL_TIMED_OUT_TEXT } from './reportRules';
@@ -194,6 +195,7 @@ describe('buying', () => {
   ])(
     'a payment that fails %s keeps the dialog, sends no purchase event and shows an error',
     async (_name, failure) => {
+      const logged = expectLogs();
       if (failure === undefined) mockApi.creditApi.promptVinPay.mockResolvedValue('');
       else mockApi.creditApi.promptVinPay.mockRejectedValue(failure);
       const { result, events } = await renderLogic();
@@ -205,6 +207,12 @@ describe('buying', () => {
       expect(result.current.clientSecret).toBeUndefined();
       expect(events.paid).not.toHaveBeenCalled();
       expect(result.current.shownError).toBeTruthy();
+      // the backend's error body is logged, nothing else
+      expect(logged()).toEqual(
+        failure && 'status' in failure
+          ? ["Error prompting payment: { message: 'Der opstod en fejl på serveren' }"]
+          : [],
+      );
     },
   );
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { advanceSeconds, failedResponse } from '@/test/reports';
 import { ACCOUNT, memoryStorage, storeWrapper, TOKEN } from '@/test/signin';
+import { expectLogs } from '@/test/foundation';
 import { useInspectionErrors } from './useInspectionErrors';
 
 const VIN = 'WVWZZZAUZMW123456';
@@ -61,6 +62,7 @@ describe('ordering the typical faults', () => {
     ['a 5xx', failedResponse(500, { message: 'Der opstod en fejl på serveren' }), false],
     ['a 4xx without a message', failedResponse(400, {}), false],
   ])('%s: polling starts only after a 2xx', async (_name, failure, polls) => {
+    const logged = expectLogs();
     if (failure) mockApi.trafikstyrelsenApi.promptErrors.mockRejectedValue(failure);
     const { result } = await renderLogic();
     let ordered: boolean | undefined;
@@ -71,6 +73,10 @@ describe('ordering the typical faults', () => {
     expect(result.current.poll).toBe(polls);
     expect(result.current.displayPaymentOptions).toBe(false);
     expect(result.current.purchaseError === undefined).toBe(polls);
+    // a backend's error body is logged, nothing else
+    expect(logged()).toEqual(
+      failure && 'status' in failure ? [expect.stringMatching(/^Error prompting payment: \{/)] : [],
+    );
   });
 
   test.each([

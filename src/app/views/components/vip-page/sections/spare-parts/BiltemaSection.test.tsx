@@ -5,6 +5,7 @@ import type { BasicVehicleData } from '@/api/models';
 import { initI18n } from '@/app/i18n';
 import { TabActiveProvider, type TabActiveState } from '@/app/views/components/vip-page/TabActiveProvider';
 import { analyticsRecord } from '@/platform/analytics';
+import { expectLogs } from '@/test/foundation';
 import { flush } from '@/test/vip';
 import { VipBasicProvider } from '@/test/vipContext';
 import { fakeBackend, renderInStore, status } from '@/test/vipRender';
@@ -41,10 +42,11 @@ const Page = ({
   </VipBasicProvider>
 );
 
+/** The retailer's answers; by default no picture and no products. */
 const retailer = (answers: { image?: unknown; products?: unknown }) =>
   fakeBackend((path) => {
-    if (path === '/api/v3/biltema/toolimageurl') return answers.image;
-    if (path === '/api/v3/biltema/products') return answers.products;
+    if (path === '/api/v3/biltema/toolimageurl') return answers.image ?? '';
+    if (path === '/api/v3/biltema/products') return answers.products ?? [];
     return undefined;
   });
 const opened = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
@@ -120,6 +122,7 @@ describe('the spare-parts section', () => {
       ['/api/v3/biltema/toolimageurl', '/api/v3/biltema/products'],
     ],
   ])('%s', async (_, answers, paths) => {
+    const logged = expectLogs();
     const calls = retailer(answers);
     await renderInStore(
       <Page basic={{ regNr: 'AB12345' }}>
@@ -130,6 +133,7 @@ describe('the spare-parts section', () => {
     await flush();
     expect(screen.queryByText('Bilværktøj i høj kvalitet til lav pris')).toBeNull();
     expect(screen.getByText('Reservedele og udstyr')).toBeTruthy();
+    expect(logged()).toEqual(paths.length === 1 ? ['Spare-parts products could not be loaded 500'] : []);
   });
 
   test('reports being shown on every new tab state while it is the current section', async () => {
