@@ -192,3 +192,29 @@ describe('when the account cannot be loaded', () => {
     expect(screen.getByText('Ret oplysninger')).toBeTruthy();
   });
 });
+
+describe('the password dialog', () => {
+  test.each([
+    ['accepted', 200, undefined],
+    ['refused', 400, 'Den nuværende adgangskode er forkert.'],
+  ])('sends the current and the new password each as itself (%s)', async (_name, answer, shown) => {
+    backend = fakeBackend({
+      'GET /api/v3/users/me': () => jsonAnswer({ user: USER }),
+      'GET /api/v3/users/me/notificationsettings': () => jsonAnswer(HELD),
+      'POST /api/v3/users/changepassword': () =>
+        answer === 200 ? new Response('Adgangskoden er ændret') : jsonAnswer({ message: shown }, answer),
+    });
+    await renderInStore(<MyProfile />, { AUTH_KEY_V2: TOKEN, TERMS: true });
+    fireEvent.press(await screen.findByText('Skift adgangskode'));
+    fireEvent.changeText(await screen.findByTestId('input-currentPassword'), 'Gammel-kode1');
+    fireEvent.changeText(screen.getByTestId('input-newPassword'), 'NytKodeord9');
+    fireEvent.press(screen.getByRole('button', { name: 'Skift adgangskode' }));
+    await waitFor(() => expect(backend.to('/api/v3/users/changepassword')).toHaveLength(1));
+    const { query } = backend.to('/api/v3/users/changepassword')[0];
+    expect(Object.fromEntries(query)).toEqual({
+      currentPassword: 'Gammel-kode1',
+      newPassword: 'NytKodeord9',
+    });
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});

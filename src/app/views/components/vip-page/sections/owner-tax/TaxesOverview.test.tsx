@@ -4,7 +4,8 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { VipDataContext } from '@/app/state/vip/VipDataContext';
 import { initialVipDataState, type VipDataSlice } from '@/app/state/vip/VipDataState';
 import { renderInStore } from '@/test/signin';
-import { TaxesOverview } from './TaxesOverview';
+import { DefaultTable } from '@/app/views/components/ui';
+import { TaxesOverview, useTaxes } from './TaxesOverview';
 
 const years: TaxYear[] = [2025, 2026, 2027].map((year) => ({
   year,
@@ -14,12 +15,18 @@ const years: TaxYear[] = [2025, 2026, 2027].map((year) => ({
   ],
 }));
 
-const renderTaxes = (taxYears: VipDataSlice<TaxYear[]>) =>
+/** The wide layout's table (a tablet's), which the section itself does not draw on a phone. */
+function WideTaxes() {
+  const { overviewHeaders, tax } = useTaxes({ isPhone: false });
+  return <DefaultTable headers={overviewHeaders} rows={tax} />;
+}
+
+const renderTaxes = (taxYears: VipDataSlice<TaxYear[]>, wide = false) =>
   renderInStore(
     <VipDataContext.Provider
       value={{ state: { ...initialVipDataState, taxYears }, dispatch: () => undefined }}
     >
-      <TaxesOverview title="Afgifter" />
+      {wide ? <WideTaxes /> : <TaxesOverview title="Afgifter" />}
     </VipDataContext.Provider>,
   );
 
@@ -27,15 +34,21 @@ afterEach(() => jest.useRealTimers());
 
 describe('TaxesOverview', () => {
   it.each([
-    [2026, '1.234,50 kr', '1.734,50 kr', '3.469,00 kr'],
-    [2027, '100,00 kr', '600,00 kr', '1.200,00 kr'],
-  ])('shows the taxes of the current year %s', async (year, first, halfYear, total) => {
+    [2026, false, '1.234,50 kr', '1.734,50 kr', '3.469,00 kr'],
+    [2027, false, '100,00 kr', '600,00 kr', '1.200,00 kr'],
+    [2026, true, '1.234,50 kr', '1.734,50 kr', '3.469,00 kr'],
+  ])('shows the taxes of the current year %s (wide: %s)', async (year, wide, first, halfYear, total) => {
     jest.useFakeTimers({ now: new Date(year, 5, 1), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
-    await renderTaxes({ state: LoadingState.Success, data: years });
+    await renderTaxes({ state: LoadingState.Success, data: years }, wide);
     expect(screen.getByText(String(year))).toBeTruthy();
     expect(screen.getByText(first)).toBeTruthy();
+    // the half-year's total, and the year's as twice that
     expect(screen.getByText(halfYear)).toBeTruthy();
     expect(screen.getByText(total)).toBeTruthy();
+    if (wide) {
+      for (const text of ['Interval', 'Samlet opkrævning', 'Halvårlig', 'Samlet pr. år', 'Årlig'])
+        expect(screen.getByText(text)).toBeTruthy();
+    }
   });
 
   it('says so when the load failed instead of showing skeleton rows', async () => {
