@@ -7,7 +7,7 @@ import path from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 import { createBackend } from '../dev/backend/server';
 import { findChromium } from '../scripts/chromium';
-import { exportWeb, WEB_DIR } from '../scripts/exportWeb';
+import { suiteExport, WEB_DIR } from '../scripts/exportWeb';
 import { startWebServer } from '../scripts/webServer';
 import {
   type BackendLogEntry,
@@ -88,7 +88,9 @@ async function runOne(browser: Browser, lane: Lane, t: TestCase): Promise<Result
   await lane.devCall('/__dev/reset', {});
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'da-DK' });
   const page = await context.newPage();
-  page.setDefaultTimeout(15_000);
+  // Every wait is for something to show or answer: the cap only ends a test that hangs, and with
+  // every core busy a screen takes many times as long to draw as on an idle machine.
+  page.setDefaultTimeout(45_000);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const testContext: TestContext = {
@@ -128,7 +130,7 @@ async function runOne(browser: Browser, lane: Lane, t: TestCase): Promise<Result
 async function main(): Promise<number> {
   const filter = process.argv.slice(2).join(' ');
   const executablePath = findChromium();
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb();
+  suiteExport();
 
   const testsDir = path.join(__dirname, 'tests');
   for (const file of readdirSync(testsDir)

@@ -4,7 +4,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { RequestLogEntry } from '../../dev/backend/requestLog';
-import { exportWeb, WEB_DIR } from '../../scripts/exportWeb';
+import { suiteExport, WEB_DIR } from '../../scripts/exportWeb';
 import type { Tls } from '../../scripts/webServer';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -22,7 +22,7 @@ export const flag = (name: string): boolean => process.argv.includes(`--${name}`
 export function appBuild(): string {
   const given = argument('app-dir');
   if (given) return path.resolve(given);
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb();
+  suiteExport();
   return WEB_DIR;
 }
 

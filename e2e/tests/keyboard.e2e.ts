@@ -48,8 +48,9 @@ test('the header comes before the screen in the Tab order: "Log ind" is reached 
   const { page } = context;
   await openApp(context);
   await page.getByTestId('plate-input').first().waitFor();
+  // Tab on until the search box has the focus (or a page's worth of stops went by without it).
   const order: string[] = [];
-  for (let step = 0; step < 8; step += 1) {
+  while (order.at(-1) !== 'plate-input' && order.length < 40) {
     await page.keyboard.press('Tab');
     order.push(
       await page.evaluate(() => {
@@ -60,7 +61,11 @@ test('the header comes before the screen in the Tab order: "Log ind" is reached 
   }
   const signIn = order.indexOf('Log ind');
   const search = order.indexOf('plate-input');
-  expect(signIn >= 0 && (search < 0 || signIn < search), `the Tab order was ${JSON.stringify(order)}`);
+  expect(search >= 0, `Tab never reached the search box: ${JSON.stringify(order)}`);
+  expect(
+    signIn >= 0 && signIn < search,
+    `"Log ind" did not come before the search box: ${JSON.stringify(order)}`,
+  );
 });
 
 test('the auction tabs work by keyboard and report which is chosen', async (context) => {
@@ -89,8 +94,7 @@ test('a dialog takes the focus, keeps it inside, closes on Escape and gives it b
   await page.keyboard.press('Enter');
   const dialog = visible(page.locator('[role="dialog"][aria-label="Log ind for at gemme køretøjet"]'));
   await dialog.waitFor();
-  const focusInside = () =>
-    page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+  const focusInside = () => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
   await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
   for (let step = 0; step < 12; step += 1) {
     await page.keyboard.press('Tab');

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { FlatList, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { testI18n } from '@/test/uiKit';
 import { DefaultTable, type TableRow } from './DefaultTable';
@@ -32,18 +32,25 @@ describe('a page of blocks', () => {
     expect(onRowClicked).toHaveBeenCalledWith(1);
   });
 
-  it('scrolls to an offset as a ScrollView would be asked to', () => {
-    const scrollToOffset = jest
-      .spyOn(FlatList.prototype, 'scrollToOffset')
-      .mockImplementation(() => undefined);
-    const page = createRef<ListPageHandle>();
-    render(
-      <ListPage ref={page}>
-        <Text>Indhold</Text>
-      </ListPage>,
-    );
-    page.current!.scrollTo({ x: 0, y: 0, animated: true });
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
-    scrollToOffset.mockRestore();
-  });
+  it.each([
+    ['the top', { x: 0, y: 0, animated: true }, { y: 0, animated: true }],
+    ['a row further down, at once', { y: 640, animated: false }, { y: 640, animated: false }],
+    ['a place without a height or a manner: the top, animated', { x: 80 }, { y: 0, animated: true }],
+  ])(
+    'asked to scroll like a ScrollView to %s, scrolls its one scroll view there',
+    (_name, asked, scrolled) => {
+      const page = createRef<ListPageHandle>();
+      render(
+        <ListPage ref={page}>
+          <Text>Indhold</Text>
+        </ListPage>,
+      );
+      const scrollView = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+      scrollView.scrollTo.mockClear();
+      page.current!.scrollTo(asked);
+      expect(scrollView.scrollTo.mock.calls).toEqual([[expect.objectContaining(scrolled)]]);
+      // the page scrolls down, never sideways
+      expect(scrollView.scrollTo.mock.calls[0][0]).not.toHaveProperty('x', expect.anything());
+    },
+  );
 });

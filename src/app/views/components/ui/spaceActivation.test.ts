@@ -15,16 +15,20 @@ const press = (key: string, target: Record<string, unknown> | null, extra: { rep
 
 describe('Space on the web', () => {
   it.each([
-    ['a tab', ' ', { role: 'tab' }, 1],
-    ['a checkbox', ' ', { role: 'checkbox' }, 1],
-    ['a switch', ' ', { role: 'switch' }, 1],
-    ['a link drawn as an anchor', ' ', { role: 'tab', tagName: 'A' }, 1],
-    ['a button (react-native-web presses it itself)', ' ', { role: 'button' }, 0],
-    ['a native input', ' ', { role: 'switch', tagName: 'INPUT' }, 0],
-    ['a text in an editable field', ' ', { role: 'tab', isContentEditable: true }, 0],
-    ['plain text', ' ', {}, 0],
-    ['another key', 'a', { role: 'tab' }, 0],
-  ])('on %s presses it %i time(s)', (_case, key, target, times) => {
+    ['a tab', 1, ' ', { role: 'tab' }],
+    ['a checkbox', 1, ' ', { role: 'checkbox' }],
+    ['a switch', 1, ' ', { role: 'switch' }],
+    ['a radio button', 1, ' ', { role: 'radio' }],
+    ['a menu item', 1, ' ', { role: 'menuitem' }],
+    // react-native-web draws a link as an anchor that keeps its role
+    ['a link drawn as an anchor', 1, ' ', { role: 'link', tagName: 'A' }],
+    ['a button (react-native-web presses it itself)', 0, ' ', { role: 'button' }],
+    ['a native input', 0, ' ', { role: 'switch', tagName: 'INPUT' }],
+    ['a native button', 0, ' ', { role: 'button', tagName: 'BUTTON' }],
+    ['a text in an editable field', 0, ' ', { role: 'tab', isContentEditable: true }],
+    ['plain text', 0, ' ', {}],
+    ['another key', 0, 'a', { role: 'tab' }],
+  ])('on %s presses it %i time(s)', (_case, times, key, target) => {
     const { clicked, prevented } = press(key, target);
     expect(clicked).toBe(times);
     // Space that presses does not also scroll the page.
