@@ -3,16 +3,6 @@ import { expect, openApp, test } from '../harness';
 import { openAuction } from '../session';
 import { openVehicle, visible } from '../vehiclePage';
 
-const selected = (page: Page, name: string) =>
-  page.evaluate(
-    (label) =>
-      Array.from(document.querySelectorAll('[role="tab"]'))
-        .filter((tab) => (tab as HTMLElement).offsetParent !== null)
-        .find((tab) => (tab.getAttribute('aria-label') ?? tab.textContent) === label)
-        ?.getAttribute('aria-selected'),
-    name,
-  );
-
 const focusedName = (page: Page) =>
   page.evaluate(() => {
     const active = document.activeElement;
@@ -21,11 +11,12 @@ const focusedName = (page: Page) =>
 
 /** Waits until the tab shows as chosen (or not). */
 async function expectSelected(page: Page, name: string, value: 'true' | 'false') {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await selected(page, name)) === value) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`tab ${name} is not aria-selected=${value}`);
+  await page
+    .getByRole('tab', { name, exact: true })
+    .and(page.locator(`[aria-selected="${value}"]`))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 }
 
 test('the bottom tabs work by keyboard: Tab moves along them, Space and Enter choose, the chosen one says so', async (context) => {

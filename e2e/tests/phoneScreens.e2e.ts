@@ -209,26 +209,35 @@ test('with a slow backend the vehicle page shows its sections loading, never a n
   await page.setViewportSize(PHONE);
   await openApp(context);
   await plateInput(page).waitFor();
-  await context.backendSettings({ latencyMs: 4000 });
+  // Every answer after the vehicle's own record is held until the test lets it through: what
+  // shows while they are held is what a person sees while waiting, however slow the machine.
+  const held: (() => void)[] = [];
+  let holding = true;
+  await page.route('**/api/v3/**', async (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (holding && !/^\/api\/v3\/dmr\/(regnr|regnrnew|vinnew)\//.test(pathname)) {
+      await new Promise<void>((release) => held.push(release));
+    }
+    await route.continue();
+  });
+  await context.backendSettings({ latencyMs: 300 });
   await search(context, 'AB12345');
   const list = page.getByTestId('vip-section-list');
   await list.waitFor();
-  const shown = Date.now();
-  await page.waitForTimeout(1000);
-  // Every answer takes 4 s: what shows now is what a person sees while waiting.
+  await list.getByTestId('loading-placeholder').nth(4).waitFor();
   const waiting = await list.innerText();
-  expect(Date.now() - shown < 3500, 'the check came too late to see the wait');
   const early = ANSWER_TEXTS.filter((text) => waiting.includes(text));
   expect(early.length === 0, `stated before the answers: ${JSON.stringify(early)}`);
   const owner = await section(page, 'Overblik').getByText('-', { exact: true }).count();
   expect(owner === 0, 'a "-" stood for an owner not yet known');
-  const placeholders = await list.getByTestId('loading-placeholder').count();
-  expect(placeholders >= 5, `only ${placeholders} loading placeholders showed`);
+  expect(held.length > 0, 'no section asked for its data');
 
+  holding = false;
+  for (const release of held.splice(0)) release();
   const overview = section(page, 'Overblik');
-  await overview.getByText('14-03-2025 - Godkendt').waitFor({ timeout: 30_000 });
-  await overview.getByText('Tryg Forsikring A/S').first().waitFor({ timeout: 30_000 });
-  await section(page, 'DMR').getByText('Interesseret i leasing af en VW Golf?').waitFor({ timeout: 30_000 });
+  await overview.getByText('14-03-2025 - Godkendt').waitFor();
+  await overview.getByText('Tryg Forsikring A/S').first().waitFor();
+  await section(page, 'DMR').getByText('Interesseret i leasing af en VW Golf?').waitFor();
 });
 
 test("spare-parts pictures that cannot load show the product's name or the partner's logo, never an empty box", async (context) => {

@@ -56,8 +56,11 @@ test('a changed password signs in, the old one no longer does', async (context) 
   const dialog = visible(page.getByTestId('dialog-card'));
   await dialog.getByTestId('input-currentPassword').fill(USER.password);
   await dialog.getByTestId('input-newPassword').fill('NytKodeord9');
+  const answered = page.waitForResponse((response) =>
+    response.url().includes('/api/v3/users/changepassword'),
+  );
   await dialog.getByRole('button', { name: 'Skift adgangskode', exact: true }).click();
-  await page.waitForTimeout(500);
+  await answered;
   const change = (await context.backendLog()).filter(
     (entry) => entry.path === '/api/v3/users/changepassword',
   );

@@ -16,18 +16,28 @@ test('a slow first search answered after a fast second one leaves the vehicle of
   const { page } = context;
   let answerFirst: () => void = () => undefined;
   const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
+  let firstAsked: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (firstAsked = resolve));
   await page.route('**/api/v3/dmr/regnrnew/AB12345*', async (route) => {
+    firstAsked();
     await firstHeld;
     await route.continue();
   });
   await openApp(context);
   await plateInput(page).waitFor();
   await search(context, 'AB12345');
-  await page.waitForTimeout(200);
+  await asked;
   await search(context, 'TX89012');
   await page.getByTestId('vip-head').getByText('TX89012').waitFor();
+  const firstAnswered = page.waitForEvent('requestfinished', (request) =>
+    request.url().includes('/api/v3/dmr/regnrnew/AB12345'),
+  );
   answerFirst();
-  await page.waitForTimeout(1000);
+  await firstAnswered;
+  // the app has read the late answer once two frames have been drawn after it
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+  );
   expect(
     await page.getByTestId('vip-head').getByText('TX89012').isVisible(),
     'the later answer replaced the vehicle asked for last',

@@ -95,10 +95,22 @@ test('a failed start of the bidding round is said beside the button, which works
   await visible(page.getByText('Start budrunde', { exact: true })).click();
   const termsError = visible(page.getByText('Accepter vilkår', { exact: true }));
   await termsError.waitFor();
-  await page.waitForTimeout(600);
-  const box = await termsError.boundingBox();
-  const bar = await visible(page.getByTestId('budvix-step-bar')).boundingBox();
-  expect(box && bar && box.y >= 0 && box.y + box.height <= bar.y, `the terms message lies at ${box?.y}`);
+  // the page scrolls until the message lies between the top and the step bar
+  const message = await termsError.elementHandle();
+  const bar = await visible(page.getByTestId('budvix-step-bar')).elementHandle();
+  const inView = await page
+    .waitForFunction(
+      ([shown, stepBar]) => {
+        const box = shown!.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= stepBar!.getBoundingClientRect().top;
+      },
+      [message, bar] as const,
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  expect(inView, `the terms message lies at ${(await termsError.boundingBox())?.y}`);
 
   await context.backendSettings({ failures: { [COMPLETE]: 500 } });
   await visible(page.getByTestId('budvix-terms')).getByTestId('checkbox').click();
