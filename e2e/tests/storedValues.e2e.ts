@@ -2,10 +2,11 @@
 // shape or a huge value still reaches "Hjem", and the road that reads the key works.
 import type { Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
-import { backendLogin } from '../session';
+import { answerPrompts, authHeaders, backendLogin, headerBell, headerSignIn, SAMPLE_USER } from '../session';
 import { openVehicle, visible } from '../vehiclePage';
 
 const HUGE = 'x'.repeat(600_000);
+const sampleEmail = SAMPLE_USER.email;
 const RENDER_ERROR = 'Denne del kunne ikke vises.';
 
 type Spoiled = Record<string, string>;
@@ -64,17 +65,40 @@ const KEYS: Record<string, Spoiled> = {
 /** Not JSON at all: a half-written value. */
 const BROKEN = '{"cut off';
 
+/** The keys whose road only a signed-in user walks. */
+const SIGNED_IN = new Set([
+  'VechicleKey',
+  'background',
+  'NEW_USER',
+  'LAST_ACCEPT_OFFER_POPUP',
+  'LAST_EMAIL_POPUP',
+  'DEVICE_PERMISSIONS',
+]);
+
 async function startWith(context: TestContext, key: string, value: string): Promise<string[]> {
   const errors: string[] = [];
   context.page.on('pageerror', (error) => errors.push(error.message));
-  if (key === 'VechicleKey') {
-    // a signed-in user starting offline: the stored copy is all the tab has
+  if (SIGNED_IN.has(key)) {
     const login = await backendLogin(context);
     await context.page.addInitScript((stored) => {
       localStorage.setItem('AUTH_KEY_V2', stored);
       localStorage.setItem('TERMS', 'true');
     }, JSON.stringify(login));
-    await context.backendSettings({ failures: { '/api/v3/users/me/vehicles/mine': 500 } });
+    // a signed-in user starting offline: the stored copy is all the tab has
+    if (key === 'VechicleKey') {
+      await context.backendSettings({ failures: { '/api/v3/users/me/vehicles/mine': 500 } });
+    }
+    // a user without the newsletter is asked for it when the stored launch of the last ask is unknown
+    if (key === 'LAST_EMAIL_POPUP') {
+      const declined = await context.page.request.post(
+        `${context.appUrl}/api/v3/users/me/notificationsettings`,
+        {
+          data: { wantsNewsletterEmail: false },
+          headers: authHeaders(login),
+        },
+      );
+      expect(declined.ok(), `the newsletter choice answered ${declined.status()}`);
+    }
   }
   await context.page.addInitScript(
     ([storedKey, storedValue]) => {
@@ -120,10 +144,80 @@ async function expectSound(page: Page, errors: string[], label: string): Promise
   expect(errors.length === 0, `${label}: uncaught errors: ${errors.join(' | ')}`);
 }
 
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+
+async function openMoreRow(page: Page, row: string, shows: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Mere' }).click();
+  await visible(page.getByText(row, { exact: true })).click();
+  await visible(page.getByText(shows, { exact: true })).waitFor();
+}
+
 /** The road that reads each key, walked after the start. */
-async function walkRoad(context: TestContext, key: string): Promise<void> {
+async function walkRoad(context: TestContext, key: string, value: string): Promise<void> {
   const { page } = context;
   switch (key) {
+    case 'TERMS':
+    case 'NUMBER_OF_LAUNCHES':
+      // read by the start itself, which has reached "Hjem"
+      return;
+    case 'Suggestions': {
+      // the recent lookups show under the focused field: none of the spoiled list, then the new one
+      await visible(page.getByTestId('plate-input')).focus();
+      await openVehicle(context, 'AB12345', 'VW Golf');
+      await page.reload();
+      await visible(page.getByTestId('plate-input')).focus();
+      const recent = visible(page.getByTestId('suggestion-list'));
+      await recent.getByText('Dine seneste opslag', { exact: true }).waitFor();
+      await recent.getByText('AB12345', { exact: true }).first().waitFor();
+      return;
+    }
+    case 'background':
+      // the inbox counts every stored push message as seen
+      await headerBell(page).click();
+      await visible(page.getByText(/Se køretøjet$|Læs mere$/)).waitFor();
+      await page.waitForFunction(() => localStorage.getItem('background') === '[]');
+      return;
+    case 'NEW_USER':
+      // signing out forgets it
+      await openMoreRow(page, 'Din profil', 'Ret oplysninger');
+      await visible(page.getByRole('link', { name: 'Log ud', exact: true })).click();
+      // the sign-out ends on the sign-in screen
+      await visible(page.getByText('Glemt din adgangskode?', { exact: true })).waitFor();
+      expect((await stored(page, 'NEW_USER')) === null, 'NEW_USER outlived the sign-out');
+      return;
+    case 'LAST_ACCEPT_OFFER_POPUP': {
+      // deleting the profile forgets it
+      await openMoreRow(page, 'Din profil', 'Ret oplysninger');
+      await visible(page.getByText('Slet profil', { exact: true })).click();
+      const dialog = visible(page.getByTestId('dialog-card'));
+      await dialog.getByTestId('input-yourEmail').fill(sampleEmail);
+      await dialog.getByRole('button', { name: 'Slet profil', exact: true }).click();
+      await headerSignIn(page).waitFor();
+      expect(
+        (await stored(page, 'LAST_ACCEPT_OFFER_POPUP')) === null,
+        'the key outlived the deleted profile',
+      );
+      return;
+    }
+    case 'LAST_EMAIL_POPUP': {
+      // a launch number read back asks again only 5 or 20 launches later; anything else was never asked
+      let number: unknown;
+      try {
+        number = JSON.parse(value);
+      } catch {
+        number = undefined;
+      }
+      if (Number.isInteger(number)) return;
+      await answerPrompts(page, ['emails']);
+      const launch = JSON.parse((await stored(page, 'LAST_EMAIL_POPUP')) ?? 'null') as unknown;
+      expect(Number.isInteger(launch) && (launch as number) < 100, `the ask was stored as ${String(launch)}`);
+      return;
+    }
+    case 'DEVICE_PERMISSIONS':
+      // this device's push choices
+      await openMoreRow(page, 'Notifikationer', 'Tilbud til Karvelo-brugere');
+      await visible(page.getByRole('switch')).waitFor({ state: 'attached' });
+      return;
     case 'VechicleKey':
       await page.getByRole('tab', { name: 'Køretøjer' }).click();
       await visible(page.getByText('Gem et nyt køretøj', { exact: true })).waitFor();
@@ -141,7 +235,8 @@ async function walkRoad(context: TestContext, key: string): Promise<void> {
       expect((await page.evaluate(() => localStorage.getItem('AUTH_KEY_V2'))) === null, 'the token stayed');
       return;
     default: {
-      // the lookup passes the device values on and records the recent lookups
+      // DeviceId, Device and LASTREVIEW: the lookup passes the device values on, and each
+      // lookup asks again whether the review is due
       await openVehicle(context, 'AB12345', 'VW Golf');
       const log = await context.backendLog();
       const lookups = log.filter((entry) => entry.path.startsWith('/api/v3/dmr/regnr/'));
@@ -159,7 +254,7 @@ for (const [key, forms] of Object.entries(KEYS)) {
   for (const [form, value] of Object.entries({ ...forms, 'a value that is no JSON': BROKEN })) {
     test(`a stored "${key}" holding ${form} still starts on "Hjem", and its road works`, async (context) => {
       const errors = await startWith(context, key, value);
-      await walkRoad(context, key);
+      await walkRoad(context, key, value);
       await expectSound(context.page, errors, `${key} / ${form}`);
     });
   }
