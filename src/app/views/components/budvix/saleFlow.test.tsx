@@ -228,6 +228,21 @@ describe('the sale flow against the stand-in backend', () => {
     expect(completions).toHaveLength(2);
   });
 
+  it('starts no bidding round while the terms are unticked, and says so', async () => {
+    const { backend, session, id } = await sellerWithOrder();
+    backend.sale.find(id)!.flowStatus = 'PriceCompleted';
+    const sent = jest.spyOn(global, 'fetch');
+    await renderInStore(<Wizard id={id} />, {
+      [StorageKeys.AuthKey]: { accessToken: session.accessToken, userId: session.userId },
+      [StorageKeys.Terms]: true,
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Start budrunde'));
+    expect(await screen.findByText('Accepter vilkår')).toBeTruthy();
+    expect(sent.mock.calls.filter(([input]) => String(input).includes('/flowcreation/complete'))).toEqual([]);
+    expect(backend.sale.find(id)!.flowStatus).toBe('PriceCompleted');
+  });
+
   it('opens an order finished by now at its auction, never in the wizard', async () => {
     const { backend, session, id } = await sellerWithOrder();
     const order = backend.sale.find(id)!;

@@ -80,6 +80,18 @@ describe('Credits', () => {
     expect(backend.to(BALANCE)).toHaveLength(4);
   });
 
+  test.each([
+    ['a whole count', '7', 'Du har 7 kreditter til rådighed'],
+    ['a count with blanks', ' 12\n', 'Du har 12 kreditter til rådighed'],
+    ['an HTML page', '<html>Bad gateway</html>', undefined],
+    ['a number too large to be a count', '1e+308', undefined],
+  ])('a balance answer of %s shows as the count or not at all', async (_name, answer, shown) => {
+    await renderCredits([answer]);
+    await pass(BALANCE_POLL_MS);
+    const balances = screen.queryAllByText(/^Du har .* kreditter til rådighed$/);
+    expect(balances.map((line) => line.props.children)).toEqual(shown ? [shown] : []);
+  });
+
   test('opened any other way it reads the balance once', async () => {
     await renderCredits(['0']);
     await pass(BALANCE_POLL_MS * 5);
