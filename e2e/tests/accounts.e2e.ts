@@ -36,14 +36,13 @@ async function openProfile(page: Page): Promise<void> {
 const switchOf = (page: Page, flag: string) =>
   visible(page.getByTestId(`email-choice-${flag}`)).locator('input[type="checkbox"]');
 
-/** Waits until the switch shows `checked`; gives what it showed last. */
+/** Waits until the switch shows `checked` (for as long as any wait); gives what it shows then. */
 async function switchShows(page: Page, flag: string, checked: boolean): Promise<boolean> {
-  let shown = !checked;
-  for (let tries = 0; tries < 50 && shown !== checked; tries += 1) {
-    shown = await switchOf(page, flag).isChecked();
-    if (shown !== checked) await page.waitForTimeout(100);
-  }
-  return shown;
+  await visible(page.getByTestId(`email-choice-${flag}`))
+    .locator(`input[type="checkbox"]${checked ? ':checked' : ':not(:checked)'}`)
+    .waitFor({ state: 'attached' })
+    .catch(() => undefined);
+  return switchOf(page, flag).isChecked();
 }
 
 test('a new user creates an account by e-mail, adds a car on step 2 and lands signed in', async (context) => {
@@ -122,18 +121,22 @@ test('a flipped e-mail choice holds after a reload', async (context) => {
   const newsletter = switchOf(page, 'wantsNewsletterEmail');
   await newsletter.waitFor({ state: 'attached' });
   expect(await switchShows(page, 'wantsNewsletterEmail', true), 'the sample user has no newsletter');
+  const saved = page.waitForResponse(
+    (response) =>
+      response.url().includes('/api/v3/users/me/notificationsettings') &&
+      response.request().method() === 'POST',
+  );
   await newsletter.click({ force: true });
   expect(!(await switchShows(page, 'wantsNewsletterEmail', false)), 'the tap did not flip the switch');
-  await page.waitForTimeout(300);
+  await saved;
   // The app started anew at its first screen.
   await page.goto(context.appUrl);
   await bell(page).waitFor();
   // A user without the newsletter is asked for it at the next start.
   await answerPrompts(page, ['emails']);
   await openProfile(page);
-  await switchOf(page, 'wantsNewsletterEmail').waitFor({ state: 'attached' });
-  await page.waitForTimeout(500);
-  expect(!(await switchOf(page, 'wantsNewsletterEmail').isChecked()), 'the choice was lost on reload');
+  // the prompt came because the loaded choices say no newsletter; the switch shows them
+  expect(!(await switchShows(page, 'wantsNewsletterEmail', false)), 'the choice was lost on reload');
   const writes = (await context.backendLog()).filter(
     (entry) => entry.method === 'POST' && entry.path === '/api/v3/users/me/notificationsettings',
   );
