@@ -205,6 +205,8 @@ describe('the first-launch onboarding', () => {
     fireEvent.press(screen.getByText('Næste'));
     fireEvent.press(await screen.findByText('Opret bruger'));
     expect(await screen.findByText('Opret med Google')).toBeTruthy();
+    // the navigators end the change (the tab view a frame later) before the test does
+    await settle();
     expect(screen.getByText('Opret med Facebook')).toBeTruthy();
   });
 
