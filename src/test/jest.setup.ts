@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import './setup-foundation';
 import type * as LaterClients from '@/api/laterClients';
+import type * as Timers from './timers';
 import { provideLaterClientClasses } from '@/api/useApi';
 
 // Tests draw the later screens without their chunk: their clients are read from the start.
@@ -43,6 +44,9 @@ jest.mock('expo-video', () => {
       }),
   };
 });
+
+// `settle` waits for the short timers the code under test has set (see timers.ts).
+(require('./timers') as typeof Timers).trackShortTimers();
 
 // A list renders its next stretch of rows in a timer after each update, outside whatever act()
 // the test is awaiting; under Jest that timer's update runs inside act() like the test's own.

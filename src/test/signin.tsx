@@ -7,6 +7,7 @@ import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
 import { platformProviderFor } from '@/app/state/PlatformProvider';
 import { analyticsRecord } from '@/platform/analytics';
 import type { Storage } from '@/platform/storage';
+import { pause, shortTimersPending } from '@/test/timers';
 import { testI18n } from '@/test/uiKit';
 
 export const SIGNIN_HOST = 'https://api.karvelo.test';
@@ -143,14 +144,15 @@ function drawn(): string {
 /**
  * Lets pending answers and the renders they cause finish, and the short timers libraries end an
  * update with (the tab view ends a switch 32 ms after its animation frame). It waits in short
- * steps until three in a row change nothing drawn, so a busy machine makes it wait longer rather
- * than return halfway; a tree that never stops changing (a running animation) ends it after 100.
+ * steps until three in a row change nothing drawn and no short timer is left to run, so a busy
+ * machine makes it wait longer rather than return halfway; a tree that never stops changing (a
+ * running animation) ends it after 100 steps.
  */
 export async function settle(): Promise<void> {
   let last = drawn();
   let quiet = 0;
-  for (let step = 0; step < 100 && quiet < 3; step++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  for (let step = 0; step < 100 && (quiet < 3 || shortTimersPending() > 0); step++) {
+    await act(() => pause(20));
     const now = drawn();
     quiet = now === last ? quiet + 1 : 0;
     last = now;
