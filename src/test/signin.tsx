@@ -159,6 +159,19 @@ export async function settle(): Promise<void> {
   }
 }
 
+/**
+ * Lets the tree settle, as `settle` does, until `found()` gives something, and hands that back.
+ * The wait is inside act(), unlike findBy's, so the updates that lead there are the test's own;
+ * it lasts as long as the test may.
+ */
+export async function settleUntil<T>(found: () => T | null | undefined | false): Promise<T> {
+  for (;;) {
+    await settle();
+    const value = found();
+    if (value) return value;
+  }
+}
+
 type AuthAccess = ReturnType<typeof useAuth>;
 
 /** Hands the test the accessor as the tree last saw it. */

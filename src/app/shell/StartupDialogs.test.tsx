@@ -16,6 +16,7 @@ import {
   renderInStore,
   reportedEvents,
   settle,
+  settleUntil,
   TOKEN,
 } from '@/test/signin';
 
@@ -201,12 +202,10 @@ describe('the first-launch onboarding', () => {
 
   test('"Opret bruger" on the last slide opens account creation with the providers offered', async () => {
     await renderRouter({ NUMBER_OF_LAUNCHES: undefined });
-    fireEvent.press(await screen.findByText('Næste'));
+    fireEvent.press(await settleUntil(() => screen.queryByText('Næste')));
     fireEvent.press(screen.getByText('Næste'));
-    fireEvent.press(await screen.findByText('Opret bruger'));
-    expect(await screen.findByText('Opret med Google')).toBeTruthy();
-    // the navigators end the change (the tab view a frame later) before the test does
-    await settle();
+    fireEvent.press(await settleUntil(() => screen.queryByText('Opret bruger')));
+    expect(await settleUntil(() => screen.queryByText('Opret med Google'))).toBeTruthy();
     expect(screen.getByText('Opret med Facebook')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderInStore, settle } from '@/test/signin';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderInStore, settle, settleUntil } from '@/test/signin';
 import { standInBackend } from '@/test/standInBackend';
 import { HomePageOverview } from './HomePageOverview';
 
@@ -52,9 +52,11 @@ test('a guest is invited to create a free user or sign in', async () => {
 test('a signed-in user gets no invitation, and the saved vehicles are loaded', async () => {
   await renderInStore(<HomePageOverview />, { AUTH_KEY_V2: await stand.signIn(), TERMS: true });
   // the saved vehicles are drawn with their figures
-  expect((await screen.findAllByTestId(/^my-vehicle-/)).length).toBeGreaterThan(0);
-  await waitFor(() => expect(screen.queryAllByTestId('loading-placeholder')).toEqual([]));
-  await settle();
+  await settleUntil(
+    () =>
+      screen.queryAllByTestId(/^my-vehicle-/).length > 0 &&
+      screen.queryAllByTestId('loading-placeholder').length === 0,
+  );
   expect(screen.queryByTestId('home-guest-invitation')).toBeNull();
   const loads = stand.backend.log.entries.filter((entry) => entry.path === '/api/v3/users/me/vehicles/mine');
   expect(loads.length).toBeGreaterThan(0);
