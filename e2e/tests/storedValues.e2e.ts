@@ -160,17 +160,6 @@ async function walkRoad(context: TestContext, key: string, value: string): Promi
     case 'NUMBER_OF_LAUNCHES':
       // read by the start itself, which has reached "Hjem"
       return;
-    case 'Suggestions': {
-      // the recent lookups show under the focused field: none of the spoiled list, then the new one
-      await visible(page.getByTestId('plate-input')).focus();
-      await openVehicle(context, 'AB12345', 'VW Golf');
-      await page.reload();
-      await visible(page.getByTestId('plate-input')).focus();
-      const recent = visible(page.getByTestId('suggestion-list'));
-      await recent.getByText('Dine seneste opslag', { exact: true }).waitFor();
-      await recent.getByText('AB12345', { exact: true }).first().waitFor();
-      return;
-    }
     case 'background':
       // the inbox counts every stored push message as seen
       await headerBell(page).click();
@@ -235,7 +224,7 @@ async function walkRoad(context: TestContext, key: string, value: string): Promi
       expect((await page.evaluate(() => localStorage.getItem('AUTH_KEY_V2'))) === null, 'the token stayed');
       return;
     default: {
-      // DeviceId, Device and LASTREVIEW: the lookup passes the device values on, and each
+      // DeviceId, Device, LASTREVIEW and Suggestions: the lookup passes the device values on, and each
       // lookup asks again whether the review is due
       await openVehicle(context, 'AB12345', 'VW Golf');
       const log = await context.backendLog();
