@@ -1,5 +1,7 @@
 // Scrolls a sample car's vehicle page from top to bottom at a throttled CPU and counts the frames
-// that took longer than 50 ms and the long tasks on the way (headless Chromium, web export).
+// that took longer than 50 ms and the long tasks on the way (headless Chromium, web export), and
+// from the browser's long-animation-frame records how much of those frames was script (the app's
+// own work) and how much the browser's style, layout and paint.
 //
 //   npm run bench:scroll [-- --runs 5] [--plate AB12345] [--throttle 4] [--app-dir DIR] [--write-readme [marker]]
 import { chromium, type Browser } from 'playwright-core';
@@ -18,6 +20,14 @@ interface ScrollResult {
   longTaskMs: number;
   frames: number;
   scrolledPx: number;
+  /** Of the frames past 50 ms: time in scripts (tasks, events and frame callbacks of the app). */
+  longFrameScriptMs: number;
+  /** Of the frames past 50 ms: time in the browser's style, layout and paint. */
+  longFrameRenderMs: number;
+  /** Frames past 50 ms whose script time was the larger part. */
+  scriptBoundFrames: number;
+  /** What ran the longest scripts, for the log. */
+  invokers?: string[];
 }
 
 /**
@@ -32,6 +42,9 @@ const SCROLL_THROUGH = `(async () => {
   const longTasks = [];
   const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((task) => longTasks.push(task.duration)));
   observer.observe({ type: 'longtask' });
+  const longFrames = [];
+  const frameObserver = new PerformanceObserver((entries) => entries.getEntries().forEach((frame) => longFrames.push(frame)));
+  frameObserver.observe({ type: 'long-animation-frame' });
   const frames = [];
   let last = await new Promise(requestAnimationFrame);
   let still = 0;
@@ -45,7 +58,18 @@ const SCROLL_THROUGH = `(async () => {
   }
   await new Promise((resolve) => setTimeout(resolve, 200));
   observer.disconnect();
+  frameObserver.disconnect();
+  const split = longFrames.map((frame) => {
+    const end = frame.startTime + frame.duration;
+    const render = end - (frame.styleAndLayoutStart || end);
+    const script = frame.scripts.reduce((sum, run) => sum + run.duration, 0);
+    return { script, render, invokers: frame.scripts.map((run) => run.invoker + ' ' + Math.round(run.duration)) };
+  });
   return {
+    invokers: split.flatMap((part) => part.invokers).slice(0, 12),
+    longFrameScriptMs: Math.round(split.reduce((sum, part) => sum + part.script, 0)),
+    longFrameRenderMs: Math.round(split.reduce((sum, part) => sum + part.render, 0)),
+    scriptBoundFrames: split.filter((part) => part.script > part.render).length,
     slowFrames: frames.filter((frame) => frame > ${SLOW_FRAME_MS}).length,
     longTasks: longTasks.length,
     longTaskMs: Math.round(longTasks.reduce((sum, task) => sum + task, 0)),
@@ -119,9 +143,11 @@ async function main(): Promise<void> {
   const text = [
     `A full scroll of ${plate}'s vehicle page, ${STEP_PX} px a frame, at ${throttle}× CPU throttle in headless Chromium, ${runs} runs (median, min–max):`,
     '',
-    `| Frames | Frames past ${SLOW_FRAME_MS} ms | Long tasks | Long tasks, total | Scrolled |`,
-    '|---:|---:|---:|---:|---:|',
-    `| ${figure((r) => r.frames)} | ${figure((r) => r.slowFrames)} | ${figure((r) => r.longTasks)} | ${figure((r) => r.longTaskMs)} ms | ${figure((r) => r.scrolledPx)} px |`,
+    `| Frames | Frames past ${SLOW_FRAME_MS} ms | Long tasks | Long tasks, total | Long frames: script | Long frames: style, layout, paint | Long frames mostly script | Scrolled |`,
+    '|---:|---:|---:|---:|---:|---:|---:|---:|',
+    `| ${figure((r) => r.frames)} | ${figure((r) => r.slowFrames)} | ${figure((r) => r.longTasks)} | ${figure((r) => r.longTaskMs)} ms | ${figure((r) => r.longFrameScriptMs)} ms | ${figure((r) => r.longFrameRenderMs)} ms | ${figure((r) => r.scriptBoundFrames)} | ${figure((r) => r.scrolledPx)} px |`,
+    '',
+    "The split is the browser's long-animation-frame record of each frame past 50 ms: script is the time of the scripts it ran (the app's tasks, events and frame callbacks), style, layout and paint the frame's rendering update; the rest of such a frame is the browser's own work between them.",
   ].join('\n');
   report('bench:scroll', text);
 }

@@ -53,6 +53,8 @@ interface Result {
   requests: number;
   repeated: string[];
   chain: string[];
+  /** The longest chain of every request the page sent. */
+  allChain: string[];
 }
 
 /** The requests sent more than once (same method, path and query), with their count. */
@@ -118,7 +120,7 @@ async function measure(
     chain,
     all,
     allMs: allDone - submitted,
-    allTrips: longestChain(all).length,
+    allChain: longestChain(all),
   };
 }
 
@@ -130,16 +132,20 @@ function table(results: Result[], latency: number, protocol: string): string {
   const lines = [
     `Lookup road with ${latency} ms added to every backend request (headless Chromium, web export, ${protocol}):`,
     '',
-    '| Vehicle | Kind | Submit → last answer on the road | Round trips (floor) | × network time | Submit → every section filled | Round trips | After the road | Requests | Sent twice or more |',
-    '|---|---|---:|---:|---:|---:|---:|---:|---:|---|',
+    '| Vehicle | Kind | Submit → last answer on the road | Round trips (floor) | × network time | Submit → every section filled | Round trips | × network time of road + 1 | After the road | Requests | Sent twice or more |',
+    '|---|---|---:|---:|---:|---:|---:|---:|---:|---:|---|',
     ...results.map(
       (r) =>
-        `| ${r.plate} | ${r.kind} | ${r.ms} ms | ${r.trips} (${r.floor}) | ${times(r.ms, r.trips, latency)} | ${r.allMs} ms | ${r.allTrips} | ${r.allMs - r.ms} ms | ${r.requests} | ${r.repeated.join(', ') || '–'} |`,
+        `| ${r.plate} | ${r.kind} | ${r.ms} ms | ${r.trips} (${r.floor}) | ${times(r.ms, r.trips, latency)} | ${r.allMs} ms | ${r.allTrips} | ${times(r.allMs, r.trips + 1, latency)} | ${r.allMs - r.ms} ms | ${r.requests} | ${r.repeated.join(', ') || '–'} |`,
     ),
     '',
     "The road's longest chain of requests, each sent after the one before it was answered:",
     '',
     ...results.map((r) => `- ${r.plate}: ${r.chain.join(' → ')}`),
+    '',
+    'The longest chain of every request the page sent:',
+    '',
+    ...results.map((r) => `- ${r.plate}: ${r.allChain.join(' → ')}`),
   ];
   return lines.join('\n');
 }
@@ -178,13 +184,14 @@ async function main(): Promise<void> {
           trips: chain.length,
           floor: floorOf(road),
           allMs: measured.allMs,
-          allTrips: measured.allTrips,
+          allTrips: measured.allChain.length,
+          allChain: measured.allChain.map((entry) => entry.path.replace('/api/v3/', '')),
           requests: all.length,
           repeated: repeatedRequests(all),
           chain: chain.map((entry) => entry.path.replace('/api/v3/', '')),
         });
         console.log(
-          `${plate}: road ${ms} ms, ${chain.length} round trips; every section ${measured.allMs} ms, ${measured.allTrips} round trips`,
+          `${plate}: road ${ms} ms, ${chain.length} round trips; every section ${measured.allMs} ms, ${measured.allChain.length} round trips`,
         );
       } finally {
         await context.close();

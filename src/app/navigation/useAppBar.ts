@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters } from '@/app/state/GlobalStateContext';
 import { AppPlatform, type PlatformProvider } from '@/app/state/PlatformProvider';
 import { Colors } from '@/app/views/components/ui/theme';
 
@@ -47,7 +47,7 @@ export async function applyBarColors(
 
 /** Sets the system bars when the screen mounts and when an argument changes; returns `setColor`. */
 export function useAppBar(statusColor?: string, navigationColor?: string, trigger?: unknown): SetColor {
-  const { platformProvider } = useGlobalState();
+  const { platformProvider } = useGlobalAdapters();
   const setColor = useCallback<SetColor>(
     (status, navigation) => applyBarColors(platformProvider, status, navigation),
     [platformProvider],

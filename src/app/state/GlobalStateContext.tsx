@@ -15,13 +15,41 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useReducer,
+  useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
 type GlobalContextValue = [GlobalState, GlobalDispatch];
 
 const GlobalContext = createContext<GlobalContextValue | undefined>(undefined);
+
+/** The store outside React: a part that reads one piece renders again only when that piece changes. */
+interface GlobalStore {
+  getState(): GlobalState;
+  subscribe(listener: () => void): () => void;
+  dispatch: GlobalDispatch;
+}
+
+function createGlobalStore(initial: GlobalState): GlobalStore {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    dispatch(action) {
+      const next = mainReducer(state, action);
+      if (next === state) return;
+      state = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+const GlobalStoreContext = createContext<GlobalStore | undefined>(undefined);
 
 /**
  * The stored token read like the backend's; one whose access token could never sign a
@@ -56,25 +84,28 @@ export function GlobalStateContextProvider({
   configuration,
   children,
 }: GlobalStateContextProviderProps) {
-  const [state, dispatch] = useReducer(
-    mainReducer,
-    { storage, platformProvider, configuration },
-    createInitialState,
+  const [store] = useState(() =>
+    createGlobalStore(createInitialState({ storage, platformProvider, configuration })),
   );
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const { dispatch } = store;
 
   useEffect(() => {
     readStartupValues(state.storage, dispatch).catch(() => undefined);
     // Once per run: the adapters never change.
-  }, [state.storage]);
+  }, [state.storage, dispatch]);
 
-  const value = useMemo<GlobalContextValue>(() => [state, dispatch], [state]);
+  const value = useMemo<GlobalContextValue>(() => [state, dispatch], [state, dispatch]);
   const apiHostname = state.configuration?.apiHostname;
   const source = state.configuration?.source;
   const loginToken = state.authState.loginToken;
-  const onLoginRejected = useCallback((token: unknown) => {
-    noteRefusedLogin(token);
-    dispatch({ type: 'sessionEnded', loginToken: token });
-  }, []);
+  const onLoginRejected = useCallback(
+    (token: unknown) => {
+      noteRefusedLogin(token);
+      dispatch({ type: 'sessionEnded', loginToken: token });
+    },
+    [dispatch],
+  );
   const connection = useMemo<ApiConnection>(
     () => ({ apiHostname, source, loginToken, timeoutMs: settings.requestTimeoutMs, onLoginRejected }),
     [apiHostname, source, loginToken, onLoginRejected],
@@ -85,9 +116,11 @@ export function GlobalStateContextProvider({
     if (sessionEnded) forgetStoredSession(state.storage);
   }, [sessionEnded, state.storage]);
   return (
-    <GlobalContext.Provider value={value}>
-      <ApiConnectionProvider value={connection}>{children}</ApiConnectionProvider>
-    </GlobalContext.Provider>
+    <GlobalStoreContext.Provider value={store}>
+      <GlobalContext.Provider value={value}>
+        <ApiConnectionProvider value={connection}>{children}</ApiConnectionProvider>
+      </GlobalContext.Provider>
+    </GlobalStoreContext.Provider>
   );
 }
 
@@ -96,6 +129,31 @@ export function useGlobalContext(): GlobalContextValue {
   const context = useContext(GlobalContext);
   if (!context) throw new Error('useGlobalContext must be used inside GlobalStateContextProvider');
   return context;
+}
+
+function useGlobalStore(): GlobalStore {
+  const store = useContext(GlobalStoreContext);
+  if (!store) throw new Error('useGlobalSelector must be used inside GlobalStateContextProvider');
+  return store;
+}
+
+/**
+ * A value read from the store: the caller renders again only when it changes (`Object.is`), not
+ * at every change of the store, as a `useGlobalState()` reader does. Select a field or a flag.
+ */
+export function useGlobalSelector<T>(select: (state: GlobalState) => T): T {
+  const store = useGlobalStore();
+  const read = () => select(store.getState());
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/** The store's adapters and dispatch, which never change: reading them renders nothing again. */
+export function useGlobalAdapters(): GlobalStateAdapters & { dispatch: GlobalDispatch } {
+  const store = useGlobalStore();
+  return useMemo(() => {
+    const { storage, platformProvider, configuration } = store.getState();
+    return { storage, platformProvider, configuration, dispatch: store.dispatch };
+  }, [store]);
 }
 
 /** The store's fields and dispatch in one record. */

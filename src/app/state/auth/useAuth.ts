@@ -6,7 +6,7 @@ import { dropDrafts } from '@/app/state/auth/sessionDrafts';
 import { forgetStoredSession } from '@/app/state/auth/storedSession';
 import { useApi } from '@/api/useApi';
 import type { GlobalDispatch } from '@/app/state/actions';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalSelector, useGlobalState } from '@/app/state/GlobalStateContext';
 import { isLoaded, type Loadable } from '@/app/state/NotLoaded';
 import { StorageKeys } from '@/app/state/StorageKeys';
 
@@ -25,6 +25,16 @@ const hasToken = (token: Loadable<LoginTokenDTO | undefined>): token is LoginTok
 /** Whether the account's roles name it an administrator (exact text). */
 export const isAdmin = (user: AccountDTO | undefined): boolean =>
   Array.isArray(user?.roles) && user.roles.includes('admin');
+
+/** Whether a user is signed in; renders again only when that changes. */
+export function useIsLoggedIn(): boolean {
+  return useGlobalSelector((state) => hasToken(state.authState.loginToken));
+}
+
+/** Whether the signed-in account is an administrator; renders again only when that changes. */
+export function useIsAdmin(): boolean {
+  return useGlobalSelector((state) => isAdmin(state.authState.cachedUser));
+}
 
 /** Who is signed in, and the operations that change it. */
 export function useAuth() {

@@ -10,8 +10,8 @@ import {
   trackToggleNotificationsOnVehicle,
 } from '@/app/analytics/vehicle';
 import type { GlobalDispatch, VehicleMark } from '@/app/state/actions';
-import { useAuth } from '@/app/state/auth';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useAuth, useIsLoggedIn } from '@/app/state/auth';
+import { useGlobalAdapters, useGlobalSelector, useGlobalState } from '@/app/state/GlobalStateContext';
 import { ActionState } from '@/app/state/LoadingState';
 import { isLoaded, loadedOrAbsent } from '@/app/state/NotLoaded';
 import type { VehicleState } from '@/app/state/vehicleState';
@@ -101,12 +101,13 @@ export function useVehicleList(): VehicleState {
 
 /** Loads the list into the store (or, for a guest, clears it). */
 function useGetVehicleFunction() {
-  const { storage, dispatch, authState } = useGlobalState();
+  const { storage, dispatch } = useGlobalAdapters();
   const { myVehiclesApi } = useApi();
-  const { isLoggedIn } = useAuth();
-  const { termsAccepted, cachedUser } = authState;
+  const isLoggedIn = useIsLoggedIn();
+  const cachedUser = useGlobalSelector((state) => state.authState.cachedUser);
   // The start-up read sends the terms flag after the token, so a loaded flag means the token was read.
-  const tokenRead = isLoggedIn || isLoaded(termsAccepted);
+  const termsRead = useGlobalSelector((state) => isLoaded(state.authState.termsAccepted));
+  const tokenRead = isLoggedIn || termsRead;
 
   const updateVehicles = useCallback(async () => {
     // Until the stored token has been read nobody is known to be signed out:

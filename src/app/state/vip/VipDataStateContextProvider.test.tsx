@@ -5,9 +5,9 @@ import { clearDeviceStores } from '@/test/foundation';
 import { flush } from '@/test/vip';
 import { fakeBackend, renderInStore } from '@/test/vipRender';
 import { clearBasicVehicleDataCache } from './lookupCache';
-import { useVipDataContext } from './VipDataContext';
+import { useVipSlices } from './VipDataContext';
 import { BasicVipDataStateContextProvider, VipDataStateContextProvider } from './VipDataStateContextProvider';
-import type { VipDataState, VipLookupParams } from './VipDataState';
+import { VIP_SLICE_KEYS, type VipDataState, type VipLookupParams } from './VipDataState';
 
 const thisYear = new Date().getFullYear();
 
@@ -52,7 +52,7 @@ const see = (state: VipDataState | undefined) => {
   seen = state;
 };
 function Probe() {
-  const { state } = useVipDataContext();
+  const state = useVipSlices(...VIP_SLICE_KEYS, 'showSamlino') as VipDataState | undefined;
   useEffect(() => see(state), [state]);
   return null;
 }

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useApi } from '@/api/useApi';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useApi, useApiConfiguration } from '@/api/useApi';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { deepEqual } from './deepEqual';
 import { useDeviceReads } from './useDeviceReads';
@@ -31,16 +31,28 @@ function useLoadDeps(): VipLoadDeps {
   const clients = useApi();
   const { storage, dispatch: globalDispatch } = useGlobalState();
   const deviceReads = useDeviceReads(storage);
-  return useMemo(() => ({ clients, globalDispatch, deviceReads }), [clients, globalDispatch, deviceReads]);
+  const basePath = useApiConfiguration().apiConfiguration.basePath;
+  return useMemo(
+    () => ({ clients, globalDispatch, deviceReads, basePath }),
+    [clients, globalDispatch, deviceReads, basePath],
+  );
 }
 
 function useLoadValue(load: VipLoad): VipDataContextValue {
   // A replaced or left load asks nothing more; its answers are dropped.
   useEffect(() => load.hold(), [load]);
-  const state = useSyncExternalStore(load.subscribe, load.getState);
+  // The value is the load itself: each section reads its own slices from it (`useVipSlices`), so
+  // an answer renders only the sections that read it, not the page.
   return useMemo(
-    () => ({ state, dispatch: load.dispatch, once: load.once, params: load.params, retry: load.retry }),
-    [state, load],
+    () => ({
+      store: load,
+      dispatch: load.dispatch,
+      once: load.once,
+      requests: load.requests,
+      params: load.params,
+      retry: load.retry,
+    }),
+    [load],
   );
 }
 

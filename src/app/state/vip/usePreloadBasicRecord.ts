@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useApi } from '@/api/useApi';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters } from '@/app/state/GlobalStateContext';
 import { preloadBasicRecord } from './basicRecordPreload';
 import { useDeviceReads } from './useDeviceReads';
 import type { VipLookupParams } from './VipDataState';
@@ -11,7 +11,7 @@ import type { VipLookupParams } from './VipDataState';
  */
 export function usePreloadBasicRecord(): (params: VipLookupParams | undefined) => void {
   const { motorregisterApi } = useApi();
-  const { storage } = useGlobalState();
+  const { storage } = useGlobalAdapters();
   const deviceReads = useDeviceReads(storage);
   return useCallback(
     (params: VipLookupParams | undefined) => {

@@ -28,7 +28,14 @@ function depsOf(fake: ReturnType<typeof fakeClients>): VipLoadDeps {
   return { clients: fake.clients as unknown as ApiClients, globalDispatch: jest.fn(), deviceReads: noDevice };
 }
 
-afterEach(clearPreloadedBasicRecord);
+// The similar-cars search goes to the marketplace's own host: answered here, never sent.
+beforeEach(() => {
+  jest.spyOn(global, 'fetch').mockResolvedValue(new Response('[]', { status: 200 }));
+});
+afterEach(() => {
+  clearPreloadedBasicRecord();
+  jest.restoreAllMocks();
+});
 
 test('without any render, the valuation follows the lookup answer and the forecast its five inputs', async () => {
   const fake = fakeClients(answers);
@@ -131,7 +138,7 @@ test('a closed load writes and asks nothing more when its answers land', async (
   expect(fake.ops()).toEqual(['getDmrByRegNr']);
 });
 
-test('a page request is sent once per load; fresh sends it again; a failure is not kept', async () => {
+test('a page request is sent once per load; a failure is held; fresh sends it again', async () => {
   const load = startVipLoad(undefined, depsOf(fakeClients()));
   const run = jest.fn(() => Promise.resolve('logs'));
   await expect(load.once('logs', run)).resolves.toBe('logs');
@@ -142,7 +149,8 @@ test('a page request is sent once per load; fresh sends it again; a failure is n
 
   const failing = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('again');
   await expect(load.once('wanted', failing)).rejects.toThrow('offline');
-  await expect(load.once('wanted', failing)).resolves.toBe('again');
+  await expect(load.once('wanted', failing)).rejects.toThrow('offline');
+  await expect(load.once('wanted', failing, { fresh: true })).resolves.toBe('again');
   // Another load of the page sends its own.
   const next = startVipLoad(undefined, depsOf(fakeClients()));
   await next.once('logs', run);
@@ -169,4 +177,95 @@ test("after the register's record failed, a retry asks it again and every source
   load.retry();
   await flush();
   expect(fake.ops()).toHaveLength(sent);
+});
+
+describe("the sections' requests", () => {
+  const SECTION_OPS = [
+    'apiV3VehiclesMileagelogsGet',
+    'getWantedVehicleHistory',
+    'status',
+    'alerts',
+    'canShowServiceHistoryOnVehicle',
+    'history',
+    'canPromptErrors',
+    'inspectionErrorCountByVin',
+    'getCachedTinglysningDataSummary',
+    'toolimageurl',
+    'products',
+  ];
+
+  test('go out with the basic record, before any section is drawn, each once', async () => {
+    let answerBasic: () => void = () => undefined;
+    const basicAnswered = new Promise<void>((resolve) => {
+      answerBasic = resolve;
+    }).then(() => lookupAnswer(privateCar));
+    const fake = fakeClients({ ...answers, getDmrByRegNr: basicAnswered, alerts: [{ brand: 'VW' }] });
+    const load = startVipLoad(params, depsOf(fake));
+    await flush();
+    // Nothing a section reads is asked before the record it is read from.
+    expect(fake.ops().filter((op) => SECTION_OPS.includes(op))).toEqual([]);
+
+    answerBasic();
+    await flush();
+    const sent = fake.ops().filter((op) => SECTION_OPS.includes(op));
+    expect([...sent].sort()).toEqual([...SECTION_OPS].sort());
+    expect(fake.paramsOf('alerts')).toEqual({ dmrId: 1001 });
+    expect(fake.paramsOf('history')).toEqual({ vin: privateCar.stelNr });
+    // The similar cars and the roadside-assistance offer go without the clients.
+    expect(global.fetch).toHaveBeenCalledTimes(2);
+
+    const rapex = load.requests.get('rapex:1001');
+    expect(rapex).toEqual({ state: LoadingState.Success, data: [{ brand: 'VW' }] });
+    // A section asking the same key gets the load's answer without a request of its own.
+    const ask = jest.fn(() => Promise.resolve([]));
+    await expect(load.once('rapex:1001', ask)).resolves.toEqual([{ brand: 'VW' }]);
+    expect(ask).not.toHaveBeenCalled();
+    // Later answers of the page's loaders send nothing again.
+    await flush();
+    expect(fake.ops().filter((op) => SECTION_OPS.includes(op))).toHaveLength(SECTION_OPS.length);
+  });
+
+  test('a failed request is held as failed, and its retry sends the whole request again', async () => {
+    const fake = fakeClients({ ...answers, history: failure(500) });
+    const load = startVipLoad(params, depsOf(fake));
+    await flush();
+    await flush();
+    const key = `price-history:${privateCar.stelNr}`;
+    expect(load.requests.get(key)?.state).toBe(LoadingState.Error);
+    // A section drawn later asks nothing: it shows the failure.
+    const retry = jest.fn(() => Promise.resolve([{ price: 1 }]));
+    await expect(load.once(key, retry)).rejects.toBeDefined();
+    expect(retry).not.toHaveBeenCalled();
+    await load.once(key, retry, { fresh: true });
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(load.requests.get(key)).toEqual({ state: LoadingState.Success, data: [{ price: 1 }] });
+  });
+
+  test("a late answer for the vehicle shown before is dropped: it reaches neither load's sections", async () => {
+    let answerAlerts: (value: unknown) => void = () => undefined;
+    const lateAlerts = new Promise((resolve) => {
+      answerAlerts = resolve;
+    });
+    const first = fakeClients({ ...answers, alerts: lateAlerts });
+    const before = startVipLoad(params, depsOf(first));
+    await flush();
+    expect(before.requests.get('rapex:1001')?.state).toBe(LoadingState.Loading);
+    const heard = jest.fn();
+    before.requests.subscribe('rapex:1001', heard);
+
+    // Another vehicle is shown: the page's load is replaced and the first one closed.
+    const other = vehicle({ koeretoejId: 2002, regNr: 'CD23456', stelNr: 'VIN2' });
+    const next = startVipLoad(
+      { queryValue: 'CD23456', type: 'regnr' },
+      depsOf(fakeClients({ ...answers, getDmrByRegNr: lookupAnswer(other), alerts: [] })),
+    );
+    before.close();
+    answerAlerts([{ brand: 'VW' }]);
+    await flush();
+    await flush();
+    expect(heard).not.toHaveBeenCalled();
+    expect(before.requests.get('rapex:1001')?.state).toBe(LoadingState.Loading);
+    expect(next.requests.get('rapex:1001')).toBeUndefined();
+    expect(next.requests.get('rapex:2002')).toEqual({ state: LoadingState.Success, data: [] });
+  });
 });

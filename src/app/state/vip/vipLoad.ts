@@ -8,6 +8,8 @@ import {
   type DeviceReads,
   type GlobalLoadingDispatch,
 } from './loaders';
+import { createRequestStore, type RequestStore } from './requestStore';
+import { sectionRequestsOf } from './sectionRequests';
 import { runForecastStep, runValuationStep, valuationInputs, type ForecastInputs } from './valuationForecast';
 import { vipDataReducer } from './vipDataReducer';
 import {
@@ -21,11 +23,14 @@ export interface VipLoadDeps {
   clients: ApiClients;
   globalDispatch: GlobalLoadingDispatch;
   deviceReads: DeviceReads;
+  /** The backend's address, for the requests that go without its clients. */
+  basePath?: string;
 }
 
 /**
- * Sends a request of this page load once: a second ask gets the first one's answer; `fresh` sends
- * it again (after the user changed what it reads) and the later asks get the new answer.
+ * Sends a request of this page load once: a second ask gets the first one's answer or failure;
+ * `fresh` sends it again (a retry, or after the user changed what it reads) and the later asks get
+ * the new answer.
  */
 export type PageRequest = <T>(
   key: string,
@@ -46,6 +51,8 @@ export interface VipLoad {
   once: PageRequest;
   /** After the register's record failed: asks it again, and with it every source that follows it. */
   retry(): void;
+  /** The sections' requests and their answers, by key. */
+  readonly requests: RequestStore;
   /** Ends the load when its page is gone or shows another vehicle: later answers write nothing and ask nothing more. */
   close(): void;
   readonly closed: boolean;
@@ -71,7 +78,8 @@ export function startVipLoad(
 ): VipLoad {
   let state = initialVipDataState;
   const listeners = new Set<() => void>();
-  const requests = new Map<string, Promise<unknown>>();
+  const requests = createRequestStore();
+  let sectionsAskedFor: VipDataState['basic'] | undefined;
   let askedValuation: string | undefined;
   let forecastInputs: ForecastInputs | undefined;
   let closed = false;
@@ -100,30 +108,29 @@ export function startVipLoad(
     void runForecastStep(next, dispatch, deps.clients.forecastApi);
   };
 
+  // Every section's first request goes out with the basic record's answer, drawn or not.
+  const askSections = () => {
+    const basic = state.basic;
+    if (basic === sectionsAskedFor || basic.state !== LoadingState.Success || !basic.data) return;
+    sectionsAskedFor = basic;
+    for (const request of sectionRequestsOf(basic.data, deps.clients, deps.basePath)) {
+      requests.send(request.key, request.run).catch(() => undefined);
+    }
+  };
+
   const dispatch: VipDispatch = (action) => {
     if (closed) return;
     const next = vipDataReducer(state, action);
     if (next === state) return;
     state = next;
-    if (!basicOnly) runSteps();
+    if (!basicOnly) {
+      askSections();
+      runSteps();
+    }
     notify();
   };
 
-  const once: PageRequest = <T>(
-    key: string,
-    run: () => Promise<T>,
-    options?: { fresh?: boolean },
-  ): Promise<T> => {
-    const held = requests.get(key) as Promise<T> | undefined;
-    if (held && !options?.fresh) return held;
-    const sent = run();
-    requests.set(key, sent);
-    // A failure is not kept: the section's retry asks again.
-    sent.catch(() => {
-      if (requests.get(key) === sent) requests.delete(key);
-    });
-    return sent;
-  };
+  const once: PageRequest = (key, run, options) => requests.send(key, run, options);
 
   if (!params) {
     resetVipData(dispatch);
@@ -159,6 +166,7 @@ export function startVipLoad(
   function close(): void {
     closed = true;
     listeners.clear();
+    requests.close();
     clearTimeout(notifying);
   }
 
@@ -172,6 +180,7 @@ export function startVipLoad(
     },
     once,
     retry,
+    requests,
     close,
     get closed() {
       return closed;

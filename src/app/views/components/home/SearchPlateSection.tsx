@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '@/app/state/auth';
+import { useIsLoggedIn } from '@/app/state/auth';
 import { useSavedVehiclesLoad } from '@/app/views/components/saved-vehicles/useSavedVehiclesLoad';
 import { FormikSearchPlateBox } from '@/app/views/components/search/FormikSearchPlateBox';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
@@ -76,7 +76,7 @@ export const SearchViewContainer = () => <FormikSearchPlateBox source="forside" 
  * the sign-in changes.
  */
 export function SearchPlateSection() {
-  const { isLoggedIn } = useAuth();
+  const isLoggedIn = useIsLoggedIn();
   useSavedVehiclesLoad();
   return (
     <View style={styles.block}>

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useGlobalSelector } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useGetVehicleList, useVehicleList } from '@/app/state/vehicles';
+import { useGetVehicleList } from '@/app/state/vehicles';
 
 /**
  * Loads the saved vehicles when the screen opens and when the sign-in changes, again when the
@@ -9,7 +10,8 @@ import { useGetVehicleList, useVehicleList } from '@/app/state/vehicles';
  */
 export function useSavedVehiclesLoad() {
   const { updateVehicles } = useGetVehicleList();
-  const failed = useVehicleList().loading === LoadingState.Error;
+  // Only whether the last load failed: the list's own changes do not draw the caller again.
+  const failed = useGlobalSelector((state) => state.vehicleState.loading === LoadingState.Error);
   const latest = useRef({ updateVehicles, failed });
   useEffect(() => {
     latest.current = { updateVehicles, failed };

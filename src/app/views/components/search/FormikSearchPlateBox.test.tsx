@@ -14,7 +14,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let mockAdmin = false;
-jest.mock('@/app/state/auth/useAuth', () => ({ useAuth: () => ({ admin: mockAdmin }) }));
+jest.mock('@/app/state/auth/useAuth', () => ({
+  useAuth: () => ({ admin: mockAdmin }),
+  useIsAdmin: () => mockAdmin,
+}));
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(async () => ({
     canceled: false,

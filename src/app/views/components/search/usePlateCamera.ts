@@ -1,7 +1,7 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 import { useCallback, useState } from 'react';
 import { useApi } from '@/api/useApi';
-import { useAuth } from '@/app/state/auth/useAuth';
+import { useIsAdmin } from '@/app/state/auth/useAuth';
 import { askCameraPermission } from './cameraPermission';
 import { imagePicker } from './imagePicker';
 import { scalePhoto } from './scalePhoto';
@@ -10,7 +10,7 @@ import { scalePhoto } from './scalePhoto';
 export function usePlateCamera(search: (text: string) => Promise<void>) {
   const { imageLookUpApi } = useApi();
   // Administrators' photos go to the alternative recognition.
-  const { admin } = useAuth();
+  const admin = useIsAdmin();
   const [cameraBusy, setCameraBusy] = useState(false);
 
   const takePhoto = useCallback(async () => {

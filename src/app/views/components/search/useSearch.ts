@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useApi } from '@/api/useApi';
 import type { BasicVehicleData } from '@/api/models';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { cleanVehicleText, searchVehicle } from './searchVehicle';
 
@@ -19,7 +19,7 @@ interface RunningLookup {
  */
 export function useSearch() {
   const { motorregisterApi } = useApi();
-  const { storage } = useGlobalState();
+  const { storage } = useGlobalAdapters();
   const [searchState, setSearchState] = useState(LoadingState.None);
   const running = useRef<RunningLookup | undefined>(undefined);
   const generation = useRef(0);

@@ -1,11 +1,11 @@
 import { useFormikContext } from 'formik';
 import { useCallback, useState } from 'react';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 
 /** A frame's search: marks the lookup as started when there is text, submits and shows it busy meanwhile. */
 export function useSearchAction(submit: (plate?: string) => Promise<unknown>) {
-  const { dispatch } = useGlobalState();
+  const { dispatch } = useGlobalAdapters();
   const { values } = useFormikContext<{ vehicleId: string }>();
   // Presses may overlap (a newer search replaces a running one): busy while any runs.
   const [running, setRunning] = useState(0);

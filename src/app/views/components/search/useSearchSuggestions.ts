@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useApi } from '@/api/useApi';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { clearRecentLookups, readRecentLookups } from './recentLookups';
 import { fromRecentLookup, MIN_QUERY_LENGTH, type Suggestion } from './suggestions';
@@ -15,7 +15,7 @@ interface Answer {
 /** Suggestions for the typed text: the register's matches, or the recent lookups while the field is empty. */
 export function useSearchSuggestions(regnr: string, amount: number) {
   const { motorregisterApi } = useApi();
-  const { storage } = useGlobalState();
+  const { storage } = useGlobalAdapters();
   const [showSuggestions, setShowSuggestions] = useState(false);
   const [answer, setAnswer] = useState<Answer>({ key: '', loadingState: LoadingState.None, suggestions: [] });
   // Focus is part of the key: the register is asked again each time the input gains or loses focus.

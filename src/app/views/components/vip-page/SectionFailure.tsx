@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipLookup, useVipSlice } from '@/app/state/vip/VipDataContext';
 import { InlineLink } from '@/app/views/components/ui/DefaultLink';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import { failureText, registerFailed } from './sliceStatus';
@@ -25,8 +25,8 @@ const styles = StyleSheet.create({
  */
 export function SectionFailure({ text, onRetry }: SectionFailureProps) {
   const { t } = useTranslation();
-  const { state, retry } = useVipDataContext();
-  const basic = state?.basic ?? { state: LoadingState.None };
+  const { retry } = useVipLookup();
+  const basic = useVipSlice('basic') ?? { state: LoadingState.None };
   const byRegister = registerFailed(basic);
   const again = byRegister ? retry : onRetry;
   return (

@@ -86,6 +86,14 @@ export function useTabActiveSelector<T>(select: (state: TabActiveState) => T): T
   return useSyncExternalStore(store.subscribe, get, get);
 }
 
+/**
+ * Whether the named section is among those in view; the caller renders again only when that
+ * changes, not at every change of the rows in view as the page scrolls.
+ */
+export function useSectionInView(name: string): boolean {
+  return useTabActiveSelector((state) => !!state.currentTabsVisible?.includes(name));
+}
+
 /** Only the scroll to a section, for callers that do not follow the sections in view. */
 export function useChangeTab(): TabActiveState['changeTab'] {
   return useTabActiveSelector((state) => state.changeTab);

@@ -3,7 +3,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { ShowTaxReg } from '@/app/state/vip/vehicleKinds';
 import { Colors } from '@/app/views/components/ui/theme';
 import { Tab, TabList } from '@/app/views/components/ui/Tabs';
@@ -62,7 +62,7 @@ const TabButton = memo(function TabButton({ title, first, selected, onSelect }: 
 /** The bar of section titles; it underlines the section in view and scrolls the page to a tapped one. */
 export function TabViewContent({ tabActive, setActiveTab, tabs }: TabViewContentProps) {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic', 'extended');
   const { navigate } = useAppNavigation();
   const basic = state?.basic;
   const extended = state?.extended;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipLookup, useVipSlices } from '@/app/state/vip/VipDataContext';
 import { ErrorBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { Colors } from '@/app/views/components/ui/theme';
 import { generatePositions, generateTabs, STICKY_ROW_INDICES, VIP_ROWS } from './sections';
@@ -158,7 +158,8 @@ const VipRow = memo(function VipRow({ index, title }: { index: number; title: Vi
 /** The vehicle page's one list: head, sticky tab bar and the sections, in a fixed order. */
 export function VipSectionList() {
   const { t } = useTranslation();
-  const { state, params } = useVipDataContext();
+  const state = useVipSlices('basic');
+  const { params } = useVipLookup();
   const positions = useMemo(() => generatePositions(t), [t]);
   const tabs = useMemo(() => generateTabs(t), [t]);
   const rows = useMemo(() => positions.map((_, index) => index), [positions]);

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { trackVipLeave, trackVipLeaveMake } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { appEvents } from '@/platform/analytics';
 import { leaveMakeOf, viewContentParams } from './pageEvents';
 
@@ -10,7 +10,7 @@ import { leaveMakeOf, viewContentParams } from './pageEvents';
 export function useVipPageEvents(): void {
   const { navigation } = useAppNavigation();
   const { dispatch: globalDispatch } = useGlobalState();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const basic = state?.basic.data;
   const basicRef = useRef(basic);
   useEffect(() => {

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { GlobalDispatch } from '@/app/state/actions';
+import { useGlobalAdapters } from '@/app/state/GlobalStateContext';
+import { ActionState } from '@/app/state/LoadingState';
 import { renderInStore, settle, settleUntil } from '@/test/signin';
 import { standInBackend } from '@/test/standInBackend';
 import { HomePageOverview } from './HomePageOverview';
@@ -24,6 +27,15 @@ jest.mock('@react-navigation/native', () => {
       }, [effect]),
   };
 });
+
+// Called once per render of the overview: it counts them.
+const mockRenders = { count: 0 };
+jest.mock('@/app/views/components/ui/useAfterFirstPaint', () => ({
+  useAfterFirstPaint: () => {
+    mockRenders.count += 1;
+    return true;
+  },
+}));
 
 let stand: ReturnType<typeof standInBackend>;
 beforeEach(() => {
@@ -71,4 +83,26 @@ test('the tab header is elevated while the tab has focus', async () => {
   });
   mockFocus.cleanup?.();
   expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ headerStyle: {} });
+});
+
+test('values the store takes in after the first frame draw the tab no second time', async () => {
+  let dispatch: GlobalDispatch = () => undefined;
+  function Store() {
+    dispatch = useGlobalAdapters().dispatch;
+    return null;
+  }
+  await renderInStore(
+    <>
+      <Store />
+      <HomePageOverview />
+    </>,
+  );
+  await settle();
+  const drawn = mockRenders.count;
+  // What the start-up brings after the tab is drawn: the unread count, the saved vehicles.
+  act(() => dispatch({ type: 'setUnreadNotificationCount', data: 3 }));
+  act(() => dispatch({ type: 'setMyVehicles', state: ActionState.Done, data: undefined }));
+  await settle();
+  expect(mockRenders.count).toBe(drawn);
+  expect(screen.getByText('Opret en gratis bruger og få alle detaljerne med')).toBeTruthy();
 });

@@ -1,21 +1,27 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppBar } from '@/app/navigation/useAppBar';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAuth } from '@/app/state/auth';
+import { useIsLoggedIn } from '@/app/state/auth';
 import { HomeGuestInvitation } from '@/app/views/components/home/HomeGuestInvitation';
 import { SearchPlateSection } from '@/app/views/components/home/SearchPlateSection';
 import { ListPage, type ListPageHandle } from '@/app/views/components/ui/ListPage';
 import { ScrollViewRefProvider } from '@/app/views/components/ui/ScrollViewRefProvider';
+import { useAfterFirstPaint } from '@/app/views/components/ui/useAfterFirstPaint';
 import { Colors } from '@/app/views/components/ui/theme';
 import { HomePageToolsSection } from '@/app/views/components/vip-page/sections/tools/HomePageToolsSection';
 
 const ELEVATED_HEADER = { elevation: 4, shadowColor: '#aaa' };
 
-/** The Home tab: the search block, for guests an invitation to sign up, and the tools. */
-export function HomePageOverview() {
-  const { isLoggedIn } = useAuth();
+/**
+ * The Home tab: the search block, for guests an invitation to sign up, and the tools. It reads
+ * only what it draws from the store, so the start-up values arriving after it is drawn (dialogs,
+ * the launch checks, the saved vehicles) do not draw it again.
+ */
+export const HomePageOverview = memo(function HomePageOverview() {
+  const isLoggedIn = useIsLoggedIn();
+  const belowFold = useAfterFirstPaint();
   const { navigation } = useAppNavigation();
   const scrollViewRef = useRef<ListPageHandle>(null);
   const scrollContext = useMemo(() => ({ scrollViewRef }), []);
@@ -39,12 +45,15 @@ export function HomePageOverview() {
       >
         <SearchPlateSection />
         {!isLoggedIn ? <HomeGuestInvitation /> : null}
-        <View style={styles.tools}>
-          <HomePageToolsSection home />
-        </View>
+        {/* The tools start below the first screen: drawn once it is painted. */}
+        {belowFold ? (
+          <View style={styles.tools}>
+            <HomePageToolsSection home />
+          </View>
+        ) : null}
       </ListPage>
     </ScrollViewRefProvider.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({ tools: { marginBottom: 16 } });

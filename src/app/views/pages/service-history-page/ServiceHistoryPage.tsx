@@ -4,7 +4,7 @@ import type { ServiceResultDto } from '@/api/models/ServiceResultDto';
 import { useApi } from '@/api/useApi';
 import type { RootStackParamList, ServiceHistoryParams } from '@/app/navigation/routes';
 import { useAuth } from '@/app/state/auth';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { BasicVipDataStateContextProvider } from '@/app/state/vip/VipDataStateContextProvider';
 import { ReportScreen } from '@/app/views/components/reports/ReportScreen';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
@@ -21,7 +21,7 @@ const given = (value: string | null | undefined): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 function ServiceHistoryContent({ params }: { params: ServiceHistoryParams }) {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const basic = state?.basic.data;
   const { isLoggedIn } = useAuth();
   const { serviceHistoryApi } = useApi();

@@ -2,7 +2,7 @@ import { differenceInYears } from 'date-fns';
 import { useState } from 'react';
 import type { AccountDTO, BasicVehicleData } from '@/api/models';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlice } from '@/app/state/vip/VipDataContext';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { Colors } from '@/app/views/components/ui/theme';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
@@ -34,7 +34,7 @@ export const skrotContactOf = (
 
 /** The vehicle page's entry to the scrap-car lead, shown for old cars only. */
 export const SkrotOffer = () => {
-  const basic = useVipDataContext().state?.basic.data;
+  const basic = useVipSlice('basic')?.data;
   const { authState } = useGlobalState();
   const [open, setOpen] = useState(false);
   if (!isScrapCandidate(basic)) return null;

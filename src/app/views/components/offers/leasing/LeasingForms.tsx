@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { AccountDTO, BasicVehicleData, ClassifiedFieldAttributeDto } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlice } from '@/app/state/vip/VipDataContext';
 import { InputFieldError } from '@/app/views/components/ui/InputFieldError';
 import { SubHeaderInputField } from '@/app/views/components/ui/InputFieldKarveloStyled';
 import { generateSelectItems } from '@/app/views/components/ui/selectOptions';
@@ -170,7 +170,7 @@ function useStartingValues<V>(
   build: (user: AccountDTO | undefined, basic: BasicVehicleData | undefined) => V,
 ): V {
   const { authState } = useGlobalState();
-  const basic = useVipDataContext().state?.basic.data;
+  const basic = useVipSlice('basic')?.data;
   return build(authState.cachedUser, basic);
 }
 

@@ -5,5 +5,5 @@ export {
   generateAutoryxApi,
   type SimilarCarListing,
   type SimilarCarsQuery,
-} from './similarCars';
+} from '@/app/state/vip/similarCars';
 export { estimateMilage } from './estimateMilage';

@@ -8,7 +8,7 @@ import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { openWebLink } from '@/app/views/components/ui/openExternalLink';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import { type TabActiveState, useTabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
+import { useSectionInView } from '@/app/views/components/vip-page/TabActiveProvider';
 import { PartnerBannerArt, PlusBadgeIcon } from '@/shared/svg/partners';
 import type { RoadsideAssistanceOffer } from './roadsideAssistanceOffer';
 import { useSosCard } from './useSosCard';
@@ -24,9 +24,9 @@ const styles = StyleSheet.create({
 const isPrice = (price: string): boolean => /^\d+([.,]\d+)?$/.test(price.trim());
 
 /** Sends the offer's shown event once, the first time the section after it is in view. */
-export function SosContainer({ currentTabsVisible, children }: TabActiveState & { children?: ReactNode }) {
+export function SosContainer({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
-  useShownOnce(!!currentTabsVisible?.includes(t('VipPage.TechincalInfoTabTitle')), trackSosShown);
+  useShownOnce(useSectionInView(t('VipPage.TechincalInfoTabTitle')), trackSosShown);
   return <>{children}</>;
 }
 
@@ -43,11 +43,7 @@ const SosOffer = memo(function SosOffer({ offer }: { offer: RoadsideAssistanceOf
           <PartnerBannerArt width={180} height={40} title="Dansk Autohjælp" background="#1F3352" />
         </View>
         {offer.bullets.map((line, index) => (
-          <BulletLine
-            key={`${index}-${line}`}
-            text={line}
-            icon={<PlusBadgeIcon width={12} height={12} />}
-          />
+          <BulletLine key={`${index}-${line}`} text={line} icon={<PlusBadgeIcon width={12} height={12} />} />
         ))}
         {/* A price line only with a price in it: no "kun  kr." for a missing or unreadable one. */}
         {isPrice(offer.price) ? (
@@ -72,10 +68,9 @@ const SosOffer = memo(function SosOffer({ offer }: { offer: RoadsideAssistanceOf
 /** The roadside-assistance offer; takes no room until the backend has given it. */
 export function SosCard() {
   const offer = useSosCard();
-  const tabState = useTabActiveProvider();
   if (!offer) return null;
   return (
-    <SosContainer {...tabState}>
+    <SosContainer>
       <SosOffer offer={offer} />
     </SosContainer>
   );

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { sendWithinOrigin } from '@/api/runtime';
 import { useApiConfiguration } from '@/api/useApi';
+import { readRoadsideOffer } from '@/app/state/vip/roadsideOffer';
+import { sectionRequestKeys } from '@/app/state/vip/sectionRequests';
+import { usePageRequest } from '@/app/state/vip/VipDataContext';
 import { type RoadsideAssistanceOffer, roadsideAssistanceOfferFrom } from './roadsideAssistanceOffer';
 
-export const ROADSIDE_ASSISTANCE_PATH = '/api/data/danskautohjaelp';
+export { ROADSIDE_ASSISTANCE_PATH } from '@/app/state/vip/roadsideOffer';
 
 /**
  * Reads the offer once per card, with a plain request: none of the backend's headers.
@@ -14,18 +16,19 @@ export function useSosCard(): RoadsideAssistanceOffer | undefined {
   // Asked once for the card's life, also when another vehicle opens in the page.
   const [basePath] = useState(() => apiConfiguration.basePath);
   const [offer, setOffer] = useState<RoadsideAssistanceOffer>();
+  const pageRequest = usePageRequest();
   useEffect(() => {
     let current = true;
-    sendWithinOrigin((url, init) => fetch(url, init), basePath + ROADSIDE_ASSISTANCE_PATH, {})
-      .then(async (response) => {
-        if (response.status < 200 || response.status > 299) return;
-        const read = roadsideAssistanceOfferFrom(JSON.parse(await response.text()));
+    // On the vehicle page its load has asked it with the basic record.
+    pageRequest(sectionRequestKeys.roadsideOffer(), () => readRoadsideOffer(basePath))
+      .then((answer) => {
+        const read = roadsideAssistanceOfferFrom(answer);
         if (current && read) setOffer(read);
       })
       .catch(() => undefined);
     return () => {
       current = false;
     };
-  }, [basePath]);
+  }, [basePath, pageRequest]);
   return offer;
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ForecastItem, ForecastResponse } from '@/api/models';
 import { trackSamlino, trackTcoExpand } from '@/app/analytics';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import {
   ChevronRightIcon,
   InformationCircleIcon,
@@ -21,7 +21,7 @@ interface ExpandoItemProps {
 
 /** One forecast year: its market value and monthly cost, opened to its costs by type. */
 export function ExpandoItem({ item, year, netInterestRate }: ExpandoItemProps) {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const regNr = state?.basic.data?.regNr;
   const [open, setOpen] = useState(false);
   const [explained, setExplained] = useState(false);

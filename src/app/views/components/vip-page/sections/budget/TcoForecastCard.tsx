@@ -3,7 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import type { ForecastResponse } from '@/api/models';
 import { settings } from '@/app/settings';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
 import { hasFailed, registerFailed } from '@/app/views/components/vip-page/sliceStatus';
 import type { TcoForecastData } from '@/app/state/vip/VipDataState';
@@ -45,7 +45,7 @@ const Footnote = () => (
 
 /** "Bilbudget": the cost-of-ownership forecast with its year rows, recalculation form and charts. */
 export function TcoForecastCard({ title }: VipSectionProps) {
-  const { state: page } = useVipDataContext();
+  const page = useVipSlices('basic');
   const { state, response, cornerIcon, reCalculateTcoForecast } = useTcoForecast();
   // No forecast is made for every vehicle; with the register's record failed it is unknown, and said so.
   const failed = registerFailed(page?.basic ?? { state: LoadingState.None }) || hasFailed({ state });

@@ -3,14 +3,15 @@ import type { ForecastResponse } from '@/api/models';
 import { failureStatus } from '@/api/runtime';
 import { useApi } from '@/api/useApi';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipDispatch, useVipSlices } from '@/app/state/vip/VipDataContext';
 import type { TcoForecastData } from '@/app/state/vip/VipDataState';
 import { useVehicleTag } from '@/app/views/components/vip-page/useVehicleTag';
 import { recalculationRequest, tcoCornerIcon, type ReCalculateValues } from './tcoRequest';
 
 /** The card's forecast, mirrored from the page state, and the recalculation that writes back to it. */
 export function useTcoForecast() {
-  const { state: page, dispatch } = useVipDataContext();
+  const page = useVipSlices('basic', 'extended', 'taxYears', 'tcoForecast');
+  const dispatch = useVipDispatch();
   const { forecastApi } = useApi();
   const slice = page?.tcoForecast;
   const [state, setState] = useState<LoadingState>(slice?.state ?? LoadingState.None);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { trackFdmInView, trackSosClick } from '@/app/analytics';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { BulletLine } from '@/app/views/components/offers/partners/BulletLine';
 import { repairInsuranceAddress } from '@/app/views/components/offers/partners/partnerLinks';
 import { showsFdmCard } from '@/app/views/components/offers/partners/showRules';
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
 
 /** The motorists' association's repair insurance, for cars less than eight years from this year. */
 export function FdmCard({ title }: VipSectionProps) {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const shows = showsFdmCard(state?.basic.data);
   useRepeatingShownEvent(title, shows, trackFdmInView);
   if (!shows) return null;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipLookup, useVipSlice } from '@/app/state/vip/VipDataContext';
 import { isPassengerCar } from '@/app/state/vip/vehicleKinds';
 import { ToggleNotifications } from '@/app/views/components/save-vehicle/ToggleNotifications';
 import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
@@ -17,8 +17,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The page head: plate and VIN, make and model, the valuation of a passenger car, the notifications line. */
 export function VipHeader() {
-  const { state, params } = useVipDataContext();
-  const slice = state?.basic;
+  const slice = useVipSlice('basic');
+  const { params } = useVipLookup();
   const basic = slice?.data;
   const status = slice ? sliceStatus(slice) : 'waiting';
   const makeModel = `${text(basic?.maerkeTypeNavn)} ${text(basic?.modelTypeNavn)}`.trim();

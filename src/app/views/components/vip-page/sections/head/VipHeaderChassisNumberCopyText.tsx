@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { trackCopyVinFacebook } from '@/app/analytics';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { CopyIcon } from '@/shared/svg/icons';
 
@@ -10,7 +10,7 @@ const CHIP_MS = 5000;
 
 /** The VIN with a button that copies it; a chip says so for a few seconds. */
 export function VipHeaderChassisNumberCopyText() {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const vin = state?.basic.data?.stelNr;
   const [chip, setChip] = useState(false);
   if (!vin) return null;

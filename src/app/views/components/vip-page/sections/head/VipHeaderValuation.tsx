@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { TooltipInformationCircle } from '@/app/views/components/ui/Tooltip';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
@@ -29,7 +29,7 @@ function SellCarToDealerLink() {
 /** The market valuation of a passenger car. */
 export const VipHeaderValuation = memo(function VipHeaderValuation() {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('valuation');
   const { value, note } = valuationTexts(state?.valuation, t);
   return (
     <View style={styles.box} testID="vip-valuation">

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { trackHyundaiClick } from '@/app/analytics';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { OfferSectionTitle } from '@/app/views/components/offers/OfferSectionTitle';
 import { BulletLine } from '@/app/views/components/offers/partners/BulletLine';
 import { hyundaiOwnerProgrammeAddress } from '@/app/views/components/offers/partners/partnerLinks';
@@ -37,7 +37,7 @@ const openProgramme = () => {
 /** The importer's owner programme, for Hyundai owners only. */
 export function HyundaiCard({ title }: VipSectionProps) {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   if (!showsHyundaiCard(state?.basic.data)) return null;
   return (
     <VipContentContainer testID={`vip-section-${title}`}>

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { DefaultMap } from './DefaultMap';
 import { inspectionMarkers } from './inspectionMap';
 
 /** Turns the page's inspection reports into map markers. */
 export function useInspectionMap() {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('trafikStyrelsen');
   const reports = state?.trafikStyrelsen.data?.rapporter;
   return useMemo(() => inspectionMarkers(reports ?? undefined), [reports]);
 }

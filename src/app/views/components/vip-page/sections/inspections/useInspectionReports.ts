@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BasicVehicleData, InspectionData } from '@/api/models';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useVipSlices } from '../overview/useVipSlices';
+import { useSectionSlices } from '../overview/useVipSlices';
 import type { VipDataSlice } from '@/app/state/vip/VipDataState';
 
 const NEW_CAR_DAYS = 4 * 365;
@@ -27,7 +27,7 @@ export const isCarNewFlag = (basic: VipDataSlice<BasicVehicleData> | undefined, 
 /** The section's flags and the slices it shows. */
 export function useInspectionReports() {
   const { t } = useTranslation();
-  const { basic, extended, trafikStyrelsen } = useVipSlices();
+  const { basic, extended, trafikStyrelsen } = useSectionSlices('basic', 'extended', 'trafikStyrelsen');
   const isNew = useMemo(() => isNewFlag(basic, trafikStyrelsen), [basic, trafikStyrelsen]);
   const isCarNew = useMemo(() => isCarNewFlag(basic, new Date()), [basic]);
   return { isNew, isCarNew, t, basic, extended, trafikStyrelsen };

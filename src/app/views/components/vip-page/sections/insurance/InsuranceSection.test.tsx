@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('@/app/state/auth/useAuth', () => ({ useAuth: () => ({ admin: false }) }));
+jest.mock('@/app/state/auth/useAuth', () => ({ useAuth: () => ({ admin: false }), useIsAdmin: () => false }));
 
 /** The search box closes its suggestions a moment (200 ms) after it loses the focus. */
 const suggestionsClosed = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { SamlinoCard } from '@/app/views/components/offers/insurance-comparison/SamlinoCard';
 import { OfferSectionTitle } from '@/app/views/components/offers/OfferSectionTitle';
 import { DccCard } from '@/app/views/components/offers/partners/DccCard';
@@ -12,7 +12,7 @@ import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTyp
 /** The insurance-related offers: price comparison, roadside assistance, charging box, ownership-change app. */
 export function InsuranceSection({ title }: VipSectionProps) {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const basic = state?.basic.data;
   return (
     <VipContentContainer zIndex={1} testID={`vip-section-${title}`}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { loadedOrAbsent } from '@/app/state/NotLoaded';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { OfferSectionTitle } from '@/app/views/components/offers/OfferSectionTitle';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 /** Invites a leasing quote, or an extension quote for the user's own car. */
 export function LeasingCard({ title }: VipSectionProps) {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const { vehicleState } = useGlobalState();
   const [open, setOpen] = useState(false);
   const basic = state?.basic.data;

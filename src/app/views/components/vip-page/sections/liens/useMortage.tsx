@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { LoanDocument } from '@/api/models';
-import { useVipSlices } from '../overview/useVipSlices';
+import { useSectionSlices } from '../overview/useVipSlices';
 import { additionalTexts, CREDITOR, mortageRow, ORIGINAL_LOAN, overviewHeaders, WHO_OWNS } from './mortage';
 
 export interface MortageRenderers {
@@ -12,7 +12,7 @@ export interface MortageRenderers {
 /** The liens table and additional texts from the page's debt slice. */
 export function useMortage({ DebitorRender }: MortageRenderers) {
   const { t } = useTranslation();
-  const { basic, tinglysningen } = useVipSlices();
+  const { basic, tinglysningen } = useSectionSlices('basic', 'tinglysningen');
   const laaneDokumenter = tinglysningen.data?.laaneDokumenter;
   const debt = useMemo(
     () => (laaneDokumenter ?? []).filter((loan): loan is LoanDocument => !!loan),

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { Colors, themeTypography } from '@/app/views/components/ui';
 import { Chart } from '@/app/views/components/ui/chart';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
@@ -13,7 +13,7 @@ const SELECTION_MS = 3000;
 
 /** "Kilometerstand over tid": the readings over time and the average yearly driving. */
 export default function MileageChart({ title }: VipSectionProps) {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const dmrId = state?.basic.data?.koeretoejId ?? undefined;
   const { mileageData, getChartConfig, calculateAnnualKmBetweenPoints, thousandNumberSeperator } =
     useMileageChart(dmrId);

@@ -1,12 +1,10 @@
-import { failureStatus } from '@/api/runtime';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { MileageLog } from '@/api/models';
 import { useApi } from '@/api/useApi';
-import { usePageRequest } from '@/app/state/vip/VipDataContext';
-import { mileageLogsKey } from '@/app/views/components/vip-page/sections/mileage/useMileage';
+import { sectionRequestKeys } from '@/app/state/vip/sectionRequests';
+import { useVipRequest } from '@/app/state/vip/VipDataContext';
 import type { ChartPoint } from '@/app/views/components/ui/chart';
 import { thousandNumberSeperator, toDate } from '@/shared/helpers';
-import { useVehicleTag } from '@/app/views/components/vip-page/useVehicleTag';
 import { averageKmPerYear, calculateAnnualKmBetweenPoints, mileageChartPoints } from './mileageChartData';
 
 export interface MileageData {
@@ -17,22 +15,15 @@ export interface MileageData {
 /** The mileage logs of a vehicle as chart points with the yearly average. */
 export function useMileageChart(dmrId: number | undefined) {
   const { vehicleApi } = useApi();
-  const [mileageData, setMileageData] = useState<MileageData>({ chartData: [] });
-  const isCurrent = useVehicleTag(dmrId);
-  const pageRequest = usePageRequest();
-
-  useEffect(() => {
-    if (dmrId === undefined) return;
-    pageRequest(mileageLogsKey(dmrId), () => vehicleApi.apiV3VehiclesMileagelogsGet({ dmrId })).then(
-      (logs) => {
-        if (!isCurrent(dmrId)) return;
-        const chartData = mileageChartPoints(logs ?? []);
-        setMileageData({ chartData, averageKmPerYear: averageKmPerYear(chartData) });
-      },
-      (failure: unknown) =>
-        console.log('Fejl ved hentning af kilometerstand:', failureStatus(failure) ?? failure),
-    );
-  }, [dmrId, vehicleApi, isCurrent, pageRequest]);
+  // The card's readings and the chart's are one request; a reading added or deleted reads it anew.
+  const { slice } = useVipRequest(dmrId === undefined ? undefined : sectionRequestKeys.mileageLogs(dmrId), () =>
+    vehicleApi.apiV3VehiclesMileagelogsGet({ dmrId }),
+  );
+  const logs = slice.data;
+  const mileageData = useMemo<MileageData>(() => {
+    const chartData = mileageChartPoints(logs ?? []);
+    return { chartData, averageKmPerYear: averageKmPerYear(chartData) };
+  }, [logs]);
 
   const series = useMemo<ChartPoint[]>(
     () => mileageData.chartData.map((log) => ({ x: toDate(log.mileageAt)!.getTime(), y: log.mileage ?? 0 })),

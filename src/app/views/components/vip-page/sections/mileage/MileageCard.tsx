@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { mileageLogOriginText, type MileageLog } from '@/api/models';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { isPassengerCar } from '@/app/state/vip/vehicleKinds';
 import {
   ChevronRightIcon,
@@ -32,7 +32,7 @@ const linkStyle = { fontFamily: FontFamily.Bold, color: Colors.LinkColor };
 
 /** "Kilometerstand": the latest odometer readings of a passenger car. */
 export function MileageCard() {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const basic = state?.basic;
   const record = basic?.data;
   const passengerCar = isPassengerCar(record);

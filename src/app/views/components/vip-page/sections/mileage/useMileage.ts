@@ -5,6 +5,7 @@ import type { Scalar } from '@/api/wire';
 import { useApi } from '@/api/useApi';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { usePageRequest } from '@/app/state/vip/VipDataContext';
+import { sectionRequestKeys } from '@/app/state/vip/sectionRequests';
 import { loadedOrAbsent } from '@/app/state/NotLoaded';
 import { useVehicleTag } from '@/app/views/components/vip-page/useVehicleTag';
 
@@ -24,9 +25,6 @@ export const canDeleteMileageLog = (userId: Scalar | undefined, log: MileageLog)
 const idOf = (value: Scalar | null | undefined) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
-/** The page-load key of a vehicle's mileage logs, which the card and the chart both read. */
-export const mileageLogsKey = (dmrId: number): string => `mileagelogs:${dmrId}`;
-
 /** The mileage logs of one vehicle, with the user's own readings deletable. */
 export function useMileage(dmrId: number | undefined) {
   const { vehicleApi, myVehiclesApi } = useApi();
@@ -42,7 +40,7 @@ export function useMileage(dmrId: number | undefined) {
       if (dmrId === undefined) return [];
       try {
         const read = await pageRequest(
-          mileageLogsKey(dmrId),
+          sectionRequestKeys.mileageLogs(dmrId),
           () => vehicleApi.apiV3VehiclesMileagelogsGet({ dmrId }),
           { fresh },
         );

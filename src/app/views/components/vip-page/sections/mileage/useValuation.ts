@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import { useApi } from '@/api/useApi';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipDispatch, useVipSlices } from '@/app/state/vip/VipDataContext';
 import { useVehicleTag } from '@/app/views/components/vip-page/useVehicleTag';
 
 /** Asks for the page's valuation again, e.g. after a new mileage reading. */
 export function useValuation() {
-  const { state, dispatch } = useVipDataContext();
+  const state = useVipSlices('basic');
+  const dispatch = useVipDispatch();
   const { valuationApi } = useApi();
   const isCurrent = useVehicleTag(state?.basic.data?.koeretoejId ?? undefined);
 

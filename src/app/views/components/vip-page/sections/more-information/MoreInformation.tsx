@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { themeTypography } from '@/app/views/components/ui';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
@@ -13,7 +13,7 @@ import { TechicalInfoCard } from '../technical-info/TechicalInfoCard';
 /** The translation function, the two slices and the more-information table for the vehicle's fuel. */
 export function useMoreInformation() {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic', 'extended');
   const basic = state?.basic;
   const extended = state?.extended;
   const items = useMemo(() => moreInformationTable(t, extended?.data), [t, extended?.data]);

@@ -1,11 +1,13 @@
 import { LoadingState } from '@/app/state/LoadingState';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { initialVipDataState, type VipDataState } from '@/app/state/vip/VipDataState';
 
-/** The page's slices; outside a vehicle page every slice reads as not loaded. */
-export function useVipSlices(): VipDataState {
-  const { state } = useVipDataContext();
-  return state ?? initialVipDataState;
+/**
+ * The named slices of the page, rendering again only when one of them changes; outside a vehicle
+ * page every slice reads as not loaded.
+ */
+export function useSectionSlices<K extends keyof VipDataState>(...keys: K[]): Pick<VipDataState, K> {
+  return useVipSlices(...keys) ?? initialVipDataState;
 }
 
 export const isLoading = (...slices: { state: LoadingState }[]): boolean =>

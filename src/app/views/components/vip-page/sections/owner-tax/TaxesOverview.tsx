@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '@/app/settings';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlice, useVipSlices } from '@/app/state/vip/VipDataContext';
 import { DefaultTable, PaddedContainer, themeStyles, themeTypography } from '@/app/views/components/ui';
 import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
 import { registerFailed } from '@/app/views/components/vip-page/sliceStatus';
@@ -15,7 +15,7 @@ import { ownerTaxHeaders, ownerTaxRows, ownerTaxYear } from './ownerTaxRows';
 /** The owner-tax table of the current year. */
 export function useTaxes({ isPhone }: { isPhone: boolean }) {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic', 'taxYears');
   const slice = state?.taxYears;
   const skeleton = useTablePlaceholderData({ rowAmount: 3, columnAmount: isPhone ? 3 : 4, pulse: true });
   const now = new Date();
@@ -34,12 +34,12 @@ export function useTaxes({ isPhone }: { isPhone: boolean }) {
 export function TaxesOverview({ title }: VipSectionProps) {
   const { t } = useTranslation();
   const { overviewHeaders, tax, taxState } = useTaxes({ isPhone: true });
-  const { state } = useVipDataContext();
+  const basic = useVipSlice('basic');
   return (
     <VipContentContainer testID={`vip-section-${title}`}>
       <Text style={themeTypography.h5Header}>{t('VipPage.TaxesHeadline')}</Text>
       {/* A failed load says so instead of leaving skeleton rows for ever. */}
-      {state && registerFailed(state.basic) ? (
+      {basic && registerFailed(basic) ? (
         <PaddedContainer>
           <SectionFailure />
         </PaddedContainer>

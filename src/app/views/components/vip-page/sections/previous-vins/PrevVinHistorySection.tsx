@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Colors, InformationCircleIcon, themeTypography } from '@/app/views/components/ui';
@@ -9,7 +9,7 @@ import { usePrevVinHistory } from './usePrevVinHistory';
 
 /** The vehicles that carried the page's plate before; a tap opens one by its VIN. */
 export function PrevVinHistorySection() {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const { navigate } = useAppNavigation();
   const regNr = state?.basic.data?.regNr ?? undefined;
   const stelNr = state?.basic.data?.stelNr ?? undefined;

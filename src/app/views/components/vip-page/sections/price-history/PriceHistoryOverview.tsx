@@ -1,8 +1,8 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
 import type { PriceHistory } from '@/api/models';
 import { useApi } from '@/api/useApi';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
+import { sectionRequestKeys } from '@/app/state/vip/sectionRequests';
 import { Colors, formatDate, thousandNumberSeperator } from '@/app/views/components/ui';
 import { formatKm, NON_NEGATIVE } from '@/shared/helpers';
 import { CardLink, LabelledEntry, ListSection } from '@/app/views/components/vip-page/ListSectionParts';
@@ -11,14 +11,14 @@ import { useSectionList } from '@/app/views/components/vip-page/useSectionList';
 
 /** The vehicle's earlier listings, by VIN. */
 export function usePriceHistory() {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const { priceHistoryApi } = useApi();
   const vin = state?.basic.data?.stelNr ?? undefined;
-  const load = useCallback(
-    (key: string | number) => priceHistoryApi.history({ vin: String(key) }),
-    [priceHistoryApi],
+  return useSectionList<PriceHistory>(
+    vin === undefined ? undefined : sectionRequestKeys.priceHistory(vin),
+    () => priceHistoryApi.history({ vin }),
+    'Fejl ved hentning af prishistorik:',
   );
-  return useSectionList<PriceHistory>(vin, load, 'Fejl ved hentning af prishistorik:');
 }
 
 /** "1.234 kr. Kontant", or "-" without a price. */

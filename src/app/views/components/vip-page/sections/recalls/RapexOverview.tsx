@@ -1,8 +1,8 @@
-import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import type { RapexAlert } from '@/api/models';
 import { useApi } from '@/api/useApi';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
+import { sectionRequestKeys } from '@/app/state/vip/sectionRequests';
 import { Colors, FontFamily, toDate } from '@/app/views/components/ui';
 import { CardLink, LabelledEntry, ListSection } from '@/app/views/components/vip-page/ListSectionParts';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
@@ -10,11 +10,14 @@ import { useSectionList } from '@/app/views/components/vip-page/useSectionList';
 
 /** The product-safety alerts matched to the vehicle's register id. */
 export function useRapex() {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const { rapexApi } = useApi();
   const dmrId = state?.basic.data?.koeretoejId ?? undefined;
-  const load = useCallback((key: string | number) => rapexApi.alerts({ dmrId: Number(key) }), [rapexApi]);
-  return useSectionList<RapexAlert>(dmrId, load, 'Fejl ved hentning af varslinger:');
+  return useSectionList<RapexAlert>(
+    dmrId === undefined ? undefined : sectionRequestKeys.rapex(dmrId),
+    () => rapexApi.alerts({ dmrId }),
+    'Fejl ved hentning af varslinger:',
+  );
 }
 
 const orDash = (value: string | null | undefined) => (value ? value : '-');

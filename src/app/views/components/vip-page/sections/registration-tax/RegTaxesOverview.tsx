@@ -5,7 +5,7 @@ import type { MotorregisterAssessment } from '@/api/models';
 import { trackCreateUserRegTaxUser, trackLoginRegTaxUser } from '@/app/analytics';
 import { useAuth } from '@/app/state/auth/useAuth';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { ShowTaxReg } from '@/app/state/vip/vehicleKinds';
 import { LoginDialog } from '@/app/views/components/auth/LoginDialog';
 import {
@@ -31,7 +31,7 @@ const isAssessment = (obj: MotorregisterAssessment | PlaceholderMarker): obj is 
 /** The table model of the registration-tax assessments. */
 export function useRegistrationTaxes(layout: Layout) {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic', 'registrationTaxes');
   const { isLoggedIn } = useAuth();
   const slice = state?.registrationTaxes;
   const [currentAssessment, setCurrentAssessment] = useState<MotorregisterAssessment | undefined>(undefined);
@@ -66,7 +66,7 @@ export function useRegistrationTaxes(layout: Layout) {
 /** "Registreringsafgift": the register's assessments; a guest sees the first one and a sign-in prompt. */
 export function RegTaxesOverview({ title }: VipSectionProps) {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic', 'registrationTaxes');
   const { isLoggedIn } = useAuth();
   const [signIn, setSignIn] = useState(false);
   const {

@@ -6,7 +6,7 @@ import { AppRoutes, type InspectionErrorsParams } from '@/app/navigation/routes'
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAuth } from '@/app/state/auth';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { creditValue } from '@/app/views/components/reports/creditPackages';
 import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymentDialog';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
@@ -54,7 +54,7 @@ export const inspectionErrorsText = (basic: BasicVehicleData | undefined, count:
 export function InspectionErrorCard({ credits, fetchCredits, list }: InspectionErrorCardProps) {
   const { navigate } = useAppNavigation();
   const { isLoggedIn } = useAuth();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const basic = state?.basic.data;
   const vin = basic?.stelNr ?? undefined;
   const openReport = useCallback(

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlice } from '@/app/state/vip/VipDataContext';
 import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
 import { registerFailed } from '@/app/views/components/vip-page/sliceStatus';
 import { creditsWord } from '@/app/views/components/reports/creditPackages';
@@ -36,9 +36,9 @@ export function RapportAction({
   loading: boolean;
   onPress: () => void;
 }) {
-  const { state } = useVipDataContext();
+  const basic = useVipSlice('basic');
   // "Not available" needs the vehicle: with the register's record failed it is not known.
-  if (disabled && state && registerFailed(state.basic)) return <SectionFailure />;
+  if (disabled && basic && registerFailed(basic)) return <SectionFailure />;
   if (pending) {
     return (
       <View style={styles.pending}>

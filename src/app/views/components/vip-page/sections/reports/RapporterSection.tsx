@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { trackBuyCredits } from '@/app/analytics';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { creditsWord, creditValue } from '@/app/views/components/reports/creditPackages';
 import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymentDialog';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
@@ -30,7 +30,7 @@ export const creditsLine = (isLoggedIn: boolean, credit: string | number): strin
 export function RapporterSection({ title }: VipSectionProps) {
   const { navigate } = useAppNavigation();
   const list = useVipListScroller();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const logic = useRapporterSectionLogic(trackBuyCredits, true);
   const vin = state?.basic.data?.stelNr ?? undefined;
 

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Intent } from '@/api/models/Intent';
 import type { ServiceResultDto } from '@/api/models/ServiceResultDto';
 import { useApi } from '@/api/useApi';
+import { sectionRequestKeys } from '@/app/state/vip/sectionRequests';
 import { useAuth } from '@/app/state/auth';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { usePageRequest, useVipSlices } from '@/app/state/vip/VipDataContext';
 import { creditValue } from '@/app/views/components/reports/creditPackages';
 import { PURCHASE_FAILED_KEY, runPurchase } from '@/app/views/components/reports/purchase';
 import { useReportPayment } from '@/app/views/components/reports/useReportPayment';
@@ -65,13 +66,14 @@ export function useDigitalServicebookLogic(
   list?: VipListScroller,
 ) {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const basic = state?.basic.data;
   const vin = given(basic?.stelNr);
   const dmrId = basic?.koeretoejId ?? undefined;
   const isLimited = isLimitedMake(basic?.maerkeTypeNavnPure);
   const { isLoggedIn } = useAuth();
   const { serviceHistoryApi } = useApi();
+  const pageRequest = usePageRequest();
   const { requestHelper, errorMessage } = useRequestHelper();
 
   const [displaySection, setDisplaySection] = useState(false);
@@ -119,7 +121,10 @@ export function useDigitalServicebookLogic(
   useEffect(() => {
     if (dmrId === undefined || displaySection) return;
     let current = true;
-    void requestHelper(serviceHistoryApi.canShowServiceHistoryOnVehicle({ dmrId })).then(([answer]) => {
+    const asked = pageRequest(sectionRequestKeys.canShowServiceHistory(dmrId), () =>
+      serviceHistoryApi.canShowServiceHistoryOnVehicle({ dmrId }),
+    );
+    void requestHelper(asked).then(([answer]) => {
       if (!current) return;
       setAvailabilityOf(dmrId);
       if (answer === 'true') setDisplaySection(true);

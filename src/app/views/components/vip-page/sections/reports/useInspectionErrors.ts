@@ -4,7 +4,9 @@ import { Intent } from '@/api/models/Intent';
 import type { TypicalError } from '@/api/models/TypicalError';
 import { failureStatus } from '@/api/runtime';
 import { useApi } from '@/api/useApi';
+import { sectionRequestKeys } from '@/app/state/vip/sectionRequests';
 import { useAuth } from '@/app/state/auth';
+import { usePageRequest } from '@/app/state/vip/VipDataContext';
 import { creditValue } from '@/app/views/components/reports/creditPackages';
 import { runPurchase } from '@/app/views/components/reports/purchase';
 import { useReportPayment } from '@/app/views/components/reports/useReportPayment';
@@ -32,6 +34,7 @@ export function useInspectionErrors(
   const { onArrived, list } = options;
   const { isLoggedIn } = useAuth();
   const { trafikstyrelsenApi } = useApi();
+  const pageRequest = usePageRequest();
   const { requestHelper } = useRequestHelper();
 
   const [displaySection, setDisplaySection] = useState(false);
@@ -69,14 +72,18 @@ export function useInspectionErrors(
   useEffect(() => {
     if (!vin) return;
     let current = true;
-    trafikstyrelsenApi
-      .canPromptErrors({ vin })
+    // Both as the page's load asked them, at once, with the basic record.
+    const count = pageRequest(sectionRequestKeys.errorCount(vin), () =>
+      trafikstyrelsenApi.inspectionErrorCountByVin({ vin }),
+    );
+    count.catch(() => undefined);
+    pageRequest(sectionRequestKeys.canPromptErrors(vin), () => trafikstyrelsenApi.canPromptErrors({ vin }))
       .then(async () => {
         if (!current) return;
         setAvailabilityOf(vin);
         setDisplaySection(true);
-        const count = await trafikstyrelsenApi.inspectionErrorCountByVin({ vin });
-        if (current) setTotalErrors(count);
+        const total = await count;
+        if (current) setTotalErrors(total);
       })
       .catch((failure: unknown) => {
         if (current) setAvailabilityOf(vin);
@@ -85,7 +92,7 @@ export function useInspectionErrors(
     return () => {
       current = false;
     };
-  }, [vin, trafikstyrelsenApi]);
+  }, [vin, trafikstyrelsenApi, pageRequest]);
 
   const getData = useCallback(async (): Promise<InspectionReportErrorResponse | undefined> => {
     if (!isLoggedIn || !vin) return undefined;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSelector } from '@/app/state/vip/VipDataContext';
 import { VIP_SLICE_KEYS } from '@/app/state/vip/VipDataState';
 import type { VipListScroller } from '@/app/views/components/vip-page/VipListFrame';
 import { scrollToReports } from './reportRules';
@@ -25,8 +25,9 @@ export function useReturnFromCheckout(
   list: VipListScroller | undefined,
 ): () => void {
   const watched = useVipSection();
-  const { state } = useVipDataContext();
-  const settled = !!state && VIP_SLICE_KEYS.every((key) => state[key]?.state !== LoadingState.Loading);
+  const settled =
+    useVipSelector((state) => VIP_SLICE_KEYS.every((key) => state[key]?.state !== LoadingState.Loading)) ??
+    false;
   const scrolledWhenSettled = useRef(false);
   const returned = useCallback(() => {
     onReturn();

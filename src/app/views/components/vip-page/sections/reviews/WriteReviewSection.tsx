@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlice } from '@/app/state/vip/VipDataContext';
 import { reviewTitle, WriteReviewDialog } from '@/app/views/components/offers/reviews';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
@@ -10,7 +10,7 @@ import { VipContentContainer } from '@/app/views/components/vip-page/VipContentC
 
 /** Users' reviews: there are too few to show yet, but anyone may write one. */
 export const WriteReviewSection = ({ title }: VipSectionProps) => {
-  const basic = useVipDataContext().state?.basic.data;
+  const basic = useVipSlice('basic')?.data;
   const [open, setOpen] = useState(false);
   const dmrId = basic?.koeretoejId;
   if (!basic || !dmrId) return null;

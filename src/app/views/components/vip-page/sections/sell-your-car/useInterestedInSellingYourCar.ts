@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { trackStartFlowVipClick } from '@/app/analytics';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
 
 export interface SellYourCarValues {
@@ -13,7 +13,7 @@ export interface SellYourCarValues {
 
 /** The sell-your-car form: the page's plate and a mileage, handed to the sale tab as typed. */
 export function useInterestedInSellingYourCar() {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const { navigate } = useAppNavigation();
   const rules = useValidationSchema();
   const plate = state?.basic.data?.regNr ?? '';

@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
 import { useApi } from '@/api/useApi';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
-import { usePageRequest, useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { usePageRequest, useVipSlices } from '@/app/state/vip/VipDataContext';
 import { AutoryxGetSimilarCars } from '@/app/views/components/offers/marketplace';
+import { sectionRequestKeys, similarCarsQuery } from '@/app/state/vip/sectionRequests';
 import { type SimilarCarCard, toSimilarCarCard, withDistances, zipCodesOf } from './similarCarCards';
-
-const SIMILAR_CARS_AMOUNT = 3;
 
 /**
  * Three cars like the page's for sale, with the distance from a signed-in user's zip
  * code. Each new vehicle, account or client set starts a new search and outdates the last.
  */
 export function useSimilarCarsSectionHelper(): { cars?: SimilarCarCard[] } {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const { authState } = useGlobalState();
   const { autoryxApi } = useApi();
   const basicSlice = state?.basic;
@@ -25,15 +24,9 @@ export function useSimilarCarsSectionHelper(): { cars?: SimilarCarCard[] } {
     const basic = basicSlice?.data;
     const zipCode = cachedUser?.zipCode;
     const search = async () => {
-      const query = {
-        maerkeTypeNavn: basic?.maerkeTypeNavn,
-        modelTypeNavn: basic?.modelTypeNavn,
-        foersteRegistreringDato: basic?.foersteRegistreringDato,
-        amount: SIMILAR_CARS_AMOUNT,
-        returnlog: false,
-      };
-      // A copy of the same record (or new clients) asks nothing new in one page load.
-      const listings = await pageRequest(`similar-cars:${JSON.stringify(query)}`, () =>
+      const query = similarCarsQuery(basic);
+      // The page's load has asked it; a copy of the same record (or new clients) asks nothing new.
+      const listings = await pageRequest(sectionRequestKeys.similarCars(query), () =>
         AutoryxGetSimilarCars(query),
       );
       if (!current || !listings) return;

@@ -112,14 +112,15 @@ describe('the spare-parts section', () => {
 
   test.each([
     [
-      'a failed tool picture asks for no products',
+      // Both are asked at once, so the products come with the picture.
+      'a failed tool picture leaves no strip',
       { image: status(500), products: PRODUCTS },
-      ['/api/v3/biltema/toolimageurl'],
+      ['/api/v3/biltema/products', '/api/v3/biltema/toolimageurl'],
     ],
     [
       'an empty product list leaves no strip',
       { image: 'https://img/tools.jpg', products: [] },
-      ['/api/v3/biltema/toolimageurl', '/api/v3/biltema/products'],
+      ['/api/v3/biltema/products', '/api/v3/biltema/toolimageurl'],
     ],
   ])('%s', async (_, answers, paths) => {
     const logged = expectLogs();
@@ -129,7 +130,7 @@ describe('the spare-parts section', () => {
         <BiltemaSection title="Biltema" />
       </Page>,
     );
-    await waitFor(() => expect(calls.paths()).toEqual(paths));
+    await waitFor(() => expect([...calls.paths()].sort()).toEqual(paths));
     await flush();
     expect(screen.queryByText('Bilværktøj i høj kvalitet til lav pris')).toBeNull();
     expect(screen.getByText('Reservedele og udstyr')).toBeTruthy();

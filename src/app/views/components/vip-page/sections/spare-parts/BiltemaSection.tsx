@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlice } from '@/app/state/vip/VipDataContext';
 import { SkrotOffer } from '@/app/views/components/offers/finance/SkrotOffer';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
@@ -13,7 +13,7 @@ const textOf = (value: unknown): string | undefined =>
 
 /** Spare parts and tools from the retailer, for the vehicle on the page. */
 export const BiltemaSection = ({ title }: VipSectionProps) => {
-  const slice = useVipDataContext().state?.basic;
+  const slice = useVipSlice('basic');
   const basic = slice?.data;
   return (
     <VipContentContainer testID={`vip-section-${title}`}>

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { KarveloBiltemaProduct } from '@/api/models';
-import { BiltemaProductCategory } from '@/api/models/BiltemaProductCategory';
 import { failureStatus } from '@/api/runtime';
 import { useApi } from '@/api/useApi';
+import { BILTEMA_CATEGORY, sectionRequestKeys } from '@/app/state/vip/sectionRequests';
+import { usePageRequest } from '@/app/state/vip/VipDataContext';
 
 /**
  * The tools picture and the products of the strip; both stay as they were when a load fails.
@@ -13,6 +14,7 @@ export function useBiltemaClickCard(hasVehicle: boolean) {
   const [toolImageUrl, setToolImageUrl] = useState('');
   const [products, setProducts] = useState<KarveloBiltemaProduct[]>([]);
   const run = useRef(0);
+  const pageRequest = usePageRequest();
 
   useEffect(() => {
     if (!hasVehicle) return;
@@ -20,10 +22,15 @@ export function useBiltemaClickCard(hasVehicle: boolean) {
     const current = ++run.current;
     const isCurrent = () => run.current === current;
     (async () => {
-      const image = await biltemaApi.toolimageurl();
+      // Both as the page's load asked them, at once.
+      const products = pageRequest(sectionRequestKeys.biltemaProducts(), () =>
+        biltemaApi.products({ category: BILTEMA_CATEGORY }),
+      );
+      products.catch(() => undefined);
+      const image = await pageRequest(sectionRequestKeys.biltemaImage(), () => biltemaApi.toolimageurl());
       if (!isCurrent()) return;
       setToolImageUrl(typeof image === 'string' ? image.trim() : '');
-      const list = await biltemaApi.products({ category: BiltemaProductCategory.NUMBER_0 });
+      const list = await products;
       if (isCurrent() && Array.isArray(list)) setProducts(list);
     })().catch((failure: unknown) =>
       console.log('Spare-parts products could not be loaded', failureStatus(failure) ?? failure),
@@ -31,7 +38,7 @@ export function useBiltemaClickCard(hasVehicle: boolean) {
     return () => {
       run.current += 1;
     };
-  }, [biltemaApi, hasVehicle]);
+  }, [biltemaApi, hasVehicle, pageRequest]);
 
   return { toolImageUrl, products };
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { trackDmrLicenseplateLinkView } from '@/app/analytics';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { openExternalLink, TextWithSubheader, themeTypography } from '@/app/views/components/ui';
 import { useTabActiveListener } from '@/app/views/components/vip-page/TabActiveProvider';
 import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
@@ -35,7 +35,7 @@ export function TechicalInfoCard({
   effect,
 }: TechicalInfoCardProps) {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic', 'extended', 'insuranceData', 'vehicleStats');
   const [dialogOpen, setDialogOpen] = useState(false);
   const basic = state?.basic;
   const extended = state?.extended;

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { effectText, engineText, typeText } from './composedTexts';
 
 /** The basic and extended slices with the composed type, engine and effect texts. */
 export function useTechicalInfo() {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic', 'extended');
   const basic = state?.basic;
   const extended = state?.extended;
   const type = useMemo(() => typeText(basic?.data), [basic?.data]);

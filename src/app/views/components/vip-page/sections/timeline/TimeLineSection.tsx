@@ -7,7 +7,7 @@ import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTyp
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
 import { sliceStatus } from '@/app/views/components/vip-page/sliceStatus';
-import { useVipSlices } from '../overview/useVipSlices';
+import { useSectionSlices } from '../overview/useVipSlices';
 import { Less } from './Less';
 import { VehicleTimeline } from './VehicleTimeline';
 
@@ -18,7 +18,7 @@ export function TimeLineSection({ title }: VipSectionProps) {
   const { t } = useTranslation();
   const [currentMax, setCurrentMax] = useState(INITIAL_AMOUNT);
   // Every entry is dated from the register's answer or one asked for after it.
-  const status = sliceStatus(useVipSlices().basic);
+  const status = sliceStatus(useSectionSlices('basic').basic);
   return (
     <VipContentContainer testID={`vip-section-${title}`}>
       <Text style={themeTypography.h5Header}>{t('VipPage.TimelineHeadline')}</Text>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { trackCheckWanted, trackUpdateWanted, trackWantedCreated } from '@/app/analytics';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { ROWS_WINDOW } from '@/app/views/components/ui/ListPage';
 import { useWantedTimeline } from '../wanted/useWantedTimeline';
 import { TimelineViewItem } from './TimelineViewItem';
@@ -20,7 +20,7 @@ const itemKey = (_: unknown, index: number) => String(index);
 /** The vehicle's timeline, newest first, with its wanted checks; items drawn as they near the screen. */
 export function VehicleTimeline({ itemsToRender, setMaxAmount }: VehicleTimelineProps) {
   const { t } = useTranslation();
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   const { wantedVehicleHistory } = useWantedTimeline(state?.basic.data?.koeretoejId, tracking);
   const { sortedItems, totalCount } = useTimelineItems(itemsToRender, wantedVehicleHistory);
   useEffect(() => {

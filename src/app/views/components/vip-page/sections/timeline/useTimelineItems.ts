@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { WantedHistoryDto } from '@/api/models';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { buildTimelineItems, orderTimeline, type TimelineResult } from './timelineBuilder';
 
 /**
@@ -11,7 +11,7 @@ export function useTimelineItems(
   wantedLength?: number,
   wantedHistory?: readonly (WantedHistoryDto | null)[],
 ): TimelineResult {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic', 'extended', 'tinglysningen', 'trafikStyrelsen');
   const basic = state?.basic.data;
   const extended = state?.extended.data;
   const tinglysningen = state?.tinglysningen.data;

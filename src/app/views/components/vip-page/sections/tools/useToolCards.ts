@@ -8,7 +8,7 @@ import {
 } from '@/app/analytics/partners';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { ScrollViewRefProvider } from '@/app/views/components/ui/ScrollViewRefProvider';
 import { useChangeTab } from '@/app/views/components/vip-page/TabActiveProvider';
@@ -17,7 +17,7 @@ import { vehicleOverviewAddress } from './toolLinks';
 
 /** On the vehicle page the page's data context holds its state; elsewhere it is empty. */
 const useToolPage = () => {
-  const { state } = useVipDataContext();
+  const state = useVipSlices('basic');
   return { onVipPage: state !== undefined, basic: state?.basic };
 };
 

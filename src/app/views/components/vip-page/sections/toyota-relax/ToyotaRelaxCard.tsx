@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { trackToyotaRelax, trackToyotaRelaxShown } from '@/app/analytics';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
+import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { toyotaRelaxAddress } from '@/app/views/components/offers/partners/partnerLinks';
 import { showsToyotaRelaxCard } from '@/app/views/components/offers/partners/showRules';
 import { useShownOnce } from '@/app/views/components/offers/partners/shownEvents';
@@ -10,7 +10,7 @@ import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import { type TabActiveState, useTabActiveProvider } from '@/app/views/components/vip-page/TabActiveProvider';
+import { useSectionInView } from '@/app/views/components/vip-page/TabActiveProvider';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { PartnerBannerArt, ShieldIcon } from '@/shared/svg/partners';
@@ -27,19 +27,18 @@ const styles = StyleSheet.create({
   description: { marginBottom: 12 },
 });
 
-export interface ToyotaRelaxCardContainerProps extends TabActiveState {
+export interface ToyotaRelaxCardContainerProps {
   foersteRegistreringDato?: Date | null;
   children?: ReactNode;
 }
 
 /** Sends the card's shown event once, when the liens section above it first comes into view. */
 export function ToyotaRelaxCardContainer({
-  currentTabsVisible,
   foersteRegistreringDato,
   children,
 }: ToyotaRelaxCardContainerProps) {
   const { t } = useTranslation();
-  const inView = !!currentTabsVisible?.includes(t('VipPage.MortageTitle')) && !!foersteRegistreringDato;
+  const inView = useSectionInView(t('VipPage.MortageTitle')) && !!foersteRegistreringDato;
   useShownOnce(inView, trackToyotaRelaxShown);
   return <>{children}</>;
 }
@@ -72,17 +71,13 @@ const ToyotaRelaxOffer = memo(function ToyotaRelaxOffer({ isNew }: { isNew: bool
           <Text style={themeTypography.h6}>{t('VipPage.ToyotaRelaxCard.HeadlineNew')}</Text>
         </View>
       ) : (
-        <Text style={[themeTypography.h6, styles.headline]}>
-          {t('VipPage.ToyotaRelaxCard.HeadlineOld')}
-        </Text>
+        <Text style={[themeTypography.h6, styles.headline]}>{t('VipPage.ToyotaRelaxCard.HeadlineOld')}</Text>
       )}
       <Text style={[themeTypography.body1, styles.description]}>
         {t('VipPage.ToyotaRelaxCard.Description')}
       </Text>
       <DefaultButton
-        title={
-          isNew ? 'VipPage.ToyotaRelaxCard.ButtonTextNew' : 'VipPage.ToyotaRelaxCard.ButtonTextOld'
-        }
+        title={isNew ? 'VipPage.ToyotaRelaxCard.ButtonTextNew' : 'VipPage.ToyotaRelaxCard.ButtonTextOld'}
         color={Colors.Secondary}
         onPress={openRelax('Klik på knap')}
       />
@@ -92,14 +87,13 @@ const ToyotaRelaxOffer = memo(function ToyotaRelaxOffer({ isNew }: { isNew: bool
 
 /** Toyota's service-activated warranty; the section stays an empty frame for other makes. */
 export function ToyotaRelaxCard({ title }: VipSectionProps) {
-  const { state } = useVipDataContext();
-  const tabState = useTabActiveProvider();
+  const state = useVipSlices('basic');
   const basic = state?.basic.data;
   const isNew = useToyotaRelaxCard(basic);
   return (
     <VipContentContainer testID={`vip-section-${title}`}>
       {showsToyotaRelaxCard(basic) ? (
-        <ToyotaRelaxCardContainer {...tabState} foersteRegistreringDato={basic?.foersteRegistreringDato}>
+        <ToyotaRelaxCardContainer foersteRegistreringDato={basic?.foersteRegistreringDato}>
           <ToyotaRelaxOffer isNew={isNew} />
         </ToyotaRelaxCardContainer>
       ) : null}

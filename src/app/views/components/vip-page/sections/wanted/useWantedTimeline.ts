@@ -3,6 +3,7 @@ import type { WantedHistoryDto } from '@/api/models';
 import type { Id } from '@/api/operation';
 import type { Scalar } from '@/api/wire';
 import { useApi } from '@/api/useApi';
+import { sectionRequestKeys } from '@/app/state/vip/sectionRequests';
 import { usePageRequest } from '@/app/state/vip/VipDataContext';
 import { backendMessageOf, useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
 import { useRequestTag, type IsCurrent } from '@/app/views/components/vip-page/useRequestTag';
@@ -57,13 +58,17 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
   const [wantedVehicle, setWantedVehicle] = useVehicleState<WantedHistoryDto | undefined>(dmrId, undefined);
   const [wantedStatus, setWantedStatus] = useVehicleState(dmrId, '');
   const [isLoading, setIsLoading] = useVehicleState(dmrId, false);
+  // Fresh checks answered on this page: each may have added to the history.
+  const [checks, setChecks] = useVehicleState(dmrId, 0);
   const beginHistory = useRequestTag(dmrId);
   const pageRequest = usePageRequest();
   const beginStatus = useRequestTag(dmrId);
   const pollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const trackingRef = useRef(tracking);
+  const checksRef = useRef(checks);
   useEffect(() => {
     trackingRef.current = tracking;
+    checksRef.current = checks;
   });
 
   const stopPoll = useCallback(() => {
@@ -76,8 +81,8 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
   useEffect(() => {
     if (dmrId === undefined) return;
     const isCurrent = beginHistory();
-    // Asked again for a newly read status, but once per status in one page load.
-    pageRequest(`wanted-history:${dmrId}:${JSON.stringify(wantedVehicle ?? null)}`, () =>
+    // The page's load asks it with the basic record; asked again after each fresh check's answer.
+    pageRequest(sectionRequestKeys.wantedHistory(dmrId, checks), () =>
       wantedVehicleApi.getWantedVehicleHistory({ dmrId }),
     ).then(
       (history) => {
@@ -85,7 +90,7 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
       },
       () => undefined,
     );
-  }, [dmrId, wantedVehicle, wantedVehicleApi, beginHistory, setWantedVehicleHistory, pageRequest]);
+  }, [dmrId, checks, wantedVehicleApi, beginHistory, setWantedVehicleHistory, pageRequest]);
 
   const loadWantedStatus = useCallback(async () => {
     if (dmrId === undefined) return;
@@ -94,7 +99,10 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
     const isCurrent = beginStatus();
     setWantedStatus('');
     setIsLoading(true);
-    const [answer] = await requestHelper(wantedVehicleApi.status({ dmrId }));
+    // The status as the page's load read it with the basic record.
+    const [answer] = await requestHelper(
+      pageRequest(sectionRequestKeys.wantedStatus(dmrId), () => wantedVehicleApi.status({ dmrId })),
+    );
     if (!isCurrent()) return;
     if (isWantedCheck(answer)) setWantedVehicle(answer);
     setIsLoading(false);
@@ -102,6 +110,7 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
     dmrId,
     wantedVehicleApi,
     requestHelper,
+    pageRequest,
     beginStatus,
     stopPoll,
     setWantedStatus,
@@ -119,6 +128,7 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
           if (!isCurrent()) return;
           if (isWantedCheck(answer)) {
             setWantedVehicle(answer);
+            setChecks(checksRef.current + 1);
             setWantedStatus('');
             setIsLoading(false);
             return;
@@ -134,7 +144,7 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
       };
       schedule(WANTED_POLL_MAX_TICKS);
     },
-    [requestHelper, wantedVehicleApi, setWantedVehicle, setWantedStatus, setIsLoading],
+    [requestHelper, wantedVehicleApi, setWantedVehicle, setWantedStatus, setIsLoading, setChecks],
   );
 
   const freshCheck = useCallback(

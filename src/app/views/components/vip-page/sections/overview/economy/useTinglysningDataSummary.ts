@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TinglysningDataSummary } from '@/api/models';
 import { useApi } from '@/api/useApi';
+import { sectionRequestKeys } from '@/app/state/vip/sectionRequests';
+import { usePageRequest } from '@/app/state/vip/VipDataContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { useRequestTag } from '@/app/views/components/vip-page/useRequestTag';
-import { useVipSlices } from '../useVipSlices';
+import { useSectionSlices } from '../useVipSlices';
 import { hasFailed } from '@/app/views/components/vip-page/sliceStatus';
 
 export interface SummaryResult {
@@ -17,7 +19,7 @@ export interface SummaryResult {
  */
 export function useTinglysningDataSummary() {
   const { tinglysningApi } = useApi();
-  const { basic } = useVipSlices();
+  const { basic } = useSectionSlices('basic');
   const vin = basic.data?.stelNr ?? undefined;
   const regNr = basic.data?.regNr ?? undefined;
   const [result, setResult] = useState<SummaryResult>({ state: LoadingState.None });
@@ -25,6 +27,7 @@ export function useTinglysningDataSummary() {
   const vehicle = `${vin ?? ''}|${regNr ?? ''}`;
   const [lastFetched, setLastFetched] = useState<{ vehicle: string; at: Date } | undefined>(undefined);
   const begin = useRequestTag(vehicle);
+  const pageRequest = usePageRequest();
   // A new basic record starts the load; the clients changing with a sign-in does not.
   const api = useRef(tinglysningApi);
   useEffect(() => {
@@ -55,8 +58,15 @@ export function useTinglysningDataSummary() {
   const basicState = basic.state;
   useEffect(() => {
     if (basicState !== LoadingState.Success) return;
-    run(() => api.current.getCachedTinglysningDataSummary({ vin, regNr }), `${vin ?? ''}|${regNr ?? ''}`);
-  }, [basicState, vin, regNr, run]);
+    // The stored summary as the page's load asked it with the basic record.
+    run(
+      () =>
+        pageRequest(sectionRequestKeys.debtSummary(vin, regNr), () =>
+          api.current.getCachedTinglysningDataSummary({ vin, regNr }),
+        ),
+      `${vin ?? ''}|${regNr ?? ''}`,
+    );
+  }, [basicState, vin, regNr, run, pageRequest]);
 
   // A summary is asked only for a vehicle the register has named: never a request without the car.
   const refresh = useCallback(() => {

@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useVipDataContext } from '@/app/state/vip/VipDataContext';
-import { useVipSlices } from '../useVipSlices';
+import { useVipDispatch } from '@/app/state/vip/VipDataContext';
+import { useSectionSlices } from '../useVipSlices';
 import { insuranceCornerIcon, isInsuranceApplicable } from './insuranceCard';
 
 /** The insurance card's values from the page's register slices and the typical price. */
 export function useInsuranceCardHelper() {
   const { t } = useTranslation();
-  const { dispatch } = useVipDataContext();
-  const { basic, extended, insuranceData } = useVipSlices();
+  const dispatch = useVipDispatch();
+  const { basic, extended, insuranceData } = useSectionSlices('basic', 'extended', 'insuranceData');
   const price = insuranceData.data?.price ?? undefined;
   const icon = useMemo(() => insuranceCornerIcon(basic, extended, t), [basic, extended, t]);
   const showSamlino = useCallback(

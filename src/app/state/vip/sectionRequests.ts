@@ -1,0 +1,107 @@
+import type { BasicVehicleData } from '@/api/models';
+import { BiltemaProductCategory } from '@/api/models/BiltemaProductCategory';
+import type { Id } from '@/api/operation';
+import type { ApiClients } from '@/api/useApi';
+import { readRoadsideOffer } from './roadsideOffer';
+import { AutoryxGetSimilarCars, type SimilarCarsQuery } from './similarCars';
+
+// The keys of the sections' requests. A key names the vehicle and everything the request reads,
+// so the load and a section that ask the same thing share one request, and an answer for
+// another vehicle lands under another key.
+export const sectionRequestKeys = {
+  mileageLogs: (dmrId: number) => `mileagelogs:${dmrId}`,
+  /** `checks`: how many fresh checks have answered since the page opened (none: the load's ask). */
+  wantedHistory: (dmrId: Id, checks: number) => `wanted-history:${dmrId}:${checks}`,
+  wantedStatus: (dmrId: Id) => `wanted-status:${dmrId}`,
+  similarCars: (query: SimilarCarsQuery) => `similar-cars:${JSON.stringify(query)}`,
+  priceHistory: (vin: string) => `price-history:${vin}`,
+  rapex: (dmrId: number) => `rapex:${dmrId}`,
+  debtSummary: (vin: string | undefined, regNr: string | undefined) => `debt-summary:${vin ?? ''}|${regNr ?? ''}`,
+  canPromptErrors: (vin: string) => `can-prompt-errors:${vin}`,
+  errorCount: (vin: string) => `error-count:${vin}`,
+  canShowServiceHistory: (dmrId: number) => `can-show-service-history:${dmrId}`,
+  biltemaImage: () => 'biltema-image',
+  biltemaProducts: () => 'biltema-products',
+  roadsideOffer: () => 'roadside-offer',
+};
+
+export const SIMILAR_CARS_AMOUNT = 3;
+
+/** The similar-cars search of a vehicle: three cars of its make, model and first registration. */
+export const similarCarsQuery = (basic: BasicVehicleData | undefined): SimilarCarsQuery => ({
+  maerkeTypeNavn: basic?.maerkeTypeNavn,
+  modelTypeNavn: basic?.modelTypeNavn,
+  foersteRegistreringDato: basic?.foersteRegistreringDato,
+  amount: SIMILAR_CARS_AMOUNT,
+  returnlog: false,
+});
+
+export const BILTEMA_CATEGORY = BiltemaProductCategory.NUMBER_0;
+
+export interface SectionRequest {
+  key: string;
+  run: () => Promise<unknown>;
+}
+
+const given = (value: string | null | undefined): string | undefined =>
+  value === null || value === undefined || value.trim() === '' ? undefined : value;
+
+/**
+ * The first request of every section that reads one, as the basic record allows: the load sends
+ * them all as soon as that record is in, whether or not their rows are drawn. A section that
+ * asks the same key gets the load's request.
+ */
+export function sectionRequestsOf(
+  basic: BasicVehicleData,
+  clients: ApiClients,
+  basePath: string | undefined,
+): SectionRequest[] {
+  const dmrId = typeof basic.koeretoejId === 'number' ? basic.koeretoejId : undefined;
+  const vin = given(basic.stelNr);
+  const regNr = given(basic.regNr);
+  const keys = sectionRequestKeys;
+  const requests: (SectionRequest | false)[] = [
+    dmrId !== undefined && {
+      key: keys.mileageLogs(dmrId),
+      run: () => clients.vehicleApi.apiV3VehiclesMileagelogsGet({ dmrId }),
+    },
+    dmrId !== undefined && {
+      key: keys.wantedHistory(dmrId, 0),
+      run: () => clients.wantedVehicleApi.getWantedVehicleHistory({ dmrId }),
+    },
+    dmrId !== undefined && {
+      key: keys.wantedStatus(dmrId),
+      run: () => clients.wantedVehicleApi.status({ dmrId }),
+    },
+    dmrId !== undefined && { key: keys.rapex(dmrId), run: () => clients.rapexApi.alerts({ dmrId }) },
+    dmrId !== undefined && {
+      key: keys.canShowServiceHistory(dmrId),
+      run: () => clients.serviceHistoryApi.canShowServiceHistoryOnVehicle({ dmrId }),
+    },
+    {
+      key: keys.similarCars(similarCarsQuery(basic)),
+      run: () => AutoryxGetSimilarCars(similarCarsQuery(basic)),
+    },
+    !!vin && { key: keys.priceHistory(vin), run: () => clients.priceHistoryApi.history({ vin }) },
+    !!vin && {
+      key: keys.canPromptErrors(vin),
+      run: () => clients.trafikstyrelsenApi.canPromptErrors({ vin }),
+    },
+    // Asked with the question whether it may be shown, not after it: the answer is dropped if not.
+    !!vin && {
+      key: keys.errorCount(vin),
+      run: () => clients.trafikstyrelsenApi.inspectionErrorCountByVin({ vin }),
+    },
+    {
+      key: keys.debtSummary(vin, regNr),
+      run: () => clients.tinglysningApi.getCachedTinglysningDataSummary({ vin, regNr }),
+    },
+    { key: keys.biltemaImage(), run: () => clients.biltemaApi.toolimageurl() },
+    { key: keys.roadsideOffer(), run: () => readRoadsideOffer(basePath) },
+    {
+      key: keys.biltemaProducts(),
+      run: () => clients.biltemaApi.products({ category: BILTEMA_CATEGORY }),
+    },
+  ];
+  return requests.filter((request): request is SectionRequest => request !== false);
+}
