@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { LoadingState } from '@/app/state/LoadingState';
-import { createRequestStore, type RequestStore } from './requestStore';
-import type { VipDataSlice, VipDataState, VipDispatch, VipLookupParams } from './VipDataState';
+import { createRequestStore, type RequestSlice, type RequestStore } from './requestStore';
+import type { VipDataState, VipDispatch, VipLookupParams } from './VipDataState';
 import type { PageRequest } from './vipLoad';
 
 /** The page's data state as a store: read it whole, and hear when it has changed. */
@@ -112,7 +112,7 @@ export function usePageRequest(): PageRequest {
 export function useVipRequest<T>(
   key: string | undefined,
   run: () => Promise<T>,
-): { slice: VipDataSlice<T>; refresh: () => Promise<T | undefined> } {
+): { slice: RequestSlice<T>; refresh: () => Promise<T | undefined> } {
   const { requests } = useContext(VipDataContext);
   const [own] = useState(createRequestStore);
   const store = requests ?? own;
@@ -121,7 +121,7 @@ export function useVipRequest<T>(
     [store, key],
   );
   const read = () => (key === undefined ? undefined : store.get(key));
-  const slice = useSyncExternalStore(subscribe, read, read) as VipDataSlice<T> | undefined;
+  const slice = useSyncExternalStore(subscribe, read, read) as RequestSlice<T> | undefined;
   const runRef = useLatest(run);
   useEffect(() => {
     if (key !== undefined && !store.get(key)) store.send(key, () => runRef.current()).catch(() => undefined);

@@ -5,9 +5,12 @@ import type { VipDataSlice } from './VipDataState';
  * The answers of one page load's section requests, by key. The key names the vehicle (its id or
  * VIN) and everything the request reads, so a key asked once is asked once per page load.
  */
+/** A request's slice; a failed one keeps its failure, for the section's log. */
+export type RequestSlice<T> = VipDataSlice<T> & { failure?: unknown };
+
 export interface RequestStore {
   /** The request's slice: absent until it is sent. */
-  get(key: string): VipDataSlice<unknown> | undefined;
+  get(key: string): RequestSlice<unknown> | undefined;
   /** Called when that key's slice changes, and no other. */
   subscribe(key: string, listener: () => void): () => void;
   /**
@@ -20,12 +23,12 @@ export interface RequestStore {
 }
 
 export function createRequestStore(): RequestStore {
-  const slices = new Map<string, VipDataSlice<unknown>>();
+  const slices = new Map<string, RequestSlice<unknown>>();
   const sent = new Map<string, Promise<unknown>>();
   const listeners = new Map<string, Set<() => void>>();
   let closed = false;
 
-  const write = (key: string, slice: VipDataSlice<unknown>) => {
+  const write = (key: string, slice: RequestSlice<unknown>) => {
     if (closed) return;
     slices.set(key, slice);
     listeners.get(key)?.forEach((listener) => listener());
@@ -57,10 +60,10 @@ export function createRequestStore(): RequestStore {
         (data) => {
           if (latest()) write(key, { state: LoadingState.Success, data });
         },
-        () => {
+        (failure: unknown) => {
           // Held as failed: a section drawn later shows the failure rather than asking again; a
           // retry asks `fresh` and sends the whole request again.
-          if (latest()) write(key, { state: LoadingState.Error });
+          if (latest()) write(key, { state: LoadingState.Error, failure });
         },
       );
       return request;

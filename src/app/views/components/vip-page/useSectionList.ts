@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { failureStatus } from '@/api/runtime';
 import { LoadingState } from '@/app/state/LoadingState';
 import { useVipRequest } from '@/app/state/vip/VipDataContext';
 
@@ -13,10 +14,10 @@ export function useSectionList<T>(
   failureText: string,
 ) {
   const { slice } = useVipRequest(requestKey, load);
-  const failed = slice.state === LoadingState.Error;
+  const failure = slice.state === LoadingState.Error ? slice.failure : undefined;
   useEffect(() => {
-    if (failed) console.log(failureText, requestKey);
-  }, [failed, failureText, requestKey]);
+    if (failure !== undefined) console.log(failureText, failureStatus(failure) ?? failure);
+  }, [failure, failureText]);
   const data = slice.data;
   const rows = useMemo(() => (data ?? []).filter((row): row is T => !!row), [data]);
   return { rows, isLoading: requestKey !== undefined && slice.state === LoadingState.Loading };

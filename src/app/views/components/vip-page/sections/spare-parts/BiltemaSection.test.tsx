@@ -116,13 +116,15 @@ describe('the spare-parts section', () => {
       'a failed tool picture leaves no strip',
       { image: status(500), products: PRODUCTS },
       ['/api/v3/biltema/products', '/api/v3/biltema/toolimageurl'],
+      ['Spare-parts products could not be loaded 500'],
     ],
     [
       'an empty product list leaves no strip',
       { image: 'https://img/tools.jpg', products: [] },
       ['/api/v3/biltema/products', '/api/v3/biltema/toolimageurl'],
+      [],
     ],
-  ])('%s', async (_, answers, paths) => {
+  ])('%s', async (_, answers, paths, logs) => {
     const logged = expectLogs();
     const calls = retailer(answers);
     await renderInStore(
@@ -134,7 +136,7 @@ describe('the spare-parts section', () => {
     await flush();
     expect(screen.queryByText('Bilværktøj i høj kvalitet til lav pris')).toBeNull();
     expect(screen.getByText('Reservedele og udstyr')).toBeTruthy();
-    expect(logged()).toEqual(paths.length === 1 ? ['Spare-parts products could not be loaded 500'] : []);
+    expect(logged()).toEqual(logs);
   });
 
   test('reports being shown on every new tab state while it is the current section', async () => {
