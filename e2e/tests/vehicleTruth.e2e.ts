@@ -111,7 +111,8 @@ const SOURCES: Source[] = [
   {
     name: "the land register's summary",
     path: '/api/v3/tlys/cached-tinglysning-data-summary',
-    unreadable: (real) => ({ ...real, amount: '170000', bankruptcy: 'nej' }),
+    // A plain numeral text reads as its number, so the amount is words here.
+    unreadable: (real) => ({ ...real, amount: '170.000 kr.', bankruptcy: 'nej' }),
     section: 'Overblik',
     says: { failed: /Tinglysningen ikke svarer/, empty: /Gæld\s*-/, unreadable: /Gæld\s*-/ },
   },
