@@ -110,19 +110,26 @@ async function startWith(context: TestContext, key: string, value: string): Prom
     [key, value] as const,
   );
   await openApp(context);
-  // a launch count that cannot be read is a first launch: the welcome slides come first. The app
-  // counts the launch once it has read the stored count, and only then decides.
+  // The app counts the launch once it has read the stored count, and only then decides whether
+  // the welcome slides come first.
   const firstLaunch = context.page.getByTestId('first-launch-page');
   const home = context.page.getByRole('tab', { name: 'Hjem' });
-  const counted = await context.page.waitForFunction(() => {
-    const stored = localStorage.getItem('NUMBER_OF_LAUNCHES');
-    try {
-      const count: unknown = stored === null ? undefined : JSON.parse(stored);
-      return typeof count === 'number' ? count : undefined;
-    } catch {
-      return undefined;
-    }
-  });
+  // A stored count the app cannot read is kept as it is (never a first launch), so the wait
+  // ends at a counted launch or at the spoiled value still there once the start has shown.
+  const counted = await context.page.waitForFunction(
+    ([storedKey, storedValue]) => {
+      const stored = localStorage.getItem('NUMBER_OF_LAUNCHES');
+      const started = document.querySelector('[data-testid="first-launch-page"], [role="tab"]') !== null;
+      if (storedKey === 'NUMBER_OF_LAUNCHES' && stored === storedValue && started) return 'kept';
+      try {
+        const count: unknown = stored === null ? undefined : JSON.parse(stored);
+        return typeof count === 'number' && stored !== storedValue ? count : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    [key, value] as const,
+  );
   const firstStart = key === 'NUMBER_OF_LAUNCHES' && (await counted.jsonValue()) === 1;
   await (firstStart ? firstLaunch : home).waitFor();
   if (firstStart) {
