@@ -187,3 +187,20 @@ test('a user who owns cars, with the vehicles slow to come, is never asked for t
   await page.waitForLoadState('networkidle');
   expect((await shownText(page, PROMPTS.ownPlate.headline).count()) === 0, 'the prompt showed to an owner');
 });
+
+test('a refused save of the own plate keeps the prompt open with the plate typed and says why', async (context) => {
+  const { page } = context;
+  await page.route('**/api/v3/users/me/vehicles/attachvehicletouser?*', (route) =>
+    route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ message: '   ' }) }),
+  );
+  // the administrator has no saved vehicles
+  await signInAsSampleUser(context, ADMIN_USER);
+  const card = visible(page.getByTestId('dialog-card').filter({ hasText: PROMPTS.ownPlate.headline }));
+  await card.waitFor();
+  const input = card.getByTestId('plate-input');
+  await input.fill('AB12345');
+  await input.press('Enter');
+  await card.getByText('Ups! Der er sket en uventet fejl. Prøv igen...', { exact: true }).waitFor();
+  expect((await input.inputValue()) === 'AB12345', 'the typed plate was lost');
+  await page.screenshot({ path: '/tmp/w46n-own-plate-refused.png' });
+});

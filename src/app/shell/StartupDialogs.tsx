@@ -193,17 +193,25 @@ export function YourLicenceplateDialog({ show, onClose }: StartupDialogProps) {
     trackSaveVehicleNotMine: trackSaveVehicleNotMineInternal,
   });
   const [suggestions, setSuggestions] = useState(0);
+  const [error, setError] = useState<string>();
   const busy = useRef(false);
   const close = () => onClose?.();
 
+  // A refused save keeps the dialog and the typed plate, and says why.
   const save = async (vehicle: BasicVehicleData) => {
-    if (busy.current) return;
+    if (busy.current) return false;
     busy.current = true;
+    setError(undefined);
     try {
-      await connectVehicleToUser(vehicle.regNr ?? vehicle.stelNr ?? '', true, true, vehicle);
+      const failed = await connectVehicleToUser(vehicle.regNr ?? vehicle.stelNr ?? '', true, true, vehicle);
+      if (failed !== undefined) {
+        setError(failed);
+        return false;
+      }
+      onClose?.();
+      return true;
     } finally {
       busy.current = false;
-      onClose?.();
     }
   };
 
@@ -220,6 +228,11 @@ export function YourLicenceplateDialog({ show, onClose }: StartupDialogProps) {
           suggestionsLengthChanged={setSuggestions}
         />
       </View>
+      {error ? (
+        <Text style={[themeTypography.error, styles.gap]} accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
       <DefaultLink onPress={close}>{t('WhatIsYourLicencePlateModal.Skip')}</DefaultLink>
     </DefaultDialog>
   );

@@ -47,6 +47,25 @@ beforeEach(() => {
 });
 afterEach(() => stand.restore());
 
+const GENERAL = 'Ups! Der er sket en uventet fejl. Prøv igen...';
+
+/** Answers calls to `path` with `status`: the given JSON body, else the stand-in's own failure. */
+function failWith(path: string, status: number, body?: object) {
+  if (!body) {
+    stand.backend.settings.failures[path] = status;
+    return;
+  }
+  const fetch = global.fetch as jest.Mock;
+  const passOn = fetch.getMockImplementation()!;
+  fetch.mockImplementation((input: unknown, init?: unknown) =>
+    String(input).includes(path)
+      ? Promise.resolve(
+          new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
+        )
+      : passOn(input, init),
+  );
+}
+
 async function open(stored: Record<string, unknown> = {}) {
   const seenRef = createRef<Seen>();
   const view = await renderInStore(<Probe seenRef={seenRef} />, stored);
@@ -174,8 +193,12 @@ describe('the operations', () => {
     expect(keys).toEqual([...keys].sort((a, b) => a.localeCompare(b)));
   });
 
-  it('a failed save changes no entry and still resolves', async () => {
+  it.each([
+    ['the backend\'s explanation', 500, undefined, 'Simuleret fejl (500)'],
+    ['the general text for a blank explanation', 400, { message: '   ' }, GENERAL],
+  ])('a failed save changes no entry and resolves with %s', async (_, status, body, said) => {
     const view = await open(await signedIn());
+    failWith('/api/v3/users/me/vehicles/attachvehicletouser', status, body);
     const ids = () =>
       view
         .cars()
@@ -183,11 +206,25 @@ describe('the operations', () => {
         .sort();
     const before = ids();
     await act(async () => {
-      await expect(view.handler().connectVehicleToUser('XY99999', true)).resolves.toBeUndefined();
+      await expect(view.handler().connectVehicleToUser('XY99999', true)).resolves.toBe(said);
     });
     await settle();
     expect(ids()).toEqual(before);
     expect(trackers.trackSaveVehicleMine).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the backend\'s explanation', 500, undefined, 'Simuleret fejl (500)'],
+    ['the general text for a blank explanation', 400, { message: '   ' }, GENERAL],
+  ])('a refused removal keeps the vehicle and shows %s', async (_, status, body, said) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const view = await open(await signedIn());
+    failWith('/api/v3/users/me/vehicles/detach', status, body);
+    await act(() => view.handler().removeVehicleFromUser(view.car('EL56789')!.id));
+    await settle();
+    expect(view.car('EL56789')).toBeDefined();
+    expect(trackers.trackRemoveVehicle).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: said });
   });
 
   it('removes a saved vehicle after the backend agreed', async () => {

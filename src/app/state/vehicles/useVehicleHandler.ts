@@ -16,7 +16,7 @@ import { ActionState } from '@/app/state/LoadingState';
 import { isLoaded, loadedOrAbsent } from '@/app/state/NotLoaded';
 import type { VehicleState } from '@/app/state/vehicleState';
 import type { Storage } from '@/platform/storage';
-import { failureMessage } from '@/app/state/failures';
+import { failureMessage, GENERAL_ERROR_KEY } from '@/app/state/failures';
 import { loadedNotificationSettings, setAppSettings, setSettings } from '@/app/state/notificationSettings';
 import { showErrorToast } from '@/shared/toast';
 import {
@@ -143,19 +143,23 @@ export function useGetVehicleList() {
 export function useShowFailure(): (failure: unknown) => Promise<void> {
   const { t } = useTranslation();
   return useCallback(
-    async (failure: unknown) => showErrorToast((await failureMessage(failure)) ?? t('SearchBox.Error')),
+    async (failure: unknown) => showErrorToast((await failureMessage(failure)) ?? t(GENERAL_ERROR_KEY)),
     [t],
   );
 }
 
 export interface VehicleHandler {
-  /** Saves a vehicle by plate (else VIN); resolves whatever the outcome. */
+  /**
+   * Saves a vehicle by plate (else VIN); never fails. Resolves with what to tell the user
+   * when the save failed (the backend's own explanation, else the general text), else undefined.
+   */
   connectVehicleToUser: (
     registrationOrChassisNumber: string,
     isMine: boolean,
     notify?: boolean,
     vehicle?: SaveVehicleRecord,
-  ) => Promise<void>;
+  ) => Promise<string | undefined>;
+  /** Removes a saved vehicle; a refused removal keeps it and shows why. */
   removeVehicleFromUser: (carId: number | undefined) => Promise<void>;
   /** Flips the own mark at once; a refused flip reloads the list and shows why. */
   setVehicleToMine: (carId: number | undefined) => Promise<void>;
@@ -173,6 +177,7 @@ export function useVehicleHandler(trackers: VehicleTrackers): VehicleHandler {
   const { vehicleState, authState, storage, dispatch } = useGlobalState();
   const { myVehiclesApi, userApi } = useApi();
   const { isLoggedIn } = useAuth();
+  const { t } = useTranslation();
   const showFailure = useShowFailure();
 
   const refresh = useCallback(async () => {
@@ -204,7 +209,7 @@ export function useVehicleHandler(trackers: VehicleTrackers): VehicleHandler {
 
   const connectVehicleToUser = useCallback<VehicleHandler['connectVehicleToUser']>(
     async (registrationOrChassisNumber, isMine, notify = false, vehicle) => {
-      if (!isLoggedIn) return;
+      if (!isLoggedIn) return undefined;
       try {
         const answer = await myVehiclesApi.apiV3UsersMeVehiclesAttachvehicletouserPost({
           registrationNumberOrChassisNumber: registrationOrChassisNumber,
@@ -219,11 +224,13 @@ export function useVehicleHandler(trackers: VehicleTrackers): VehicleHandler {
           text(vehicle?.modelAar),
         );
         dispatch({ type: 'addNewVehicleToUser', data: answer?.car ?? undefined });
-      } catch {
+        return undefined;
+      } catch (failure) {
         dispatch({ type: 'addNewVehicleToUser' });
+        return (await failureMessage(failure)) ?? t(GENERAL_ERROR_KEY);
       }
     },
-    [isLoggedIn, myVehiclesApi, trackers, dispatch],
+    [isLoggedIn, myVehiclesApi, trackers, dispatch, t],
   );
 
   const removeVehicleFromUser = useCallback(
@@ -231,13 +238,14 @@ export function useVehicleHandler(trackers: VehicleTrackers): VehicleHandler {
       if (!isLoggedIn) return;
       try {
         await myVehiclesApi.apiV3UsersMeVehiclesDetachPost({ carId });
-      } catch {
+      } catch (failure) {
+        await showFailure(failure);
         return;
       }
       trackers.trackRemoveVehicle();
       dispatch({ type: 'removeVehicleFromUser', carId });
     },
-    [isLoggedIn, myVehiclesApi, trackers, dispatch],
+    [isLoggedIn, myVehiclesApi, trackers, dispatch, showFailure],
   );
 
   const setVehicleToMine = useCallback(

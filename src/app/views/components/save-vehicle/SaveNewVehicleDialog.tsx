@@ -18,6 +18,7 @@ export function SaveNewVehicleDialog({ data, notify, close }: SaveNewVehicleDial
   const { t } = useTranslation();
   const { connectVehicleToUser } = useVehicleHandler(vehiclePageTrackers);
   const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string>();
   // A second press before the first one's render must not save twice.
   const savingRef = useRef(false);
 
@@ -26,16 +27,24 @@ export function SaveNewVehicleDialog({ data, notify, close }: SaveNewVehicleDial
     if (!key || savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
-    await connectVehicleToUser(key, isMine, notify ?? false, data);
+    setError(undefined);
+    const failed = await connectVehicleToUser(key, isMine, notify ?? false, data);
     savingRef.current = false;
     setSaving(false);
-    close();
+    // a refused save keeps the dialog open and says why
+    if (failed === undefined) close();
+    else setError(failed);
   };
 
   return (
     <DefaultDialog open={data !== undefined} close={close} headline="Er det din bil eller køretøj?">
       <Text style={[themeTypography.body1, styles.paragraph]}>{t('SavedVehicles.IfYouMark')}</Text>
       <Text style={[themeTypography.body1, styles.paragraph]}>{t('SavedVehicles.IsItLeasing')}</Text>
+      {error ? (
+        <Text style={[themeTypography.error, styles.paragraph]} accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
       <DialogButtons
         disabled={saving}
         decline={{ title: 'VipPage.SaveCar.SaveCar', onPress: () => void save(false) }}

@@ -17,6 +17,7 @@ export interface FormikSearchPlateBoxProps {
   /** The label of the lookup event: where the box sits. */
   source: string;
   /** When given, a found vehicle is handed to it instead of opening the vehicle page. */
+  /** Receives a found vehicle; answering false keeps the typed text in the box. */
   submitFunction?: (vehicle: BasicVehicleData) => unknown;
   defaultValue?: string;
   variant?: 'small';
@@ -68,9 +69,9 @@ export function FormikSearchPlateBox({
       }
       if (!record.regNr) return;
       trackLookupFront(source, record);
-      resetForm();
-      // Called here, once per found vehicle, however often the screen redraws meanwhile.
-      await submitFunction(record);
+      // Called here, once per found vehicle, however often the screen redraws meanwhile;
+      // a receiver that answers false refused it, and the typed text stays.
+      if ((await submitFunction(record)) !== false) resetForm();
     },
     [lookup, navigate, preloadVehicle, source, submitFunction],
   );
