@@ -25,6 +25,17 @@ export function standInBackend(options: BackendOptions = {}) {
       );
       return { accessToken, userId };
     },
+    /** Answers every call whose address contains `path` with `status` and the JSON `body`. */
+    answerWith: (path: string, status: number, body: unknown) => {
+      const passOn = spy.getMockImplementation()!;
+      spy.mockImplementation((input, init) =>
+        String(input).includes(path)
+          ? Promise.resolve(
+              new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
+            )
+          : passOn(input, init),
+      );
+    },
     restore: () => spy.mockRestore(),
   };
 }

@@ -51,19 +51,8 @@ const GENERAL = 'Ups! Der er sket en uventet fejl. Prøv igen...';
 
 /** Answers calls to `path` with `status`: the given JSON body, else the stand-in's own failure. */
 function failWith(path: string, status: number, body?: object) {
-  if (!body) {
-    stand.backend.settings.failures[path] = status;
-    return;
-  }
-  const fetch = global.fetch as jest.Mock;
-  const passOn = fetch.getMockImplementation()!;
-  fetch.mockImplementation((input: unknown, init?: unknown) =>
-    String(input).includes(path)
-      ? Promise.resolve(
-          new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
-        )
-      : passOn(input, init),
-  );
+  if (body) stand.answerWith(path, status, body);
+  else stand.backend.settings.failures[path] = status;
 }
 
 async function open(stored: Record<string, unknown> = {}) {

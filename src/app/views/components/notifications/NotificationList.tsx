@@ -25,7 +25,7 @@ const isNotification = (row: Row): row is CarNotificationDTO => !('state' in row
 export function NotificationList() {
   const { t } = useTranslation();
   const { navigate, navigation } = useAppNavigation();
-  const { state, notifications, clearAll, reload } = useNotificationList();
+  const { state, notifications, clearAll, clearError, reload } = useNotificationList();
   const failed = state === LoadingState.Error;
   const now = new Date();
 
@@ -74,6 +74,11 @@ export function NotificationList() {
       {state === LoadingState.Success ? (
         <View style={styles.clear}>
           <DefaultLink onPress={() => void clearAll()}>{t('Auth.ClearNotifications')}</DefaultLink>
+          {clearError ? (
+            <Text style={themeTypography.error} accessibilityRole="alert">
+              {clearError}
+            </Text>
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -41,6 +41,8 @@ async function open() {
   return view;
 }
 
+const GENERAL = 'Ups! Der er sket en uventet fejl. Prøv igen...';
+
 const own = () => stand.backend.data.notifications.filter((n) => n.userId === 1001);
 
 describe('the inbox', () => {
@@ -94,6 +96,44 @@ describe('the inbox', () => {
     expect(screen.getByText('Ingen nye notifikationer')).toBeTruthy();
     expect(own()).toEqual([]);
     expect(seen.unread).toBe(0);
+  });
+
+  it.each([
+    ['an empty explanation', { message: '' }, GENERAL],
+    ['a blank explanation', { message: '   ' }, GENERAL],
+    ['its own explanation', { message: 'Prøv igen om lidt' }, 'Prøv igen om lidt'],
+  ])('a refused clear-all keeps the list and the count and says so, with %s', async (_, body, said) => {
+    stand.answerWith('/api/v3/users/me/vehicles/clearnotifications', 400, body);
+    await open();
+    const unread = seen.unread;
+    fireEvent.press(screen.getByText('Ryd alle notifikationer'));
+    await settle();
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.getByText(/Mercedes-Benz 280 SL har fået/)).toBeTruthy();
+    expect(seen.unread).toBe(unread);
+  });
+
+  it('a refused clear-all with an endless explanation says it cut to a readable length', async () => {
+    stand.answerWith('/api/v3/users/me/vehicles/clearnotifications', 400, { message: 'x'.repeat(100_000) });
+    await open();
+    fireEvent.press(screen.getByText('Ryd alle notifikationer'));
+    await settle();
+    const said = String(screen.getByRole('alert').props.children);
+    expect(said).toMatch(/^x+…$/);
+    expect(said.length).toBeLessThanOrEqual(300);
+  });
+
+  it.each([
+    ['only rows with nothing to say reads as a failed list', [{ foo: 1 }, { bar: 2 }, { description: '  ' }], 0],
+    ['a row with nothing to say is left out', [{ foo: 1 }, { description: 'Nyt fra Karvelo', shown: true }], 1],
+  ])('a list of %s', async (_, notifications, shown) => {
+    stand.answerWith('/api/v3/users/me/vehicles/notifications', 200, { notifications });
+    await open();
+    expect(screen.queryAllByText(/Nyt fra Karvelo/)).toHaveLength(shown);
+    // a row with no text of its own would read as an empty line of breaks
+    expect(screen.queryAllByText(/^\n+$/, { normalizer: (text) => text })).toHaveLength(0);
+    expect(screen.queryByText(/^Kunne ikke hente data/) === null).toBe(shown > 0);
+    expect(screen.queryByText('Ryd alle notifikationer') === null).toBe(shown === 0);
   });
 
   it('tells the backend on leaving, not before', async () => {
