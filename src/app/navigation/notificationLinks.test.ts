@@ -57,10 +57,15 @@ describe('goToScreen', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  test('a vehicle overview address opens the vehicle page for its plate', () => {
+  test.each([
+    ['the site', `${O}/nummerplade/AB12345/overblik`],
+    ['the app scheme', 'karvelo://nummerplade/AB12345/overblik'],
+    ['a query and blanks', `${O}/nummerplade/%20AB12345%20/overblik?kilde=push`],
+    ['any host', 'https://www.karvelo.dk/nummerplade/AB12345/overblik#top'],
+  ])('a vehicle overview address of %s opens the vehicle page for its plate', (_case, link) => {
     const { navigation, navigate } = setup();
-    goToScreen(`${O}/nummerplade/AB12345/overblik`, navigation, t);
-    expect(navigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345' });
+    goToScreen(link, navigation, t);
+    expect(navigate.mock.calls).toEqual([['VipPage', { regNr: 'AB12345' }]]);
   });
 
   test.each([
@@ -68,6 +73,10 @@ describe('goToScreen', () => {
     ['an address with no plate', `${O}/nummerplade//overblik`],
     ['an address with a blank plate', `${O}/nummerplade/ /overblik`],
     ['an address that ends early', `${O}/nummerplade-overblik`],
+    ['an address naming the page alone', `${O}/nummerplade/overblik`],
+    ['the app scheme naming the page alone', 'karvelo://nummerplade/overblik'],
+    ['a part that can be no plate', `${O}/nummerplade/AB-12%3B345/overblik`],
+    ['a part that does not decode', `${O}/nummerplade/%E0%A4%A/overblik`],
   ])('%s opens the inbox, never an empty vehicle page', async (_case, link) => {
     const { navigation, navigate, open } = setup();
     goToScreen(link, navigation, t);
@@ -160,6 +169,11 @@ describe('opened push messages', () => {
     ],
     ['a licence plate', { regnr: '', licenceplate: 'CD67890' }, { vehicle: { regNr: 'CD67890' } }],
     ['a chassis number only, as a VIN', { chassisnumber: 'VIN2' }, { vehicle: { stelNr: 'VIN2' } }],
+    ['a plate with blanks, trimmed', { regnr: ' AB12345 ' }, { vehicle: { regNr: 'AB12345' } }],
+    ['a blank plate, as none', { regnr: '   ', vin: 'VIN1' }, { vehicle: { stelNr: 'VIN1' } }],
+    ['a blank link, as none', { link: '   ', regnr: 'AB12345' }, { vehicle: { regNr: 'AB12345' } }],
+    ['a plate that can be none, the inbox', { regnr: 'overblik' }, { link: `${O}/notifikationer` }],
+    ['only blank fields, nothing', { regnr: '   ', link: ' ' }, undefined],
     ['nothing it knows', { note: 'x' }, undefined],
     ['no data', undefined, undefined],
   ])('%s', (_case, data, target) => {

@@ -10,9 +10,12 @@ import {
 import { navigateTo, type LinkNavigation } from '@/app/navigation/useAppNavigation';
 import { openWebLink } from '@/app/views/components/ui/openExternalLink';
 import { isWeb } from '@/platform/detection';
+import { cleanVehicleText, plateOf } from '@/shared/vehicleText';
 import type { VipPageParams } from '@/app/navigation/vipPageParams';
 
 export type { LinkNavigation };
+
+const INBOX_PATH = '/notifikationer';
 
 /** Addresses of the product's site, by path, and the route each opens. */
 const SITE_ROUTES: readonly (readonly [string, AppRoutes])[] = [
@@ -28,7 +31,7 @@ const SITE_ROUTES: readonly (readonly [string, AppRoutes])[] = [
   ['/biler-med-flest-hk', AppRoutes.Explore],
   ['/forsikringstjek', AppRoutes.InsuranceCheckCmsPage],
   ['/saelg-din-bil', AppRoutes.SellYourCarCmsPage],
-  ['/notifikationer', AppRoutes.Notifications],
+  [INBOX_PATH, AppRoutes.Notifications],
   ['/leasing', AppRoutes.LeasingOfferCmsPage],
   ['/budvix', AppRoutes.Budvix],
 ];
@@ -65,13 +68,26 @@ export function handleBudvixRoutes(link: string, navigation: LinkNavigation, tra
   });
 }
 
+/** A part of an address as written, or undefined when its escapes do not decode. */
+const decoded = (part: string): string | undefined => {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return undefined;
+  }
+};
+
 /**
- * The plate of a vehicle-page address scheme://host/nummerplade/plate/overblik (its fifth part);
- * undefined when the address names none.
+ * The plate of a vehicle-page address, whatever its scheme and host: the path part after
+ * "nummerplade" (…/nummerplade/AB12345/overblik); undefined when that part can be no plate.
  */
 export const plateOfLink = (link: string | null | undefined): string | undefined => {
-  const plate = typeof link === 'string' ? link.split('/')[4]?.trim() : undefined;
-  return plate ? plate : undefined;
+  if (typeof link !== 'string') return undefined;
+  const parts = link.split(/[?#]/)[0].split('/');
+  const at = parts.findIndex((part) => part.toLowerCase() === 'nummerplade');
+  const part = at < 0 ? undefined : parts[at + 1];
+  const text = part === undefined ? undefined : decoded(part);
+  return text === undefined ? undefined : plateOf(text);
 };
 
 /** Turns a notification's link into a screen of the app, or hands a web address to the system. */
@@ -98,26 +114,39 @@ export function goToScreen(link: unknown, navigation: LinkNavigation, translate:
   if (link.includes('http')) void openWebLink(link);
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 export type PushTarget = { link: string } | { vehicle: VipPageParams } | undefined;
+
+/** The push fields that name a vehicle, in the order they are read, and how each is looked up. */
+const VEHICLE_FIELDS: readonly (readonly [string, keyof VipPageParams])[] = [
+  ['regnr', 'regNr'],
+  ['vin', 'stelNr'],
+  ['licenceplate', 'regNr'],
+  ['chassisnumber', 'stelNr'],
+];
+
+/** The field's value as the vehicle page looks it up: a plate only when it can be one. */
+const vehicleKey = (value: unknown, as: keyof VipPageParams): string | undefined => {
+  if (!filled(value)) return undefined;
+  return as === 'regNr' ? plateOf(value) : cleanVehicleText(value);
+};
 
 /**
  * Where an opened push message leads: its link first, else the vehicle it names.
  * A chassis number is passed as one, so the vehicle page looks it up as a VIN.
+ * A message that names a vehicle no field can look up leads to the inbox, which holds it.
  */
 export function pushMessageTarget(data: Readonly<Record<string, unknown>> | undefined): PushTarget {
   if (!data) return undefined;
   const link = [data.link, data.url].find(filled);
-  if (link) return { link };
-  const fields: readonly (readonly [string, keyof VipPageParams])[] = [
-    ['regnr', 'regNr'],
-    ['vin', 'stelNr'],
-    ['licenceplate', 'regNr'],
-    ['chassisnumber', 'stelNr'],
-  ];
-  const named = fields.find(([field]) => filled(data[field]));
-  return named ? { vehicle: { [named[1]]: data[named[0]] as string } } : undefined;
+  if (link) return { link: link.trim() };
+  for (const [field, as] of VEHICLE_FIELDS) {
+    const key = vehicleKey(data[field], as);
+    if (key) return { vehicle: { [as]: key } };
+  }
+  const named = VEHICLE_FIELDS.some(([field]) => filled(data[field]));
+  return named ? { link: settings.notificationLinkOrigin + INBOX_PATH } : undefined;
 }
 
 /** Opens what a push message's data points to. */

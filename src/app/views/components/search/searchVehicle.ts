@@ -5,18 +5,10 @@ import { failureStatus, RequestTimeoutError, withinTime } from '@/api/runtime';
 import { settings } from '@/app/settings';
 import { getBasicVehicleDataFromCache } from '@/app/state/vip/lookupCache';
 import type { Storage } from '@/platform/storage';
+import { cleanVehicleText, MAX_PLATE_LENGTH } from '@/shared/vehicleText';
 import { setSuggestionList } from './recentLookups';
 
 export type SearchClient = Pick<MotorregisterApi, 'getDmrByRegNrNew' | 'getDmrByVinNew'>;
-
-/** Texts longer than this are chassis numbers; shorter ones are tried as a plate first. */
-const MAX_PLATE_LENGTH = 7;
-
-/** White space and the invisible marks a paste can bring along (zero-width and direction controls). */
-const UNTYPED = /[\s\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF]+/g;
-
-/** A typed plate or VIN as it is looked up. */
-export const cleanVehicleText = (text: string): string => text.replace(UNTYPED, '');
 
 /**
  * Turns a typed plate or VIN into a vehicle: the in-memory cache first, then the

@@ -3,7 +3,8 @@ import { useApi } from '@/api/useApi';
 import type { BasicVehicleData } from '@/api/models';
 import { useGlobalAdapters } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
-import { cleanVehicleText, searchVehicle } from './searchVehicle';
+import { cleanVehicleText } from '@/shared/vehicleText';
+import { searchVehicle } from './searchVehicle';
 
 interface RunningLookup {
   text: string;
