@@ -138,6 +138,19 @@ test('the unread count comes from the backend, and on iOS the badge with it', as
   expect(pushRecord.badgeCounts).toEqual([3]);
 });
 
+test.each([
+  ['an empty record', {}],
+  ['a record without its list', { notifications: null }],
+  ['a list of another kind', { notifications: { length: 4 } }],
+  ['JSON null', null],
+])('an unread answer of %s leaves the count and the badge as they were', async (_, answer) => {
+  const { ctx, actions } = context({ ios: true });
+  (ctx.myVehiclesApi.getUnreadNotifications as jest.Mock).mockResolvedValue(answer);
+  await refreshUnreadCount(ctx);
+  expect(actions).toEqual([]);
+  expect(pushRecord.badgeCounts).toEqual([]);
+});
+
 test("a guest's app does not ask for the unread count, which needs a sign-in", async () => {
   const { ctx, actions } = context({ ios: true });
   await refreshUnreadCount({ ...ctx, isLoggedIn: false });

@@ -59,15 +59,20 @@ export interface CloudMessagingContext {
 const countBy = (dispatch: GlobalDispatch, change: number) =>
   dispatch({ type: 'updateUnreadNotificationCount', data: change });
 
-/** Sets the unread count (and the iOS badge) from the backend; a failure changes nothing. */
+/**
+ * Sets the unread count (and the iOS badge) from the backend; a failure, or an answer
+ * without its list, cannot tell the count and changes nothing.
+ */
 export async function refreshUnreadCount({ myVehiclesApi, dispatch, ios, isLoggedIn }: CloudMessagingContext) {
   if (!isLoggedIn) return;
-  let count: number;
+  let listed: unknown;
   try {
-    count = (await myVehiclesApi.getUnreadNotifications())?.notifications?.length ?? 0;
+    listed = (await myVehiclesApi.getUnreadNotifications())?.notifications;
   } catch {
     return;
   }
+  if (!Array.isArray(listed)) return;
+  const count = listed.length;
   dispatch({ type: 'setUnreadNotificationCount', data: count });
   if (ios) setBadgeCount(count).catch(ignore);
 }
