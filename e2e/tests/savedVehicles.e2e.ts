@@ -77,6 +77,20 @@ test('own and watched vehicles: a bell and a removal hold after a reload; the bu
   );
 });
 
+test('a refused removal keeps the vehicle and says why', async (context) => {
+  const { page } = context;
+  await page.route('**/api/v3/users/me/vehicles/detach*', (route) =>
+    route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ message: '   ' }) }),
+  );
+  await signIn(context);
+  await openVehiclesTab(page);
+  await shownText(page, 'Mercedes-Benz 280 SL').waitFor();
+  await visible(page.getByLabel('Fjern VT67890', { exact: true })).click();
+  await shownText(page, 'Ups! Der er sket en uventet fejl. Prøv igen...').waitFor();
+  expect(await shownText(page, 'Mercedes-Benz 280 SL').isVisible(), 'the refused removal took the car away');
+  await page.screenshot({ path: '/tmp/w46n-remove-refused.png' });
+});
+
 test('the inbox lists the newest first, opens a vehicle and clears all', async (context) => {
   const { page } = context;
   await signIn(context);

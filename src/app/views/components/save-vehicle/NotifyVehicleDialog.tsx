@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { loadedOrAbsent } from '@/app/state/NotLoaded';
-import { useVehicleHandler, vehiclePageTrackers } from '@/app/state/vehicles';
+import { useShowFailure, useVehicleHandler, vehiclePageTrackers } from '@/app/state/vehicles';
 import { failureMessage } from '@/app/views/components/ui/useRequestHelper';
 import { DefaultDialog } from '@/app/views/components/ui/dialogs';
 import { themeTypography } from '@/app/views/components/ui/theme';
@@ -24,6 +24,7 @@ export function NotifyVehicleDialog({ carId, close }: NotifyVehicleDialogProps) 
   const { vehicleState, authState } = useGlobalState();
   const { toggleVehicleNotifications } = useVehicleHandler(vehiclePageTrackers);
   const subscribeToEconomy = useCarEconomyConsent();
+  const showFailure = useShowFailure();
   const [economyOpen, setEconomyOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string>();
@@ -49,8 +50,9 @@ export function NotifyVehicleDialog({ carId, close }: NotifyVehicleDialogProps) 
     }
     setBusy(false);
     close();
-    // Accepting for an own car also subscribes to the car-economy mail; the offer has closed by then.
-    if (own) await subscribeToEconomy().catch(() => undefined);
+    // Accepting for an own car also subscribes to the car-economy mail; the offer has closed by
+    // then, so a refusal is told in a toast.
+    if (own) await subscribeToEconomy().catch(showFailure);
   };
 
   return (

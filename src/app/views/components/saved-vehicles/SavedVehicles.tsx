@@ -7,7 +7,7 @@ import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { LoadingState } from '@/app/state/LoadingState';
 import { NotLoaded } from '@/app/state/NotLoaded';
-import { useVehicleHandler, useVehicleList, vehiclePageTrackers } from '@/app/state/vehicles';
+import { useShowFailure, useVehicleHandler, useVehicleList, vehiclePageTrackers } from '@/app/state/vehicles';
 import { DefaultTable, type TableHeader, type TableRow } from '@/app/views/components/ui/DefaultTable';
 import { InputFieldError } from '@/app/views/components/ui/InputFieldError';
 import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
@@ -43,6 +43,7 @@ export function goToBudvixSellCar(navigate: AppNavigation['navigate'], car: CarD
 export function NotifcationBell({ car, handler }: { car: CarDTO; handler: Handler }) {
   // Follows the list, whose flags change at once on a tap.
   const on = car.notify === true;
+  const showFailure = useShowFailure();
   return (
     <Pressable
       role="switch"
@@ -50,7 +51,7 @@ export function NotifcationBell({ car, handler }: { car: CarDTO; handler: Handle
       accessibilityLabel={`Overvåg ${car.licensePlate ?? car.chassisNumber ?? ''}`}
       hitSlop={8}
       onPress={() => {
-        if (car.id !== undefined) void handler.toggleVehicleNotifications(car.id).catch(() => undefined);
+        if (car.id !== undefined) void handler.toggleVehicleNotifications(car.id).catch(showFailure);
       }}
     >
       {on ? <NotificationsOnIcon width={16} height={19} /> : <NotificationsOffIcon width={16} height={19} />}
@@ -138,6 +139,7 @@ const carKey = (car: CarDTO) => String(car.id ?? `${car.licensePlate}-${car.chas
  */
 export function MyVehicles({ cars, handler }: { cars: CarDTO[]; handler: Handler }) {
   const { navigate } = useAppNavigation();
+  const showFailure = useShowFailure();
   return (
     <FlatList
       data={cars}
@@ -151,7 +153,7 @@ export function MyVehicles({ cars, handler }: { cars: CarDTO[]; handler: Handler
           onClickRemove={(held) => void handler.removeVehicleFromUser(held.id)}
           onClickToggleIsMine={(held) => void handler.setVehicleToMine(held.id)}
           onClickToggleNotifications={(held) =>
-            void handler.toggleVehicleNotifications(held.id).catch(() => undefined)
+            void handler.toggleVehicleNotifications(held.id).catch(showFailure)
           }
           onSell={(held) => goToBudvixSellCar(navigate, held)}
           onView={(held) => viewVehicle(navigate, held)}
