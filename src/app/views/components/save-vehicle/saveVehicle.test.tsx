@@ -92,6 +92,22 @@ describe('the save button', () => {
     expect(saved('CD23456')).toMatchObject({ isMine: false, notify: false });
   });
 
+  it.each([
+    ['the backend\'s explanation', undefined, 'Simuleret fejl (400)'],
+    ['the general text for a blank one', { message: '   ' }, 'Ups! Der er sket en uventet fejl. Prøv igen...'],
+  ])('a refused save keeps the dialog open with %s, and offers nothing after', async (_, body, said) => {
+    const path = '/api/v3/users/me/vehicles/attachvehicletouser';
+    if (body) stand.answerWith(path, 400, body);
+    else stand.backend.settings.failures[path] = 400;
+    await open('CD23456');
+    await press(screen.getByTestId('vip-save-button'));
+    await press(screen.getByText('Ja, det er min bil'));
+    expect(screen.getByText(SAVE_DIALOG)).toBeTruthy();
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByText(OFFER)).toBeNull();
+    expect(saved('CD23456')).toBeUndefined();
+  });
+
   it('when turning notifications on fails, the offer stays open with the reason', async () => {
     user().notificationSettings = { wantsSavedVehicleNotifications: false };
     stand.backend.settings.failures['/api/v3/users/me/notificationsettings'] = 500;
