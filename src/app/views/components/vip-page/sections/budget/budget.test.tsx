@@ -148,6 +148,12 @@ describe('TcoForecastCard', () => {
     expect(plain.map(taxOf)).toEqual(plain.map(() => 'kr. 780'));
   });
 
+  it('shows a forecast that came without any failure text', async () => {
+    await renderCard();
+    expect(screen.getByTestId('forecast-year-2026')).toBeTruthy();
+    expect(screen.queryByText('Kunne ikke hente data')).toBeNull();
+  });
+
   it('starts the form from the forecast request', async () => {
     await renderCard();
     expect(screen.getByTestId('input-kmPerYear').props.value).toBe('15000');
