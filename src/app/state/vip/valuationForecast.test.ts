@@ -18,7 +18,7 @@ function recorder() {
 describe('valuation step', () => {
   const inspections = { state: S.Loading, data: { rapporter: [] } };
 
-  test('a passenger car with inspection data asks by register id; any failure is NotFound', async () => {
+  test('a passenger car with inspection data asks by register id; a failure is an Error', async () => {
     const fake = fakeClients({ valuationDmr: failure(500) });
     const { actions, dispatch } = recorder();
     await runValuationStep(
@@ -27,13 +27,13 @@ describe('valuation step', () => {
       fake.clients.valuationApi as unknown as VipValuationClient,
     );
     expect(fake.paramsOf('valuationDmr')).toEqual({ dmrId: 1001 });
-    expect(actions.map((action) => action.data)).toEqual([{ state: S.Loading }, { state: S.NotFound }]);
+    expect(actions.map((action) => action.data)).toEqual([{ state: S.Loading }, { state: S.Error }]);
   });
 
   test.each([
     ['a van', vehicle({ koeretoejArtNavn: 'Varebil' }), inspections, []],
     ['no inspection data yet', privateCar, { state: S.Loading }, []],
-    ['failed inspections', privateCar, { state: S.Error }, [{ state: S.NotFound }]],
+    ['failed inspections', privateCar, { state: S.Error }, [{ state: S.Error }]],
   ])('%s: no request', async (_name, basic, trafikStyrelsen, expected) => {
     const fake = fakeClients({ valuationDmr: { high: 1 } });
     const { actions, dispatch } = recorder();
@@ -79,12 +79,13 @@ describe('forecast step', () => {
   test.each<[string, Partial<ForecastInputs>, LoadingState | undefined]>([
     ['a slice still loading', { extended: { state: S.Loading } }, S.Loading],
     ['owner taxes not applicable', { taxYears: { state: S.None } }, S.None],
-    ['insurance price failed', { insuranceData: { state: S.Error } }, S.None],
+    ['insurance price failed', { insuranceData: { state: S.Error } }, S.Error],
+    ['the valuation failed', { valuation: { state: S.Error } }, S.Error],
     ['no valuation found', { valuation: { state: S.NotFound } }, S.None],
     [
       'loading beside a failure: the failure wins',
       { extended: { state: S.Loading }, insuranceData: { state: S.Error } },
-      S.None,
+      S.Error,
     ],
     [
       'one input loading and another not applicable: the later rule, None, wins',

@@ -35,8 +35,9 @@ export async function runValuationStep(
   dispatch: VipDispatch,
   valuationApi: VipValuationClient,
 ): Promise<void> {
+  // Unasked for want of inspections, or failed: unknown, never "none can be made".
   if (inputs.inspectionsFailed) {
-    dispatch({ type: 'setValuation', data: { state: LoadingState.NotFound } });
+    dispatch({ type: 'setValuation', data: { state: LoadingState.Error } });
   }
   if (!inputs.passengerCar || !inputs.inspectionsHeld) return;
   dispatch({ type: 'setValuation', data: { state: LoadingState.Loading } });
@@ -44,8 +45,7 @@ export async function runValuationStep(
     const answer = await valuationApi.valuationDmr({ dmrId: inputs.dmrId });
     dispatch({ type: 'setValuation', data: { state: LoadingState.Success, data: answer } });
   } catch {
-    // Without a valuation the page just shows that none could be made.
-    dispatch({ type: 'setValuation', data: { state: LoadingState.NotFound } });
+    dispatch({ type: 'setValuation', data: { state: LoadingState.Error } });
   }
 }
 
@@ -63,9 +63,9 @@ export function forecastDecision(inputs: ForecastInputs): LoadingState | 'ask' |
   let decision: LoadingState | 'ask' | undefined;
   if (states.includes(LoadingState.Loading)) decision = LoadingState.Loading;
   if (states.includes(LoadingState.None)) decision = LoadingState.None;
-  if (states.includes(LoadingState.Error) || inputs.valuation.state === LoadingState.NotFound) {
-    decision = LoadingState.None;
-  }
+  // A failed input makes the forecast unknown, said as a failure; with no valuation there is none.
+  if (states.includes(LoadingState.Error)) decision = LoadingState.Error;
+  if (inputs.valuation.state === LoadingState.NotFound) decision = LoadingState.None;
   if (states.every((state) => state === LoadingState.Success)) decision = 'ask';
   return decision;
 }

@@ -20,6 +20,9 @@ export function valuationTexts(
   if (state === LoadingState.None || state === LoadingState.Loading) {
     return { value: t('VipPage.Economy.Calculating') };
   }
+  if (state === LoadingState.Error || state === LoadingState.BadRequest) {
+    return { value: t('LoadingStates.CouldNotFetchingDataBasic') };
+  }
   const data = slice?.data;
   const failed = typeof data?.failedMessage === 'string' && data.failedMessage !== '';
   const value =
