@@ -62,6 +62,22 @@ describe('MileageCard', () => {
     expect(screen.queryByText('Se alle')).toBeNull();
   });
 
+  it('says a failed read failed, never "no readings", and reads again on "Prøv igen"', async () => {
+    let fail = true;
+    backend = backendWith({
+      'GET /api/v3/vehicles/mileagelogs': () => (fail ? jsonAnswer({}, 500) : jsonAnswer(logs)),
+    });
+    await renderCard(golf, false);
+    await settle();
+    expect(screen.getByText('Kunne ikke hente data')).toBeTruthy();
+    expect(screen.queryByText('Pt. ingen km-registreringer')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByText('Prøv igen'));
+    await settle();
+    expect(screen.getByText('130.200 km (01-06-2024 - Brugerindtastning)')).toBeTruthy();
+    expect(screen.queryByText('Kunne ikke hente data')).toBeNull();
+  });
+
   it.each([
     ['only watches', [{ id: 501, licensePlate: 'AB12345', isMine: false }]],
     ['has not saved', []],

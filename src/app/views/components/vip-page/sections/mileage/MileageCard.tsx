@@ -13,6 +13,7 @@ import {
   formatKm,
   themeTypography,
 } from '@/app/views/components/ui';
+import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
 import { MileageIcon } from '../technical-info/cardIcons';
 import { AddMileageReport } from './AddMileageReport';
@@ -37,7 +38,7 @@ export function MileageCard() {
   const record = basic?.data;
   const passengerCar = isPassengerCar(record);
   const dmrId = record?.koeretoejId ?? undefined;
-  const { logs, logsLoaded, fetchMileageLogs, deleteMileageLog, canDeleteMileageLog } = useMileage(dmrId);
+  const { logs, logsLoaded, logsFailed, fetchMileageLogs, deleteMileageLog, canDeleteMileageLog } = useMileage(dmrId);
   const [shown, setShown] = useState(FIRST_SHOWN);
 
   useEffect(() => {
@@ -63,7 +64,9 @@ export function MileageCard() {
         loading={basic?.state === LoadingState.Loading || !logsLoaded}
       >
         <TextWithSubheader subHeaderText="SENESTE KM-REGISTRERINGER">
-          {logs.length === 0 ? (
+          {logsFailed ? (
+            <SectionFailure onRetry={() => void fetchMileageLogs(true)} />
+          ) : logs.length === 0 ? (
             <Text style={themeTypography.body1}>Pt. ingen km-registreringer</Text>
           ) : (
             logs.slice(0, shown).map((log, index) => {

@@ -31,6 +31,8 @@ export function useMileage(dmrId: number | undefined) {
   const userId = useSignedInUserId();
   const [logs, setLogs] = useState<MileageLog[]>([]);
   const [logsLoaded, setLogsLoaded] = useState(false);
+  // A failed read is no "no readings": the card says it failed and can ask again.
+  const [logsFailed, setLogsFailed] = useState(false);
   const isCurrent = useVehicleTag(dmrId);
   const pageRequest = usePageRequest();
 
@@ -47,11 +49,15 @@ export function useMileage(dmrId: number | undefined) {
         const answer = (read ?? []).filter((log): log is MileageLog => !!log);
         if (!isCurrent(dmrId)) return [];
         setLogs(answer);
+        setLogsFailed(false);
         setLogsLoaded(true);
         return answer;
       } catch (failure) {
         console.log('Fejl ved hentning af kilometerdata:', failureStatus(failure) ?? failure);
-        if (isCurrent(dmrId)) setLogsLoaded(true);
+        if (isCurrent(dmrId)) {
+          setLogsFailed(true);
+          setLogsLoaded(true);
+        }
         return [];
       }
     },
@@ -77,5 +83,5 @@ export function useMileage(dmrId: number | undefined) {
 
   const canDelete = useCallback((log: MileageLog) => canDeleteMileageLog(userId, log), [userId]);
 
-  return { logs, logsLoaded, fetchMileageLogs, deleteMileageLog, canDeleteMileageLog: canDelete, userId };
+  return { logs, logsLoaded, logsFailed, fetchMileageLogs, deleteMileageLog, canDeleteMileageLog: canDelete, userId };
 }
