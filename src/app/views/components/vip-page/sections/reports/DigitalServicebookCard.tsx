@@ -9,6 +9,7 @@ import { DocumentIcon } from '@/app/views/components/ui/icons';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import { formatDate } from '@/shared/helpers/dateFormat';
 import { RapportAction, RapportCard } from './RapportCard';
+import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
 import { ReportCardNotes } from './ReportCardNotes';
 import { SERVICE_HISTORY_COST } from './reportRules';
 import type { CreditBalance } from './useRapporterSectionLogic';
@@ -65,13 +66,17 @@ export function DigitalServicebookCard({ credits, fetchCredits, list }: DigitalS
       featured={!isLoggedIn && displaySection}
     >
       <Text style={themeTypography.body1}>{logic.description}</Text>
-      <RapportAction
-        pending={logic.availabilityPending}
-        title={mainText}
-        disabled={!displaySection}
-        loading={poll}
-        onPress={onMain}
-      />
+      {logic.availabilityFailed ? (
+        <SectionFailure onRetry={logic.retryAvailability} />
+      ) : (
+        <RapportAction
+          pending={logic.availabilityPending}
+          title={mainText}
+          disabled={!displaySection}
+          loading={poll}
+          onPress={onMain}
+        />
+      )}
       <View style={styles.under}>
         {bought ? (
           <View style={styles.row}>
@@ -92,7 +97,7 @@ export function DigitalServicebookCard({ credits, fetchCredits, list }: DigitalS
         testID="service-history-error"
         error={logic.shownError}
         notice={logic.pollNotice}
-        credits={credits}
+        credits={isLoggedIn ? credits : undefined}
       />
       <ReportPaymentDialog payment={logic} errorMessage={logic.shownError} />
     </RapportCard>

@@ -14,6 +14,7 @@ import { InformationCircleFilledIcon } from '@/app/views/components/ui/icons';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
 import { RapportAction, RapportCard } from './RapportCard';
+import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
 import { ReportCardNotes } from './ReportCardNotes';
 import { TYPICAL_ERRORS_COST } from './reportRules';
 import type { CreditBalance } from './useRapporterSectionLogic';
@@ -98,13 +99,17 @@ export function InspectionErrorCard({ credits, fetchCredits, list }: InspectionE
       featured={false}
     >
       <Text style={themeTypography.body1}>{inspectionErrorsText(basic, logic.totalErrors)}</Text>
-      <RapportAction
-        pending={pending}
-        title={mainText}
-        disabled={!displaySection}
-        loading={poll}
-        onPress={() => void onMain()}
-      />
+      {logic.availabilityFailed ? (
+        <SectionFailure onRetry={logic.retryAvailability} />
+      ) : (
+        <RapportAction
+          pending={pending}
+          title={mainText}
+          disabled={!displaySection}
+          loading={poll}
+          onPress={() => void onMain()}
+        />
+      )}
       <View style={styles.under}>
         <DefaultLink onPress={() => navigate(AppRoutes.InspectionErrorsExample)}>
           Vis eksempel på typiske fejl
@@ -114,7 +119,7 @@ export function InspectionErrorCard({ credits, fetchCredits, list }: InspectionE
         testID="typical-errors-error"
         error={logic.purchaseError}
         notice={logic.pollNotice}
-        credits={credits}
+        credits={isLoggedIn ? credits : undefined}
       />
       <ReportPaymentDialog payment={logic} />
     </RapportCard>

@@ -3,9 +3,11 @@ import { creditsWord, creditValue } from '@/app/views/components/reports/creditP
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import type { CreditBalance } from './useRapporterSectionLogic';
 
-/** The line under a failed request: the message and what the user has to spend. */
-export const creditErrorLine = (message: string, credits: CreditBalance): string =>
-  `${message} Du har ${credits} ${creditsWord(creditValue(credits))} til rådighed.`;
+/** The line under a failed request: the message and, when known, what the user has to spend. */
+export const creditErrorLine = (message: string, credits: CreditBalance | undefined): string =>
+  credits === undefined
+    ? message
+    : `${message} Du har ${credits} ${creditsWord(creditValue(credits))} til rådighed.`;
 
 /** A report card's error line and the notice of a wait that ran out. */
 export function ReportCardNotes({
@@ -16,7 +18,8 @@ export function ReportCardNotes({
 }: {
   error?: string;
   notice?: string;
-  credits: CreditBalance;
+  /** Absent where the balance is not known, as for a guest. */
+  credits?: CreditBalance;
   testID: string;
 }) {
   return (

@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/runtime';
 import type { VipListScroller } from '@/app/views/components/vip-page/VipListFrame';
 
 /** Makes whose factory records hold workshop visits only. */
@@ -7,6 +8,12 @@ export const isLimitedMake = (make: string | null | undefined): boolean =>
   limitedMakes.includes((make ?? '').toLowerCase());
 
 /** The section names the checkout's way back into the app names. */
+/** A report's availability that failed unanswered or on the server's side is unknown, not "no". */
+export const availabilityUnknown = (failure: unknown): boolean => {
+  const status = failureStatus(failure);
+  return status === undefined || status >= 500;
+};
+
 export const SERVICE_HISTORY_SECTION = 'Servicehistorik';
 export const TYPICAL_ERRORS_SECTION = 'TypicalErrors';
 

@@ -19,6 +19,7 @@ test('a guest reads the price instead of a balance', () => {
 test.each([
   ['1', 'Nej. Du har 1 kredit til rådighed.'],
   [0, 'Nej. Du har 0 kreditter til rådighed.'],
+  [undefined, 'Nej.'],
 ])('the error line with the balance %p', (credit, line) => {
   expect(creditErrorLine('Nej.', credit)).toBe(line);
 });

@@ -234,3 +234,19 @@ describe('buying', () => {
     expect(events.paid).toHaveBeenCalledWith(6);
   });
 });
+
+describe('availability', () => {
+  test.each([
+    ['a 500', failedResponse(500, { message: 'Nede' }), true],
+    ['no response', new TypeError('Network request failed'), true],
+    ['a 404', failedResponse(404, {}), false],
+  ])('read failing with %s is unknown: %p, and no purchase line', async (_name, failure, unknown) => {
+    mockApi.serviceHistoryApi.canShowServiceHistoryOnVehicle.mockRejectedValueOnce(failure);
+    const { result } = await renderLogic();
+    expect(result.current.availabilityFailed).toBe(unknown);
+    expect(result.current.shownError).toBeUndefined();
+    await act(async () => result.current.retryAvailability());
+    expect(result.current.availabilityFailed).toBe(false);
+    expect(result.current.displaySection).toBe(true);
+  });
+});

@@ -13,6 +13,7 @@ import { useReportPayment } from '@/app/views/components/reports/useReportPaymen
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
 import {
   isLimitedMake,
+  availabilityUnknown,
   isNewerReport,
   POLL_TIMED_OUT_TEXT,
   SERVICE_HISTORY_COST,
@@ -78,6 +79,8 @@ export function useDigitalServicebookLogic(
 
   const [displaySection, setDisplaySection] = useState(false);
   const [availabilityOf, setAvailabilityOf] = useState<string | number | undefined>(undefined);
+  const [availabilityFailed, setAvailabilityFailed] = useState(false);
+  const [availabilityAsk, setAvailabilityAsk] = useState(0);
   const [serviceHistory, setServiceHistory] = useState<ServiceResultDto | undefined>(undefined);
   const [pollTarget, setPollTarget] = useState<PollTarget | undefined>(undefined);
   const [pollTimedOut, setPollTimedOut] = useState(false);
@@ -121,20 +124,31 @@ export function useDigitalServicebookLogic(
   useEffect(() => {
     if (dmrId === undefined || displaySection) return;
     let current = true;
-    const asked = pageRequest(sectionRequestKeys.canShowServiceHistory(dmrId), () =>
-      serviceHistoryApi.canShowServiceHistoryOnVehicle({ dmrId }),
+    // Its failure is the card's own, not a line under a purchase; a retry asks anew.
+    const asked = pageRequest(
+      sectionRequestKeys.canShowServiceHistory(dmrId),
+      () => serviceHistoryApi.canShowServiceHistoryOnVehicle({ dmrId }),
+      { fresh: availabilityAsk > 0 },
     );
-    void requestHelper(asked).then(([answer]) => {
-      if (!current) return;
-      setAvailabilityOf(dmrId);
-      if (answer === 'true') setDisplaySection(true);
-    });
+    asked.then(
+      (answer) => {
+        if (!current) return;
+        setAvailabilityFailed(false);
+        setAvailabilityOf(dmrId);
+        if (answer === 'true') setDisplaySection(true);
+      },
+      (failure: unknown) => {
+        if (!current) return;
+        setAvailabilityFailed(availabilityUnknown(failure));
+        setAvailabilityOf(dmrId);
+      },
+    );
     return () => {
       current = false;
     };
-    // Asked again for a new vehicle only, not when it turned available.
+    // Asked again for a new vehicle or a retry, not when it turned available.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dmrId, serviceHistoryApi]);
+  }, [dmrId, serviceHistoryApi, availabilityAsk]);
 
   const pollTick = useCallback(async () => {
     const end = await fetchServiceHistoryData();
@@ -232,6 +246,12 @@ export function useDigitalServicebookLogic(
     availabilityPending:
       state?.basic.state === LoadingState.Loading ||
       (dmrId !== undefined && !displaySection && availabilityOf !== dmrId),
+    /** The availability could not be read: neither "available" nor "not available" is known. */
+    availabilityFailed: availabilityFailed && !displaySection,
+    retryAvailability: () => {
+      setAvailabilityOf(undefined);
+      setAvailabilityAsk((ask) => ask + 1);
+    },
     poll: pollTarget !== undefined,
     setPoll,
     ...payment,

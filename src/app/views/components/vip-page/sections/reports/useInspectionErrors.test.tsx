@@ -121,3 +121,19 @@ describe('ordering the typical faults', () => {
     expect(onArrived).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('availability', () => {
+  test.each([
+    ['a 500', failedResponse(500, {}), true],
+    ['no response', new TypeError('Network request failed'), true],
+    ['a 404 (not offered)', failedResponse(404, {}), false],
+  ])('read failing with %s is unknown: %p; a retry asks again', async (_name, failure, unknown) => {
+    mockApi.trafikstyrelsenApi.canPromptErrors.mockRejectedValueOnce(failure);
+    const { result } = await renderLogic();
+    expect(result.current.availabilityFailed).toBe(unknown);
+    expect(result.current.displaySection).toBe(false);
+    await act(async () => result.current.retryAvailability());
+    expect(result.current.availabilityFailed).toBe(false);
+    expect(result.current.displaySection).toBe(true);
+  });
+});

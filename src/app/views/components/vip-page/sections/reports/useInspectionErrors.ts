@@ -11,7 +11,12 @@ import { creditValue } from '@/app/views/components/reports/creditPackages';
 import { runPurchase } from '@/app/views/components/reports/purchase';
 import { useReportPayment } from '@/app/views/components/reports/useReportPayment';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
-import { POLL_TIMED_OUT_TEXT, TYPICAL_ERRORS_COST, TYPICAL_ERRORS_SECTION } from './reportRules';
+import {
+  availabilityUnknown,
+  POLL_TIMED_OUT_TEXT,
+  TYPICAL_ERRORS_COST,
+  TYPICAL_ERRORS_SECTION,
+} from './reportRules';
 import type { CreditBalance } from './useRapporterSectionLogic';
 import { useReportPolling } from './useReportPolling';
 import { useReturnFromCheckout } from './useVipSection';
@@ -39,6 +44,8 @@ export function useInspectionErrors(
 
   const [displaySection, setDisplaySection] = useState(false);
   const [availabilityOf, setAvailabilityOf] = useState<string | undefined>(undefined);
+  const [availabilityFailed, setAvailabilityFailed] = useState(false);
+  const [availabilityAsk, setAvailabilityAsk] = useState(0);
   const [totalErrors, setTotalErrors] = useState<string | number>(0);
   const [makeErrorResult, setMakeErrorResult] = useState<TypicalError[] | undefined>(undefined);
   const [summary, setSummary] = useState('');
@@ -77,22 +84,27 @@ export function useInspectionErrors(
       trafikstyrelsenApi.inspectionErrorCountByVin({ vin }),
     );
     count.catch(() => undefined);
-    pageRequest(sectionRequestKeys.canPromptErrors(vin), () => trafikstyrelsenApi.canPromptErrors({ vin }))
+    pageRequest(sectionRequestKeys.canPromptErrors(vin), () => trafikstyrelsenApi.canPromptErrors({ vin }), {
+      fresh: availabilityAsk > 0,
+    })
       .then(async () => {
         if (!current) return;
+        setAvailabilityFailed(false);
         setAvailabilityOf(vin);
         setDisplaySection(true);
         const total = await count;
         if (current) setTotalErrors(total);
       })
       .catch((failure: unknown) => {
-        if (current) setAvailabilityOf(vin);
+        if (!current) return;
+        setAvailabilityFailed(availabilityUnknown(failure));
+        setAvailabilityOf(vin);
         console.log('Typical faults not available:', failureStatus(failure) ?? 'no response');
       });
     return () => {
       current = false;
     };
-  }, [vin, trafikstyrelsenApi, pageRequest]);
+  }, [vin, trafikstyrelsenApi, pageRequest, availabilityAsk]);
 
   const getData = useCallback(async (): Promise<InspectionReportErrorResponse | undefined> => {
     if (!isLoggedIn || !vin) return undefined;
@@ -169,6 +181,12 @@ export function useInspectionErrors(
     displaySection,
     /** Until the availability has answered for this vehicle, "not available" is not known. */
     availabilityPending: vin !== undefined && !displaySection && availabilityOf !== vin,
+    /** The availability could not be read: neither "available" nor "not available" is known. */
+    availabilityFailed: availabilityFailed && !displaySection,
+    retryAvailability: () => {
+      setAvailabilityOf(undefined);
+      setAvailabilityAsk((ask) => ask + 1);
+    },
     totalErrors,
     makeErrorResult,
     summary,
