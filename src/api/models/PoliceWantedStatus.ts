@@ -9,7 +9,12 @@ export const {
   toJSON: PoliceWantedStatusToJSON,
 } = enumCodec<PoliceWantedStatus>();
 
-/** Only 0 means wanted; any other value, listed or not, does not. */
+/** Only 0 means wanted. */
 export function isPoliceWanted(status: unknown): boolean {
   return status === PoliceWantedStatus.NUMBER_0;
+}
+
+/** Only 1 and 2 mean not wanted; a value outside the list says neither. */
+export function isPoliceCleared(status: unknown): boolean {
+  return status === PoliceWantedStatus.NUMBER_1 || status === PoliceWantedStatus.NUMBER_2;
 }

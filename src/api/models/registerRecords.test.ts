@@ -1,6 +1,6 @@
 import { ForecastRequestToJSON } from './ForecastRequest';
 import { OpkraevetAfgiftFromJSON, OpkraevetAfgiftToJSON } from './OpkraevetAfgift';
-import { isPoliceWanted } from './PoliceWantedStatus';
+import { isPoliceCleared, isPoliceWanted } from './PoliceWantedStatus';
 import { PriceHistoryFromJSON, PriceHistoryToJSON } from './PriceHistory';
 import { RapexAlertFromJSON, RapexAlertToJSON } from './RapexAlert';
 import { ServiceEventFromJSON, ServiceEventToJSON } from './ServiceEvent';
@@ -75,14 +75,16 @@ describe('market and status records', () => {
   });
 
   it.each([
-    [0, true],
-    [1, false],
-    [2, false],
-    [5, false],
-  ])('wanted status %p counts as wanted: %p', (wantedStatus, wanted) => {
+    [0, true, false],
+    [1, false, true],
+    [2, false, true],
+    [5, false, false],
+    [-1, false, false],
+  ])('wanted status %p counts as wanted: %p, as cleared: %p', (wantedStatus, wanted, cleared) => {
     const check = WantedHistoryDtoFromJSON({ wantedStatus });
     expect(check.wantedStatus).toBe(wantedStatus);
     expect(isPoliceWanted(check.wantedStatus)).toBe(wanted);
+    expect(isPoliceCleared(check.wantedStatus)).toBe(cleared);
   });
 });
 

@@ -141,6 +141,22 @@ describe('timeline items by kind', () => {
     ]);
   });
 
+  test('a check without a readable date is told without one; one of an unknown status is left out', () => {
+    const items = buildTimelineItems(
+      { basic: { regNr: 'X' } },
+      [
+        { wantedStatus: 1, wantedStatusDate: new Date('0001-01-01T00:00:00') },
+        { wantedStatus: 0, wantedStatusDate: undefined },
+        { wantedStatus: -1 as 0, wantedStatusDate: new Date(2026, 4, 1, 10) },
+      ],
+      now,
+    );
+    expect(items.map((item) => [item.content, item.date.getTime()])).toEqual([
+      ['Bilen var ved tjek ikke længere registreret som efterlyst i politiets register.', Number.NaN],
+      ['Bilen var ved tjek registreret som efterlyst i politiets register over efterlyste køretøjer.', Number.NaN],
+    ]);
+  });
+
   test('a wanted check and a cleared one', () => {
     const items = buildTimelineItems(
       { basic: { regNr: 'X' } },

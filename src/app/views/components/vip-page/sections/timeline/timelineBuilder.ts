@@ -11,7 +11,7 @@ import type {
   TaxTransaction,
   WantedHistoryDto,
 } from '@/api/models';
-import { isPoliceWanted } from '@/api/models/PoliceWantedStatus';
+import { isPoliceCleared, isPoliceWanted } from '@/api/models/PoliceWantedStatus';
 import {
   asSentText,
   boughtFromNew,
@@ -202,20 +202,24 @@ export function addWantedVehicleHistory(
   history: readonly (WantedHistoryDto | null)[],
   now: Date = new Date(),
 ): TimelineItem[] {
-  return list(history).map((check) => {
-    const date = validDate(check.wantedStatusDate) ?? now;
-    const when = format(date, 'dd/MM-yyyy');
-    const wanted = isPoliceWanted(check.wantedStatus);
-    return {
-      type: 'wantedVehicle',
-      date,
-      wantedStatus: check.wantedStatus,
-      headline: wanted ? 'Bilen er efterlyst' : 'Bilen er ikke længere efterlyst',
-      content: wanted
-        ? `Ved tjek ${when} var bilen registreret som efterlyst i politiets register over efterlyste køretøjer.`
-        : `Ved tjek ${when} var bilen ikke længere registreret som efterlyst i politiets register.`,
-    };
-  });
+  // A check of a status outside the list says neither, so it is left out.
+  return list(history)
+    .filter((check) => isPoliceWanted(check.wantedStatus) || isPoliceCleared(check.wantedStatus))
+    .map((check) => {
+      // A check without a readable date is told without one, never as if made today.
+      const date = validDate(check.wantedStatusDate);
+      const when = date ? `Ved tjek ${format(date, 'dd/MM-yyyy')} var bilen` : 'Bilen var ved tjek';
+      const wanted = isPoliceWanted(check.wantedStatus);
+      return {
+        type: 'wantedVehicle',
+        date: date ?? new Date(Number.NaN),
+        wantedStatus: check.wantedStatus,
+        headline: wanted ? 'Bilen er efterlyst' : 'Bilen er ikke længere efterlyst',
+        content: wanted
+          ? `${when} registreret som efterlyst i politiets register over efterlyste køretøjer.`
+          : `${when} ikke længere registreret som efterlyst i politiets register.`,
+      };
+    });
 }
 
 /** The status and its date, from the extended record when it has both, else from the basic one. */

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { differenceInHours, isValid } from 'date-fns';
 import type { WantedHistoryDto } from '@/api/models';
-import { isPoliceWanted } from '@/api/models/PoliceWantedStatus';
+import { isPoliceCleared, isPoliceWanted } from '@/api/models/PoliceWantedStatus';
 import type { Scalar } from '@/api/wire';
 import { trackCheckWanted, trackUpdateWanted, trackWantedCreated } from '@/app/analytics';
 import { settings } from '@/app/settings';
@@ -63,17 +63,21 @@ export function WantedVehicleSection({ dmrId, onWantedVehicle }: WantedVehicleSe
     <View testID="wanted-vehicle-section">
       {wantedVehicle ? (
         <>
-          <Text style={themeTypography.body1}>
-            {isPoliceWanted(wantedVehicle.wantedStatus) ? wantedText() : NOT_WANTED}
-          </Text>
+          {/* A status outside the list says neither wanted nor not. */}
+          {isPoliceWanted(wantedVehicle.wantedStatus) || isPoliceCleared(wantedVehicle.wantedStatus) ? (
+            <Text style={themeTypography.body1}>
+              {isPoliceWanted(wantedVehicle.wantedStatus) ? wantedText() : NOT_WANTED}
+            </Text>
+          ) : null}
           {isLoading ? (
             <Text style={styles.small}>Indlæser...</Text>
           ) : (
             <Text style={styles.small}>
-              {`Sidst opdateret: ${formatDateTime(date)}`}
+              {/* Without a readable date only the update is offered. */}
+              {date ? `Sidst opdateret: ${formatDateTime(date)}` : null}
               {isCheckOutdated(date) ? (
                 <>
-                  {' - '}
+                  {date ? ' - ' : null}
                   <Text
                     accessibilityRole="link"
                     style={[styles.link, isLoading && styles.disabled]}

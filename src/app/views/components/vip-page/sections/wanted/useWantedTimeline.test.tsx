@@ -195,6 +195,18 @@ describe('WantedVehicleSection', () => {
     expect(seen).toHaveBeenCalledWith(expect.objectContaining({ wantedStatus: 1 }));
   });
 
+  test.each([
+    ['an unknown status and no date', check(-1, null as unknown as Date)],
+    ['an unknown status and a date of year 1', check(-1, new Date('0001-01-01T00:00:00'))],
+  ])('%s: neither wanted nor not is said, and only the update is offered', async (_name, answer) => {
+    mockWanted.status.mockResolvedValue(answer);
+    render(<WantedVehicleSection dmrId={42} />);
+    await settle();
+    expect(screen.queryByText(/registreret som efterlyst/)).toBeNull();
+    expect(screen.queryByText(/Sidst opdateret/)).toBeNull();
+    expect(screen.getByText('Opdater')).toBeTruthy();
+  });
+
   test('without a known check the user can start one, and sees the message and then the answer', async () => {
     mockWanted.status.mockRejectedValue(failure(404, { message: 'Ikke tjekket' }));
     mockWanted.pollWanted.mockResolvedValue(check(0));
