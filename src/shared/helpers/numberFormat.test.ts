@@ -53,6 +53,7 @@ describe('thousandNumberSeperator', () => {
     [-2, COUNT, '-'],
     [1e6, COUNT, '-'],
     [1e15, COUNT, '-'],
+    [0.1 + 0.2, COUNT, '-'],
   ])('%p as a quantity of %p gives %p', (value, plausible, expected) => {
     expect(thousandNumberSeperator(value, plausible)).toBe(expected);
   });

@@ -10,13 +10,15 @@ const LARGEST_SHOWN = 1e12;
 export interface Plausible {
   min?: number;
   max?: number;
+  /** Only whole numbers are real: a count has no fractions. */
+  whole?: boolean;
 }
 
 /** A quantity that cannot be negative: a price, a distance, a weight. */
 export const NON_NEGATIVE: Plausible = { min: 0 };
 
 /** A count of things (airbags, seats, doors, owners, credits): never negative, never in the millions. */
-export const COUNT: Plausible = { min: 0, max: 999_999 };
+export const COUNT: Plausible = { min: 0, max: 999_999, whole: true };
 
 /** A share in percent. */
 export const PERCENT: Plausible = { min: 0, max: 100 };
@@ -28,8 +30,12 @@ const NUMBER_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
 const groupDigitRuns = (text: string): string =>
   text.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, '.'));
 
-const showable = (number: number, { min = -LARGEST_SHOWN, max = LARGEST_SHOWN }: Plausible = {}) =>
-  Number.isFinite(number) && Math.abs(number) <= LARGEST_SHOWN && number >= min && number <= max;
+const showable = (number: number, { min = -LARGEST_SHOWN, max = LARGEST_SHOWN, whole }: Plausible = {}) =>
+  Number.isFinite(number) &&
+  Math.abs(number) <= LARGEST_SHOWN &&
+  number >= min &&
+  number <= max &&
+  (!whole || Number.isInteger(number));
 
 /** The number, or the text of one, as a number; undefined for any other text. */
 const numberOf = (value: number | string): number | undefined => {
@@ -106,7 +112,10 @@ export const formatGivenAmount = (value: unknown): string => {
 
 /** A shown number with its unit after it; a number that cannot be shown stays "-" alone. */
 export const withUnit = (shown: string, unit: string): string =>
-  shown === '' || shown === NO_NUMBER ? NO_NUMBER : `${shown}${unit}`;
+  isNoNumber(shown) ? NO_NUMBER : `${shown}${unit}`;
+
+/** A shown number that stands for nothing: none given, or one that cannot be shown. */
+export const isNoNumber = (shown: string): boolean => shown === '' || shown === NO_NUMBER;
 
 /** A distance: 38200 gives "38.200 km"; no reading, a negative one or one that cannot be shown gives "-". */
 export const formatKm = (value: NumberLike): string => withUnit(thousandNumberSeperator(value, NON_NEGATIVE), ' km');

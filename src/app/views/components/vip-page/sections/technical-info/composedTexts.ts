@@ -1,5 +1,12 @@
 import type { BasicVehicleData, ExtendedVehicleData } from '@/api/models';
-import { NON_NEGATIVE, thousandNumberSeperator, thousandNumberSeperatorFixed } from '@/shared/helpers';
+import {
+  COUNT,
+  isNoNumber,
+  NON_NEGATIVE,
+  plainNumber,
+  thousandNumberSeperator,
+  thousandNumberSeperatorFixed,
+} from '@/shared/helpers';
 
 /** The texts of the "type", "engine" and "effect" rows. */
 export interface ComposedTexts {
@@ -13,7 +20,9 @@ export function typeText(basic: BasicVehicleData | undefined): string {
   if (!basic?.koeretoejArtNavn) return '-';
   let text = basic.koeretoejArtNavn;
   if (basic.karrosseriTypeNavn) text += `, ${String(basic.karrosseriTypeNavn).toLowerCase()}`;
-  if (basic.antalDoere && Number(basic.antalDoere) !== 0) text += `, ${basic.antalDoere} døre`;
+  // A door count that cannot be real is left out.
+  const doors = thousandNumberSeperator(basic.antalDoere, COUNT);
+  if (!isNoNumber(doors) && doors !== '0') text += `, ${doors} døre`;
   return text;
 }
 
@@ -30,17 +39,18 @@ export function engineText(
   const fuel = basic.drivkraftTypeNavn;
   let text = volume === 0 && fuel?.toLowerCase() === 'el' ? 'Elmotor' : '';
   const litres = Number(basic.motorStoerrelse);
-  if (
-    volume !== undefined &&
-    volume > 0 &&
-    basic.motorStoerrelse &&
-    litres !== 0 &&
-    Number.isFinite(litres)
-  ) {
-    text += `${thousandNumberSeperatorFixed(litres, 1, NON_NEGATIVE)} l (${volume} cm3)`;
+  // Each part that cannot be shown is left out, never written raw.
+  const shownLitres = thousandNumberSeperatorFixed(litres, 1, NON_NEGATIVE);
+  const shownVolume = volume === undefined ? '' : plainNumber(volume, NON_NEGATIVE);
+  if (volume !== undefined && volume > 0 && basic.motorStoerrelse && !isNoNumber(shownLitres)) {
+    text += isNoNumber(shownVolume) ? `${shownLitres} l` : `${shownLitres} l (${shownVolume} cm3)`;
   }
-  if (basic.motorCylinderAntal !== undefined && basic.motorCylinderAntal !== null) {
-    text += `, ${basic.motorCylinderAntal} cyl.`;
+  const cylinders =
+    basic.motorCylinderAntal === undefined || basic.motorCylinderAntal === null
+      ? ''
+      : thousandNumberSeperator(basic.motorCylinderAntal, COUNT);
+  if (!isNoNumber(cylinders)) {
+    text += `${text === '' ? '' : ', '}${cylinders} cyl.`;
     if (fuel) {
       text += `, ${fuel.toLowerCase()}`;
       if (extended?.general?.turbo) text += ', turbo';

@@ -1,5 +1,6 @@
 import type { BasicVehicleData, ExtendedVehicleData } from '@/api/models';
 import { settings } from '@/app/settings';
+import { COUNT, isNoNumber, thousandNumberSeperator } from '@/shared/helpers';
 import type { ZoneStatus } from './zoneVerdict';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -172,7 +173,8 @@ const SEAT_BELT_REMINDER = '6028';
 
 export function equipmentCard(basic: BasicVehicleData | undefined): TechnicalInfoKey[] {
   const reminders = basic?.udstyrSamling?.find((item) => item?.typeNummer === SEAT_BELT_REMINDER);
-  const airbags = reminders ? ` airbags, ${reminders.antal ?? ''} selealarmer` : ' airbags';
+  const belts = reminders ? thousandNumberSeperator(reminders.antal, COUNT) : '';
+  const airbags = isNoNumber(belts) ? ' airbags' : ` airbags, ${belts} selealarmer`;
   return [
     general('antalAirbags', 'Safety', airbags),
     general('ncapTest', 'NCAPtested'),

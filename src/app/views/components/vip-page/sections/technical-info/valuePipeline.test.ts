@@ -74,7 +74,18 @@ describe('basic-record rows', () => {
         extraText: [' kg m/bremser, ', ' kg u/bremser'],
       },
       { tilkoblingsvaegtMedBremser: 1500, tilkoblingsvaegtUdenBremser: 750 },
-      '1.500 kg m/bremser, 750  kg u/bremser',
+      '1.500 kg m/bremser, 750 kg u/bremser',
+    ],
+    [
+      'the towing weights, both with thousands marks',
+      {
+        key: 'tilkoblingsvaegtMedBremser',
+        extraKey: 'tilkoblingsvaegtUdenBremser',
+        title: 'MaxWeight',
+        extraText: [' kg m/bremser, ', ' kg u/bremser'],
+      },
+      { tilkoblingsvaegtMedBremser: 1810, tilkoblingsvaegtUdenBremser: 3210 },
+      '1.810 kg m/bremser, 3.210 kg u/bremser',
     ],
     [
       'the towing weight without its second value',
@@ -85,7 +96,7 @@ describe('basic-record rows', () => {
         extraText: [' kg m/bremser, ', ' kg u/bremser'],
       },
       { tilkoblingsvaegtMedBremser: 1500 },
-      '1.500 kg m/bremser, ',
+      '1.500 kg m/bremser',
     ],
   ])('%s', (_, r, basic, expected) => {
     expect(valueOf(r, withBasic(basic))).toBe(expected);
@@ -95,7 +106,7 @@ describe('basic-record rows', () => {
     const basic = { vogntogVaegt: 3500, tilkoblingsmulighed: true };
     expect(valueOf(row('vogntogVaegt', { extraText: [' kg'] }), withBasic(basic))).toBe('3.500 kg');
     const loaded = withBasic(basic, { techical: { vogntogVaegt: 3500, tilkoblingsmulighed: false } });
-    expect(valueOf(row('vogntogVaegt', { extraText: [' kg'] }), loaded)).toBe('3500 kg');
+    expect(valueOf(row('vogntogVaegt', { extraText: [' kg'] }), loaded)).toBe('3.500 kg');
     expect(valueOf(row('tilkoblingsmulighed'), loaded)).toBe('Nej');
   });
 });
@@ -120,10 +131,10 @@ describe('extended-record rows', () => {
     ['false reads Nej', tech('pluginHybrid'), { techical: { pluginHybrid: false } }, 'Nej'],
     ['an absent section', tech('batteriKapacitet'), {}, ''],
     [
-      'a number without thousands mark',
+      'a number with thousands marks, as in every technical row',
       row('general', { extraKey: 'antalAirbags', extraText: [' airbags'] }),
       { general: { antalAirbags: 1200 } },
-      '1200 airbags',
+      '1.200 airbags',
     ],
     [
       'an absurd count is a dash',
@@ -265,6 +276,11 @@ describe('key tables by vehicle', () => {
     };
     expect(equipmentCard(basic)[0].extraText).toEqual([' airbags, 5 selealarmer']);
     expect(equipmentCard({})[0].extraText).toEqual([' airbags']);
+    const noisy = (antal: number) => ({ udstyrSamling: [{ typeNummer: '6028', antal }] });
+    expect([-1, 0.1 + 0.2].map((antal) => equipmentCard(noisy(antal))[0].extraText)).toEqual([
+      [' airbags'],
+      [' airbags'],
+    ]);
     expect(masterData(t, basic)[6].bottomText).toBe('Findes her: Under forruden');
     expect(masterData(t, {})[6].bottomText).toBeUndefined();
   });
@@ -277,6 +293,8 @@ describe('composed texts', () => {
       'Personbil, hatchback, 5 døre',
     ],
     [{ koeretoejArtNavn: 'Varebil', antalDoere: 0 }, 'Varebil'],
+    [{ koeretoejArtNavn: 'Varebil', antalDoere: 0.1 + 0.2 }, 'Varebil'],
+    [{ koeretoejArtNavn: 'Varebil', antalDoere: -1 }, 'Varebil'],
     [{}, '-'],
   ])('type of %j', (basic, expected) => expect(typeText(basic)).toBe(expected));
 
@@ -286,6 +304,17 @@ describe('composed texts', () => {
       { general: { turbo: true } },
       '1,6 l (1598 cm3), 4 cyl., benzin, turbo',
     ],
+    [
+      { motorSlagVolumen: 0.1 + 0.2, motorStoerrelse: 0.1 + 0.2, motorCylinderAntal: 0.1 + 0.2 },
+      undefined,
+      '0,3 l (0,3 cm3)',
+    ],
+    [
+      { motorSlagVolumen: 1598, motorStoerrelse: 1.6, motorCylinderAntal: -1, drivkraftTypeNavn: 'Benzin' },
+      undefined,
+      '1,6 l (1598 cm3)',
+    ],
+    [{ motorSlagVolumen: 1e15, motorStoerrelse: 1.6, motorCylinderAntal: 4 }, undefined, '1,6 l, 4 cyl.'],
     [{ motorSlagVolumen: 0, drivkraftTypeNavn: 'El' }, undefined, 'Elmotor'],
     [{ drivkraftTypeNavn: 'El' }, undefined, ''],
   ])('engine of %j', (basic, extended, expected) => expect(engineText(basic, extended)).toBe(expected));

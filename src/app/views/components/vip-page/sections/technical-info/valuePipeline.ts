@@ -11,9 +11,9 @@ import {
 import type { VipDataSlice } from '@/app/state/vip/VipDataState';
 import {
   formatDate,
+  isNoNumber,
   NO_NUMBER,
   NON_NEGATIVE,
-  plainNumber,
   thousandNumberSeperator,
   toDate,
   withUnit,
@@ -77,7 +77,7 @@ export function handleTechnicalInfoBasicData(
     return hasValue(technical.vogntogVaegt)
       ? withUnit(
           typeof technical.vogntogVaegt === 'number'
-            ? plainNumber(technical.vogntogVaegt, NON_NEGATIVE)
+            ? thousandNumberSeperator(technical.vogntogVaegt, NON_NEGATIVE)
             : String(technical.vogntogVaegt),
           ' kg',
         )
@@ -97,7 +97,13 @@ export function handleTechnicalInfoBasicData(
   if (row.extraText?.[0]) text += row.extraText[0];
   if (row.extraKey) {
     const extra = field(basic, row.extraKey);
-    if (hasValue(extra)) text += `${String(extra)} ${row.extraText?.[1] ?? ''}`;
+    const shown = !hasValue(extra)
+      ? ''
+      : readsAsNumber(extra)
+        ? thousandNumberSeperator(extra as number, NON_NEGATIVE)
+        : String(extra);
+    // Without the second value the text ends at the first, with no dangling comma.
+    text = isNoNumber(shown) ? text.replace(/,\s*$/, '') : `${text}${shown}${row.extraText?.[1] ?? ''}`;
   }
   return text;
 }
@@ -120,7 +126,7 @@ export function handleTechnicalInfoExtendedVehicleDataKeysAndExtraKeys(
       : t('No');
   }
   if (value === 0 || value === '') return undefined;
-  return typeof value === 'number' ? plainNumber(value, NON_NEGATIVE) : String(value);
+  return typeof value === 'number' ? thousandNumberSeperator(value, NON_NEGATIVE) : String(value);
 }
 
 export function handleTechnicalInfoInsurancePriceData(
