@@ -22,11 +22,15 @@ import { useInspectionReports } from './useInspectionReports';
 /** "Synsrapporter": the reports with their details and map, or why there are none, and the next inspection. */
 const NONE = { state: LoadingState.None };
 
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
 export function InspectionReports({ title }: VipSectionProps) {
   const { isNew, isCarNew, t, basic, extended, trafikStyrelsen } = useInspectionReports();
   const reports = trafikStyrelsen?.data?.rapporter ?? [];
   const register = extended?.data?.inspection ?? undefined;
   const record = basic?.data;
+  const lastInspection = formatDate(register?.sidsteSyn);
+  const nextInspection = formatDate(register?.naesteSyn);
   return (
     <VipContentContainer testID={`vip-section-${title}`}>
       <Text style={themeTypography.h5Header}>{t('VipPage.InspectionsHeadline')}</Text>
@@ -57,11 +61,14 @@ export function InspectionReports({ title }: VipSectionProps) {
         ) : isNew ? (
           <View>
             <Text style={themeTypography.h6}>
-              {register?.sidsteSyn
+              {lastInspection
                 ? t('VipPage.InspectionReport.NoInspectionsReportsButHasInspection', {
-                    sidsteSyn: formatDate(register.sidsteSyn),
+                    sidsteSyn: lastInspection,
                   })
-                : // "No reports for this car" needs the reports' answer and the car's own record.
+                : hasValue(register?.sidsteSyn)
+                  ? // An inspection with an unreadable date is neither dated nor denied.
+                    null
+                  : // "No reports for this car" needs the reports' answer and the car's own record.
                   hasFailed(trafikStyrelsen ?? NONE, basic) ||
                     !record ||
                     !Array.isArray(trafikStyrelsen?.data?.rapporter)
@@ -78,10 +85,11 @@ export function InspectionReports({ title }: VipSectionProps) {
             ) : null}
           </View>
         ) : null}
-        {register?.naesteSyn ? (
+        {/* The sentence ends in its date: without a readable one it is left out. */}
+        {nextInspection ? (
           <Text style={themeTypography.body1}>
-            {isNew ? t('VipPage.NextPlannedInspection') : t('VipPage.NextInspection')}{' '}
-            <Text style={themeTypography.body1Bold}>{formatDate(register.naesteSyn)}</Text>
+            {`${(isNew ? t('VipPage.NextPlannedInspection') : t('VipPage.NextInspection')).trimEnd()} `}
+            <Text style={themeTypography.body1Bold}>{nextInspection}</Text>
           </Text>
         ) : null}
         <Text
