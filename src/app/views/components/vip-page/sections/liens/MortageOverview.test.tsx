@@ -21,7 +21,8 @@ describe('total of the loans', () => {
   test.each([
     [['100000 DKK', '50000 DKK'], 150000],
     [['100000 DKK', 'Ikke oplyst', undefined], 100000],
-    [['DKK 5000'], 0],
+    [['DKK 5000'], undefined],
+    [[undefined, ''], undefined],
   ])('%j totals %i', (principals, total) => {
     expect(loansTotal(principals.map((hovedStol) => loan({ hovedStol })))).toBe(total);
   });

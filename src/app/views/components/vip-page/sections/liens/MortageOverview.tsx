@@ -7,7 +7,7 @@ import { TooltipInformationCircle } from '@/app/views/components/ui/Tooltip';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { VipContentContainer } from '@/app/views/components/vip-page/VipContentContainer';
-import { formatDate, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
+import { formatDate, NO_NUMBER, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 import { carTypeOf } from '../overview/economy/economyCard';
 import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
 import { isWaiting, sliceStatus } from '@/app/views/components/vip-page/sliceStatus';
@@ -64,7 +64,7 @@ export function MortageOverview({ title }: Partial<VipSectionProps>) {
           </Text>
           <Text style={[themeTypography.caption, { marginTop: 8 }]}>{t('VipPage.LeasingPeriod')}</Text>
           <Text style={themeTypography.body1}>
-            {`${formatDate(basic.data?.leasingGyldigFra)} ${t('Inputs.Labels.To')} ${formatDate(basic.data?.leasingGyldigTil)}`}
+            {`${formatDate(basic.data?.leasingGyldigFra) || NO_NUMBER} ${t('Inputs.Labels.To')} ${formatDate(basic.data?.leasingGyldigTil) || NO_NUMBER}`}
           </Text>
         </PaddedContainer>
       );
@@ -77,7 +77,7 @@ export function MortageOverview({ title }: Partial<VipSectionProps>) {
         >
           <Text style={[themeTypography.error, { marginBottom: 16 }]}>
             {t('VipPage.MortageOverview.MortageBodyText', {
-              mortage: thousandNumberSeperator(loansTotal(debt), NON_NEGATIVE),
+              mortage: thousandNumberSeperator(loansTotal(debt), NON_NEGATIVE) || NO_NUMBER,
             })}
           </Text>
           <DefaultTable

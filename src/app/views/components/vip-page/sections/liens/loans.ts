@@ -61,6 +61,9 @@ export function principalAmount(principal: unknown): number | undefined {
 }
 
 /** The sum of the principals that can be read; unreadable ones are left out. */
-export function loansTotal(loans: readonly (LoanDocument | null)[]): number {
-  return loans.reduce((sum, loan) => sum + (principalAmount(loan?.hovedStol) ?? 0), 0);
+export function loansTotal(loans: readonly (LoanDocument | null)[]): number | undefined {
+  const amounts = loans.map((loan) => principalAmount(loan?.hovedStol));
+  // No readable principal at all is an unknown total, never 0.
+  if (amounts.every((amount) => amount === undefined)) return undefined;
+  return amounts.reduce<number>((sum, amount) => sum + (amount ?? 0), 0);
 }

@@ -13,6 +13,7 @@ import {
   checkIfCarIdMatches,
   formatDate,
   formatDateTime,
+  NO_NUMBER,
   thousandNumberSeperator,
   thousandNumberSeperatorFixed,
   toDate,
@@ -83,7 +84,7 @@ export function EconomyCard() {
           <View style={{ marginBottom: 8 }}>
             <Text style={themeTypography.body1}>{t('VipPage.EconomyDataCouldNotBeLoaded')}</Text>
             <Text style={styles.small}>
-              {lastFetchedAt ? `Sidst opdateret: ${formatDateTime(lastFetchedAt)} - ` : ''}
+              {formatDateTime(lastFetchedAt) ? `Sidst opdateret: ${formatDateTime(lastFetchedAt)} - ` : ''}
               <InlineLink onPress={refresh}>Prøv igen</InlineLink>
             </Text>
           </View>
@@ -91,12 +92,13 @@ export function EconomyCard() {
           <TextWithSubheader subHeaderText={t('VipPage.Debt')} text={debtText()} marginBottom={8}>
             {leased ? (
               <Text style={themeTypography.body1}>
-                {`${t('VipPage.Period')} ${formatDate(vehicle?.leasingGyldigFra)} ${t('Inputs.Labels.To')} ${formatDate(vehicle?.leasingGyldigTil)}`}
+                {`${t('VipPage.Period')} ${formatDate(vehicle?.leasingGyldigFra) || NO_NUMBER} ${t('Inputs.Labels.To')} ${formatDate(vehicle?.leasingGyldigTil) || NO_NUMBER}`}
               </Text>
             ) : null}
             {fetchedAt ? (
               <Text style={styles.small}>
-                {`Sidst opdateret: ${formatDateTime(fetchedAt)} - `}
+                {/* Without a readable date only the update is offered. */}
+                {formatDateTime(fetchedAt) ? `Sidst opdateret: ${formatDateTime(fetchedAt)} - ` : ''}
                 <InlineLink onPress={refresh}>Opdater nu</InlineLink>
               </Text>
             ) : null}
