@@ -30,6 +30,9 @@ describe('formatDate', () => {
     ['1900-01-01', '01-01-1900'],
     [0, ''],
     [new Date(0), ''],
+    // The day of the instant 0 as written in local time is no date either.
+    ['1970-01-01T00:00:00', ''],
+    ['1970-01-01', ''],
     ['1970-01-02', '02-01-1970'],
   ])('%p gives %p', (value, expected) => {
     expect(formatDate(value)).toBe(expected);

@@ -18,14 +18,18 @@ export type DateLike = Date | string | number | null | undefined;
 const EARLIEST_YEAR = 1900;
 const YEARS_AHEAD = 50;
 
+/** A year within 1900 to fifty years from now. */
+export const isPlausibleYear = (year: number): boolean =>
+  Number.isInteger(year) && year >= EARLIEST_YEAR && year <= new Date().getFullYear() + YEARS_AHEAD;
+
 /**
- * Whether a date can be a real one: within 1900 to fifty years from now, and not the instant 0,
- * which is how a missing time arrives as a number ("01-01-1970").
+ * Whether a date can be a real one: a plausible year, and not 1 January 1970, which is how a
+ * missing time arrives ("01-01-1970"), as the instant 0 or as that day in local time.
  */
 const plausibleDate = (date: Date): boolean => {
   if (!isValid(date) || date.getTime() === 0) return false;
-  const year = date.getFullYear();
-  return year >= EARLIEST_YEAR && year <= new Date().getFullYear() + YEARS_AHEAD;
+  if (date.getFullYear() === 1970 && date.getMonth() === 0 && date.getDate() === 1) return false;
+  return isPlausibleYear(date.getFullYear());
 };
 
 /** Reads a wire or form date; absent, unreadable or implausible ("01-01-0001") gives undefined. */

@@ -66,7 +66,10 @@ describe('boughtByCurrentOwner', () => {
     expect(boughtByCurrentOwner(basic, { data: { general: { statusDato } } })).toBe(
       'Leasingperiode 01-01-2023 - 31-12-2026',
     );
-    expect(boughtByCurrentOwner({ data: { bilLeaset: true } }, undefined)).toBe('Leasingperiode  - ');
+    expect(boughtByCurrentOwner({ data: { bilLeaset: true } }, undefined)).toBe('Leasingperiode -');
+    expect(
+      boughtByCurrentOwner({ data: { bilLeaset: true, leasingGyldigTil: new Date(1970, 0, 1) } }, undefined),
+    ).toBe('Leasingperiode -');
   });
 
   test("the extended record's leasing flag wins, also when it is false", () => {

@@ -77,7 +77,10 @@ export const boughtByCurrentOwner = (
   const leased = leasedFlag ?? basicData?.bilLeaset;
 
   if (leased) {
-    return `Leasingperiode ${formatDate(basicData?.leasingGyldigFra)} - ${formatDate(basicData?.leasingGyldigTil)}`;
+    const from = formatDate(basicData?.leasingGyldigFra);
+    const to = formatDate(basicData?.leasingGyldigTil);
+    // A date that cannot be shown reads "-"; with neither, the period is unknown as a whole.
+    return from || to ? `Leasingperiode ${from || '-'} - ${to || '-'}` : 'Leasingperiode -';
   }
 
   const date = isStatusDateVeteran(basic, extended)

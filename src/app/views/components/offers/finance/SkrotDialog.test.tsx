@@ -83,6 +83,8 @@ describe('which cars are offered the scrap quote', () => {
     ['a classic of 1969', new Date(1969, 3, 2), true],
     ['no registration date', undefined, false],
     ['an invalid date', new Date(Number.NaN), false],
+    ['the register\'s missing date 01-01-1970', new Date(1970, 0, 1), false],
+    ['year 1', new Date('0001-01-01T00:00:00'), false],
   ])('%s', (_, foersteRegistreringDato, expected) => {
     expect(isScrapCandidate({ foersteRegistreringDato }, now)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import { differenceInYears } from 'date-fns';
 import { useState } from 'react';
 import type { AccountDTO, BasicVehicleData } from '@/api/models';
+import { toDate } from '@/shared/helpers';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { useVipSlice } from '@/app/state/vip/VipDataContext';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
@@ -15,8 +16,9 @@ export const SCRAP_OFFER_MIN_AGE_YEARS = 15;
 const OFFER_TEXT = 'Få et udforpligtende tilbud på din skrotbil';
 
 export const isScrapCandidate = (basic: BasicVehicleData | undefined, now: Date = new Date()): boolean => {
-  const first = basic?.foersteRegistreringDato;
-  if (!(first instanceof Date) || Number.isNaN(first.getTime())) return false;
+  // An implausible first registration (01-01-1970) is no age at all.
+  const first = toDate(basic?.foersteRegistreringDato);
+  if (!first) return false;
   return differenceInYears(now, first) >= SCRAP_OFFER_MIN_AGE_YEARS;
 };
 

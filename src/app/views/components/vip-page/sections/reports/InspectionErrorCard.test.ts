@@ -32,3 +32,12 @@ test('the report screen gets the plain names and the year of first registration,
     aar: '2014',
   });
 });
+
+test.each([
+  ['01-01-1970 and a model year of 0', new Date(1970, 0, 1), 0],
+  ['year 1 and a model year of 5138', new Date('0001-01-01T00:00:00'), 5138],
+])('a first registration of %s names no year', (_name, foersteRegistreringDato, modelAar) => {
+  const basic = { ...golf, foersteRegistreringDato, modelAar };
+  expect(inspectionErrorsParams(basic).aar).toBeUndefined();
+  expect(inspectionErrorsText(basic, '12345')).toMatch(/^En rapport med typiske problemer med VOLKSWAGEN GOLF VII baseret på 12\.345 synsrapporter\./);
+});

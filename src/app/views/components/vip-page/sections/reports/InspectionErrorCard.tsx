@@ -12,7 +12,7 @@ import { ReportPaymentDialog } from '@/app/views/components/reports/ReportPaymen
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { InformationCircleFilledIcon } from '@/app/views/components/ui/icons';
 import { themeTypography } from '@/app/views/components/ui/theme';
-import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { isPlausibleYear, NON_NEGATIVE, thousandNumberSeperator, toDate } from '@/shared/helpers';
 import { RapportAction, RapportCard } from './RapportCard';
 import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
 import { ReportCardNotes } from './ReportCardNotes';
@@ -31,10 +31,11 @@ const WEAK_POINTS = 'Kend bilmodellens svage punkter inden du besigtiger eller k
 
 /** The year a typical-faults report is for: of the first registration, else the model year. */
 export const reportYear = (basic: BasicVehicleData | undefined): string | undefined => {
-  const first = basic?.foersteRegistreringDato;
-  if (first instanceof Date && !Number.isNaN(first.getTime())) return String(first.getFullYear());
-  const modelYear = basic?.modelAar;
-  return modelYear === undefined || modelYear === null || modelYear === '' ? undefined : String(modelYear);
+  const first = toDate(basic?.foersteRegistreringDato);
+  if (first) return String(first.getFullYear());
+  // A model year that cannot be real is no year.
+  const modelYear = Number(basic?.modelAar);
+  return basic?.modelAar !== '' && isPlausibleYear(modelYear) ? String(modelYear) : undefined;
 };
 
 /** The report screen's parameters: the plain make and model names and the year. */
@@ -46,8 +47,8 @@ export const inspectionErrorsParams = (basic: BasicVehicleData | undefined): Ins
 
 export const inspectionErrorsText = (basic: BasicVehicleData | undefined, count: string | number): string =>
   creditValue(count) > 0
-    ? `En rapport med typiske problemer med ${basic?.maerkeTypeNavn ?? ''} ${basic?.modelTypeNavn ?? ''} årgang ${
-        reportYear(basic) ?? ''
+    ? `En rapport med typiske problemer med ${basic?.maerkeTypeNavn ?? ''} ${basic?.modelTypeNavn ?? ''}${
+        reportYear(basic) === undefined ? '' : ` årgang ${reportYear(basic)}`
       } baseret på ${thousandNumberSeperator(count, NON_NEGATIVE)} synsrapporter. ${WEAK_POINTS}`
     : `En rapport med typiske problemer. ${WEAK_POINTS}`;
 

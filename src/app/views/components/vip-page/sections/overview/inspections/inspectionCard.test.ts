@@ -99,6 +99,10 @@ test.each([
 
 describe('previous owners', () => {
   const item = (type: TimelineItem['type'], date: Date): TimelineItem => ({ type, date });
+  test('dates that cannot be real (01-01-1970, year 1) tell no owner, so no count is shown', () => {
+    const unreal = [new Date(1970, 0, 1), new Date('0001-01-01T00:00:00')];
+    expect(previousOwnerEstimate(unreal.map((date) => item('bought', date)))).toBe(-1);
+  });
   const firstReg = item('firstregistration', new Date(2015, 2, 1, 9));
   test.each([
     [

@@ -110,7 +110,8 @@ const OWNER_KINDS = new Set<TimelineItem['type']>(['bought', 'firstregistration'
 export function previousOwnerEstimate(items: readonly TimelineItem[]): number {
   const days = new Set<string>();
   for (const item of items) {
-    if (!OWNER_KINDS.has(item.type) || Number.isNaN(item.date.getTime())) continue;
+    // A purchase on a date that cannot be real (01-01-1970) tells no owner.
+    if (!OWNER_KINDS.has(item.type) || !toDate(item.date)) continue;
     days.add(`${item.date.getFullYear()}-${item.date.getMonth()}-${item.date.getDate()}`);
   }
   return days.size - 1;
