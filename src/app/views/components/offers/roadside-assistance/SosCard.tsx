@@ -10,6 +10,7 @@ import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { useSectionInView } from '@/app/views/components/vip-page/TabActiveProvider';
 import { PartnerBannerArt, PlusBadgeIcon } from '@/shared/svg/partners';
+import { isNoNumber, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 import type { RoadsideAssistanceOffer } from './roadsideAssistanceOffer';
 import { useSosCard } from './useSosCard';
 
@@ -21,7 +22,14 @@ const styles = StyleSheet.create({
   priceFigure: { fontSize: 19 },
 });
 
-const isPrice = (price: string): boolean => /^\d+([.,]\d+)?$/.test(price.trim());
+/** The monthly price as shown, through the number rules ("0,3", never "0.30000000000000004"); undefined when it cannot be shown. */
+export const monthlyPrice = (price: unknown): string | undefined => {
+  if (typeof price !== 'string' && typeof price !== 'number') return undefined;
+  const text = String(price).trim();
+  if (!/^\d+([.,]\d+)?$/.test(text)) return undefined;
+  const shown = thousandNumberSeperator(text.replace(',', '.'), NON_NEGATIVE);
+  return isNoNumber(shown) ? undefined : shown;
+};
 
 /** Sends the offer's shown event once, the first time the section after it is in view. */
 export function SosContainer({ children }: { children?: ReactNode }) {
@@ -46,9 +54,9 @@ const SosOffer = memo(function SosOffer({ offer }: { offer: RoadsideAssistanceOf
           <BulletLine key={`${index}-${line}`} text={line} icon={<PlusBadgeIcon width={12} height={12} />} />
         ))}
         {/* A price line only with a price in it: no "kun  kr." for a missing or unreadable one. */}
-        {isPrice(offer.price) ? (
+        {monthlyPrice(offer.price) !== undefined ? (
           <Text style={[themeTypography.body1Bold, styles.price]}>
-            kun <Text style={[themeTypography.body1Bold, styles.priceFigure]}>{offer.price.trim()}</Text> kr. / md.
+            kun <Text style={[themeTypography.body1Bold, styles.priceFigure]}>{monthlyPrice(offer.price)}</Text> kr. / md.
           </Text>
         ) : null}
         <DefaultButton

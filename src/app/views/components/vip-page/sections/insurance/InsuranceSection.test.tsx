@@ -6,6 +6,7 @@ import { eventNames, recordOpenedLinks, renderOffer, settle } from '@/test/offer
 import { vehicle } from '@/test/vip';
 import { fakeBackend, status, TEST_HOST } from '@/test/vipRender';
 import { InsuranceSection } from './InsuranceSection';
+import { monthlyPrice } from '@/app/views/components/offers/roadside-assistance/SosCard';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -49,6 +50,18 @@ const backend = (offer: unknown = OFFER) =>
   });
 
 describe('roadside-assistance offer', () => {
+  it.each([
+    ['69', '69'],
+    [' 69,95 ', '69,95'],
+    [String(0.1 + 0.2), '0,3'],
+    ['1000000000000000', undefined],
+    ['-1', undefined],
+    ['', undefined],
+    ['gratis', undefined],
+  ])('the monthly price %p shows as %p', (price, shown) => {
+    expect(monthlyPrice(price)).toBe(shown);
+  });
+
   it('is read once with a plain request and shown with its selling points and price', async () => {
     const spy = backend();
     const fetchSpy = jest.mocked(global.fetch);
