@@ -4,7 +4,7 @@ import { trackDekra } from '@/app/analytics';
 import { InspectionCompanyLogo } from '@/app/views/components/ui/icons';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { themeTypography } from '@/app/views/components/ui/theme';
-import { formatKm, thousandNumberSeperator } from '@/shared/helpers';
+import { formatKm, formatMoney, thousandNumberSeperator } from '@/shared/helpers';
 import { HandleInspectionResult } from '../overview/inspections/HandleInspectionResult';
 import type { TimelineItem } from './timelineBuilder';
 
@@ -136,7 +136,8 @@ export function RenderItem({ item, t }: KindProps) {
       return (
         <>
           <Headline text={item.headline} />
-          <Body text={`${item.taxType ?? ''} ${item.amount ?? ''}`} />
+          {/* Money the Danish way; a refund may be negative, and only what cannot be shown reads "-". */}
+          <Body text={`${item.taxType ?? ''} ${formatMoney(item.amount)}`.trim()} />
         </>
       );
     case 'platechanged':

@@ -41,16 +41,28 @@ beforeEach(() => {
   mockWanted.getWantedVehicleHistory.mockResolvedValue([]);
 });
 
+test.each([
+  [0.1 + 0.2, 'Betaling 0 kr.'],
+  [-1, 'Betaling -1 kr.'],
+  [1234.6, 'Betaling 1.235 kr.'],
+  ['ikke et beløb', 'Betaling -'],
+])('a tax payment of %p reads %p', async (pris, line) => {
+  await show({
+    taxes: { opkraevedeAfgifter: [{ regNr: 'AB12345', afgiftType: 'Vægtafgift', daekkerFra: '01-01-2024', pris }] },
+  } as ExtendedVehicleData);
+  expect(screen.getByText(/^Betaling/).props.children).toBe(line);
+});
+
 test('eight items: the five newest and "Vis mere", then all eight with one line fewer than rows', async () => {
   await show(taxes(8));
   expect(screen.getAllByTestId('timeline-row')).toHaveLength(5);
   expect(screen.getAllByTestId('timeline-connector')).toHaveLength(4);
   expect(screen.getAllByText(/^Betaling /).map((node) => node.props.children)).toEqual([
-    'Betaling 107',
-    'Betaling 106',
-    'Betaling 105',
-    'Betaling 104',
-    'Betaling 103',
+    'Betaling 107 kr.',
+    'Betaling 106 kr.',
+    'Betaling 105 kr.',
+    'Betaling 104 kr.',
+    'Betaling 103 kr.',
   ]);
   fireEvent.press(screen.getByText('Vis mere'));
   expect(screen.getAllByTestId('timeline-row')).toHaveLength(8);
