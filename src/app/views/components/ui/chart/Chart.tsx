@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { FontFamily } from '@/app/views/components/ui/theme';
 import { linearScale, linePath, monotoneXPath, niceTicks, type ChartPoint } from './scale';
+import { plainNumber } from '@/shared/helpers';
 
 export type CurveKind = 'linear' | 'monotoneX';
 
@@ -199,7 +200,7 @@ export function Chart({
             fill={axis.color && axis.color !== '#ccc' ? axis.color : '#343434'}
             textAnchor={axis.anchor ?? (side === 'left' ? 'end' : 'start')}
           >
-            {axis.format ? axis.format(tick) : String(tick)}
+            {axis.format ? axis.format(tick) : plainNumber(tick)}
           </SvgText>
         ))}
       </G>
@@ -301,7 +302,7 @@ export function Chart({
                 textAnchor={xAxis.anchor ?? (xAxis.angle ? 'end' : 'middle')}
                 transform={xAxis.angle ? `rotate(${xAxis.angle}, ${x}, ${y})` : undefined}
               >
-                {xAxis.format ? xAxis.format(tick) : String(tick)}
+                {xAxis.format ? xAxis.format(tick) : plainNumber(tick)}
               </SvgText>
             );
           })}

@@ -69,12 +69,12 @@ export function ChartValue({ result, year }: BudgetChartProps) {
           yAxis={{
             color: MONTHLY,
             anchor: 'end',
-            format: (t) => `${Math.round((t * (data?.maxMonthly ?? 0)) / 1000)}k`,
+            format: (t) => thousands(t * (data?.maxMonthly ?? 0)),
           }}
           yAxisRight={{
             color: MARKET,
             anchor: 'start',
-            format: (t) => `${Math.round((t * (data?.maxMarket ?? 0)) / 1000)}k`,
+            format: (t) => thousands(t * (data?.maxMarket ?? 0)),
           }}
           tooltip={tooltip}
           legend={{

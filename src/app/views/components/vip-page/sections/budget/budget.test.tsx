@@ -4,7 +4,7 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { VipDataContext } from '@/app/state/vip/VipDataContext';
 import { initialVipDataState } from '@/app/state/vip/VipDataState';
 import { renderInStore } from '@/test/signin';
-import { valueChartData } from './budgetChartData';
+import { kr, thousands, valueChartData, yearLabel } from './budgetChartData';
 import { fuelConsumption, fuelType, recalculationRequest, taxPerYears } from './tcoRequest';
 import { TcoForecastCard } from './TcoForecastCard';
 import { interestPercent, yearBreakdown } from './yearRows';
@@ -76,6 +76,23 @@ describe('recalculation request', () => {
 });
 
 describe('budget charts and year rows', () => {
+  it.each([
+    [1500, '1,5k'],
+    [12000, '12k'],
+    [1, '0k'],
+    [0.1 + 0.2, '0k'],
+    [1e15, '-'],
+  ])('an axis tick of %p reads %p', (value, shown) => {
+    expect(thousands(value)).toBe(shown);
+  });
+
+  it('a year or amount that cannot be real shows as "-"', () => {
+    expect(yearLabel(2021, item(1e15))).toBe('-');
+    expect(yearLabel(2021, item(0.1 + 0.2))).toBe('-');
+    expect(yearLabel(2021, item(5))).toBe('2026');
+    expect([kr(1e15), kr(-1), kr(0.1 + 0.2), kr(1234.5)]).toEqual(['-', '-', 'kr. 0', 'kr. 1.235']);
+  });
+
   it('scales both series to the top, and gives an empty chart when a maximum is 0', () => {
     const data = valueChartData(
       [item(5, { tco: 36000, valuation: 100000 }), item(6, { tco: 60000, valuation: 50000 })],

@@ -1,14 +1,18 @@
 import type { ForecastItem } from '@/api/models';
 import { scaleByMax, stackLayers, type ChartPoint } from '@/app/views/components/ui/chart';
-import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
+import { isNoNumber, isPlausibleYear, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 
-/** "kr. 12.345": rounded to whole kroner. */
-export const kr = (value: number | null | undefined) =>
-  `kr. ${thousandNumberSeperator(Math.round(value ?? 0), NON_NEGATIVE)}`;
+/** "kr. 12.345": rounded to whole kroner; "-" for an amount that cannot be shown. */
+export const kr = (value: number | null | undefined) => {
+  const shown = thousandNumberSeperator(Math.round(value ?? 0), NON_NEGATIVE);
+  return isNoNumber(shown) ? shown || '-' : `kr. ${shown}`;
+};
 
-/** A forecast year's label: the first-registration year plus the age. */
-export const yearLabel = (year: number | undefined, item: ForecastItem) =>
-  String((year ?? 0) + (item.ageInYears ?? 0));
+/** A forecast year's label: the first-registration year plus the age; "-" for a year that cannot be real. */
+export const yearLabel = (year: number | undefined, item: ForecastItem) => {
+  const label = (year ?? 0) + (item.ageInYears ?? 0);
+  return year === undefined || isPlausibleYear(label) ? String(label) : '-';
+};
 
 export interface ValueChartData {
   labels: string[];
@@ -54,5 +58,8 @@ export const COST_TYPES = [
 export const costTypeLayers = (items: readonly ForecastItem[]) =>
   stackLayers(COST_TYPES.map(({ field }) => items.map((item, x) => ({ x, y: item[field] ?? 0 }))));
 
-/** "12.5k": a tick value in thousands. */
-export const thousands = (value: number) => `${Math.round(value) / 1000}k`;
+/** "12,5k": a tick value in thousands, the Danish way; "-" for one that cannot be shown. */
+export const thousands = (value: number) => {
+  if (isNoNumber(thousandNumberSeperator(value, NON_NEGATIVE))) return '-';
+  return `${thousandNumberSeperator(Math.round(value / 100) / 10, NON_NEGATIVE)}k`;
+};
