@@ -18,7 +18,7 @@ function BoughtReport({ item: row }: { item: BoughtReportRow }) {
   return (
     <View style={styles.row}>
       <Text style={themeTypography.body1}>
-        {`${formatDate(row.date)} - `}
+        {formatDate(row.date) ? `${formatDate(row.date)} - ` : ''}
         <InlineLink onPress={row.open}>{row.label}</InlineLink>
       </Text>
     </View>

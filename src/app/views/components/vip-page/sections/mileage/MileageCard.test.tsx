@@ -5,7 +5,7 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { VipDataContext } from '@/app/state/vip/VipDataContext';
 import { initialVipDataState, type VipDataAction } from '@/app/state/vip/VipDataState';
 import { fakeBackend, jsonAnswer, renderInStore, settle, TOKEN } from '@/test/signin';
-import { MileageCard } from './MileageCard';
+import { MileageCard, mileageLine } from './MileageCard';
 
 const KID = 1145587301;
 const golf: BasicVehicleData = { regNr: 'AB12345', koeretoejId: KID, koeretoejArtNavn: 'Personbil' };
@@ -47,6 +47,12 @@ let backend: ReturnType<typeof fakeBackend>;
 afterEach(() => backend.restore());
 
 describe('MileageCard', () => {
+  it('writes a reading of a date that cannot be real with "-" in its place', () => {
+    expect(mileageLine({ mileage: 100, mileageAt: '0001-01-01T00:00:00', origin: 20 } as never, false)).toBe(
+      '100 km (- - Motorstyrelsen)',
+    );
+  });
+
   it('lists three readings with their sources for a guest, then all after "Se alle"', async () => {
     backend = backendWith();
     await renderCard(golf, false);

@@ -26,7 +26,7 @@ const ALL_SHOWN = 1000;
 /** "123.456 km (04-02-2024 - Motorstyrelsen)"; the user's own readings name no source. */
 export const mileageLine = (log: MileageLog, deletable: boolean): string => {
   const source = deletable ? '' : ` - ${mileageLogOriginText(log.origin)}`;
-  return `${formatKm(log.mileage)} (${formatDate(log.mileageAt)}${source})`;
+  return `${formatKm(log.mileage)} (${formatDate(log.mileageAt) || '-'}${source})`;
 };
 
 const linkStyle = { fontFamily: FontFamily.Bold, color: Colors.LinkColor };

@@ -80,7 +80,7 @@ export function DigitalServicebookCard({ credits, fetchCredits, list }: DigitalS
       <View style={styles.under}>
         {bought ? (
           <View style={styles.row}>
-            <Text style={themeTypography.body2}>{`Hentet ${formatDate(serviceHistory?.createdAt)} - `}</Text>
+            <Text style={themeTypography.body2}>{formatDate(serviceHistory?.createdAt) ? `Hentet ${formatDate(serviceHistory?.createdAt)} - ` : ''}</Text>
             <DefaultLink onPress={() => void logic.promptUpdate(credits)}>Opdater</DefaultLink>
           </View>
         ) : (

@@ -316,7 +316,7 @@ function leasingItems(basic: BasicVehicleData | undefined, now: Date): TimelineI
   return list(basic?.leasingHistory).flatMap((period) => {
     const from = validDate(period.leasingGyldigFra);
     const to = validDate(period.leasingGyldigTil);
-    const content = `Leasingperiode ${formatDate(from)} - ${formatDate(to)}`;
+    const content = `Leasingperiode ${formatDate(from) || '-'} - ${formatDate(to) || '-'}`;
     const oneDay = !!from && !!to && sameCalendarDay(from, to);
     const start = from ? startOfDay(from) : new Date(NaN);
     const end = to ? startOfDay(to) : new Date(NaN);

@@ -35,8 +35,9 @@ export function InspectionsCard() {
 
   const inspection = extended.data?.inspection;
   const reportResult = text(lastInspection?.synsresultat);
-  const datePart = inspection?.sidsteSyn
-    ? `${formatDate(inspection.sidsteSyn)} - `
+  // A date that cannot be shown is left out with its dash.
+  const datePart = formatDate(inspection?.sidsteSyn)
+    ? `${formatDate(inspection?.sidsteSyn)} - `
     : lastInspection?.synsdato
       ? `${text(lastInspection.synsdato)} - `
       : '';
