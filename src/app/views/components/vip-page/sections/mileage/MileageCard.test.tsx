@@ -44,7 +44,7 @@ const backendWith = (extra: Parameters<typeof fakeBackend>[0] = {}) => {
 };
 
 let backend: ReturnType<typeof fakeBackend>;
-afterEach(() => backend.restore());
+afterEach(() => backend?.restore());
 
 describe('MileageCard', () => {
   it('writes a reading of a date that cannot be real with "-" in its place', () => {
