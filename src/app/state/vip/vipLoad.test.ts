@@ -70,10 +70,10 @@ test.each([
     0,
   ],
   [
-    'a failed insurance price: none',
+    'a failed insurance price: the forecast is said to have failed',
     {},
     { apiV3VehiclesInsurancepriceGet: failure(500) },
-    LoadingState.None,
+    LoadingState.Error,
     0,
   ],
   ['a forecast answering 404: not found', {}, { forecastInitial: failure(404) }, LoadingState.NotFound, 1],

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { LoadingState } from '@/app/state/LoadingState';
 import { VipDataContext } from '@/app/state/vip/VipDataContext';
 import { initialVipDataState, type VipDataState } from '@/app/state/vip/VipDataState';
@@ -42,7 +42,8 @@ test('a section that fails to draw shows the Danish fallback in its place; the p
     </VipDataContext.Provider>,
   );
   expect(screen.getAllByText('Denne del kunne ikke vises.')).toHaveLength(1);
-  expect(screen.getByText('Prøv igen')).toBeTruthy();
+  // Its own "Prøv igen"; a card whose answer could not come offers one of its own.
+  expect(within(screen.getByTestId('render-error')).getByText('Prøv igen')).toBeTruthy();
   expect(screen.getByTestId('vip-section-list')).toBeTruthy();
   // the head before it and the sections after it draw
   expect(screen.getAllByText(privateCar.regNr!).length).toBeGreaterThan(0);

@@ -5,6 +5,7 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { VipDataContext } from '@/app/state/vip/VipDataContext';
 import { initialVipDataState, type VipDataAction } from '@/app/state/vip/VipDataState';
 import { fakeBackend, jsonAnswer, renderInStore, settle, TOKEN } from '@/test/signin';
+import { expectLogs } from '@/test/foundation';
 import { MileageCard, mileageLine } from './MileageCard';
 
 const KID = 1145587301;
@@ -69,6 +70,7 @@ describe('MileageCard', () => {
   });
 
   it('says a failed read failed, never "no readings", and reads again on "Prøv igen"', async () => {
+    const logged = expectLogs();
     let fail = true;
     backend = backendWith({
       'GET /api/v3/vehicles/mileagelogs': () => (fail ? jsonAnswer({}, 500) : jsonAnswer(logs)),
@@ -82,6 +84,7 @@ describe('MileageCard', () => {
     await settle();
     expect(screen.getByText('130.200 km (01-06-2024 - Brugerindtastning)')).toBeTruthy();
     expect(screen.queryByText('Kunne ikke hente data')).toBeNull();
+    expect(logged()).toEqual(['Fejl ved hentning af kilometerdata: 500']);
   });
 
   it.each([
