@@ -233,6 +233,8 @@ export function VipSectionList() {
     <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.frame}>
       <TabActiveProvider value={tabStore}>
         <VipListFrameProvider value={frame}>
+          {/* Drawn above the list by its z-index; first here, so that its buttons come first by Tab. */}
+          <VipHeaderContent options={appBarOptions} />
           <SafeAreaView style={styles.list} edges={['top']}>
             <Animated.FlatList
               ref={listRef}
@@ -253,7 +255,6 @@ export function VipSectionList() {
               onScrollToIndexFailed={onScrollToIndexFailed}
             />
           </SafeAreaView>
-          <VipHeaderContent options={appBarOptions} />
         </VipListFrameProvider>
       </TabActiveProvider>
     </KeyboardAvoidingView>
