@@ -66,7 +66,9 @@ test('a signed-in user without credits buys a package at the checkout, and the s
   await card.getByRole('button', { name: 'Vis digital servicebog' }).waitFor();
   await card.getByText(/^Hentet \d{2}-\d{2}-\d{4} - $/).waitFor();
   await card.getByText('Købt').waitFor();
-  await section.getByText('Rapporter købes med Karvelo kreditter. Du har 3 kreditter til rapporter').waitFor();
+  await section
+    .getByText('Rapporter købes med Karvelo kreditter. Du har 3 kreditter til rapporter')
+    .waitFor();
 
   await card.getByRole('button', { name: 'Vis digital servicebog' }).click();
   await visible(
@@ -101,7 +103,32 @@ test('on the web, the app shown again after the checkout tab reads the new balan
   const card = page.getByTestId('service-history-card');
   await card.getByRole('button', { name: 'Vis digital servicebog' }).waitFor();
   await card.getByText('Købt').waitFor();
-  await section.getByText('Rapporter købes med Karvelo kreditter. Du har 3 kreditter til rapporter').waitFor();
+  await section
+    .getByText('Rapporter købes med Karvelo kreditter. Du har 3 kreditter til rapporter')
+    .waitFor();
+});
+
+test('on the web, Profil shown again after the checkout tab reads the credits bought there', async (context) => {
+  const { page } = context;
+  await signIn(context);
+  await refundCredits(context);
+  await page.getByRole('tab', { name: 'Mere' }).click();
+  await visible(page.getByText('Din profil', { exact: true })).click();
+  const balance = visible(page.getByTestId('credit-balance'));
+  await balance.getByText('Du har 0 kreditter til rådighed').waitFor();
+  await visible(page.getByText('Køb kreditter', { exact: true })).click();
+  const checkout = page.context().waitForEvent('page');
+  await visible(page.getByTestId('dialog-card')).getByRole('button', { name: 'Køb kreditter' }).click();
+  const checkoutPage = await checkout;
+  await checkoutPage.getByText('Tak for din betaling').waitFor();
+  await checkoutPage.close();
+
+  // No link comes back from the checkout's tab: the page losing the focus and getting it back does.
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+  });
+  await balance.getByText(/^Du har [1-9][\d.]* kreditter til rådighed$/).waitFor();
 });
 
 test('a signed-in user with credits buys the typical faults, and the faults page shows them with bars', async (context) => {

@@ -9,12 +9,12 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAuth } from '@/app/state/auth';
 import { LoadingState } from '@/app/state/LoadingState';
 import {
-  checkoutAddress,
   plausibleClientSecret,
   PURCHASE_FAILED_KEY,
   runPurchase,
+  useCheckoutHandOver,
 } from '@/app/views/components/reports/purchase';
-import { openWebLink, useRequestHelper } from '@/app/views/components/ui';
+import { useRequestHelper } from '@/app/views/components/ui';
 
 /** The tab of the profile link the checkout returns to after a purchase of credits. */
 export const CREDITS_TAB = 'Credits';
@@ -68,9 +68,13 @@ export function useCredits() {
   }, [readBalance]);
 
   // A new params record is a new arrival, even with the same tab as before.
+  const startWait = useCallback(() => setWait({ before: shown.current }), []);
   useEffect(() => {
-    if (returnParams) setWait({ before: shown.current });
-  }, [returnParams]);
+    if (returnParams) startWait();
+  }, [returnParams, startWait]);
+  // On the web no return link comes back from the checkout's tab: the app shown again starts the wait.
+  const [clientSecret, setClientSecret] = useState<string | undefined>(undefined);
+  useCheckoutHandOver(clientSecret, setClientSecret, startWait);
 
   useEffect(() => {
     if (!wait || !isLoggedIn) return;
@@ -113,7 +117,7 @@ export function useCredits() {
         setPurchaseError((outcome.kind !== 'accepted' && outcome.message) || t(PURCHASE_FAILED_KEY));
         return;
       }
-      void openWebLink(checkoutAddress(secret));
+      setClientSecret(secret);
       setPaymentOpen(false);
       trackBuyCredits(credits);
     },
