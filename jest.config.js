@@ -1,5 +1,9 @@
 // Dates in tests are Danish dates (must be set before Jest starts its workers).
 process.env.TZ = 'Europe/Copenhagen';
+// The test setup unmounts each test's tree itself, as soon as the test ends (src/test/jest.setup.ts):
+// the testing library's own clean-up first waits a macrotask outside act(), in which a busy
+// machine runs the timers still set (the tab view's end of a switch) into a warning.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 module.exports = {
   preset: 'jest-expo',

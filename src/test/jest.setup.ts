@@ -50,15 +50,22 @@ jest.mock('expo-video', () => {
 
 // A list renders its next stretch of rows in a timer after each update, outside whatever act()
 // the test is awaiting; under Jest that timer's update runs inside act() like the test's own.
+// One that fires while an awaited act() is finishing (its queue still open) runs into that act():
+// an act() of its own would close the queue under it, and the tab view's timer right after would
+// land outside (React reads the open queue from its internals; without them every run gets an act).
 {
   const { act } = require('@testing-library/react-native');
+  const internals = require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as
+    | { actQueue?: unknown[] | null }
+    | undefined;
+  const inOpenAct = () => internals?.actQueue != null;
   const lists = require('@react-native/virtualized-lists');
   const { VirtualizedList } = lists.default ?? lists;
   const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
   VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]) {
     const setTimer = global.setTimeout;
     global.setTimeout = ((run: () => void, ms?: number) =>
-      setTimer(() => act(() => run()), ms)) as typeof setTimeout;
+      setTimer(() => (inOpenAct() ? run() : act(() => run())), ms)) as typeof setTimeout;
     try {
       return schedule.apply(this, args);
     } finally {
@@ -86,10 +93,13 @@ const failOnUnexpectedOutput = () => {
   const output = unexpectedOutput.splice(0);
   throw new Error(`Unexpected console output:\n${output.join('\n\n')}`);
 };
-afterEach(() => {
-  // Unmounted first: a library's timer that would end an update after the test (the tab view's
-  // end of a switch) is cleared with its component instead of firing into the next test.
-  require('@testing-library/react-native').cleanup();
+// React checks that updates are wrapped in act() (the testing library's skipped set-up did this).
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+afterEach(async () => {
+  // Unmounted before anything yields to a timer: one the tree still has set (the tab view ends a
+  // switch 32 ms after its animation frame) goes with its component, where a busy machine would
+  // run it outside act(). The testing library's own clean-up, which waits first, is off (jest.config.js).
+  await require('@testing-library/react-native').cleanupAsync();
   failOnUnexpectedOutput();
 });
 afterAll(failOnUnexpectedOutput);

@@ -201,15 +201,12 @@ describe('the first-launch onboarding', () => {
   });
 
   test('"Opret bruger" on the last slide opens account creation with the providers offered', async () => {
-    const view = await renderRouter({ NUMBER_OF_LAUNCHES: undefined });
+    await renderRouter({ NUMBER_OF_LAUNCHES: undefined });
     fireEvent.press(await settleUntil(() => screen.queryByText('Næste')));
     fireEvent.press(screen.getByText('Næste'));
     fireEvent.press(await settleUntil(() => screen.queryByText('Opret bruger')));
     expect(await settleUntil(() => screen.queryByText('Opret med Google'))).toBeTruthy();
     expect(screen.getByText('Opret med Facebook')).toBeTruthy();
-    // Gone before the test ends: the tab view's end of the switch, which a busy machine may run
-    // only now, goes with it instead of landing outside act().
-    act(() => view.unmount());
   });
 
   test('with the remote value "hide_init_flow_cross" the last slide has no cross', async () => {

@@ -62,7 +62,7 @@ test('a guest is invited to create a free user or sign in', async () => {
 });
 
 test('a signed-in user gets no invitation, and the saved vehicles are loaded', async () => {
-  const view = await renderInStore(<HomePageOverview />, { AUTH_KEY_V2: await stand.signIn(), TERMS: true });
+  await renderInStore(<HomePageOverview />, { AUTH_KEY_V2: await stand.signIn(), TERMS: true });
   // the saved vehicles are drawn with their figures
   await settleUntil(
     () =>
@@ -72,8 +72,6 @@ test('a signed-in user gets no invitation, and the saved vehicles are loaded', a
   expect(screen.queryByTestId('home-guest-invitation')).toBeNull();
   const loads = stand.backend.log.entries.filter((entry) => entry.path === '/api/v3/users/me/vehicles/mine');
   expect(loads.length).toBeGreaterThan(0);
-  // gone before the test ends, with whatever late answer a busy machine has not yet delivered
-  act(() => view.unmount());
 });
 
 test('the tab header is elevated while the tab has focus', async () => {
