@@ -35,6 +35,18 @@ test('the bottom tabs work by keyboard: Tab moves along them, Space and Enter ch
   await visible(page.getByText('Din profil', { exact: true })).waitFor();
 });
 
+test('a link works by Enter as by Space, and opens its screen once', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  const signIn = visible(page.getByRole('link', { name: 'Log ind', exact: true }));
+  const before = await page.evaluate(() => window.history.length);
+  await signIn.focus();
+  await page.keyboard.press('Enter');
+  await visible(page.getByRole('button', { name: 'Opret bruger', exact: true })).waitFor();
+  const after = await page.evaluate(() => window.history.length);
+  expect(after - before === 1, `Enter on "Log ind" added ${after - before} pages to the history`);
+});
+
 test('the header comes before the screen in the Tab order: "Log ind" is reached before the search box', async (context) => {
   const { page } = context;
   await openApp(context);

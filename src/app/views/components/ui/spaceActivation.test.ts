@@ -1,15 +1,25 @@
-import { activateOnSpace } from './spaceActivation';
+import { activateLinkOnEnter, activateOnSpace, type SpaceKeyEvent } from './spaceActivation';
 
-const press = (key: string, target: Record<string, unknown> | null, extra: { repeat?: boolean } = {}) => {
+const press = (
+  key: string,
+  target: Record<string, unknown> | null,
+  extra: { repeat?: boolean; handler?: (event: SpaceKeyEvent) => void } = {},
+) => {
   const click = jest.fn();
   const preventDefault = jest.fn();
   const element = target && {
     tagName: 'DIV',
-    getAttribute: (name: string) => (name === 'role' ? ((target.role as string | undefined) ?? null) : null),
+    getAttribute: (name: string) => (target[name] as string | undefined) ?? null,
     click,
     ...target,
   };
-  activateOnSpace({ key, repeat: !!extra.repeat, defaultPrevented: false, target: element, preventDefault });
+  (extra.handler ?? activateOnSpace)({
+    key,
+    repeat: !!extra.repeat,
+    defaultPrevented: false,
+    target: element,
+    preventDefault,
+  });
   return { clicked: click.mock.calls.length, prevented: preventDefault.mock.calls.length };
 };
 
@@ -38,5 +48,26 @@ describe('Space on the web', () => {
   it('presses once for a held key, and ignores an event without an element', () => {
     expect(press(' ', { role: 'tab' }, { repeat: true }).clicked).toBe(0);
     expect(press(' ', null).clicked).toBe(0);
+  });
+});
+
+describe('Enter on the web', () => {
+  it.each([
+    ['a link without an address', 1, { role: 'link' }],
+    ['a link drawn as an anchor without an address', 1, { role: 'link', tagName: 'A' }],
+    // the browser opens an anchor with an address itself
+    ['a link with an address', 0, { role: 'link', tagName: 'A', href: '/profil' }],
+    ['a button (react-native-web presses it itself)', 0, { role: 'button' }],
+    ['a tab (react-native-web presses it itself)', 0, { role: 'tab' }],
+    ['plain text', 0, {}],
+  ])('on %s presses it %i time(s)', (_case, times, target) => {
+    const { clicked, prevented } = press('Enter', target, { handler: activateLinkOnEnter });
+    expect(clicked).toBe(times);
+    expect(prevented).toBe(times);
+  });
+
+  it('presses a link once for a held key, and not on Space', () => {
+    expect(press('Enter', { role: 'link' }, { repeat: true, handler: activateLinkOnEnter }).clicked).toBe(0);
+    expect(press(' ', { role: 'link' }, { handler: activateLinkOnEnter }).clicked).toBe(0);
   });
 });

@@ -33,11 +33,29 @@ export function activateOnSpace(event: SpaceKeyEvent): void {
   target.click();
 }
 
-/** Mounted once at the root: Space works every pressable of the web build. */
+/**
+ * Presses a link on Enter. react-native-web leaves Enter on a link to the browser, which opens
+ * only an anchor with an address; our links have none, so Enter would do nothing.
+ */
+export function activateLinkOnEnter(event: SpaceKeyEvent): void {
+  if (event.key !== 'Enter' || event.repeat || event.defaultPrevented) return;
+  const target = event.target as KeyTarget | null;
+  if (!target || typeof target.getAttribute !== 'function') return;
+  if (target.getAttribute('role') !== 'link' || target.getAttribute('href') != null) return;
+  event.preventDefault();
+  target.click();
+}
+
+/** Mounted once at the root: Space, and Enter on a link, work every pressable of the web build. */
 export function useSpaceActivation(): void {
   useEffect(() => {
     if (!isWeb() || typeof document === 'undefined') return undefined;
     document.addEventListener('keydown', activateOnSpace);
-    return () => document.removeEventListener('keydown', activateOnSpace);
+    // Before the pressable's own handler, which stops Enter from reaching the document.
+    document.addEventListener('keydown', activateLinkOnEnter, true);
+    return () => {
+      document.removeEventListener('keydown', activateOnSpace);
+      document.removeEventListener('keydown', activateLinkOnEnter, true);
+    };
   }, []);
 }
