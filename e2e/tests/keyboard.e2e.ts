@@ -71,6 +71,38 @@ test('the header comes before the screen in the Tab order: "Log ind" is reached 
   );
 });
 
+test('on the vehicle page Tab reaches the shown app bar first, and never a hidden copy of it', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await openVehicle(context, 'CD23456', 'Ford Transit Custom');
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: { name: string; bar: string | null; seen: boolean }[] = [];
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        let seen = !!active && !active.closest('[aria-hidden="true"]');
+        for (let node = active; node && seen; node = node.parentElement) {
+          if (getComputedStyle(node).opacity === '0') seen = false;
+        }
+        return {
+          name: active?.getAttribute('aria-label') ?? active?.textContent ?? '',
+          bar: active?.closest('[data-testid^="vip-app-bar"]')?.getAttribute('data-testid') ?? null,
+          seen,
+        };
+      }),
+    );
+  }
+  const hidden = stops.filter((stop) => !stop.seen);
+  expect(hidden.length === 0, `Tab reached what cannot be seen: ${JSON.stringify(hidden)}`);
+  const back = stops.findIndex((stop) => stop.bar === 'vip-app-bar' && stop.name === 'Tilbage');
+  expect(
+    back >= 0 && back < 3,
+    `the shown bar's "Tilbage" was not among the first stops: ${JSON.stringify(stops)}`,
+  );
+});
+
 test('the auction tabs work by keyboard and report which is chosen', async (context) => {
   const { page } = context;
   await openAuction(context);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -14,13 +14,17 @@ import { BUDGET_SHEET_ID } from '@/app/views/components/saved-vehicles/budgetAct
 import { ErrorBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { registerSheet, SheetProvider } from '@/app/views/components/ui/sheets';
 import { useSpaceActivation } from '@/app/views/components/ui/spaceActivation';
+import { useOutOfReach } from '@/app/views/components/ui/outOfReach';
 import { lazyView } from '@/app/views/lazyView';
 import { useAppFonts } from '@/app/views/components/ui/theme';
 import { appStorage } from '@/app/state/appStorage';
 
 // Registered before the first screen so any screen can open it by id.
 // Shown from the saved vehicles, which come with the later views.
-registerSheet(BUDGET_SHEET_ID, lazyView((v) => v.BudgetActionSheet));
+registerSheet(
+  BUDGET_SHEET_ID,
+  lazyView((v) => v.BudgetActionSheet),
+);
 const i18n = initI18n();
 exposeNotificationLinks(navigationRef, (key) => i18n.t(key));
 const configuration = createAppConfiguration();
@@ -32,11 +36,7 @@ const toastTopOffset = PlatformProvider.is(AppPlatform.iOS) ? 70 : 0;
  */
 function ToastHost() {
   const [shown, setShown] = useState(false);
-  const host = useRef<View>(null);
-  useEffect(() => {
-    const node = host.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
-    node?.toggleAttribute?.('inert', !shown);
-  }, [shown]);
+  const host = useOutOfReach(!shown);
   return (
     <View ref={host} style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={!shown}>
       <Toast topOffset={toastTopOffset} onShow={() => setShown(true)} onHide={() => setShown(false)} />

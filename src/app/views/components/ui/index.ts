@@ -31,5 +31,6 @@ export * from './confirmAlert';
 export * from './Tabs';
 export * from './accessibilityLabels';
 export * from './DialogLayer';
+export * from './outOfReach';
 export * from './spaceActivation';
 export * from './landmarks';

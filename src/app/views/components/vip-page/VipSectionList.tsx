@@ -126,7 +126,8 @@ function useChangeTab(positions: VipSectionName[], setTab: (name: VipSectionName
     timers.current.push(
       setTimeout(() => {
         if (!mounted.current) return;
-        listRef.current?.scrollToIndex({ index, animated: true });
+        // the same place as the first try: under the tab bar, not behind it
+        listRef.current?.scrollToIndex({ index, animated: true, viewOffset: TAB_BAR_HEIGHT });
       }, RETRY_SCROLL_MS),
     );
   }, []);

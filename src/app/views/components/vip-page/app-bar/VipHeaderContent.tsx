@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderBackButton, NotificationBell, useUnreadNotificationCount } from '@/app/views/components/header/HeaderButtons';
 import { SaveCarButton } from '@/app/views/components/save-vehicle/SaveCarButton';
+import { useOutOfReach } from '@/app/views/components/ui/outOfReach';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import type { TabViewOptions } from '@/app/views/components/vip-page/sectionTypes';
 import { APP_BAR_HEIGHT, appBarMotion, appBarShown } from './appBarMotion';
@@ -32,9 +33,13 @@ export const VipHeaderContent = memo(function VipHeaderContent({ options }: { op
     );
     return () => offset.removeListener(id);
   }, [offset, headSectionHeight, attachedToTabBar]);
+  // Nor may it take a Tab stop or be read out: the screen reader would hear the bar twice.
+  const reach = useOutOfReach(!shown);
 
   return (
     <Animated.View
+      ref={reach}
+      aria-hidden={!shown}
       testID={attachedToTabBar ? 'vip-app-bar' : 'vip-app-bar-docked'}
       style={[
         styles.bar,
