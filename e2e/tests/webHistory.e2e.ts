@@ -56,8 +56,13 @@ test("the browser's Back, Forward and reload move through Hjem, the vehicle page
   await addressIs(page, '/nummerplade/AB12345');
   await visible(page.getByTestId('vip-head').getByText('VW Golf')).waitFor();
 
-  // Back from the first screen leaves the app, as on any web page.
+  // The screens before the reload are only addresses now; Back to the bare one still shows Hjem.
   await page.goBack();
+  await addressIs(page, '/');
+  await visible(plateInput(page)).waitFor();
+  await visible(page.getByTestId('vip-head')).waitFor({ state: 'hidden' });
+
+  // Back from the first screen leaves the app, as on any web page.
   await page.goBack();
   await page.waitForURL('about:blank');
 });

@@ -12,36 +12,36 @@ import {
   type StackRoute,
 } from '@/app/navigation/routes';
 
-type TabRoute = (typeof ROUTE_NAMES)[AppRoutes.Home | AppRoutes.Budvix | AppRoutes.SavedVehicles | AppRoutes.More];
+type TabRoute = (typeof ROUTE_NAMES)[
+  AppRoutes.Home | AppRoutes.Budvix | AppRoutes.SavedVehicles | AppRoutes.More];
 
 /**
  * Each screen's address: the first is its page address on the web, the others also lead to
  * it. Those marked `app` are also the forms a link of the app's own scheme takes (after "karvelo://").
  * A ":name" part is a route parameter, "?" when it may be left out.
  */
-export const SCREEN_LINKS: readonly { route: StackRoute; paths: readonly string[]; app?: true }[] =
-  [
-    {
-      route: AppRoutes.VipPage,
-      paths: ['nummerplade/:regNr?', 'Vip/:stelNr?/:section?', 'stelnummer/:stelNr?'],
-      app: true,
-    },
-    { route: AppRoutes.Profile, paths: ['Profil/:tab?'], app: true },
-    { route: AppRoutes.SignIn, paths: ['logind'] },
-    { route: AppRoutes.CreateUserStep1, paths: ['opretprofil'] },
-    { route: AppRoutes.CreateUserStep2, paths: ['opretprofil/oplysninger'] },
-    { route: AppRoutes.CreateUserStep3, paths: ['opretprofil/vilkaar'] },
-    { route: AppRoutes.Reset, paths: ['nulstil'] },
-    { route: AppRoutes.Notifications, paths: ['notifikationer'] },
-    { route: AppRoutes.UserNotifications, paths: ['notifikationer/bruger'] },
-    { route: AppRoutes.BudvixVip, paths: ['budvix/auktion'] },
-    { route: AppRoutes.BudvixVipAll, paths: ['budvix/auktion/alle'] },
-    { route: AppRoutes.ServiceHistoryExample, paths: ['eksempel/servicebog'] },
-    { route: AppRoutes.ServiceHistoryExampleVolvo, paths: ['eksempel/vaerkstedsbesoeg'] },
-    { route: AppRoutes.ServiceHistoryPage, paths: ['servicehistorik'] },
-    { route: AppRoutes.InspectionErrorsExample, paths: ['eksempel/typiske-fejl'] },
-    { route: AppRoutes.InspectionErrorsPage, paths: ['typiske-fejl'] },
-  ];
+export const SCREEN_LINKS: readonly { route: StackRoute; paths: readonly string[]; app?: true }[] = [
+  {
+    route: AppRoutes.VipPage,
+    paths: ['nummerplade/:regNr?', 'Vip/:stelNr?/:section?', 'stelnummer/:stelNr?'],
+    app: true,
+  },
+  { route: AppRoutes.Profile, paths: ['Profil/:tab?'], app: true },
+  { route: AppRoutes.SignIn, paths: ['logind'] },
+  { route: AppRoutes.CreateUserStep1, paths: ['opretprofil'] },
+  { route: AppRoutes.CreateUserStep2, paths: ['opretprofil/oplysninger'] },
+  { route: AppRoutes.CreateUserStep3, paths: ['opretprofil/vilkaar'] },
+  { route: AppRoutes.Reset, paths: ['nulstil'] },
+  { route: AppRoutes.Notifications, paths: ['notifikationer'] },
+  { route: AppRoutes.UserNotifications, paths: ['notifikationer/bruger'] },
+  { route: AppRoutes.BudvixVip, paths: ['budvix/auktion'] },
+  { route: AppRoutes.BudvixVipAll, paths: ['budvix/auktion/alle'] },
+  { route: AppRoutes.ServiceHistoryExample, paths: ['eksempel/servicebog'] },
+  { route: AppRoutes.ServiceHistoryExampleVolvo, paths: ['eksempel/vaerkstedsbesoeg'] },
+  { route: AppRoutes.ServiceHistoryPage, paths: ['servicehistorik'] },
+  { route: AppRoutes.InspectionErrorsExample, paths: ['eksempel/typiske-fejl'] },
+  { route: AppRoutes.InspectionErrorsPage, paths: ['typiske-fejl'] },
+];
 
 const TAB_PATHS: Record<TabRoute, string> = {
   Hjem: '',
@@ -74,15 +74,22 @@ function screenConfigs(): PathConfigMap<RootStackParamList> {
 /**
  * The web build's addresses: each screen of the stack has its own, so the browser's Back,
  * Forward and reload move through the app's screens. The bare address opens the stack at
- * its own first screen (the terms step, when they are still to be accepted).
+ * its own first screen (the terms step, when they are still to be accepted): on the first
+ * load there is no stack yet and the navigator picks it; later (Back to an address from
+ * before a reload) it is `firstScreen`, the stack's bottom screen.
  */
-export function webLinking(origin: string): LinkingOptions<RootStackParamList> {
+export function webLinking(
+  origin: string,
+  firstScreen: () => keyof RootStackParamList | undefined = () => undefined,
+): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [origin],
     config: { initialRouteName: START_ROUTE, screens: screenConfigs() },
-    getStateFromPath: (path, options) =>
-      path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '') === ''
-        ? undefined
-        : defaultStateFromPath(path, options),
+    getStateFromPath: (path, options) => {
+      if (path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '') !== '')
+        return defaultStateFromPath(path, options);
+      const name = firstScreen();
+      return name === undefined ? undefined : { routes: [{ name }] };
+    },
   };
 }

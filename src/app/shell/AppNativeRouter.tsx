@@ -119,6 +119,12 @@ function RootStack({ startAtTerms }: { startAtTerms: boolean }) {
   );
 }
 
+/** The screen at the bottom of the running stack; none before the stack is drawn. */
+const bottomScreen = () =>
+  navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes[0]?.name as keyof RootStackParamList | undefined)
+    : undefined;
+
 /** The root navigator: waits for the stored terms flag, then draws the stack from its first screen. */
 export function AppNativeRouter() {
   const { authState } = useGlobalState();
@@ -127,7 +133,9 @@ export function AppNativeRouter() {
   const [onStateChange] = useState(createScreenViewLogger);
   // Phones follow their links through the app's own listener; the web page's address is the state.
   const [linking] = useState(() =>
-    isWeb() && typeof globalThis.location?.origin === 'string' ? webLinking(globalThis.location.origin) : undefined,
+    isWeb() && typeof globalThis.location?.origin === 'string'
+      ? webLinking(globalThis.location.origin, bottomScreen)
+      : undefined,
   );
 
   // A tab's name asked of the stack returns to the tabs; any other unknown name does nothing.
