@@ -18,6 +18,8 @@ test("the browser's Back, Forward and reload move through Hjem, the vehicle page
 
   await openVehicle(context, 'AB12345', 'VW Golf');
   await addressIs(page, '/nummerplade/AB12345');
+  // The browser tab is named as the screen is, not by its route's inner name.
+  await page.waitForFunction(() => document.title === 'AB12345');
   // A guest's "Køb kreditter her." on the vehicle page asks for a sign-in.
   const buy = page.getByTestId('vip-section-Rapporter').getByText('Køb kreditter her.', { exact: true });
   await scrollTo(page, buy);

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import {
@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { BottomBarManagerProvider } from '@/app/navigation/BottomBarManager';
 import { webLinking } from '@/app/navigation/linking';
+import { pageTitle } from '@/app/navigation/pageTitle';
 import { budvixHeader, otherHeader, vipPageHeader } from '@/app/shell/headers';
 import { HomePage } from '@/app/shell/HomePage';
 import { SessionEndedDialog } from '@/app/shell/SessionEndedDialog';
@@ -151,10 +152,19 @@ export function AppNativeRouter() {
     [t],
   );
 
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (options?: { title?: string }, route?: { name: string; params?: object }) =>
+        pageTitle(t, route, options?.title),
+    }),
+    [t],
+  );
+
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitle}
       onStateChange={onStateChange}
       onUnhandledAction={onUnhandledAction}
     >
