@@ -7,10 +7,14 @@ import { openVehicle, scrollTo, visible } from '../vehiclePage';
 const focused = (page: Page) =>
   page.evaluate(() => {
     const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return { name: '', inHeader: false, body: true };
+    if (!active || active === document.body) return { name: '', role: '', inHeader: false, body: true };
     const name = (active.getAttribute('aria-label') ?? active.innerText ?? '').trim();
+    // A native control is its own role.
+    const role =
+      active.getAttribute('role') ??
+      (['INPUT', 'BUTTON', 'A', 'TEXTAREA', 'SELECT'].includes(active.tagName) ? active.tagName : '');
     const box = active.getBoundingClientRect();
-    return { name, inHeader: box.top < 70, body: false };
+    return { name, role, inHeader: box.top < 70, body: false };
   });
 
 test('by keyboard the first Tab stops at the header, and every stop after it has a name', async (context) => {
@@ -24,15 +28,24 @@ test('by keyboard the first Tab stops at the header, and every stop after it has
   const first = await focused(page);
   expect(first.inHeader && first.name === 'Log ind', `the first Tab stopped at ${JSON.stringify(first)}`);
 
-  const stops: string[] = [];
+  const stops: { name: string; role: string }[] = [];
   for (let step = 0; step < 40; step += 1) {
     await page.keyboard.press('Tab');
     const stop = await focused(page);
     if (stop.body) break;
-    stops.push(stop.name);
+    stops.push({ name: stop.name, role: stop.role });
   }
-  expect(stops.includes('Mere'), `the Tab stops were ${JSON.stringify(stops)}`);
-  expect(stops.every((name) => name !== ''), `an unnamed stop among ${JSON.stringify(stops)}`);
+  expect(
+    stops.some((stop) => stop.name === 'Mere'),
+    `the Tab stops were ${JSON.stringify(stops)}`,
+  );
+  expect(
+    stops.every((stop) => stop.name !== ''),
+    `an unnamed stop among ${JSON.stringify(stops)}`,
+  );
+  // A screen reader says what a stop is by its role: a stop without one is read as plain text.
+  const roleless = stops.filter((stop) => stop.role === '');
+  expect(roleless.length === 0, `stops without a role: ${JSON.stringify(roleless)}`);
 });
 
 test('the sign-in buttons are read by their text alone, without the letters of their logos', async (context) => {
@@ -81,7 +94,8 @@ test("the onboarding's close cross stands out 3:1 against its dark blue", async 
     const stroke = getComputedStyle(button.querySelector('path') as Element).stroke;
     const page = button.closest('[data-testid="first-launch-page"]') as HTMLElement;
     let layer: HTMLElement | null = button.parentElement;
-    while (layer && getComputedStyle(layer).backgroundColor === 'rgba(0, 0, 0, 0)') layer = layer.parentElement;
+    while (layer && getComputedStyle(layer).backgroundColor === 'rgba(0, 0, 0, 0)')
+      layer = layer.parentElement;
     return { stroke, background: getComputedStyle(layer ?? page).backgroundColor };
   });
   const ratio = contrast(colours.stroke, colours.background);
@@ -96,8 +110,12 @@ test('"Se alle" on the vehicle page is drawn in the link colour, 4.5:1 on its ba
   await scrollTo(page, seeAll);
   const colours = await seeAll.evaluate((text) => {
     let layer: HTMLElement | null = text.parentElement;
-    while (layer && getComputedStyle(layer).backgroundColor === 'rgba(0, 0, 0, 0)') layer = layer.parentElement;
-    return { colour: getComputedStyle(text).color, background: getComputedStyle(layer ?? document.body).backgroundColor };
+    while (layer && getComputedStyle(layer).backgroundColor === 'rgba(0, 0, 0, 0)')
+      layer = layer.parentElement;
+    return {
+      colour: getComputedStyle(text).color,
+      background: getComputedStyle(layer ?? document.body).backgroundColor,
+    };
   });
   const ratio = contrast(colours.colour, colours.background);
   expect(ratio >= 4.5, `"Se alle" is ${colours.colour} on ${colours.background}: ${ratio.toFixed(2)}:1`);

@@ -92,7 +92,9 @@ export function ActionSheet({
           {/* A tap beside the sheet closes it; the keyboard has Escape and the sheet's own buttons. */}
           <Pressable
             testID="sheet-backdrop"
+            // react-native-web's Pressable takes a Tab stop unless told so by tabIndex.
             focusable={false}
+            tabIndex={-1}
             style={styles.fill}
             onPress={closeOnTouchBackdrop ? close : undefined}
           />

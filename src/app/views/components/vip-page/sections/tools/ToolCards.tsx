@@ -32,7 +32,8 @@ export const BasicToolCard = ({ imgSrc, title, body, buttonTitle, onClick }: Bas
   const { t } = useTranslation();
   return (
     <PaddedContainer>
-      <Pressable style={styles.row} onPress={onClick} testID="tool-card">
+      {/* A wider tap target only: the button below is the card's one stop for keyboard and screen reader. */}
+      <Pressable style={styles.row} onPress={onClick} focusable={false} tabIndex={-1} testID="tool-card">
         <View style={styles.icon}>{imgSrc}</View>
         <View style={styles.column}>
           <Text style={themeTypography.h5}>{t(title)}</Text>
