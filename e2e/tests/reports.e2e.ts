@@ -37,6 +37,22 @@ const purchaseEvents = (page: Page) =>
     ),
   );
 
+/** Presses the button that opens the checkout's tab and waits until it says the payment went through. */
+async function payOnCheckoutTab(page: Page, pay: Locator): Promise<Page> {
+  const checkout = page.context().waitForEvent('page');
+  await pay.click();
+  const checkoutPage = await checkout;
+  await checkoutPage.getByText('Tak for din betaling').waitFor();
+  return checkoutPage;
+}
+
+/** The browser telling the app's page it lost the focus to another tab and got it back; no link comes. */
+const showAgain = (page: Page) =>
+  page.evaluate(() => {
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+  });
+
 test('a signed-in user without credits buys a package at the checkout, and the service history arrives', async (context) => {
   const { page } = context;
   await catchAppLinkListeners(page);
@@ -50,11 +66,10 @@ test('a signed-in user without credits buys a package at the checkout, and the s
   await section.getByRole('button', { name: 'Hent digital servicebog' }).click();
   const dialog = visible(page.getByTestId('payment-options'));
   await dialog.getByText('Servicehistorik på 2 biler').waitFor();
-  const checkout = page.context().waitForEvent('page');
-  await dialog.getByRole('button', { name: 'Hent servicehistorik' }).click();
-
-  const checkoutPage = await checkout;
-  await checkoutPage.getByText('Tak for din betaling').waitFor();
+  const checkoutPage = await payOnCheckoutTab(
+    page,
+    dialog.getByRole('button', { name: 'Hent servicehistorik' }),
+  );
   expect(new URL(checkoutPage.url()).pathname === '/stripe-checkout', `checkout at ${checkoutPage.url()}`);
   const back = await checkoutPage.locator('#return-to-app').getAttribute('href');
   expect(back === `karvelo://Vip/${GOLF_VIN}/Servicehistorik`, `the way back was ${back}`);
@@ -89,17 +104,8 @@ test('on the web, the app shown again after the checkout tab reads the new balan
     .waitFor();
   await section.getByRole('button', { name: 'Hent digital servicebog' }).click();
   const dialog = visible(page.getByTestId('payment-options'));
-  const checkout = page.context().waitForEvent('page');
-  await dialog.getByRole('button', { name: 'Hent servicehistorik' }).click();
-  const checkoutPage = await checkout;
-  await checkoutPage.getByText('Tak for din betaling').waitFor();
-  await checkoutPage.close();
-
-  // The browser tells the page it lost the focus to the checkout tab and got it back; no link comes.
-  await page.evaluate(() => {
-    window.dispatchEvent(new Event('blur'));
-    window.dispatchEvent(new Event('focus'));
-  });
+  await (await payOnCheckoutTab(page, dialog.getByRole('button', { name: 'Hent servicehistorik' }))).close();
+  await showAgain(page);
   const card = page.getByTestId('service-history-card');
   await card.getByRole('button', { name: 'Vis digital servicebog' }).waitFor();
   await card.getByText('Købt').waitFor();
@@ -117,17 +123,9 @@ test('on the web, Profil shown again after the checkout tab reads the credits bo
   const balance = visible(page.getByTestId('credit-balance'));
   await balance.getByText('Du har 0 kreditter til rådighed').waitFor();
   await visible(page.getByText('Køb kreditter', { exact: true })).click();
-  const checkout = page.context().waitForEvent('page');
-  await visible(page.getByTestId('dialog-card')).getByRole('button', { name: 'Køb kreditter' }).click();
-  const checkoutPage = await checkout;
-  await checkoutPage.getByText('Tak for din betaling').waitFor();
-  await checkoutPage.close();
-
-  // No link comes back from the checkout's tab: the page losing the focus and getting it back does.
-  await page.evaluate(() => {
-    window.dispatchEvent(new Event('blur'));
-    window.dispatchEvent(new Event('focus'));
-  });
+  const pay = visible(page.getByTestId('dialog-card')).getByRole('button', { name: 'Køb kreditter' });
+  await (await payOnCheckoutTab(page, pay)).close();
+  await showAgain(page);
   await balance.getByText(/^Du har [1-9][\d.]* kreditter til rådighed$/).waitFor();
 });
 

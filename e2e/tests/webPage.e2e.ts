@@ -22,8 +22,8 @@ test('by keyboard the first Tab stops at the header, and every stop after it has
   await openApp(context);
   await page.getByTestId('plate-input').first().waitFor();
   await headerSignIn(page).waitFor();
-  // A field that took the focus at start would put the header last.
-  await page.waitForTimeout(500);
+  // A field that took the focus at start would put the header last; the tools are drawn last.
+  await visible(page.getByText('Værktøjer til dig der skal')).waitFor();
   await page.keyboard.press('Tab');
   const first = await focused(page);
   expect(first.inHeader && first.name === 'Log ind', `the first Tab stopped at ${JSON.stringify(first)}`);
