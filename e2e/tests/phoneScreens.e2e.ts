@@ -96,20 +96,13 @@ test('on the vehicle page the tool "Sælg din bil med Budvix", pressed at once a
   await visible(page.getByRole('radio', { name: 'sælge', exact: true })).click();
   // No pause: the choice list is still closing when the tool is pressed.
   await tools.getByRole('button', { name: 'Sælg din bil med Budvix' }).click();
-  // the page is scrolled to the section: it starts at the page's tab bar (the one drawn: screens
-  // below keep theirs) and lies in view beneath it
+  // the section comes to lie under the page's tab bar (the one drawn: screens below keep theirs)
   await page.waitForFunction(() => {
     const sell = document.querySelector('[data-testid="vip-section-Sælg din bil"]')?.getBoundingClientRect();
     const bars = Array.from(document.querySelectorAll('[role="tablist"]'))
       .map((bar) => bar.getBoundingClientRect())
       .filter((box) => box.height > 0 && box.top < 200);
-    return (
-      !!sell &&
-      bars.some(
-        (tabs) =>
-          sell.top <= tabs.bottom + 40 && sell.bottom >= tabs.bottom + 200 && sell.top >= tabs.top - 40,
-      )
-    );
+    return !!sell && bars.some((tabs) => Math.abs(sell.top - tabs.bottom) < 40);
   });
   const selected = await page
     .getByRole('tab', { name: 'Sælg din bil', exact: true })

@@ -16,7 +16,7 @@ import { ErrorBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { Colors } from '@/app/views/components/ui/theme';
 import { generatePositions, generateTabs, STICKY_ROW_INDICES, VIP_ROWS } from './sections';
 import type { VipSectionName } from './sectionTypes';
-import { useMotionOffset } from './app-bar/appBarMotion';
+import { TAB_BAR_SLIDE, useMotionOffset } from './app-bar/appBarMotion';
 import { shownPlate } from './sections/head/shownPlate';
 import { VipHeaderContent } from './app-bar/VipHeaderContent';
 import { createTabActiveStore, TabActiveProvider, type TabActiveState } from './TabActiveProvider';
@@ -24,6 +24,8 @@ import { VipListFrameProvider, type VipListFrameValue } from './VipListFrame';
 import { isIOS } from '@/platform/detection';
 
 const TAB_BAR_HEIGHT = 60;
+// A section scrolled to lies past the head, where the tab bar has docked under the app bar.
+const SECTION_OFFSET = TAB_BAR_HEIGHT + TAB_BAR_SLIDE;
 const RETRY_SCROLL_MS = 500;
 const INITIAL_HEAD_HEIGHT = 380;
 // The page head, the tab bar and about a screenful of sections: the first render stays short, so
@@ -127,7 +129,7 @@ function useChangeTab(positions: VipSectionName[], setTab: (name: VipSectionName
       setTimeout(() => {
         if (!mounted.current) return;
         // the same place as the first try: under the tab bar, not behind it
-        listRef.current?.scrollToIndex({ index, animated: true, viewOffset: TAB_BAR_HEIGHT });
+        listRef.current?.scrollToIndex({ index, animated: true, viewOffset: SECTION_OFFSET });
       }, RETRY_SCROLL_MS),
     );
   }, []);
@@ -137,7 +139,7 @@ function useChangeTab(positions: VipSectionName[], setTab: (name: VipSectionName
       setTab(name);
       const index = positions.indexOf(name);
       if (index < 0 || !listRef.current) return;
-      listRef.current.scrollToIndex({ index, animated: true, viewOffset: TAB_BAR_HEIGHT });
+      listRef.current.scrollToIndex({ index, animated: true, viewOffset: SECTION_OFFSET });
     },
     [positions, setTab],
   );
