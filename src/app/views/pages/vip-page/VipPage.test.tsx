@@ -79,7 +79,7 @@ test('opens the vehicle of its route with its tabs, scrolls to a tapped section 
   expect(screen.getAllByRole('tab')).toHaveLength(10);
 
   fireEvent.press(screen.getByRole('tab', { name: 'Budget' }));
-  expect(scrollToIndex).toHaveBeenCalledWith({ index: 17, animated: true, viewOffset: 60 });
+  expect(scrollToIndex).toHaveBeenCalledWith({ index: 17, animated: true, viewOffset: 116 });
 
   await waitFor(() => expect(events()).toContain('viewContent'));
   act(() => mockListeners.beforeRemove?.());
