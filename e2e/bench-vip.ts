@@ -38,6 +38,11 @@ const ROAD = [
 ];
 const onRoad = (entry: RequestLogEntry) => ROAD.some((pattern) => pattern.test(entry.path));
 
+// The search box on "Hjem" asks its suggestions again as it loses focus, behind the page: that
+// request fills no section of it.
+const SEARCH_BOX_SUGGESTIONS = /^\/api\/v3\/dmr\/regnrquery\//;
+const ofThePage = (entry: RequestLogEntry) => !SEARCH_BOX_SUGGESTIONS.test(entry.path);
+
 // No road request answered for this long (and longer than any answer takes): nothing more is coming.
 const quietMs = (latency: number) => Math.max(1500, latency * 5);
 
@@ -109,7 +114,7 @@ async function measure(
   await waitUntilQuiet(() => log().filter(onRoad), submitted, quietMs(latency));
   // The sections' own requests: every row is drawn in the moments after the page opens.
   await waitUntilQuiet(log, submitted, quietMs(latency));
-  const all = log().filter((entry) => entry.start >= submitted);
+  const all = log().filter((entry) => entry.start >= submitted && ofThePage(entry));
   const road = all.filter(onRoad);
   const done = Math.max(...road.map((entry) => entry.end));
   const allDone = Math.max(...all.map((entry) => entry.end));

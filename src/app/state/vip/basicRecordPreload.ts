@@ -1,6 +1,7 @@
 import type { MotorregisterApi } from '@/api/apis/MotorregisterApi';
 import type { BasicVehicleDto } from '@/api/models';
 import { deepEqual } from './deepEqual';
+import type { RequestStore } from './requestStore';
 import type { VipLookupParams } from './VipDataState';
 
 /** The register calls of the vehicle page. */
@@ -22,6 +23,7 @@ export interface DeviceReads {
 // A request started from the lookup's answer waits here for the page that shows its vehicle.
 const FRESH_MS = 30_000;
 let preloaded: { params: VipLookupParams; answer: Promise<BasicVehicleDto>; at: number } | undefined;
+let preloadedSections: { params: VipLookupParams; requests: RequestStore; at: number } | undefined;
 
 /** The page's basic record request, as the page itself sends it. */
 export async function requestBasicRecord(
@@ -35,16 +37,25 @@ export async function requestBasicRecord(
     : motorregisterApi.getDmrByVin({ vin: params.queryValue, deviceId, device });
 }
 
-/** Sends the basic record request of a vehicle about to be shown, before its page is drawn. */
+/**
+ * Sends the basic record request of a vehicle about to be shown, before its page is drawn, and
+ * with it the sections' requests already sent from the lookup's record (`sections`), which the
+ * page's load takes over.
+ */
 export function preloadBasicRecord(
   params: VipLookupParams,
   motorregisterApi: VipMotorregisterClient,
   deviceReads: DeviceReads,
+  sections?: RequestStore,
 ): void {
   const answer = requestBasicRecord(params, motorregisterApi, deviceReads);
   // Its failure is the page's to show, when the page takes it.
   answer.catch(() => undefined);
-  preloaded = { params, answer, at: Date.now() };
+  const at = Date.now();
+  preloaded = { params, answer, at };
+  // Requests nobody took write nothing more.
+  preloadedSections?.requests.close();
+  preloadedSections = sections && { params, requests: sections, at };
 }
 
 /** The request sent moments ago for these params, taken once; else nothing. */
@@ -55,7 +66,19 @@ export function takePreloadedBasicRecord(params: VipLookupParams): Promise<Basic
   return held.answer;
 }
 
+/** The sections' requests sent moments ago for these params, taken once; else nothing. */
+export function takePreloadedSections(params: VipLookupParams): RequestStore | undefined {
+  const held = preloadedSections;
+  if (!held || !deepEqual(held.params, params)) return undefined;
+  preloadedSections = undefined;
+  if (Date.now() - held.at <= FRESH_MS) return held.requests;
+  held.requests.close();
+  return undefined;
+}
+
 /** For tests: no request waits for a page. */
 export function clearPreloadedBasicRecord(): void {
   preloaded = undefined;
+  preloadedSections?.requests.close();
+  preloadedSections = undefined;
 }

@@ -3,7 +3,7 @@ import { BiltemaProductCategory } from '@/api/models/BiltemaProductCategory';
 import type { Id } from '@/api/operation';
 import type { ApiClients } from '@/api/useApi';
 import { readRoadsideOffer } from './roadsideOffer';
-import { AutoryxGetSimilarCars, type SimilarCarsQuery } from './similarCars';
+import { searchSimilarCars, type SimilarCarsQuery } from './similarCars';
 
 // The keys of the sections' requests. A key names the vehicle and everything the request reads,
 // so the load and a section that ask the same thing share one request, and an answer for
@@ -28,10 +28,10 @@ export const sectionRequestKeys = {
 export const SIMILAR_CARS_AMOUNT = 3;
 
 /** The similar-cars search of a vehicle: three cars of its make, model and first registration. */
-export const similarCarsQuery = (basic: BasicVehicleData | undefined): SimilarCarsQuery => ({
-  maerkeTypeNavn: basic?.maerkeTypeNavn,
-  modelTypeNavn: basic?.modelTypeNavn,
-  foersteRegistreringDato: basic?.foersteRegistreringDato,
+export const similarCarsQuery = (basic: BasicVehicleData): SimilarCarsQuery => ({
+  maerkeTypeNavn: basic.maerkeTypeNavn,
+  modelTypeNavn: basic.modelTypeNavn,
+  foersteRegistreringDato: basic.foersteRegistreringDato,
   amount: SIMILAR_CARS_AMOUNT,
   returnlog: false,
 });
@@ -80,7 +80,7 @@ export function sectionRequestsOf(
     },
     {
       key: keys.similarCars(similarCarsQuery(basic)),
-      run: () => AutoryxGetSimilarCars(similarCarsQuery(basic)),
+      run: () => searchSimilarCars(similarCarsQuery(basic)),
     },
     !!vin && { key: keys.priceHistory(vin), run: () => clients.priceHistoryApi.history({ vin }) },
     !!vin && {

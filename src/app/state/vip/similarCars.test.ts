@@ -1,6 +1,7 @@
 import { settings } from '@/app/settings';
 import { json, recordingFetch } from '@/test/apiFetch';
-import { AutoryxGetSimilarCars } from './similarCars';
+import { Image } from 'react-native';
+import { AutoryxGetSimilarCars, searchSimilarCars } from './similarCars';
 
 const listing = {
   userScreenName: 'Bilhuset Roskilde',
@@ -102,3 +103,28 @@ describe('AutoryxGetSimilarCars', () => {
     expect(car.imageSrc).toBeUndefined();
   });
 });
+
+describe('searchSimilarCars', () => {
+  it('fetches each listing\'s picture as the listings come, and only a web address', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(() => Promise.reject(new Error('offline')));
+    const pictures = [
+      'https://img.autoryx.dk/101.jpg',
+      'javascript:alert(1)',
+      'ikke en adresse',
+      undefined,
+      'http://img.autoryx.dk/104.jpg',
+    ];
+    const listings = pictures.map((picture) => ({
+      ...listing,
+      attachments: picture === undefined ? [] : [{ pictureUrlCroppedRect: picture }],
+    }));
+    marketplace(() => json(listings));
+    // A picture that cannot be fetched ahead leaves the listings as they came.
+    await expect(searchSimilarCars({ amount: 5 })).resolves.toHaveLength(5);
+    expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual([
+      'https://img.autoryx.dk/101.jpg',
+      'http://img.autoryx.dk/104.jpg',
+    ]);
+  });
+});
+

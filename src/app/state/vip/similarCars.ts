@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import { autoryx, type SimilarCarListing, type SimilarCarsQuery } from '@/api/marketplace/autoryx';
 import { Configuration } from '@/api/runtime';
 import { settings } from '@/app/settings';
@@ -14,4 +15,28 @@ export async function AutoryxGetSimilarCars(
 ): Promise<SimilarCarListing[] | undefined> {
   if (!query) return undefined;
   return generateAutoryxApi().getSimilarCars(query);
+}
+
+const isWebAddress = (address: string | undefined): address is string => {
+  if (!address) return false;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The search with its listings' pictures fetched as soon as the listings come, so that a card
+ * drawn later finds its picture loaded rather than asking for it a round trip after the rest.
+ */
+export async function searchSimilarCars(query: SimilarCarsQuery): Promise<SimilarCarListing[] | undefined> {
+  const listings = await AutoryxGetSimilarCars(query);
+  for (const listing of listings ?? []) {
+    const picture = listing?.imageSrc;
+    // A picture that cannot load shows its fallback when drawn; fetching it ahead changes nothing.
+    if (isWebAddress(picture)) Image.prefetch(picture).catch(() => undefined);
+  }
+  return listings;
 }

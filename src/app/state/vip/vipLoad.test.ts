@@ -2,6 +2,8 @@ import type { ApiClients } from '@/api/useApi';
 import { LoadingState } from '@/app/state/LoadingState';
 import { failure, fakeClients, flush, lookupAnswer, privateCar, vehicle } from '@/test/vip';
 import { clearPreloadedBasicRecord, preloadBasicRecord } from './basicRecordPreload';
+import { createRequestStore } from './requestStore';
+import { sectionRequestsOf } from './sectionRequests';
 import type { VipMotorregisterClient } from './loaders';
 import { startVipLoad, type VipLoadDeps } from './vipLoad';
 
@@ -223,6 +225,32 @@ describe("the sections' requests", () => {
     // Later answers of the page's loaders send nothing again.
     await flush();
     expect(fake.ops().filter((op) => SECTION_OPS.includes(op))).toHaveLength(SECTION_OPS.length);
+  });
+
+  test("sent from the lookup's record, before the page: its load takes them over and sends none again; another vehicle's load does not", async () => {
+    const fake = fakeClients(answers);
+    const clients = fake.clients as unknown as ApiClients;
+    const preload = (asked: typeof params) => {
+      const sections = createRequestStore();
+      for (const request of sectionRequestsOf(privateCar, clients, undefined)) sections.send(request.key, request.run);
+      preloadBasicRecord(asked, fake.clients.motorregisterApi as unknown as VipMotorregisterClient, noDevice, sections);
+    };
+    preload(params);
+    await flush();
+    expect([...fake.ops().filter((op) => SECTION_OPS.includes(op))].sort()).toEqual([...SECTION_OPS].sort());
+
+    const load = startVipLoad({ ...params }, depsOf(fake));
+    await flush();
+    await flush();
+    expect(fake.ops().filter((op) => SECTION_OPS.includes(op))).toHaveLength(SECTION_OPS.length);
+    expect(load.requests.get(`rapex:${privateCar.koeretoejId}`)).toBeDefined();
+
+    // Taken once, and only by a load of the vehicle they were sent for.
+    preload(params);
+    startVipLoad({ queryValue: 'CD23456', type: 'regnr' }, depsOf(fake));
+    await flush();
+    await flush();
+    expect(fake.ops().filter((op) => op === 'alerts')).toHaveLength(3);
   });
 
   test('a failed request is held as failed, and its retry sends the whole request again', async () => {

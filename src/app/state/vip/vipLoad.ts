@@ -8,6 +8,7 @@ import {
   type DeviceReads,
   type GlobalLoadingDispatch,
 } from './loaders';
+import { takePreloadedSections } from './basicRecordPreload';
 import { createRequestStore, type RequestStore } from './requestStore';
 import { sectionRequestsOf } from './sectionRequests';
 import { runForecastStep, runValuationStep, valuationInputs, type ForecastInputs } from './valuationForecast';
@@ -78,7 +79,8 @@ export function startVipLoad(
 ): VipLoad {
   let state = initialVipDataState;
   const listeners = new Set<() => void>();
-  const requests = createRequestStore();
+  // The requests its lookup sent from the lookup's record, if any, are the page's.
+  const requests = (params && !basicOnly && takePreloadedSections(params)) || createRequestStore();
   let sectionsAskedFor: VipDataState['basic'] | undefined;
   let askedValuation: string | undefined;
   let forecastInputs: ForecastInputs | undefined;

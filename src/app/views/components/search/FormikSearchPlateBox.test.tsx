@@ -100,11 +100,15 @@ describe('the home box', () => {
       expect(mockNavigate).toHaveBeenCalledWith('VipPage', { regNr: 'AB12345', stelNr: 'WVW000001' }),
     );
     const searches = backend.requests.filter((request) => !request.path.includes('regnrquery'));
-    // The page's basic record is asked for from the lookup's answer, before the page is drawn.
-    expect(searches).toEqual([
+    // The page's basic record is asked for from the lookup's answer, before the page is drawn,
+    // and after it the sections' requests, from the lookup's record.
+    expect(searches.slice(0, 2)).toEqual([
       expect.objectContaining({ path: '/api/v3/dmr/regnrnew/ab12345', query: { sl: 'true' } }),
       expect.objectContaining({ path: '/api/v3/dmr/regnr/AB12345' }),
     ]);
+    expect(searches.slice(2)).toContainEqual(
+      expect.objectContaining({ path: '/api/v3/prices/history', query: { vin: golf.stelNr } }),
+    );
     expect(lookupEvents().map((entry) => entry.kind === 'event' && entry.params.label)).toEqual(['forside']);
     await waitFor(() => expect(screen.getByTestId('plate-input').props.value).toBe(''));
     await waitFor(async () => expect((await storedSuggestions())?.[0]?.regNr).toBe('AB12345'));

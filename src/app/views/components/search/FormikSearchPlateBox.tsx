@@ -61,7 +61,7 @@ export function FormikSearchPlateBox({
         const vehicle = { regNr: record.regNr ?? undefined, stelNr: record.stelNr ?? undefined };
         // The page's data is asked for first; the page is drawn in the next task, so that its
         // first render does not hold the request back.
-        preloadVehicle(toLookupParams(vehicle));
+        preloadVehicle(toLookupParams(vehicle), record);
         await nextTask();
         navigate(AppRoutes.VipPage, vehicle);
         resetForm();

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LoadingState } from '@/app/state/LoadingState';
 import { VipDataContext } from '@/app/state/vip/VipDataContext';
 import { initialVipDataState, type VipDataState } from '@/app/state/vip/VipDataState';
@@ -45,9 +45,14 @@ test('a section that fails to draw shows the Danish fallback in its place; the p
   // Its own "Prøv igen"; a card whose answer could not come offers one of its own.
   expect(within(screen.getByTestId('render-error')).getByText('Prøv igen')).toBeTruthy();
   expect(screen.getByTestId('vip-section-list')).toBeTruthy();
-  // the head before it and the sections after it draw
+  // the head before it and the sections after it draw (the later rows once the list has its size)
   expect(screen.getAllByText(privateCar.regNr!).length).toBeGreaterThan(0);
-  expect(screen.getByTestId('vip-section-Rapporter')).toBeTruthy();
+  const list = screen.getByTestId('vip-section-list');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 896 } } });
+    fireEvent(list, 'contentSizeChange', 414, 3000);
+  });
+  expect(await screen.findByTestId('vip-section-Rapporter')).toBeTruthy();
   expect(screen.getByTestId('vip-section-Forsikring')).toBeTruthy();
   // the later sections' optional loads that this backend refuses are logged with their status
   for (const line of logged()) expect(line).toMatch(/ 404$/);

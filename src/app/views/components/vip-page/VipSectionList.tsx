@@ -30,7 +30,9 @@ const RETRY_SCROLL_MS = 500;
 const INITIAL_HEAD_HEIGHT = 380;
 // The page head, the tab bar and about a screenful of sections: the first render stays short, so
 // the answers that arrive during it are held up less; the other rows follow in the idle moments.
-const ROWS_RENDERED_AT_ONCE = 8;
+const ROWS_RENDERED_AT_ONCE = 4;
+// The rows after them come a few at a time, so an answer arriving meanwhile waits for a short task.
+const ROWS_RENDERED_PER_BATCH = 2;
 // In viewports: wide enough to hold the whole page, so the rows after the first ones are drawn
 // in the idle moments after the page opens, not while the user scrolls towards them.
 const RENDER_WINDOW_VIEWPORTS = 61;
@@ -249,6 +251,7 @@ export function VipSectionList() {
               stickyHeaderIndices={STICKY_ROW_INDICES}
               stickyHeaderHiddenOnScroll
               initialNumToRender={ROWS_RENDERED_AT_ONCE}
+              maxToRenderPerBatch={ROWS_RENDERED_PER_BATCH}
               windowSize={RENDER_WINDOW_VIEWPORTS}
               contentContainerStyle={styles.content}
               onScroll={onScroll}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecord } from '@/platform/analytics';
 import { eventNames, recordOpenedLinks, renderOffer, settle } from '@/test/offers';
 import { vehicle } from '@/test/vip';
@@ -112,20 +112,18 @@ test('a tap sends the marketplace event and opens the listing; a card without ad
   expect(eventNames()).toEqual(['Autoryxklik', 'Autoryxklik']);
 });
 
-test('the answer of a search started before the record loaded is dropped when it comes later', async () => {
-  let answerEarly: (response: Response) => void = () => undefined;
+test('nothing is searched before the vehicle\'s record has come: no listing is shown as like a car not yet known', async () => {
+  const searched: (string | undefined)[] = [];
   jest.spyOn(global, 'fetch').mockImplementation(async (_input, init) => {
     const body = JSON.parse(String(init?.body)) as { make?: string };
-    if (body.make) return new Response(JSON.stringify([listing(9, undefined, 'Rigtig Golf')]));
-    return new Promise<Response>((resolve) => {
-      answerEarly = resolve;
-    });
+    searched.push(body.make);
+    return new Response(JSON.stringify([listing(9, undefined, 'Rigtig Golf')]));
   });
   const { rerenderWith } = await renderOffer(<SimilarCarsSection title="SimilarCarsSection" />);
   await settle();
+  expect(searched).toEqual([]);
+  expect(screen.toJSON()).toBeNull();
   rerenderWith({ basic: GOLF });
   expect(await screen.findByText('Rigtig Golf')).toBeTruthy();
-  await act(async () => answerEarly(new Response(JSON.stringify(LISTINGS))));
-  await settle();
-  expect(screen.getAllByTestId('similar-car')).toHaveLength(1);
+  expect(searched).toEqual(['VW']);
 });

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useApi } from '@/api/useApi';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { usePageRequest, useVipSlices } from '@/app/state/vip/VipDataContext';
-import { AutoryxGetSimilarCars } from '@/app/views/components/offers/marketplace';
 import { sectionRequestKeys, similarCarsQuery } from '@/app/state/vip/sectionRequests';
+import { searchSimilarCars } from '@/app/state/vip/similarCars';
 import { type SimilarCarCard, toSimilarCarCard, withDistances, zipCodesOf } from './similarCarCards';
 
 /**
@@ -22,13 +22,13 @@ export function useSimilarCarsSectionHelper(): { cars?: SimilarCarCard[] } {
   useEffect(() => {
     let current = true;
     const basic = basicSlice?.data;
+    // Before the vehicle's record (or without it) any listing would be shown as like it.
+    if (!basic) return;
     const zipCode = cachedUser?.zipCode;
     const search = async () => {
       const query = similarCarsQuery(basic);
       // The page's load has asked it; a copy of the same record (or new clients) asks nothing new.
-      const listings = await pageRequest(sectionRequestKeys.similarCars(query), () =>
-        AutoryxGetSimilarCars(query),
-      );
+      const listings = await pageRequest(sectionRequestKeys.similarCars(query), () => searchSimilarCars(query));
       if (!current || !listings) return;
       const found = listings.map(toSimilarCarCard);
       setCars(found);
