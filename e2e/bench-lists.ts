@@ -27,6 +27,8 @@ interface Opened {
   openMs: number;
   /** Requests for own vehicles' figures meanwhile, where the list has such cards. */
   figureRequests: number;
+  /** The longest the stand-in took to answer one request meanwhile: its own part of the time. */
+  answerMs: number;
 }
 
 interface Scrolled {
@@ -219,6 +221,13 @@ async function measure(
     const started = performance.now();
     await list.open(page, stand);
     const openMs = Math.round(performance.now() - started);
+    const opened = Date.now();
+    const answerMs = Math.max(
+      0,
+      ...stand.backend.log.entries
+        .filter((entry) => entry.start >= since && entry.start <= opened)
+        .map((entry) => entry.end - entry.start),
+    );
     await waitUntilQuiet(() => stand.backend.log.entries, since, QUIET_MS);
     const figureRequests = stand.backend.log.entries.filter(
       (entry) => entry.start >= since && entry.path.endsWith('/mycartco'),
@@ -227,7 +236,7 @@ async function measure(
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const scrolled = (await page.evaluate(SCROLL_DOWN)) as Scrolled;
-    return { openMs, figureRequests, heap: usedSize, ...scrolled };
+    return { openMs, figureRequests, answerMs, heap: usedSize, ...scrolled };
   } finally {
     await context.close();
   }
@@ -246,6 +255,7 @@ interface Row {
   list: string;
   size: number;
   openMs: number[];
+  answerMs: number[];
   heap: number[];
   figureRequests: number[];
   slowFrames: number[];
@@ -272,6 +282,7 @@ async function main(): Promise<void> {
             list: list.name,
             size,
             openMs: [],
+            answerMs: [],
             heap: [],
             figureRequests: [],
             slowFrames: [],
@@ -284,6 +295,7 @@ async function main(): Promise<void> {
             });
             if (!result) continue;
             row.openMs.push(result.openMs);
+            row.answerMs.push(result.answerMs);
             row.heap.push(result.heap);
             row.figureRequests.push(result.figureRequests);
             row.slowFrames.push(result.slowFrames);
@@ -308,15 +320,16 @@ function table(rows: Row[], sizes: number[], runs: number): string {
   const lines = [
     `Lists of the signed-in sample user with the stand-in's lists seeded (\`BACKEND_SEED_ITEMS\`), headless Chromium, 414×896, ${runs} loads each (median, min–max); × is against the ${base}-item list; then ${SCROLL_FRAMES} frames of ${STEP_PX} px down the page:`,
     '',
-    `| List | Items | Open | × | JS heap settled | × | Figures asked | Frames past ${SLOW_FRAME_MS} ms, ${SCROLL_FRAMES} frames of scroll |`,
-    '|---|---:|---:|---:|---:|---:|---:|---:|',
+    `| List | Items | Open | × | Of it, the stand-in's longest answer | JS heap settled | × | Figures asked | Frames past ${SLOW_FRAME_MS} ms, ${SCROLL_FRAMES} frames of scroll |`,
+    '|---|---:|---:|---:|---:|---:|---:|---:|---:|',
   ];
   for (const row of rows) {
     if (row.openMs.length === 0) {
-      lines.push(`| ${row.list} | ${row.size} | not within ${GIVE_UP_MS / 1000} s | | | | | |`);
+      lines.push(`| ${row.list} | ${row.size} | not within ${GIVE_UP_MS / 1000} s | | | | | | |`);
       continue;
     }
     const open = spread(row.openMs);
+    const answer = spread(row.answerMs);
     const heap = spread(row.heap);
     const baseRow = rows.find((other) => other.list === row.list && other.size === base);
     const measured = baseRow !== undefined && baseRow.openMs.length > 0;
@@ -326,7 +339,7 @@ function table(rows: Row[], sizes: number[], runs: number): string {
     const slow = spread(row.slowFrames);
     const scrolled = spread(row.scrolledPx).median;
     lines.push(
-      `| ${row.list} | ${row.size} | ${open.median} ms (${open.min}–${open.max}) | ${ratio(open.median, baseOpen)} | ${mb(heap.median)} (${mb(heap.min)}–${mb(heap.max)}) | ${ratio(heap.median, baseHeap)} | ${row.list.startsWith('Saved') ? figures : ''} | ${slow.median} (${slow.min}–${slow.max}), ${scrolled} px |`,
+      `| ${row.list} | ${row.size} | ${open.median} ms (${open.min}–${open.max}) | ${ratio(open.median, baseOpen)} | ${answer.median} ms (${answer.min}–${answer.max}) | ${mb(heap.median)} (${mb(heap.min)}–${mb(heap.max)}) | ${ratio(heap.median, baseHeap)} | ${row.list.startsWith('Saved') ? figures : ''} | ${slow.median} (${slow.min}–${slow.max}), ${scrolled} px |`,
     );
   }
   return lines.join('\n');
