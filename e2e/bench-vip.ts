@@ -169,38 +169,44 @@ async function main(): Promise<void> {
     args: http1 ? CHROMIUM_FLAGS : [...CHROMIUM_FLAGS, ACCEPT_THROWAWAY_CERTIFICATE],
   });
   const results: Result[] = [];
+  const lookUp = async (plate: string) => {
+    backend.reset();
+    backend.settings.latencyMs = latency;
+    const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'da-DK' });
+    const page = await context.newPage();
+    await markStartedBefore(page);
+    page.setDefaultTimeout(30_000);
+    try {
+      return await measure(page, web.url, plate, () => backend.log.entries, latency);
+    } finally {
+      await context.close();
+    }
+  };
   try {
+    // One lookup first, uncounted: the browser's and the server's first-use costs fall on none of the cars.
+    const [first] = sampleVehicles();
+    if (first?.facts.plate) await lookUp(first.facts.plate);
     for (const vehicle of sampleVehicles()) {
       const plate = vehicle.facts.plate;
       if (!plate) continue;
-      backend.reset();
-      backend.settings.latencyMs = latency;
-      const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'da-DK' });
-      const page = await context.newPage();
-      await markStartedBefore(page);
-      page.setDefaultTimeout(30_000);
-      try {
-        const measured = await measure(page, web.url, plate, () => backend.log.entries, latency);
-        const { ms, road, chain, all } = measured;
-        results.push({
-          plate,
-          kind: vehicle.facts.kind ?? '',
-          ms,
-          trips: chain.length,
-          floor: floorOf(road),
-          allMs: measured.allMs,
-          allTrips: measured.allChain.length,
-          allChain: measured.allChain.map((entry) => entry.path.replace('/api/v3/', '')),
-          requests: all.length,
-          repeated: repeatedRequests(all),
-          chain: chain.map((entry) => entry.path.replace('/api/v3/', '')),
-        });
-        console.log(
-          `${plate}: road ${ms} ms, ${chain.length} round trips; every section ${measured.allMs} ms, ${measured.allChain.length} round trips`,
-        );
-      } finally {
-        await context.close();
-      }
+      const measured = await lookUp(plate);
+      const { ms, road, chain, all } = measured;
+      results.push({
+        plate,
+        kind: vehicle.facts.kind ?? '',
+        ms,
+        trips: chain.length,
+        floor: floorOf(road),
+        allMs: measured.allMs,
+        allTrips: measured.allChain.length,
+        allChain: measured.allChain.map((entry) => entry.path.replace('/api/v3/', '')),
+        requests: all.length,
+        repeated: repeatedRequests(all),
+        chain: chain.map((entry) => entry.path.replace('/api/v3/', '')),
+      });
+      console.log(
+        `${plate}: road ${ms} ms, ${chain.length} round trips; every section ${measured.allMs} ms, ${measured.allChain.length} round trips`,
+      );
     }
   } finally {
     await browser.close();
