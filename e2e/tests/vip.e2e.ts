@@ -104,3 +104,39 @@ test('the recent lookups list the searched plates newest first after a reload', 
     `after emptying the field: ${JSON.stringify(again)}`,
   );
 });
+
+test("a vehicle looked up before the page's code is in asks each section's data once, and no section says it failed", async (context) => {
+  const { page } = context;
+  // The later screens' code (the vehicle page's) comes only once the lookup has answered.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/laterViews-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await openApp(context);
+  const answered = (path: string) => page.waitForResponse((response) => response.url().includes(path));
+  const looked = answered('/api/v3/dmr/regnrnew/');
+  const sections = Promise.all(
+    ['/wanted-vehicles/status', '/vehicles/mileagelogs', '/rapex/alerts'].map(answered),
+  );
+  await search(context, 'AB12345');
+  await looked;
+  release();
+  await page.getByTestId('vip-head').getByText('VW Golf').waitFor();
+  await sections;
+  const sent = (await context.backendLog()).filter((entry) =>
+    ['/api/v3/vehicles/mileagelogs', '/api/v3/rapex/alerts', '/api/v3/wanted-vehicles/status'].includes(
+      entry.path,
+    ),
+  );
+  expect(sent.length === 3, `each once: ${JSON.stringify(sent.map((entry) => entry.path))}`);
+  for (const name of ['Overblik', 'Rapporter']) {
+    const target = page.getByTestId(`vip-section-${name}`);
+    await scrollTo(page, target);
+    await target.getByText(/\S/).first().waitFor();
+    expect(!(await target.innerText()).includes('Kunne ikke hente data'), `${name} says nothing failed`);
+  }
+});

@@ -193,6 +193,9 @@ export function provideLaterClientClasses(classes: () => LaterClientClasses): vo
   laterClientClasses = classes;
 }
 
+/** Whether the later screens' clients are in: before, reading one throws. */
+export const haveLaterClients = (): boolean => laterClientClasses !== undefined;
+
 function clientClass<Name extends keyof ApiClients>(name: Name): ClientClasses[Name] {
   if (name in START_CLIENT_CLASSES)
     return START_CLIENT_CLASSES[name as StartClientName] as ClientClasses[Name];

@@ -27,14 +27,23 @@ export const sectionRequestKeys = {
 
 export const SIMILAR_CARS_AMOUNT = 3;
 
-/** The similar-cars search of a vehicle: three cars of its make, model and first registration. */
-export const similarCarsQuery = (basic: BasicVehicleData): SimilarCarsQuery => ({
-  maerkeTypeNavn: basic.maerkeTypeNavn,
-  modelTypeNavn: basic.modelTypeNavn,
-  foersteRegistreringDato: basic.foersteRegistreringDato,
-  amount: SIMILAR_CARS_AMOUNT,
-  returnlog: false,
-});
+const given = (value: string | null | undefined): string | undefined =>
+  value === null || value === undefined || value.trim() === '' ? undefined : value;
+
+/**
+ * The similar-cars search of a vehicle: three cars of its make, model and first registration.
+ * None for a record without a make: the marketplace would answer any car, shown as like it.
+ */
+export const similarCarsQuery = (basic: BasicVehicleData): SimilarCarsQuery | undefined =>
+  given(basic.maerkeTypeNavn) === undefined
+    ? undefined
+    : {
+        maerkeTypeNavn: basic.maerkeTypeNavn,
+        modelTypeNavn: basic.modelTypeNavn,
+        foersteRegistreringDato: basic.foersteRegistreringDato,
+        amount: SIMILAR_CARS_AMOUNT,
+        returnlog: false,
+      };
 
 export const BILTEMA_CATEGORY = BiltemaProductCategory.NUMBER_0;
 
@@ -43,8 +52,6 @@ export interface SectionRequest {
   run: () => Promise<unknown>;
 }
 
-const given = (value: string | null | undefined): string | undefined =>
-  value === null || value === undefined || value.trim() === '' ? undefined : value;
 
 /**
  * The first request of every section that reads one, as the basic record allows: the load sends
@@ -60,6 +67,7 @@ export function sectionRequestsOf(
   const vin = given(basic.stelNr);
   const regNr = given(basic.regNr);
   const keys = sectionRequestKeys;
+  const similarCars = similarCarsQuery(basic);
   const requests: (SectionRequest | false)[] = [
     dmrId !== undefined && {
       key: keys.mileageLogs(dmrId),
@@ -78,9 +86,9 @@ export function sectionRequestsOf(
       key: keys.canShowServiceHistory(dmrId),
       run: () => clients.serviceHistoryApi.canShowServiceHistoryOnVehicle({ dmrId }),
     },
-    {
-      key: keys.similarCars(similarCarsQuery(basic)),
-      run: () => searchSimilarCars(similarCarsQuery(basic)),
+    !!similarCars && {
+      key: keys.similarCars(similarCars),
+      run: () => searchSimilarCars(similarCars),
     },
     !!vin && { key: keys.priceHistory(vin), run: () => clients.priceHistoryApi.history({ vin }) },
     !!vin && {

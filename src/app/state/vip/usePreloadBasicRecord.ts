@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { BasicVehicleData } from '@/api/models';
-import { useApi, useApiConfiguration } from '@/api/useApi';
+import { haveLaterClients, useApi, useApiConfiguration } from '@/api/useApi';
 import { useGlobalAdapters } from '@/app/state/GlobalStateContext';
 import { preloadBasicRecord } from './basicRecordPreload';
 import { createRequestStore } from './requestStore';
@@ -29,7 +29,10 @@ export function usePreloadBasicRecord(): (
       preloadBasicRecord(params, clients.motorregisterApi, deviceReads, sections);
       if (!sections || !lookupRecord) return;
       // In the next task, once the basic record's request, which the page waits for, is out.
+      // The sections' clients come with the page's code: until it is in, the page's load asks
+      // them with its basic record instead, into the same (then empty) store.
       setTimeout(() => {
+        if (!haveLaterClients()) return;
         for (const request of sectionRequestsOf(lookupRecord, clients, basePath)) {
           sections.send(request.key, request.run).catch(() => undefined);
         }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as apiModule from '@/api/useApi';
 import { clearBasicVehicleDataCache } from '@/app/state/vip/lookupCache';
 import { analyticsRecord } from '@/platform/analytics';
 import { clearDeviceStores } from '@/test/foundation';
@@ -112,6 +113,20 @@ describe('the home box', () => {
     expect(lookupEvents().map((entry) => entry.kind === 'event' && entry.params.label)).toEqual(['forside']);
     await waitFor(() => expect(screen.getByTestId('plate-input').props.value).toBe(''));
     await waitFor(async () => expect((await storedSuggestions())?.[0]?.regNr).toBe('AB12345'));
+  });
+
+  test("looked up before the vehicle page's code is in, the lookup's record asks nothing for the sections: the page will", async () => {
+    jest.spyOn(apiModule, 'haveLaterClients').mockReturnValue(false);
+    const backend = lookups({ AB12345: golf });
+    await renderInStore(<FormikSearchPlateBox source="forside" />);
+    fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(backend.requests.filter((request) => !request.path.includes('regnrquery')).map((r) => r.path)).toEqual([
+      '/api/v3/dmr/regnrnew/AB12345',
+      '/api/v3/dmr/regnr/AB12345',
+    ]);
   });
 
   test('a blank field searches nothing', async () => {

@@ -112,7 +112,7 @@ test('a tap sends the marketplace event and opens the listing; a card without ad
   expect(eventNames()).toEqual(['Autoryxklik', 'Autoryxklik']);
 });
 
-test('nothing is searched before the vehicle\'s record has come: no listing is shown as like a car not yet known', async () => {
+test('nothing is searched before the vehicle\'s record has come, nor for a record without a make: no listing is shown as like a car not known', async () => {
   const searched: (string | undefined)[] = [];
   jest.spyOn(global, 'fetch').mockImplementation(async (_input, init) => {
     const body = JSON.parse(String(init?.body)) as { make?: string };
@@ -123,6 +123,10 @@ test('nothing is searched before the vehicle\'s record has come: no listing is s
   await settle();
   expect(searched).toEqual([]);
   expect(screen.toJSON()).toBeNull();
+  // A record without a make is no car to be like either.
+  rerenderWith({ basic: vehicle({ maerkeTypeNavn: ' ', modelTypeNavn: 'GOLF' }) });
+  await settle();
+  expect(searched).toEqual([]);
   rerenderWith({ basic: GOLF });
   expect(await screen.findByText('Rigtig Golf')).toBeTruthy();
   expect(searched).toEqual(['VW']);

@@ -22,11 +22,11 @@ export function useSimilarCarsSectionHelper(): { cars?: SimilarCarCard[] } {
   useEffect(() => {
     let current = true;
     const basic = basicSlice?.data;
-    // Before the vehicle's record (or without it) any listing would be shown as like it.
-    if (!basic) return;
+    // Before the vehicle's record, or without its make, any listing would be shown as like it.
+    const query = basic && similarCarsQuery(basic);
+    if (!query) return;
     const zipCode = cachedUser?.zipCode;
     const search = async () => {
-      const query = similarCarsQuery(basic);
       // The page's load has asked it; a copy of the same record (or new clients) asks nothing new.
       const listings = await pageRequest(sectionRequestKeys.similarCars(query), () => searchSimilarCars(query));
       if (!current || !listings) return;
