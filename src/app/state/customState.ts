@@ -11,9 +11,9 @@ export const defaultCustomState: CustomState = { showFirstScreen: false, windowL
 export function customReducer(state: CustomState, action: GlobalAction): CustomState {
   switch (action.type) {
     case 'setShowFirstScreen':
-      return { ...state, showFirstScreen: action.data };
+      return state.showFirstScreen === action.data ? state : { ...state, showFirstScreen: action.data };
     case 'setWindowLoaded':
-      return { ...state, windowLoaded: action.data };
+      return state.windowLoaded === action.data ? state : { ...state, windowLoaded: action.data };
     default:
       return state;
   }

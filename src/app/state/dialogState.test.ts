@@ -86,11 +86,21 @@ describe('dialog queue', () => {
     expect(wanted(apply(actions))).toEqual(expected);
   });
 
-  test('every request gives a new record and keeps the priorities', () => {
-    const state = apply([show('appReview')]);
-    const again = dialogReducer(state, show('appReview'));
-    expect(again).not.toBe(state);
-    expect(again).toEqual(state);
+  test('a request that changes nothing keeps the record, so no reader renders again', () => {
+    const showing = apply([show('appReview')]);
+    const waiting = apply([show('iosAskPermissions')], showing);
+    for (const [state, action] of [
+      [defaultDialogState, hide('appReview')],
+      [showing, show('appReview')],
+      [showing, hide('yourLicencePlate')],
+      [waiting, show('iosAskPermissions')],
+    ] as const) {
+      expect(dialogReducer(state, action)).toBe(state);
+    }
+    expect(dialogReducer(showing, hide('appReview'))).not.toBe(showing);
+  });
+
+  test('every request keeps the priorities', () => {
     expect(
       Object.values(apply([show('appReview'), show('iosAskPermissions'), hide('appReview')])).map(
         (e) => e.priority,
@@ -104,7 +114,7 @@ describe('dialog queue', () => {
       type: 'setDialogShowing',
       data: { name: 'nope', props: { show: SHOWING } },
     } as unknown as GlobalAction;
-    expect(dialogReducer(state, unknown)).toEqual(state);
+    expect(dialogReducer(state, unknown)).toBe(state);
     expect(dialogReducer(state, { type: 'incrementLookups' })).toBe(state);
   });
 });

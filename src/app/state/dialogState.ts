@@ -39,14 +39,18 @@ function withStatus(state: DialogState, name: DialogName, show: ShowingStatus): 
 /** A request while another dialog shows waits, whatever its priority: nothing is taken off the screen. */
 export function handleShowDialog(state: DialogState, name: DialogName): DialogState {
   const showing = showingEntry(state);
-  if (showing === name) return { ...state };
-  if (showing !== undefined) return withStatus(state, name, ShowingStatus.PENDING);
+  if (showing === name) return state;
+  if (showing !== undefined) {
+    return state[name].show === ShowingStatus.PENDING
+      ? state
+      : withStatus(state, name, ShowingStatus.PENDING);
+  }
   return withStatus(state, name, ShowingStatus.SHOWING);
 }
 
 /** Only the showing dialog can be hidden; the most important waiting one takes its place. */
 export function handleHideDialog(state: DialogState, name: DialogName, show: ShowingStatus): DialogState {
-  if (showingEntry(state) !== name) return { ...state };
+  if (showingEntry(state) !== name) return state;
   const next = withStatus(state, name, show);
   const waiting = byPriority(next).find((entry) => next[entry].show === ShowingStatus.PENDING);
   return waiting === undefined ? next : withStatus(next, waiting, ShowingStatus.SHOWING);
@@ -56,7 +60,7 @@ export function dialogReducer(state: DialogState, action: GlobalAction): DialogS
   if (action.type !== 'setDialogShowing') return state;
   const { name, props } = action.data;
   // A name outside the queue (bad input from a caller) changes nothing.
-  if (!Object.prototype.hasOwnProperty.call(state, name)) return { ...state };
+  if (!Object.prototype.hasOwnProperty.call(state, name)) return state;
   return props.show === ShowingStatus.SHOWING
     ? handleShowDialog(state, name)
     : handleHideDialog(state, name, props.show);

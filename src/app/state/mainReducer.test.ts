@@ -2,6 +2,7 @@ import type { CarDTO } from '@/api/models';
 import type { GlobalAction } from '@/app/state/actions';
 import { defaultAuthState, type DevicePushSettings } from '@/app/state/authState';
 import { createInitialState, type GlobalState } from '@/app/state/GlobalState';
+import { ShowingStatus } from '@/app/state/dialogState';
 import { ActionState, LoadingState } from '@/app/state/LoadingState';
 import { mainReducer } from '@/app/state/mainReducer';
 import { NotLoaded } from '@/app/state/NotLoaded';
@@ -53,6 +54,18 @@ describe('mainReducer', () => {
     const before = initial();
     const after = mainReducer(before, { type: 'nothing' } as unknown as GlobalAction);
     for (const key of Object.keys(before) as (keyof GlobalState)[]) expect(after[key]).toBe(before[key]);
+  });
+
+  test.each<[string, GlobalAction]>([
+    ['an unknown action', { type: 'nothing' } as unknown as GlobalAction],
+    [
+      'hiding a dialog that does not show',
+      { type: 'setDialogShowing', data: { name: 'appReview', props: { show: ShowingStatus.NOT_SHOWING } } },
+    ],
+    ['the onboarding flag it already holds', { type: 'setShowFirstScreen', data: false }],
+  ])('%s gives back the same state, so the store tells no reader', (_case, action) => {
+    const before = initial();
+    expect(mainReducer(before, action)).toBe(before);
   });
 
   test.each<[string, GlobalAction[], (state: GlobalState) => unknown, unknown]>([

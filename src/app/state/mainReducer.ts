@@ -8,8 +8,9 @@ import type { GlobalState } from '@/app/state/GlobalState';
 import { lookupReducer } from '@/app/state/lookupState';
 import { vehicleReducer } from '@/app/state/vehicleState';
 
+/** The next state; the same object when the action changes no slice, so no reader renders again. */
 export function mainReducer(state: GlobalState, action: GlobalAction): GlobalState {
-  return {
+  const next: GlobalState = {
     storage: state.storage,
     platformProvider: state.platformProvider,
     configuration: state.configuration,
@@ -21,4 +22,6 @@ export function mainReducer(state: GlobalState, action: GlobalAction): GlobalSta
     authState: authReducer(state.authState, action),
     dialogGuardState: dialogGuardReducer(state.dialogGuardState, action),
   };
+  const changed = (Object.keys(next) as (keyof GlobalState)[]).some((key) => next[key] !== state[key]);
+  return changed ? next : state;
 }
