@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { I18nextProvider } from 'react-i18next';
 import { initI18n } from '@/app/i18n';
 import { AppNativeRouter } from '@/app/shell/AppNativeRouter';
+import { readLaunchCountAhead } from '@/app/shell/launchChecks';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { exposeNotificationLinks } from '@/app/navigation/notificationLinks';
 import { createAppConfiguration } from '@/app/state/AppConfiguration';
@@ -26,6 +27,7 @@ registerSheet(
   lazyView((v) => v.BudgetActionSheet),
 );
 const i18n = initI18n();
+readLaunchCountAhead(appStorage);
 exposeNotificationLinks(navigationRef, (key) => i18n.t(key));
 const configuration = createAppConfiguration();
 const toastTopOffset = PlatformProvider.is(AppPlatform.iOS) ? 70 : 0;

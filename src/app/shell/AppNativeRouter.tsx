@@ -27,7 +27,7 @@ import {
   type RootStackParamList,
   type StackRoute,
 } from '@/app/navigation/routes';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters, useGlobalSelector } from '@/app/state/GlobalStateContext';
 import { isLoaded } from '@/app/state/NotLoaded';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { screenInBoundary } from '@/app/views/components/ui/ErrorBoundary';
@@ -90,7 +90,7 @@ function logScreenView(state: NavigationState | undefined): void {
 
 function RootStack({ startAtTerms }: { startAtTerms: boolean }) {
   const { t } = useTranslation();
-  const { platformProvider } = useGlobalState();
+  const { platformProvider } = useGlobalAdapters();
   const spacerHeight = platformProvider.is(AppPlatform.iOS) ? 60 : 0;
   // Chosen once: a later change of the flag does not change the stack.
   const [initialRouteName] = useState<RootRouteName>(() =>
@@ -128,9 +128,9 @@ const bottomScreen = () =>
 
 /** The root navigator: waits for the stored terms flag, then draws the stack from its first screen. */
 export function AppNativeRouter() {
-  const { authState } = useGlobalState();
+  const termsAccepted = useGlobalSelector((state) => state.authState.termsAccepted);
   const { t } = useTranslation();
-  const termsLoaded = isLoaded(authState.termsAccepted);
+  const termsLoaded = isLoaded(termsAccepted);
   const [onStateChange] = useState(createScreenViewLogger);
   // Phones follow their links through the app's own listener; the web page's address is the state.
   const [linking] = useState(() =>
@@ -160,6 +160,22 @@ export function AppNativeRouter() {
     [t],
   );
 
+  // Kept between renders: a render of the router alone (as a store change can cause while the
+  // first screen mounts) does not draw the screens again.
+  const startAtTerms = termsAccepted === false;
+  const screens = useMemo(
+    () =>
+      termsLoaded && (
+        <BottomBarManagerProvider>
+          <SafeAreaView style={styles.fill} edges={['left', 'right']}>
+            <RootStack startAtTerms={startAtTerms} />
+          </SafeAreaView>
+          <SessionEndedDialog />
+        </BottomBarManagerProvider>
+      ),
+    [termsLoaded, startAtTerms],
+  );
+
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -168,14 +184,7 @@ export function AppNativeRouter() {
       onStateChange={onStateChange}
       onUnhandledAction={onUnhandledAction}
     >
-      {termsLoaded && (
-        <BottomBarManagerProvider>
-          <SafeAreaView style={styles.fill} edges={['left', 'right']}>
-            <RootStack startAtTerms={authState.termsAccepted === false} />
-          </SafeAreaView>
-          <SessionEndedDialog />
-        </BottomBarManagerProvider>
-      )}
+      {screens}
     </NavigationContainer>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { useAppBar } from '@/app/navigation/useAppBar';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { DialogLayer } from '@/app/views/components/ui/DialogLayer';
 import { Colors } from '@/app/views/components/ui/theme';
@@ -20,7 +20,7 @@ const SWIPE_DISTANCE = 40;
 
 /** A bottom sheet in a modal layer over a black backdrop; swiping it down closes it. */
 export function DefaultPopup({ open, close, showClose = false, children }: DefaultPopupProps) {
-  const { platformProvider } = useGlobalState();
+  const { platformProvider } = useGlobalAdapters();
   const setColor = useAppBar();
   const wasOpen = useRef(false);
 

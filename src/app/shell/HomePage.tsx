@@ -22,7 +22,7 @@ import {
 } from '@/app/shell/StartupDialogs';
 import { AppRoutes, routeName, type HomeTabParamList, type Translate } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters, useGlobalSelector } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
 import { screenInBoundary } from '@/app/views/components/ui/ErrorBoundary';
@@ -77,7 +77,7 @@ function tabOptions(
 }
 
 function StartupDialogHost({ checks }: { checks: LaunchChecks }) {
-  const { dialogsState } = useGlobalState();
+  const dialogsState = useGlobalSelector((state) => state.dialogsState);
   const showing = (name: DialogName) => dialogsState[name].show === ShowingStatus.SHOWING;
   return (
     <>
@@ -104,13 +104,15 @@ function StartupDialogHost({ checks }: { checks: LaunchChecks }) {
 export function HomePage() {
   const { t } = useTranslation();
   const { navigation } = useAppNavigation();
-  const { platformProvider, dialogsState } = useGlobalState();
+  const { platformProvider } = useGlobalAdapters();
+  const reviewShowing = useGlobalSelector(
+    (state) => state.dialogsState.appReview.show === ShowingStatus.SHOWING,
+  );
   const checks = useLaunchChecks();
   useDeepLinkListener();
 
   const ios = platformProvider.is(AppPlatform.iOS);
   const { showFirstLaunch } = checks;
-  const reviewShowing = dialogsState.appReview.show === ShowingStatus.SHOWING;
   const names = {
     home: routeName(t, AppRoutes.Home),
     budvix: routeName(t, AppRoutes.Budvix),

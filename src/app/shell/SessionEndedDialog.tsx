@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters, useGlobalSelector } from '@/app/state/GlobalStateContext';
 import { lazyView } from '@/app/views/lazyView';
 
 // Comes with the later views: the first screen's code holds no sign-in form.
@@ -12,8 +12,9 @@ const LoginDialog = lazyView((views) => views.LoginDialog);
  */
 export function SessionEndedDialog() {
   const { t } = useTranslation();
-  const { authState, dispatch } = useGlobalState();
+  const { dispatch } = useGlobalAdapters();
+  const sessionEnded = useGlobalSelector((state) => state.authState.sessionEnded);
   const close = useCallback(() => dispatch({ type: 'sessionEndedNoticeClosed' }), [dispatch]);
-  if (authState.sessionEnded === undefined) return null;
+  if (sessionEnded === undefined) return null;
   return <LoginDialog title={t('Auth.SessionEnded')} show onClose={close} />;
 }

@@ -13,7 +13,7 @@ import { settings } from '@/app/settings';
 import { DefaultPopup } from '@/app/shell/DefaultPopup';
 import type { StartupDialogProps } from '@/app/shell/launchChecks';
 import { requestDialog } from '@/app/shell/launchChecks';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters, useGlobalSelector } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { useVehicleHandler } from '@/app/state/vehicles';
 import { FormikSearchPlateBox } from '@/app/views/components/search/FormikSearchPlateBox';
@@ -24,17 +24,14 @@ import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { failureMessage, GENERAL_ERROR_KEY } from '@/app/views/components/ui/useRequestHelper';
 import { loadedNotificationSettings, setSettings } from '@/app/state/notificationSettings';
-import {
-  ALL_PUSH_CHOICES_ON,
-  useDeviceNotification,
-} from '@/app/state/useDeviceNotification';
+import { ALL_PUSH_CHOICES_ON, useDeviceNotification } from '@/app/state/useDeviceNotification';
 import { requestPermission } from '@/platform/push';
 import { inAppReview } from '@/platform/review';
 import { BellIcon } from '@/shared/svg/icons/BellIcon';
 
 /** Opens the app's page in this platform's app store. */
 function useOpenStorePage(): () => void {
-  const { platformProvider } = useGlobalState();
+  const { platformProvider } = useGlobalAdapters();
   return useCallback(() => {
     const page = platformProvider.is(AppPlatform.iOS) ? settings.iosStorePage : settings.androidStorePage;
     void openExternalLink(page);
@@ -43,7 +40,7 @@ function useOpenStorePage(): () => void {
 
 export function UpdateRecommendedDialog({ show }: StartupDialogProps) {
   const { t } = useTranslation();
-  const { dispatch } = useGlobalState();
+  const { dispatch } = useGlobalAdapters();
   const openStore = useOpenStorePage();
   // Its own open flag, which follows `show` whenever that changes.
   const [open, setOpen] = useState(show);
@@ -90,7 +87,7 @@ export const pushChoicesAfterAnswer = (granted: boolean) =>
 
 export function AskPermissionsDialog({ show }: StartupDialogProps) {
   const { t } = useTranslation();
-  const { dispatch } = useGlobalState();
+  const { dispatch } = useGlobalAdapters();
   const { setData } = useDeviceNotification();
   const takeAction = async () => {
     let status: string | undefined;
@@ -125,7 +122,8 @@ const SUBSCRIBE_CHOICES = {
 
 export function SubscribeToEmailsDialog({ show, onClose }: StartupDialogProps) {
   const { t } = useTranslation();
-  const { authState, dispatch } = useGlobalState();
+  const { dispatch } = useGlobalAdapters();
+  const authState = useGlobalSelector((state) => state.authState);
   const { userApi } = useApi();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string>();

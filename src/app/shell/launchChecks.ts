@@ -15,13 +15,14 @@ import { useCloudMessaging } from '@/app/shell/useCloudMessaging';
 import type { GlobalDispatch } from '@/app/state/actions';
 import { useAuth } from '@/app/state/auth';
 import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters, useGlobalSelector } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import { launchAfter, readStored } from '@/app/state/storedValues';
 import { useDeviceNotification } from '@/app/state/useDeviceNotification';
 import type { VehicleState } from '@/app/state/vehicleState';
 import { inAppReview } from '@/platform/review';
+import type { Storage } from '@/platform/storage';
 
 /** What the start-up checks of the home tabs report. */
 export interface LaunchChecks {
@@ -53,7 +54,7 @@ export function requestDialog(dispatch: GlobalDispatch, name: DialogName, show: 
 }
 
 const useShowing = (name: DialogName): boolean =>
-  useGlobalState().dialogsState[name].show === ShowingStatus.SHOWING;
+  useGlobalSelector((state) => state.dialogsState[name].show === ShowingStatus.SHOWING);
 
 /** The build number from the leading digits of the build text; none without them. */
 export function buildNumberOf(buildVersion: string): number | undefined {
@@ -78,7 +79,7 @@ export function dueUpdatePrompts(
 }
 
 export function useForceUpdate() {
-  const { configuration, dispatch } = useGlobalState();
+  const { configuration, dispatch } = useGlobalAdapters();
   const { appVersionApi } = useApi();
   useEffect(() => {
     appVersionApi
@@ -96,20 +97,66 @@ export function useForceUpdate() {
   return { showRecommended: useShowing('updateRecommended'), showRequired: useShowing('updateRequired') };
 }
 
+/** A read of the stored launch count started before the home tabs mount, by store. */
+interface LaunchCountAhead {
+  settled: boolean;
+  taken: boolean;
+  stored?: unknown;
+}
+const launchCountsAhead = new WeakMap<Storage, LaunchCountAhead>();
+
+/**
+ * Reads the stored launch count along with the other start-up values, so that the home tabs
+ * know the launch number at their first render. Only the first mount after it uses it.
+ */
+export function readLaunchCountAhead(storage: Storage): void {
+  if (launchCountsAhead.has(storage)) return;
+  const ahead: LaunchCountAhead = { settled: false, taken: false };
+  launchCountsAhead.set(storage, ahead);
+  void readStored(storage, StorageKeys.NumberOfLaunches).then((stored) => {
+    ahead.stored = stored;
+    ahead.settled = true;
+  });
+}
+
+/** The count read ahead, if it has come; taken once, so that any later mount reads the store again. */
+function takeLaunchCountAhead(storage: Storage): { stored: unknown } | undefined {
+  const ahead = launchCountsAhead.get(storage);
+  if (!ahead || ahead.taken) return undefined;
+  // A read still under way is of no use to this mount, nor (being older) to a later one.
+  ahead.taken = true;
+  return ahead.settled ? { stored: ahead.stored } : undefined;
+}
+
 /** Counts this mount as a launch; absent until the stored count is read. */
 export function useNumberOfLaunches(): number | undefined {
-  const { storage } = useGlobalState();
-  const [launchNumber, setLaunchNumber] = useState<number>();
+  const { storage } = useGlobalAdapters();
+  const [ahead] = useState(() => takeLaunchCountAhead(storage));
+  const [launchNumber, setLaunchNumber] = useState(() =>
+    ahead ? launchAfter(ahead.stored).launchNumber : undefined,
+  );
+  const aheadFor = useRef(ahead && storage);
   useEffect(() => {
-    let live = true;
-    void readStored(storage, StorageKeys.NumberOfLaunches).then((stored) => {
+    const count = (stored: unknown) => {
       const { launchNumber: launch, store } = launchAfter(stored);
       if (store !== undefined) storage.set(StorageKeys.NumberOfLaunches, store);
+      return launch;
+    };
+    if (ahead && aheadFor.current === storage) {
+      aheadFor.current = undefined;
+      count(ahead.stored);
+      return;
+    }
+    let live = true;
+    void readStored(storage, StorageKeys.NumberOfLaunches).then((stored) => {
+      const launch = count(stored);
       if (live) setLaunchNumber(launch);
     });
     return () => {
       live = false;
     };
+    // The count read ahead belongs to the first store only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storage]);
   return launchNumber;
 }
@@ -139,7 +186,8 @@ function useStartHeader(hidden: boolean): void {
 }
 
 export function useReview() {
-  const { lookupState, storage, dispatch } = useGlobalState();
+  const { storage, dispatch } = useGlobalAdapters();
+  const lookupState = useGlobalSelector((state) => state.lookupState);
   useEffect(() => {
     void (async () => {
       const [lastReview, available] = await Promise.all([
@@ -184,15 +232,18 @@ export function knownWithoutVehicles(previous: boolean, { myVehicles, loading }:
 }
 
 export function useYourLicencePlate() {
-  const { vehicleState, dispatch } = useGlobalState();
+  const { dispatch } = useGlobalAdapters();
   const { isLoggedIn } = useAuth();
+  // A guest's list tells nothing here: the home tabs are not drawn again when it is cleared.
+  const vehicleState = useGlobalSelector((state) => (isLoggedIn ? state.vehicleState : undefined));
   const { t } = useTranslation();
   const focused = useFocusedTab();
   const [signedInAtStart] = useState(isLoggedIn);
   const [closed, setClosed] = useState(false);
   const withoutVehicles = useRef(false);
   useEffect(() => {
-    withoutVehicles.current = isLoggedIn && knownWithoutVehicles(withoutVehicles.current, vehicleState);
+    withoutVehicles.current =
+      vehicleState !== undefined && knownWithoutVehicles(withoutVehicles.current, vehicleState);
     const show =
       isLoggedIn &&
       !signedInAtStart &&
@@ -222,7 +273,7 @@ export function emailPrompt(input: {
 }
 
 export function useSubscribeToEmails(launchNumber: number | undefined) {
-  const { storage, dispatch, authState } = useGlobalState();
+  const { storage, dispatch } = useGlobalAdapters();
   const { isLoggedIn, GetNotificationSettings } = useAuth();
   const { userApi } = useApi();
   const { t } = useTranslation();
@@ -234,7 +285,7 @@ export function useSubscribeToEmails(launchNumber: number | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoggedIn, userApi]);
 
-  const wants = authState.notificationSettings?.wantsNewsletterEmail;
+  const wants = useGlobalSelector((state) => state.authState.notificationSettings?.wantsNewsletterEmail);
   useEffect(() => {
     void (async () => {
       const stored = await storage.getAsync<unknown>(StorageKeys.LastEmailPopup);
@@ -256,7 +307,8 @@ export function useSubscribeToEmails(launchNumber: number | undefined) {
 }
 
 export function useFirstLaunch(launchNumber: number | undefined) {
-  const { customState, dispatch } = useGlobalState();
+  const { dispatch } = useGlobalAdapters();
+  const showFirstScreen = useGlobalSelector((state) => state.customState.showFirstScreen);
   const { isLoggedIn } = useAuth();
   const [closed, setClosed] = useState(false);
   // Signing in ends the onboarding for the rest of the mount.
@@ -265,9 +317,9 @@ export function useFirstLaunch(launchNumber: number | undefined) {
   useEffect(() => {
     dispatch({ type: 'setShowFirstScreen', data: due });
   }, [due, dispatch]);
-  useStartHeader(customState.showFirstScreen);
+  useStartHeader(showFirstScreen);
   const onFirstLaunchPageClose = useCallback(() => setClosed(true), []);
-  return { showFirstLaunch: customState.showFirstScreen, firstLaunchShown: closed, onFirstLaunchPageClose };
+  return { showFirstLaunch: showFirstScreen, firstLaunchShown: closed, onFirstLaunchPageClose };
 }
 
 /**
@@ -288,7 +340,7 @@ export function permissionDialogDrawable(
  * them). Such an entry is handed back and asked for again once it can draw.
  */
 function usePermissionEntryGuard(launchNumber: number | undefined, firstLaunchShown: boolean): void {
-  const { dispatch } = useGlobalState();
+  const { dispatch } = useGlobalAdapters();
   const showing = useShowing('iosAskPermissions');
   const drawable = permissionDialogDrawable(launchNumber, firstLaunchShown);
   const heldBack = useRef(false);

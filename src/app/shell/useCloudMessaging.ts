@@ -9,7 +9,7 @@ import type { Translate } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { GlobalDispatch } from '@/app/state/actions';
 import { useAuth } from '@/app/state/auth';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import {
   getInitialNotification,
@@ -125,7 +125,7 @@ export async function openMessage(kind: OpenKind, message: unknown, context: Clo
 
 /** Push handling while the app runs: foreground messages, opened messages, the unread count. */
 export function useCloudMessaging(): Record<string, never> {
-  const { dispatch, platformProvider } = useGlobalState();
+  const { dispatch, platformProvider } = useGlobalAdapters();
   const { myVehiclesApi } = useApi();
   const { navigation } = useAppNavigation();
   const { t } = useTranslation();

@@ -6,7 +6,7 @@ import { useAuth } from '@/app/state/auth';
 import type { DevicePushSettings } from '@/app/state/authState';
 import { pushSettingsDtoFromDevice } from '@/app/state/devicePushSettings';
 import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters, useGlobalSelector } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import { getPermissionStatus, getToken, type PushPermissionStatus } from '@/platform/push';
@@ -51,7 +51,7 @@ const setShowing = (dispatch: GlobalDispatch, name: DialogName, show: ShowingSta
 
 /** Marks the caller as a screen that draws the settings dialog; on leaving it gives the queue back. */
 export function useSettingsDialogHost(): void {
-  const { dispatch } = useGlobalState();
+  const { dispatch } = useGlobalAdapters();
   useEffect(() => {
     settingsDialogHosts.set(dispatch, (settingsDialogHosts.get(dispatch) ?? 0) + 1);
     return () => {
@@ -68,7 +68,13 @@ export function useSettingsDialogHost(): void {
  * the whole set.
  */
 export function useDeviceNotification(firstRun?: boolean) {
-  const { storage, dispatch, dialogsState, platformProvider } = useGlobalState();
+  const { storage, dispatch, platformProvider } = useGlobalAdapters();
+  const iosPermissionShowing = useGlobalSelector(
+    (state) => state.dialogsState.iosAskPermissions.show === ShowingStatus.SHOWING,
+  );
+  const settingsDialogShowing = useGlobalSelector(
+    (state) => state.dialogsState.setNotificationsettings.show === ShowingStatus.SHOWING,
+  );
   const { userApi } = useApi();
   const { GetPushNotificationSettings } = useAuth();
 
@@ -135,7 +141,6 @@ export function useDeviceNotification(firstRun?: boolean) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userApi]);
 
-  const settingsDialogShowing = dialogsState.setNotificationsettings.show === ShowingStatus.SHOWING;
   useEffect(() => {
     if (settingsDialogShowing && !settingsDialogHosts.get(dispatch)) {
       setShowing(dispatch, 'setNotificationsettings', ShowingStatus.NOT_SHOWING);
@@ -151,16 +156,10 @@ export function useDeviceNotification(firstRun?: boolean) {
     () => ({
       setDeviceSettings,
       setData,
-      showIosPermissionDialog: dialogsState.iosAskPermissions.show === ShowingStatus.SHOWING,
+      showIosPermissionDialog: iosPermissionShowing,
       showNoticationDialog: settingsDialogShowing,
       hideNotificationDialog,
     }),
-    [
-      setDeviceSettings,
-      setData,
-      dialogsState.iosAskPermissions.show,
-      settingsDialogShowing,
-      hideNotificationDialog,
-    ],
+    [setDeviceSettings, setData, iosPermissionShowing, settingsDialogShowing, hideNotificationDialog],
   );
 }

@@ -6,7 +6,7 @@ import { dropDrafts } from '@/app/state/auth/sessionDrafts';
 import { forgetStoredSession } from '@/app/state/auth/storedSession';
 import { useApi } from '@/api/useApi';
 import type { GlobalDispatch } from '@/app/state/actions';
-import { useGlobalSelector, useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters, useGlobalSelector } from '@/app/state/GlobalStateContext';
 import { isLoaded, type Loadable } from '@/app/state/NotLoaded';
 import { StorageKeys } from '@/app/state/StorageKeys';
 
@@ -38,9 +38,12 @@ export function useIsAdmin(): boolean {
 
 /** Who is signed in, and the operations that change it. */
 export function useAuth() {
-  const { authState, storage, dispatch } = useGlobalState();
+  const { storage, dispatch } = useGlobalAdapters();
   const { userApi } = useApi();
-  const { loginToken, cachedUser, accountFailed, termsAccepted } = authState;
+  const loginToken = useGlobalSelector((state) => state.authState.loginToken);
+  const cachedUser = useGlobalSelector((state) => state.authState.cachedUser);
+  const accountFailed = useGlobalSelector((state) => state.authState.accountFailed);
+  const termsAccepted = useGlobalSelector((state) => state.authState.termsAccepted);
   const isLoggedIn = hasToken(loginToken);
 
   const logout = useCallback(() => {

@@ -11,7 +11,7 @@ import {
 } from '@/app/analytics/vehicle';
 import type { GlobalDispatch, VehicleMark } from '@/app/state/actions';
 import { useAuth, useIsLoggedIn } from '@/app/state/auth';
-import { useGlobalAdapters, useGlobalSelector, useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters, useGlobalSelector } from '@/app/state/GlobalStateContext';
 import { ActionState } from '@/app/state/LoadingState';
 import { isLoaded, loadedOrAbsent } from '@/app/state/NotLoaded';
 import type { VehicleState } from '@/app/state/vehicleState';
@@ -96,7 +96,7 @@ const failed = (dispatch: GlobalDispatch) =>
 
 /** The signed-in user's saved vehicles as the store holds them. */
 export function useVehicleList(): VehicleState {
-  return useGlobalState().vehicleState;
+  return useGlobalSelector((state) => state.vehicleState);
 }
 
 /** Loads the list into the store (or, for a guest, clears it). */
@@ -174,7 +174,9 @@ export interface VehicleHandler {
 
 /** The operations on the signed-in user's saved vehicles; a guest's calls change nothing. */
 export function useVehicleHandler(trackers: VehicleTrackers): VehicleHandler {
-  const { vehicleState, authState, storage, dispatch } = useGlobalState();
+  const { storage, dispatch } = useGlobalAdapters();
+  const vehicleState = useGlobalSelector((state) => state.vehicleState);
+  const authState = useGlobalSelector((state) => state.authState);
   const { myVehiclesApi, userApi } = useApi();
   const { isLoggedIn } = useAuth();
   const { t } = useTranslation();

@@ -5,7 +5,7 @@ import { useApi } from '@/api/useApi';
 import { AppRoutes, routeName } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAuth } from '@/app/state/auth';
-import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useGlobalAdapters, useGlobalSelector } from '@/app/state/GlobalStateContext';
 import { DefaultLink } from '@/app/views/components/ui/DefaultLink';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
 import { BackArrowIcon } from '@/shared/svg/icons/BackArrowIcon';
@@ -17,7 +17,8 @@ import { BellIcon, BellUnreadIcon } from '@/shared/svg/icons/BellIcon';
  */
 export function useUnreadNotificationCount(): number | undefined {
   const { myVehiclesApi } = useApi();
-  const { appBarState, dispatch } = useGlobalState();
+  const { dispatch } = useGlobalAdapters();
+  const unreadCount = useGlobalSelector((state) => state.appBarState.unreadNotificationCount);
   const { isLoggedIn } = useAuth();
   useEffect(() => {
     if (!isLoggedIn) return;
@@ -26,7 +27,7 @@ export function useUnreadNotificationCount(): number | undefined {
       () => undefined,
     );
   }, [myVehiclesApi, dispatch, isLoggedIn]);
-  return appBarState.unreadNotificationCount;
+  return unreadCount;
 }
 
 /** The bell that opens the inbox; marked, with the count, while there are unread notifications. */
