@@ -28,6 +28,7 @@ import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
 import { screenInBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { MainContent, NavigationLandmark } from '@/app/views/components/ui/landmarks';
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
+import { useAfterFirstPaint } from '@/app/views/components/ui/useAfterFirstPaint';
 import { lazyView } from '@/app/views/lazyView';
 import { HomePageOverview } from '@/app/views/pages/home-page/HomePageOverview';
 import { BudvixTabIcon, HomeTabIcon, MoreTabIcon, SavedVehiclesTabIcon } from '@/shared/svg/icons/TabIcons';
@@ -110,6 +111,8 @@ export function HomePage() {
   );
   const checks = useLaunchChecks();
   useDeepLinkListener();
+  // Hidden until the queue shows one of them, the dialogs come after the first frame.
+  const dialogsDrawn = useAfterFirstPaint();
 
   const ios = platformProvider.is(AppPlatform.iOS);
   const { showFirstLaunch } = checks;
@@ -167,7 +170,7 @@ export function HomePage() {
                 options={tabOptions(t, names.more, MoreTabIcon, ios)}
               />
             </Tab.Navigator>
-            <StartupDialogHost checks={checks} />
+            {dialogsDrawn && <StartupDialogHost checks={checks} />}
           </View>
         )}
       </KeyboardAvoidingView>
