@@ -1,12 +1,16 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import {
   buildNumberOf,
   dueUpdatePrompts,
   emailPrompt,
   knownWithoutVehicles,
+  readLaunchCountAhead,
   reviewDue,
+  useNumberOfLaunches,
 } from '@/app/shell/launchChecks';
 import { LoadingState } from '@/app/state/LoadingState';
 import { NotLoaded } from '@/app/state/NotLoaded';
+import { memoryStorage, storeWrapper } from '@/test/signin';
 
 describe('version check', () => {
   test.each([
@@ -88,5 +92,38 @@ describe('own-plate prompt: known to have no vehicles', () => {
     ['a reload after an empty answer', true, LoadingState.Loading, [], true],
   ] as const)('%s', (_case, previous, loading, myVehicles, known) => {
     expect(knownWithoutVehicles(previous, { loading, myVehicles: myVehicles as never })).toBe(known);
+  });
+});
+
+describe('launch count', () => {
+  const flush = () => act(async () => undefined);
+
+  test('read ahead, the first mount knows its number at once; a later mount reads the store again', async () => {
+    const { storage, values } = memoryStorage({ NUMBER_OF_LAUNCHES: 4 });
+    readLaunchCountAhead(storage);
+    await flush();
+    const wrapper = storeWrapper(storage);
+    const first = renderHook(() => useNumberOfLaunches(), { wrapper });
+    expect(first.result.current).toBe(5);
+    await flush();
+    expect(values.get('NUMBER_OF_LAUNCHES')).toBe(5);
+
+    const second = renderHook(() => useNumberOfLaunches(), { wrapper });
+    expect(second.result.current).toBeUndefined();
+    await waitFor(() => expect(second.result.current).toBe(6));
+    expect(values.get('NUMBER_OF_LAUNCHES')).toBe(6);
+    expect(first.result.current).toBe(5);
+  });
+
+  test.each([
+    ['a read ahead still under way', true],
+    ['no read ahead', false],
+  ])('with %s the mount reads the store itself, absent until then', async (_case, ahead) => {
+    const { storage, values } = memoryStorage({ NUMBER_OF_LAUNCHES: 1 });
+    if (ahead) readLaunchCountAhead(storage);
+    const { result } = renderHook(() => useNumberOfLaunches(), { wrapper: storeWrapper(storage) });
+    expect(result.current).toBeUndefined();
+    await waitFor(() => expect(result.current).toBe(2));
+    expect(values.get('NUMBER_OF_LAUNCHES')).toBe(2);
   });
 });
