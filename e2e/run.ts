@@ -84,9 +84,29 @@ async function startLane() {
 }
 type Lane = Awaited<ReturnType<typeof startLane>>;
 
-async function runOne(browser: Browser, lane: Lane, t: TestCase): Promise<Result> {
+// Each test's browser names itself in its user agent: a request of the test before it on the
+// same backend can still arrive after the reset (a busy machine forwards it late), and the log
+// the test reads leaves such requests out.
+const TEST_MARK = 'KarveloTest/';
+let testsStarted = 0;
+
+/** The log entries of this test's browser, and of calls made from the runner itself. */
+function ownEntries(entries: BackendLogEntry[], mark: string): BackendLogEntry[] {
+  return entries.filter((entry) => {
+    const agent = String((entry.headers as Record<string, string> | undefined)?.['user-agent'] ?? '');
+    return !agent.includes(TEST_MARK) || agent.includes(mark);
+  });
+}
+
+async function runOne(browser: Browser, lane: Lane, t: TestCase, userAgent: string): Promise<Result> {
   await lane.devCall('/__dev/reset', {});
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'da-DK' });
+  testsStarted += 1;
+  const mark = `${TEST_MARK}${testsStarted};`;
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    locale: 'da-DK',
+    userAgent: `${userAgent} ${mark}`,
+  });
   const page = await context.newPage();
   // Every wait is for something to show or answer: the cap only ends a test that hangs, and with
   // every core busy a screen takes many times as long to draw as on an idle machine.
@@ -100,7 +120,7 @@ async function runOne(browser: Browser, lane: Lane, t: TestCase): Promise<Result
     backendSettings: async (settings) => {
       await lane.devCall('/__dev/settings', settings);
     },
-    backendLog: async () => (await lane.devCall('/__dev/log')) as BackendLogEntry[],
+    backendLog: async () => ownEntries((await lane.devCall('/__dev/log')) as BackendLogEntry[], mark),
   };
   const label = `${t.file} › ${t.name}`;
   const started = Date.now();
@@ -127,6 +147,15 @@ async function runOne(browser: Browser, lane: Lane, t: TestCase): Promise<Result
   }
 }
 
+async function defaultUserAgent(browser: Browser): Promise<string> {
+  const page = await browser.newPage();
+  try {
+    return await page.evaluate(() => navigator.userAgent);
+  } finally {
+    await page.close();
+  }
+}
+
 async function main(): Promise<number> {
   const filter = process.argv.slice(2).join(' ');
   const executablePath = findChromium();
@@ -144,6 +173,7 @@ async function main(): Promise<number> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const started = Date.now();
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  const userAgent = await defaultUserAgent(browser);
   const lanes = await Promise.all(Array.from({ length: workerCount(selected.length) }, startLane));
   console.log(`Browser suite: ${selected.length} tests on ${lanes.length} workers`);
 
@@ -152,7 +182,7 @@ async function main(): Promise<number> {
   const results: Result[] = [];
   await Promise.all(
     lanes.map(async (lane) => {
-      for (let t = queue.shift(); t; t = queue.shift()) results.push(await runOne(browser, lane, t));
+      for (let t = queue.shift(); t; t = queue.shift()) results.push(await runOne(browser, lane, t, userAgent));
     }),
   );
 
