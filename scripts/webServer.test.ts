@@ -48,6 +48,8 @@ function get(
 interface Upstream {
   url: string;
   seen: http.IncomingMessage[];
+  /** Resolved when "/api/hang" has reached it. */
+  hanging: Promise<void>;
   closed: Promise<void>;
   close(): Promise<void>;
 }
@@ -57,10 +59,13 @@ function upstream(): Promise<Upstream> {
   const seen: http.IncomingMessage[] = [];
   let closedOne: () => void = () => undefined;
   const closed = new Promise<void>((resolve) => (closedOne = resolve));
+  let hangingOne: () => void = () => undefined;
+  const hanging = new Promise<void>((resolve) => (hangingOne = resolve));
   const server = http.createServer((req, res) => {
     seen.push(req);
     if (req.url === '/api/hang') {
       req.socket.on('close', () => closedOne());
+      hangingOne();
       return;
     }
     res.writeHead(200, {
@@ -76,6 +81,7 @@ function upstream(): Promise<Upstream> {
       resolve({
         url: `http://127.0.0.1:${port}`,
         seen,
+        hanging,
         closed,
         close: () => {
           server.closeAllConnections();
@@ -134,7 +140,7 @@ test('the stripped headers include those the Connection header names', () => {
 test('a client that goes away cancels its backend request', async () => {
   const { answer, request } = get(`${web.url}/api/hang`);
   answer.catch(() => undefined);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await backend.hanging;
   expect(backend.seen).toHaveLength(1);
   request.destroy();
   await expect(backend.closed).resolves.toBeUndefined();
