@@ -128,7 +128,9 @@ export function useVipRequest<T>(
   }, [key, store, runRef]);
   const refresh = useCallback(
     () =>
-      key === undefined ? Promise.resolve(undefined) : store.send(key, () => runRef.current(), { fresh: true }),
+      key === undefined
+        ? Promise.resolve(undefined)
+        : store.send(key, () => runRef.current(), { fresh: true }),
     [key, store, runRef],
   );
   return { slice: slice ?? { state: key === undefined ? LoadingState.None : LoadingState.Loading }, refresh };

@@ -2,6 +2,7 @@ import type { BasicVehicleData } from '@/api/models';
 import { BiltemaProductCategory } from '@/api/models/BiltemaProductCategory';
 import type { Id } from '@/api/operation';
 import type { ApiClients } from '@/api/useApi';
+import type { RequestStore } from './requestStore';
 import { readRoadsideOffer } from './roadsideOffer';
 import { searchSimilarCars, type SimilarCarsQuery } from './similarCars';
 
@@ -16,7 +17,8 @@ export const sectionRequestKeys = {
   similarCars: (query: SimilarCarsQuery) => `similar-cars:${JSON.stringify(query)}`,
   priceHistory: (vin: string) => `price-history:${vin}`,
   rapex: (dmrId: number) => `rapex:${dmrId}`,
-  debtSummary: (vin: string | undefined, regNr: string | undefined) => `debt-summary:${vin ?? ''}|${regNr ?? ''}`,
+  debtSummary: (vin: string | undefined, regNr: string | undefined) =>
+    `debt-summary:${vin ?? ''}|${regNr ?? ''}`,
   canPromptErrors: (vin: string) => `can-prompt-errors:${vin}`,
   errorCount: (vin: string) => `error-count:${vin}`,
   canShowServiceHistory: (dmrId: number) => `can-show-service-history:${dmrId}`,
@@ -51,7 +53,6 @@ export interface SectionRequest {
   key: string;
   run: () => Promise<unknown>;
 }
-
 
 /**
  * The first request of every section that reads one, as the basic record allows: the load sends
@@ -112,4 +113,16 @@ export function sectionRequestsOf(
     },
   ];
   return requests.filter((request): request is SectionRequest => request !== false);
+}
+
+/** Sends every section's first request into a page load's store; a failure is the section's to show. */
+export function sendSectionRequests(
+  requests: RequestStore,
+  basic: BasicVehicleData,
+  clients: ApiClients,
+  basePath: string | undefined,
+): void {
+  for (const request of sectionRequestsOf(basic, clients, basePath)) {
+    requests.send(request.key, request.run).catch(() => undefined);
+  }
 }

@@ -105,8 +105,10 @@ describe('AutoryxGetSimilarCars', () => {
 });
 
 describe('searchSimilarCars', () => {
-  it('fetches each listing\'s picture as the listings come, and only a web address', async () => {
-    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(() => Promise.reject(new Error('offline')));
+  it("fetches each listing's picture as the listings come, and only a web address", async () => {
+    const prefetch = jest
+      .spyOn(Image, 'prefetch')
+      .mockImplementation(() => Promise.reject(new Error('offline')));
     const pictures = [
       'https://img.autoryx.dk/101.jpg',
       'javascript:alert(1)',
@@ -127,4 +129,3 @@ describe('searchSimilarCars', () => {
     ]);
   });
 });
-

@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 import { autoryx, type SimilarCarListing, type SimilarCarsQuery } from '@/api/marketplace/autoryx';
 import { Configuration } from '@/api/runtime';
 import { settings } from '@/app/settings';
+import { isWebAddress } from '@/shared/helpers/uri';
 
 export type { SimilarCarListing, SimilarCarsQuery };
 
@@ -17,16 +18,6 @@ export async function AutoryxGetSimilarCars(
   return generateAutoryxApi().getSimilarCars(query);
 }
 
-const isWebAddress = (address: string | undefined): address is string => {
-  if (!address) return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
-
 /**
  * The search with its listings' pictures fetched as soon as the listings come, so that a card
  * drawn later finds its picture loaded rather than asking for it a round trip after the rest.
@@ -36,7 +27,7 @@ export async function searchSimilarCars(query: SimilarCarsQuery): Promise<Simila
   for (const listing of listings ?? []) {
     const picture = listing?.imageSrc;
     // A picture that cannot load shows its fallback when drawn; fetching it ahead changes nothing.
-    if (isWebAddress(picture)) Image.prefetch(picture).catch(() => undefined);
+    if (picture && isWebAddress(picture)) Image.prefetch(picture).catch(() => undefined);
   }
   return listings;
 }

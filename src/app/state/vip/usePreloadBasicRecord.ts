@@ -4,7 +4,7 @@ import { haveLaterClients, useApi, useApiConfiguration } from '@/api/useApi';
 import { useGlobalAdapters } from '@/app/state/GlobalStateContext';
 import { preloadBasicRecord } from './basicRecordPreload';
 import { createRequestStore } from './requestStore';
-import { sectionRequestsOf } from './sectionRequests';
+import { sendSectionRequests } from './sectionRequests';
 import { useDeviceReads } from './useDeviceReads';
 import type { VipLookupParams } from './VipDataState';
 
@@ -32,10 +32,7 @@ export function usePreloadBasicRecord(): (
       // The sections' clients come with the page's code: until it is in, the page's load asks
       // them with its basic record instead, into the same (then empty) store.
       setTimeout(() => {
-        if (!haveLaterClients()) return;
-        for (const request of sectionRequestsOf(lookupRecord, clients, basePath)) {
-          sections.send(request.key, request.run).catch(() => undefined);
-        }
+        if (haveLaterClients()) sendSectionRequests(sections, lookupRecord, clients, basePath);
       }, 0);
     },
     [clients, basePath, deviceReads],

@@ -3,7 +3,7 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { failure, fakeClients, flush, lookupAnswer, privateCar, vehicle } from '@/test/vip';
 import { clearPreloadedBasicRecord, preloadBasicRecord } from './basicRecordPreload';
 import { createRequestStore } from './requestStore';
-import { sectionRequestsOf } from './sectionRequests';
+import { sendSectionRequests } from './sectionRequests';
 import type { VipMotorregisterClient } from './loaders';
 import { startVipLoad, type VipLoadDeps } from './vipLoad';
 
@@ -232,8 +232,13 @@ describe("the sections' requests", () => {
     const clients = fake.clients as unknown as ApiClients;
     const preload = (asked: typeof params) => {
       const sections = createRequestStore();
-      for (const request of sectionRequestsOf(privateCar, clients, undefined)) sections.send(request.key, request.run);
-      preloadBasicRecord(asked, fake.clients.motorregisterApi as unknown as VipMotorregisterClient, noDevice, sections);
+      sendSectionRequests(sections, privateCar, clients, undefined);
+      preloadBasicRecord(
+        asked,
+        fake.clients.motorregisterApi as unknown as VipMotorregisterClient,
+        noDevice,
+        sections,
+      );
     };
     preload(params);
     await flush();

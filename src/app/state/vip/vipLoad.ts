@@ -10,7 +10,7 @@ import {
 } from './loaders';
 import { takePreloadedSections } from './basicRecordPreload';
 import { createRequestStore, type RequestStore } from './requestStore';
-import { sectionRequestsOf } from './sectionRequests';
+import { sendSectionRequests } from './sectionRequests';
 import { runForecastStep, runValuationStep, valuationInputs, type ForecastInputs } from './valuationForecast';
 import { vipDataReducer } from './vipDataReducer';
 import {
@@ -115,9 +115,7 @@ export function startVipLoad(
     const basic = state.basic;
     if (basic === sectionsAskedFor || basic.state !== LoadingState.Success || !basic.data) return;
     sectionsAskedFor = basic;
-    for (const request of sectionRequestsOf(basic.data, deps.clients, deps.basePath)) {
-      requests.send(request.key, request.run).catch(() => undefined);
-    }
+    sendSectionRequests(requests, basic.data, deps.clients, deps.basePath);
   };
 
   const dispatch: VipDispatch = (action) => {
