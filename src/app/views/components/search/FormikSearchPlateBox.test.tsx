@@ -122,7 +122,7 @@ describe('the home box', () => {
     fireEvent.changeText(screen.getByTestId('plate-input'), 'AB12345');
     fireEvent.press(screen.getByTestId('search-button'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
     expect(backend.requests.filter((request) => !request.path.includes('regnrquery')).map((r) => r.path)).toEqual([
       '/api/v3/dmr/regnrnew/AB12345',
       '/api/v3/dmr/regnr/AB12345',
