@@ -140,3 +140,26 @@ test("a vehicle looked up before the page's code is in asks each section's data 
     expect(!(await target.innerText()).includes('Kunne ikke hente data'), `${name} says nothing failed`);
   }
 });
+
+test('a vehicle whose record names no make gets no similar cars: no listing is shown as like it', async (context) => {
+  const { page } = context;
+  await page.route(/\/api\/v3\/dmr\/(regnr|regnrnew)\/[^/?]+(\?.*)?$/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { basic?: Record<string, unknown> };
+    if (body.basic) delete body.basic.maerkeTypeNavn;
+    await route.fulfill({ response, json: body });
+  });
+  await openApp(context);
+  const sectionsAnswered = page.waitForResponse((response) =>
+    response.url().includes('/vehicles/mileagelogs'),
+  );
+  await search(context, 'AB12345');
+  await page.getByTestId('vip-head').getByText('AB12345').first().waitFor();
+  await sectionsAnswered;
+  const list = page.getByTestId('vip-section-list');
+  // The last row: every row above it, the similar cars' among them, has been drawn.
+  await scrollTo(page, page.getByTestId('vip-section-ResponsibleSection'));
+  const searched = (await context.backendLog()).filter((entry) => entry.path === '/api/search/similarcars');
+  expect(searched.length === 0, `similar cars searched ${searched.length} times`);
+  expect(!(await list.innerText()).includes('Lignende biler til salg'), 'similar cars are shown');
+});
