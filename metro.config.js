@@ -17,4 +17,11 @@ const babelRules = ['babel.config.js', 'scripts/babelDateFnsImports.js']
   .join('\n');
 const babelKey = crypto.createHash('sha256').update(babelRules).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion}:babel-${babelKey}`;
+// A module is evaluated where it is first used, not where it is imported (React Native's own default):
+// the first screen runs only the code it draws. Imports kept for their side effects still run at once.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;

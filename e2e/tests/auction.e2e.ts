@@ -40,7 +40,8 @@ test('the auction from the inbox link: countdown, arriving bids, a message with 
   await visible(page.getByTestId('attachment-preview')).waitFor();
   await visible(page.getByRole('button', { name: 'Send besked' })).click();
   await shown(page, 'Ja, der følger to nøgler med.').waitFor();
-  expect((await page.getByTestId('attachment-preview').count()) === 0, 'the attachment stayed after sending');
+  // The poll may show the message before the send's own answer clears the attachment.
+  await page.getByTestId('attachment-preview').waitFor({ state: 'detached' });
   const sent = (await context.backendLog()).filter((entry) => entry.path.endsWith('/sendmessage'));
   expect(sent.length === 1 && sent[0].status === 200, `the message went ${JSON.stringify(sent)}`);
   // the dealer answers within seconds; the conversation's polling brings it

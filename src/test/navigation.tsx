@@ -26,8 +26,9 @@ export async function renderRouter(
     ...answers,
   });
   const utils = render(<AppNativeRouter />, { wrapper: storeWrapper(storage, os) });
-  // Drawn once the stored terms flag is read.
+  // Drawn once the stored terms flag is read; the tab bar's buttons come after the first frame.
   await act(async () => {});
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return { ...utils, storage, values, backend };
 }
 

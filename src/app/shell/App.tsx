@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { I18nextProvider } from 'react-i18next';
 import { initI18n } from '@/app/i18n';
@@ -9,7 +9,7 @@ import { readLaunchCountAhead } from '@/app/shell/launchChecks';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { exposeNotificationLinks } from '@/app/navigation/notificationLinks';
 import { createAppConfiguration } from '@/app/state/AppConfiguration';
-import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
+import { GlobalStateContextProvider, readStartupValuesAhead } from '@/app/state/GlobalStateContext';
 import { AppPlatform, PlatformProvider } from '@/app/state/PlatformProvider';
 import { BUDGET_SHEET_ID } from '@/app/views/components/saved-vehicles/budgetAction';
 import { ErrorBoundary } from '@/app/views/components/ui/ErrorBoundary';
@@ -27,9 +27,17 @@ registerSheet(
   lazyView((v) => v.BudgetActionSheet),
 );
 const i18n = initI18n();
+// Read as the app loads, so that the first render already draws the screens they decide.
+readStartupValuesAhead(appStorage);
 readLaunchCountAhead(appStorage);
 exposeNotificationLinks(navigationRef, (key) => i18n.t(key));
 const configuration = createAppConfiguration();
+// Phones know the window's insets at once; the web measures them after the first frame (none
+// until then), and the app is drawn in that first frame instead of waiting for the measure.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 const toastTopOffset = PlatformProvider.is(AppPlatform.iOS) ? 70 : 0;
 
 /**
@@ -50,7 +58,7 @@ export function App() {
   const fontsReady = useAppFonts();
   useSpaceActivation();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <I18nextProvider i18n={i18n}>
         <GlobalStateContextProvider
           storage={appStorage}

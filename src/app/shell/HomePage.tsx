@@ -1,12 +1,13 @@
 import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import {
   BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import { useNavigation, useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute, useTheme, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDeepLinkListener } from '@/app/shell/deepLinks';
 import { defaultHeader } from '@/app/shell/headers';
@@ -35,6 +36,30 @@ import { BudvixTabIcon, HomeTabIcon, MoreTabIcon, SavedVehiclesTabIcon } from '@
 import { type TabIconProps } from '@/shared/svg/icons/types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// The library's bar height, without the bottom inset.
+const TAB_BAR_HEIGHT = 49;
+
+/** The tab bar's place and frame in the first frame, so the plate box comes first and nothing moves. */
+function TabBarSpace({ state, descriptors, insets }: BottomTabBarProps) {
+  const { colors } = useTheme();
+  const { tabBarStyle } = descriptors[state.routes[state.index].key].options;
+  // The hidden bar of the onboarding and the review has no place either.
+  if ((StyleSheet.flatten(tabBarStyle) as ViewStyle | undefined)?.display === 'none') return null;
+  return (
+    <Animated.View
+      style={[
+        {
+          height: TAB_BAR_HEIGHT + insets.bottom,
+          borderTopWidth: StyleSheet.hairlineWidth,
+          borderColor: colors.border,
+          backgroundColor: colors.card,
+        },
+        tabBarStyle,
+      ]}
+    />
+  );
+}
 
 /** The title under a tab's icon. */
 export function TabTitle({ text, isFocused }: { text: string; isFocused: boolean }) {
@@ -111,8 +136,9 @@ export function HomePage() {
   );
   const checks = useLaunchChecks();
   useDeepLinkListener();
-  // Hidden until the queue shows one of them, the dialogs come after the first frame.
-  const dialogsDrawn = useAfterFirstPaint();
+  // The first frame holds the screen: the tab bar's buttons and the dialogs (hidden until the
+  // queue shows one) come in the next.
+  const painted = useAfterFirstPaint();
 
   const ios = platformProvider.is(AppPlatform.iOS);
   const { showFirstLaunch } = checks;
@@ -135,7 +161,7 @@ export function HomePage() {
               screenLayout={(props) => <MainContent>{screenInBoundary(props)}</MainContent>}
               tabBar={(props) => (
                 <NavigationLandmark>
-                  <BottomTabBar {...props} />
+                  {painted ? <BottomTabBar {...props} /> : <TabBarSpace {...props} />}
                 </NavigationLandmark>
               )}
             >
@@ -170,7 +196,7 @@ export function HomePage() {
                 options={tabOptions(t, names.more, MoreTabIcon, ios)}
               />
             </Tab.Navigator>
-            {dialogsDrawn && <StartupDialogHost checks={checks} />}
+            {painted && <StartupDialogHost checks={checks} />}
           </View>
         )}
       </KeyboardAvoidingView>

@@ -18,6 +18,7 @@ import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
 import { useGlobalAdapters, useGlobalSelector } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { StorageKeys } from '@/app/state/StorageKeys';
+import { createReadAhead } from '@/app/state/readAhead';
 import { launchAfter, readStored } from '@/app/state/storedValues';
 import { useDeviceNotification } from '@/app/state/useDeviceNotification';
 import type { VehicleState } from '@/app/state/vehicleState';
@@ -97,43 +98,20 @@ export function useForceUpdate() {
   return { showRecommended: useShowing('updateRecommended'), showRequired: useShowing('updateRequired') };
 }
 
-/** A read of the stored launch count started before the home tabs mount, by store. */
-interface LaunchCountAhead {
-  settled: boolean;
-  taken: boolean;
-  stored?: unknown;
-}
-const launchCountsAhead = new WeakMap<Storage, LaunchCountAhead>();
+const launchCountAhead = createReadAhead((storage) => readStored(storage, StorageKeys.NumberOfLaunches));
 
 /**
  * Reads the stored launch count along with the other start-up values, so that the home tabs
  * know the launch number at their first render. Only the first mount after it uses it.
  */
-export function readLaunchCountAhead(storage: Storage): void {
-  if (launchCountsAhead.has(storage)) return;
-  const ahead: LaunchCountAhead = { settled: false, taken: false };
-  launchCountsAhead.set(storage, ahead);
-  void readStored(storage, StorageKeys.NumberOfLaunches).then((stored) => {
-    ahead.stored = stored;
-    ahead.settled = true;
-  });
-}
-
-/** The count read ahead, if it has come; taken once, so that any later mount reads the store again. */
-function takeLaunchCountAhead(storage: Storage): { stored: unknown } | undefined {
-  const ahead = launchCountsAhead.get(storage);
-  if (!ahead || ahead.taken) return undefined;
-  // A read still under way is of no use to this mount, nor (being older) to a later one.
-  ahead.taken = true;
-  return ahead.settled ? { stored: ahead.stored } : undefined;
-}
+export const readLaunchCountAhead = (storage: Storage): void => launchCountAhead.start(storage);
 
 /** Counts this mount as a launch; absent until the stored count is read. */
 export function useNumberOfLaunches(): number | undefined {
   const { storage } = useGlobalAdapters();
-  const [ahead] = useState(() => takeLaunchCountAhead(storage));
+  const [ahead] = useState(() => launchCountAhead.take(storage));
   const [launchNumber, setLaunchNumber] = useState(() =>
-    ahead ? launchAfter(ahead.stored).launchNumber : undefined,
+    ahead ? launchAfter(ahead.value).launchNumber : undefined,
   );
   const aheadFor = useRef(ahead && storage);
   useEffect(() => {
@@ -144,7 +122,7 @@ export function useNumberOfLaunches(): number | undefined {
     };
     if (ahead && aheadFor.current === storage) {
       aheadFor.current = undefined;
-      count(ahead.stored);
+      count(ahead.value);
       return;
     }
     let live = true;

@@ -6,6 +6,7 @@ import { noteRefusedLogin } from '@/app/state/auth/sessionDrafts';
 import { forgetStoredSession } from '@/app/state/auth/storedSession';
 import { createInitialState, type GlobalState, type GlobalStateAdapters } from '@/app/state/GlobalState';
 import { mainReducer } from '@/app/state/mainReducer';
+import { createReadAhead } from '@/app/state/readAhead';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import { plausibleHeaderValue, recordOf } from '@/app/state/storedValues';
 import type { Storage } from '@/platform/storage';
@@ -60,18 +61,47 @@ const storedLoginToken = (value: unknown): LoginTokenDTO | undefined => {
   return token && plausibleHeaderValue(token.accessToken) !== undefined ? token : undefined;
 };
 
-/** Reads what the store starts from; a value of the wrong shape counts as absent. */
-export async function readStartupValues(storage: Storage, dispatch: GlobalDispatch): Promise<void> {
+interface StartupValues {
+  token?: LoginTokenDTO;
+  terms?: boolean;
+}
+
+/** Reads what the store starts from; a value of the wrong shape counts as absent, and is removed. */
+async function loadStartupValues(storage: Storage): Promise<StartupValues> {
   const tokenRead = storage.getAsync(StorageKeys.AuthKey);
   const termsRead = storage.getAsync(StorageKeys.Terms);
   const stored = await tokenRead.catch(() => undefined);
   const token = storedLoginToken(stored);
-  if (token) dispatch({ type: 'login', loginToken: token });
-  else if (stored !== undefined) storage.remove(StorageKeys.AuthKey);
+  if (!token && stored !== undefined) storage.remove(StorageKeys.AuthKey);
   const terms = await termsRead.catch(() => undefined);
   if (terms !== undefined && typeof terms !== 'boolean') storage.remove(StorageKeys.Terms);
+  return { token, terms: typeof terms === 'boolean' ? terms : undefined };
+}
+
+function applyStartupValues({ token, terms }: StartupValues, dispatch: GlobalDispatch): void {
+  if (token) dispatch({ type: 'login', loginToken: token });
   // Always sent: the router waits for it before drawing its first screen.
-  dispatch({ type: 'setTerms', terms: typeof terms === 'boolean' ? terms : undefined });
+  dispatch({ type: 'setTerms', terms });
+}
+
+async function readStartupValues(storage: Storage, dispatch: GlobalDispatch): Promise<void> {
+  applyStartupValues(await loadStartupValues(storage), dispatch);
+}
+
+const startupValuesAhead = createReadAhead(loadStartupValues);
+
+/** Starts reading the store's start-up values as the app loads, so its first render can have them. */
+export const readStartupValuesAhead = (storage: Storage): void => startupValuesAhead.start(storage);
+
+/** The store's first state: with the start-up values when they were read ahead and have come. */
+function createStartState(adapters: GlobalStateAdapters): { state: GlobalState; complete: boolean } {
+  let state = createInitialState(adapters);
+  const ahead = startupValuesAhead.take(adapters.storage);
+  if (!ahead) return { state, complete: false };
+  applyStartupValues(ahead.value, (action) => {
+    state = mainReducer(state, action);
+  });
+  return { state, complete: true };
 }
 
 export interface GlobalStateContextProviderProps extends GlobalStateAdapters {
@@ -84,16 +114,15 @@ export function GlobalStateContextProvider({
   configuration,
   children,
 }: GlobalStateContextProviderProps) {
-  const [store] = useState(() =>
-    createGlobalStore(createInitialState({ storage, platformProvider, configuration })),
-  );
+  const [start] = useState(() => createStartState({ storage, platformProvider, configuration }));
+  const [store] = useState(() => createGlobalStore(start.state));
   const state = useSyncExternalStore(store.subscribe, store.getState);
   const { dispatch } = store;
 
   useEffect(() => {
-    readStartupValues(state.storage, dispatch).catch(() => undefined);
+    if (!start.complete) readStartupValues(state.storage, dispatch).catch(() => undefined);
     // Once per run: the adapters never change.
-  }, [state.storage, dispatch]);
+  }, [start, state.storage, dispatch]);
 
   const value = useMemo<GlobalContextValue>(() => [state, dispatch], [state, dispatch]);
   const apiHostname = state.configuration?.apiHostname;

@@ -48,7 +48,11 @@ export function FormikSearchPlateBox({
 }: FormikSearchPlateBoxProps) {
   const { navigate } = useAppNavigation();
   const rules = useValidationSchema();
-  const [schema] = useState(() => yup.object({ vehicleId: rules.vinRegRequired }));
+  // Built at the first validation, not as the box is first drawn.
+  const [schema] = useState(() => {
+    let built: yup.AnyObjectSchema | undefined;
+    return () => (built ??= yup.object({ vehicleId: rules.vinRegRequired }));
+  });
   const { searchState, lookup } = useSearch();
   const preloadVehicle = usePreloadBasicRecord();
 

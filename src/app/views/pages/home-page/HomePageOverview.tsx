@@ -44,7 +44,7 @@ export const HomePageOverview = memo(function HomePageOverview() {
         testID="home-scroll"
       >
         <SearchPlateSection />
-        {!isLoggedIn ? <HomeGuestInvitation /> : null}
+        {!isLoggedIn && belowFold ? <HomeGuestInvitation /> : null}
         {/* The tools start below the first screen: drawn once it is painted. */}
         {belowFold ? (
           <View style={styles.tools}>
