@@ -32,3 +32,40 @@ test('background push messages are stored in arrival order', async (context) => 
   );
   expect(JSON.stringify(ids) === '["m1","m2","m3"]', `stored ids were ${JSON.stringify(ids)}`);
 });
+
+test('the first frame draws the plate box where it stays, and keeps the tab bar its place', async (context) => {
+  const { page } = context;
+  // Noted in the first frame in which the plate box has a size (the tab bar's buttons come later).
+  // (Plain text: the bundler of these tests would wrap a function in helpers the page lacks.)
+  await page.addInitScript({
+    content: `(() => {
+      const note = () => {
+        const box = document.querySelector('[data-testid="plate-input"]');
+        if (!box || box.getBoundingClientRect().width === 0) return requestAnimationFrame(note);
+        const bar = document.querySelector('[role="navigation"]');
+        globalThis.__firstFrame = {
+          box: box.getBoundingClientRect().toJSON(),
+          bar: bar ? bar.getBoundingClientRect().toJSON() : undefined,
+        };
+      };
+      requestAnimationFrame(note);
+    })();`,
+  });
+  await openApp(context);
+  await page.getByRole('tab', { name: 'Mere' }).waitFor();
+  const first = (await page.evaluate(() => (globalThis as { __firstFrame?: unknown }).__firstFrame)) as {
+    box: DOMRect;
+    bar?: DOMRect;
+  };
+  const later = await page.evaluate(() => ({
+    box: document.querySelector('[data-testid="plate-input"]')!.getBoundingClientRect().toJSON() as DOMRect,
+    bar: document.querySelector('[role="navigation"]')!.getBoundingClientRect().toJSON() as DOMRect,
+  }));
+  const same = (a: DOMRect | undefined, b: DOMRect) =>
+    a !== undefined && (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(a[k] - b[k]) < 1);
+  expect(same(first.box, later.box), `the plate box moved: ${JSON.stringify([first.box, later.box])}`);
+  expect(
+    same(first.bar, later.bar),
+    `the tab bar's place changed: ${JSON.stringify([first.bar, later.bar])}`,
+  );
+});

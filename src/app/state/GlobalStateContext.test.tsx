@@ -3,10 +3,16 @@ import { clearDeviceStores } from '@/test/foundation';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { GlobalStateContextProvider, useGlobalState } from '@/app/state/GlobalStateContext';
+import {
+  GlobalStateContextProvider,
+  readStartupValuesAhead,
+  useGlobalState,
+} from '@/app/state/GlobalStateContext';
 import { NotLoaded } from '@/app/state/NotLoaded';
 import { platformProviderFor } from '@/app/state/PlatformProvider';
 import { appStorage as Storage } from '@/app/state/appStorage';
+import type { Storage as DeviceStorage } from '@/platform/storage';
+import { memoryStorage } from '@/test/signin';
 
 const configuration = {
   apiHostname: 'http://127.0.0.1:3001',
@@ -27,10 +33,10 @@ function Probe({ report }: { report: typeof onState }) {
   return <Text>{terms === NotLoaded ? 'waiting' : `terms:${String(terms)}`}</Text>;
 }
 
-async function start() {
+async function start(storage: DeviceStorage = Storage) {
   render(
     <GlobalStateContextProvider
-      storage={Storage}
+      storage={storage}
       platformProvider={platformProviderFor('ios')}
       configuration={configuration}
     >
@@ -95,6 +101,52 @@ describe('GlobalStateContextProvider start-up reads', () => {
       expect(await AsyncStorage.getItem(bad)).toBeNull();
     },
   );
+
+  test('read ahead, the first render has the stored sign-in and terms; a token of no use is removed', async () => {
+    const { storage } = memoryStorage({ AUTH_KEY_V2: { accessToken: 't0k', userId: 7 }, TERMS: true });
+    const reads = jest.spyOn(storage, 'getAsync');
+    readStartupValuesAhead(storage);
+    await act(async () => {});
+    render(
+      <GlobalStateContextProvider
+        storage={storage}
+        platformProvider={platformProviderFor('ios')}
+        configuration={configuration}
+      >
+        <Probe report={onState} />
+      </GlobalStateContextProvider>,
+    );
+    // No render waits for the store: the first one shows the flag.
+    expect(screen.getByText('terms:true')).toBeTruthy();
+    expect(seen!.authState.loginToken).toEqual({ accessToken: 't0k', userId: 7 });
+    await act(async () => {});
+    expect(reads).toHaveBeenCalledTimes(2);
+
+    const misshapen = memoryStorage({ AUTH_KEY_V2: { userId: 7 }, TERMS: false });
+    readStartupValuesAhead(misshapen.storage);
+    await act(async () => {});
+    const state = await start(misshapen.storage);
+    expect(state.authState.loginToken).toBe(NotLoaded);
+    expect(state.authState.termsAccepted).toBe(false);
+    expect(misshapen.values.has('AUTH_KEY_V2')).toBe(false);
+  });
+
+  test.each([
+    ['a read ahead still under way', 'under way'],
+    ['a read ahead already taken by an earlier provider', 'taken'],
+  ])('with %s the provider reads the store itself', async (_case, ahead) => {
+    const { storage } = memoryStorage({ AUTH_KEY_V2: { accessToken: 't0k' }, TERMS: true });
+    readStartupValuesAhead(storage);
+    if (ahead === 'taken') {
+      await act(async () => {});
+      await start(storage);
+      screen.unmount();
+      storage.set('TERMS', false);
+    }
+    const state = await start(storage);
+    expect(state.authState.loginToken).toEqual({ accessToken: 't0k' });
+    expect(state.authState.termsAccepted).toBe(ahead === 'taken' ? false : true);
+  });
 
   test('dispatch replaces the state seen by readers', async () => {
     const state = await start();

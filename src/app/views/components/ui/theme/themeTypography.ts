@@ -9,7 +9,9 @@ const regular = (fontSize: number, color: string = Colors.DefaultFontColor) =>
 
 export const themeTypography = StyleSheet.create({
   h1: bold(47),
-  h1Center: { ...bold(27), textAlign: 'center' },
+  // Mukta's own line height: on the web the fallback font shows until Mukta arrives, and takes the
+  // same room, so the plate box under the headline does not move when it comes.
+  h1Center: { ...bold(27), textAlign: 'center', lineHeight: 45 },
   h2: bold(22),
   h3: bold(22),
   h4: bold(22),
