@@ -19,9 +19,36 @@ const babelKey = crypto.createHash('sha256').update(babelRules).digest('hex').sl
 config.cacheVersion = `${config.cacheVersion}:babel-${babelKey}`;
 // A module is evaluated where it is first used, not where it is imported (React Native's own default):
 // the first screen runs only the code it draws. Imports kept for their side effects still run at once.
+// Two exceptions import as before, so that opening the vehicle page waits for no module: the other
+// screens, whose chunk is fetched ahead of need and evaluated as it arrives (lazyView.tsx), and the
+// vehicle page's data state, whose answers would otherwise send the next request late.
+const FIRST_SCREEN_VIEWS = [
+  'pages/home-page',
+  'components/home',
+  'components/search',
+  'components/header',
+  'components/ui',
+];
+const filesUnder = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+    );
+const views = path.join(__dirname, 'src', 'app', 'views');
+const evaluatedWhole = () => [
+  ...['pages', 'components'].flatMap((group) =>
+    fs
+      .readdirSync(path.join(views, group))
+      .filter((name) => !FIRST_SCREEN_VIEWS.includes(`${group}/${name}`))
+      .flatMap((name) => filesUnder(path.join(views, group, name))),
+  ),
+  ...filesUnder(path.join(__dirname, 'src', 'app', 'state', 'vip')),
+];
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(evaluatedWhole().map((file) => [file, true]));
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 module.exports = config;

@@ -28,6 +28,9 @@ export function createLaterViewsLoader(fetchViews: () => Promise<LaterViews>): L
   function loadLaterViews(): Promise<LaterViews> {
     pending ??= fetchViews().then(
       (views) => {
+        // Each view's module is evaluated here, as the chunk arrives ahead of need, rather than
+        // at the view's first draw, where it would hold the screen back.
+        for (const name of Object.keys(views) as (keyof LaterViews)[]) void views[name];
         provideLaterClientClasses(() => views.LATER_CLIENT_CLASSES);
         loaded = views;
         return views;
