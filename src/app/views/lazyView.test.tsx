@@ -58,3 +58,16 @@ test('a prefetch joins the load; one that fails leaves no rejection and the next
   await expect(loadLaterViews()).resolves.toHaveProperty('VipPage');
   expect(state.downloads).toBe(2);
 });
+
+test('each view is taken from the chunk as it arrives, not at its first draw', async () => {
+  const taken: string[] = [];
+  // The bundle's exports are read through getters that evaluate each view's module.
+  const views = Object.defineProperties({} as LaterViews, {
+    LATER_CLIENT_CLASSES: { enumerable: true, get: () => (taken.push('clients'), {}) },
+    VipPage: { enumerable: true, get: () => (taken.push('VipPage'), Text) },
+  });
+  const { prefetchLaterViews, loadLaterViews } = createLaterViewsLoader(() => Promise.resolve(views));
+  prefetchLaterViews();
+  await loadLaterViews();
+  expect(taken).toEqual(expect.arrayContaining(['clients', 'VipPage']));
+});
