@@ -11,6 +11,18 @@ test('a stored terms flag of false starts at the terms step', async (context) =>
   await context.page.getByText('Accepter vilkår', { exact: true }).first().waitFor();
 });
 
+test('a stored terms flag of false whose login is of no use starts a guest on "Hjem", not at the terms step', async (context) => {
+  const { page } = context;
+  await page.addInitScript(() => {
+    window.localStorage.setItem('TERMS', 'false');
+    window.localStorage.setItem('AUTH_KEY_V2', JSON.stringify({ accessToken: '', userId: 1001 }));
+  });
+  await openApp(context);
+  await page.getByTestId('plate-input').first().waitFor();
+  await page.getByText('Log ind', { exact: true }).first().waitFor();
+  expect((await page.getByText('Accepter vilkår', { exact: true }).count()) === 0, 'the terms step shows');
+});
+
 test('background push messages are stored in arrival order', async (context) => {
   const { page } = context;
   await openApp(context);

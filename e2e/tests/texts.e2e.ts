@@ -22,3 +22,24 @@ test('the tab labels show Danish route names in Mukta', async (context) => {
   );
   await page.screenshot({ path: path.join(__dirname, '..', 'artifacts', 'texts-route-names.png') });
 });
+
+test('the texts show at once in the fallback font while Mukta comes, not blank until it does', async (context) => {
+  const { page } = context;
+  // Mukta held back: the first screen is drawn without it.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/Mukta.*\.ttf/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(context);
+  await page.getByTestId('plate-input').waitFor();
+  const faces = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.family.includes('Mukta')).map((face) => face.display),
+  );
+  release();
+  expect(
+    faces.length === 2 && faces.every((display) => display === 'swap'),
+    `the Mukta faces are shown as ${JSON.stringify(faces)}`,
+  );
+});

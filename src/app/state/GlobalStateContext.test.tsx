@@ -102,7 +102,7 @@ describe('GlobalStateContextProvider start-up reads', () => {
     },
   );
 
-  test('read ahead, the first render has the stored sign-in and terms; a token of no use is removed', async () => {
+  test('read ahead, the first render has the stored sign-in and terms; a token of no use is removed with its false flag', async () => {
     const { storage } = memoryStorage({ AUTH_KEY_V2: { accessToken: 't0k', userId: 7 }, TERMS: true });
     const reads = jest.spyOn(storage, 'getAsync');
     readStartupValuesAhead(storage);
@@ -127,8 +127,8 @@ describe('GlobalStateContextProvider start-up reads', () => {
     await act(async () => {});
     const state = await start(misshapen.storage);
     expect(state.authState.loginToken).toBe(NotLoaded);
-    expect(state.authState.termsAccepted).toBe(false);
-    expect(misshapen.values.has('AUTH_KEY_V2')).toBe(false);
+    expect(state.authState.termsAccepted).toBeUndefined();
+    expect([...misshapen.values.keys()]).toEqual([]);
   });
 
   test.each([
@@ -146,6 +146,20 @@ describe('GlobalStateContextProvider start-up reads', () => {
     const state = await start(storage);
     expect(state.authState.loginToken).toEqual({ accessToken: 't0k' });
     expect(state.authState.termsAccepted).toBe(ahead === 'taken' ? false : true);
+  });
+
+  test('a false terms flag whose login is of no use goes with it: the app starts without both', async () => {
+    await AsyncStorage.multiSet([
+      ['TERMS', 'false'],
+      ['AUTH_KEY_V2', '{"userId":7}'],
+    ]);
+    const state = await start();
+    expect(state.authState.termsAccepted).toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await AsyncStorage.multiGet(['TERMS', 'AUTH_KEY_V2'])).toEqual([
+      ['TERMS', null],
+      ['AUTH_KEY_V2', null],
+    ]);
   });
 
   test('dispatch replaces the state seen by readers', async () => {

@@ -74,8 +74,11 @@ async function loadStartupValues(storage: Storage): Promise<StartupValues> {
   const token = storedLoginToken(stored);
   if (!token && stored !== undefined) storage.remove(StorageKeys.AuthKey);
   const terms = await termsRead.catch(() => undefined);
-  if (terms !== undefined && typeof terms !== 'boolean') storage.remove(StorageKeys.Terms);
-  return { token, terms: typeof terms === 'boolean' ? terms : undefined };
+  // A login of no use takes its session's false flag with it: kept, it would open the terms step,
+  // a signed-in user's, for a guest who cannot pass it.
+  const stale = terms === false && !token && stored !== undefined;
+  if ((terms !== undefined && typeof terms !== 'boolean') || stale) storage.remove(StorageKeys.Terms);
+  return { token, terms: typeof terms === 'boolean' && !stale ? terms : undefined };
 }
 
 function applyStartupValues({ token, terms }: StartupValues, dispatch: GlobalDispatch): void {

@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 import { themeTypography, useAppFonts } from '@/app/views/components/ui/theme';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 const useFontsMock = jest.mocked(useFonts);
 
 describe('useAppFonts', () => {

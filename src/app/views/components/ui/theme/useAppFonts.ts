@@ -1,13 +1,15 @@
 // By weight, so that only the two shipped weights end up in the bundle.
 import { Mukta_400Regular } from '@expo-google-fonts/mukta/400Regular';
 import { Mukta_700Bold } from '@expo-google-fonts/mukta/700Bold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { isWeb } from '@/platform/detection';
 import { FontFamily } from './fonts';
 
+// On the web a text shows at once in the fallback font and takes Mukta when it arrives; the
+// browser's default would leave every text invisible until then (up to 3 s on a slow line).
 const muktaFonts = {
-  [FontFamily.Regular]: Mukta_400Regular,
-  [FontFamily.Bold]: Mukta_700Bold,
+  [FontFamily.Regular]: { uri: Mukta_400Regular, display: FontDisplay.SWAP },
+  [FontFamily.Bold]: { uri: Mukta_700Bold, display: FontDisplay.SWAP },
 };
 
 /**
