@@ -34,9 +34,13 @@ test('the texts show at once in the fallback font while Mukta comes, not blank u
   });
   await openApp(context);
   await page.getByTestId('plate-input').waitFor();
-  const faces = await page.evaluate(() =>
-    [...document.fonts].filter((face) => face.family.includes('Mukta')).map((face) => face.display),
-  );
+  const faces = await page.evaluate(() => {
+    const shown: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.family.includes('Mukta')) shown.push(face.display);
+    });
+    return shown;
+  });
   release();
   expect(
     faces.length === 2 && faces.every((display) => display === 'swap'),
