@@ -33,7 +33,7 @@ function Probe({ report }: { report: typeof onState }) {
   return <Text>{terms === NotLoaded ? 'waiting' : `terms:${String(terms)}`}</Text>;
 }
 
-async function start(storage: DeviceStorage = Storage) {
+const mount = (storage: DeviceStorage) =>
   render(
     <GlobalStateContextProvider
       storage={storage}
@@ -43,6 +43,9 @@ async function start(storage: DeviceStorage = Storage) {
       <Probe report={onState} />
     </GlobalStateContextProvider>,
   );
+
+async function start(storage: DeviceStorage = Storage) {
+  mount(storage);
   await screen.findByText(/^terms:/);
   return seen!;
 }
@@ -107,15 +110,7 @@ describe('GlobalStateContextProvider start-up reads', () => {
     const reads = jest.spyOn(storage, 'getAsync');
     readStartupValuesAhead(storage);
     await act(async () => {});
-    render(
-      <GlobalStateContextProvider
-        storage={storage}
-        platformProvider={platformProviderFor('ios')}
-        configuration={configuration}
-      >
-        <Probe report={onState} />
-      </GlobalStateContextProvider>,
-    );
+    mount(storage);
     // No render waits for the store: the first one shows the flag.
     expect(screen.getByText('terms:true')).toBeTruthy();
     expect(seen!.authState.loginToken).toEqual({ accessToken: 't0k', userId: 7 });
