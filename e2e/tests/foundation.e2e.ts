@@ -1,4 +1,6 @@
+import type { Page } from 'playwright-core';
 import { expect, openApp, test } from '../harness';
+import { backendLogin, headerBell } from '../session';
 
 test('a fresh start draws the home route', async (context) => {
   await openApp(context);
@@ -45,11 +47,18 @@ test('background push messages are stored in arrival order', async (context) => 
   expect(JSON.stringify(ids) === '["m1","m2","m3"]', `stored ids were ${JSON.stringify(ids)}`);
 });
 
-test('the first frame draws the plate box where it stays, and keeps the tab bar its place', async (context) => {
-  const { page } = context;
-  // Noted in the first frame in which the plate box has a size (the tab bar's buttons come later).
-  // (Plain text: the bundler of these tests would wrap a function in helpers the page lacks.)
-  await page.addInitScript({
+interface FirstFrame {
+  box: DOMRect;
+  bar?: DOMRect;
+  signInOffered: boolean;
+}
+
+/**
+ * Notes the first frame in which the plate box has a size (the tab bar's buttons come later).
+ * (Plain text: the bundler of these tests would wrap a function in helpers the page lacks.)
+ */
+const noteFirstFrame = (page: Page) =>
+  page.addInitScript({
     content: `(() => {
       const note = () => {
         const box = document.querySelector('[data-testid="plate-input"]');
@@ -58,17 +67,22 @@ test('the first frame draws the plate box where it stays, and keeps the tab bar 
         globalThis.__firstFrame = {
           box: box.getBoundingClientRect().toJSON(),
           bar: bar ? bar.getBoundingClientRect().toJSON() : undefined,
+          signInOffered: [...document.querySelectorAll('a')].some((a) => a.textContent.trim() === 'Log ind'),
         };
       };
       requestAnimationFrame(note);
     })();`,
   });
+
+const firstFrame = (page: Page) =>
+  page.evaluate(() => (globalThis as { __firstFrame?: unknown }).__firstFrame) as Promise<FirstFrame>;
+
+test('the first frame draws the plate box where it stays, and keeps the tab bar its place', async (context) => {
+  const { page } = context;
+  await noteFirstFrame(page);
   await openApp(context);
   await page.getByRole('tab', { name: 'Mere' }).waitFor();
-  const first = (await page.evaluate(() => (globalThis as { __firstFrame?: unknown }).__firstFrame)) as {
-    box: DOMRect;
-    bar?: DOMRect;
-  };
+  const first = await firstFrame(page);
   const later = await page.evaluate(() => ({
     box: document.querySelector('[data-testid="plate-input"]')!.getBoundingClientRect().toJSON() as DOMRect,
     bar: document.querySelector('[role="navigation"]')!.getBoundingClientRect().toJSON() as DOMRect,
@@ -80,4 +94,18 @@ test('the first frame draws the plate box where it stays, and keeps the tab bar 
     same(first.bar, later.bar),
     `the tab bar's place changed: ${JSON.stringify([first.bar, later.bar])}`,
   );
+});
+
+test('a user signed in before is signed in from the first frame: no "Log ind" is offered', async (context) => {
+  const { page } = context;
+  const login = await backendLogin(context);
+  await page.addInitScript((value) => {
+    localStorage.setItem('AUTH_KEY_V2', value);
+    localStorage.setItem('TERMS', 'true');
+  }, JSON.stringify(login));
+  await noteFirstFrame(page);
+  await openApp(context);
+  await page.waitForFunction(() => (globalThis as { __firstFrame?: unknown }).__firstFrame !== undefined);
+  expect(!(await firstFrame(page)).signInOffered, 'the first frame offered "Log ind"');
+  await headerBell(page).waitFor();
 });

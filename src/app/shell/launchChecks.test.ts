@@ -116,14 +116,16 @@ describe('launch count', () => {
   });
 
   test.each([
-    ['a read ahead still under way', true],
-    ['no read ahead', false],
-  ])('with %s the mount reads the store itself, absent until then', async (_case, ahead) => {
+    ['a read ahead still under way the mount waits for it, reading nothing again', true],
+    ['no read ahead the mount reads the store itself', false],
+  ])('with %s; absent until then', async (_case, ahead) => {
     const { storage, values } = memoryStorage({ NUMBER_OF_LAUNCHES: 1 });
     if (ahead) readLaunchCountAhead(storage);
+    const reads = jest.spyOn(storage, 'getAsync');
     const { result } = renderHook(() => useNumberOfLaunches(), { wrapper: storeWrapper(storage) });
     expect(result.current).toBeUndefined();
     await waitFor(() => expect(result.current).toBe(2));
     expect(values.get('NUMBER_OF_LAUNCHES')).toBe(2);
+    expect(reads.mock.calls.filter(([key]) => key === 'NUMBER_OF_LAUNCHES')).toHaveLength(ahead ? 0 : 1);
   });
 });

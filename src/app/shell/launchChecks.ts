@@ -111,7 +111,7 @@ export function useNumberOfLaunches(): number | undefined {
   const { storage } = useGlobalAdapters();
   const [ahead] = useState(() => launchCountAhead.take(storage));
   const [launchNumber, setLaunchNumber] = useState(() =>
-    ahead ? launchAfter(ahead.value).launchNumber : undefined,
+    ahead?.settled ? launchAfter(ahead.settled.value).launchNumber : undefined,
   );
   const aheadFor = useRef(ahead && storage);
   useEffect(() => {
@@ -120,20 +120,21 @@ export function useNumberOfLaunches(): number | undefined {
       if (store !== undefined) storage.set(StorageKeys.NumberOfLaunches, store);
       return launch;
     };
-    if (ahead && aheadFor.current === storage) {
-      aheadFor.current = undefined;
-      count(ahead.value);
+    // The count read ahead belongs to the first store only; one still under way is waited for.
+    const own = ahead && aheadFor.current === storage ? ahead : undefined;
+    aheadFor.current = undefined;
+    if (own?.settled) {
+      count(own.settled.value);
       return;
     }
     let live = true;
-    void readStored(storage, StorageKeys.NumberOfLaunches).then((stored) => {
+    void (own?.read ?? readStored(storage, StorageKeys.NumberOfLaunches)).then((stored) => {
       const launch = count(stored);
       if (live) setLaunchNumber(launch);
     });
     return () => {
       live = false;
     };
-    // The count read ahead belongs to the first store only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storage]);
   return launchNumber;

@@ -127,9 +127,9 @@ describe('GlobalStateContextProvider start-up reads', () => {
   });
 
   test.each([
-    ['a read ahead still under way', 'under way'],
-    ['a read ahead already taken by an earlier provider', 'taken'],
-  ])('with %s the provider reads the store itself', async (_case, ahead) => {
+    ['a read ahead still under way the provider waits for it, reading nothing again', 'under way'],
+    ['a read ahead taken by an earlier provider the provider reads the store itself', 'taken'],
+  ])('with %s', async (_case, ahead) => {
     const { storage } = memoryStorage({ AUTH_KEY_V2: { accessToken: 't0k' }, TERMS: true });
     readStartupValuesAhead(storage);
     if (ahead === 'taken') {
@@ -138,9 +138,11 @@ describe('GlobalStateContextProvider start-up reads', () => {
       screen.unmount();
       storage.set('TERMS', false);
     }
+    const reads = jest.spyOn(storage, 'getAsync');
     const state = await start(storage);
     expect(state.authState.loginToken).toEqual({ accessToken: 't0k' });
     expect(state.authState.termsAccepted).toBe(ahead === 'taken' ? false : true);
+    expect(reads).toHaveBeenCalledTimes(ahead === 'taken' ? 2 : 0);
   });
 
   test('a false terms flag whose login is of no use goes with it: the app starts without both', async () => {

@@ -6,7 +6,7 @@ import { noteRefusedLogin } from '@/app/state/auth/sessionDrafts';
 import { forgetStoredSession } from '@/app/state/auth/storedSession';
 import { createInitialState, type GlobalState, type GlobalStateAdapters } from '@/app/state/GlobalState';
 import { mainReducer } from '@/app/state/mainReducer';
-import { createReadAhead } from '@/app/state/readAhead';
+import { createReadAhead, type TakenRead } from '@/app/state/readAhead';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import { plausibleHeaderValue, recordOf } from '@/app/state/storedValues';
 import type { Storage } from '@/platform/storage';
@@ -87,24 +87,24 @@ function applyStartupValues({ token, terms }: StartupValues, dispatch: GlobalDis
   dispatch({ type: 'setTerms', terms });
 }
 
-async function readStartupValues(storage: Storage, dispatch: GlobalDispatch): Promise<void> {
-  applyStartupValues(await loadStartupValues(storage), dispatch);
-}
-
 const startupValuesAhead = createReadAhead(loadStartupValues);
 
 /** Starts reading the store's start-up values as the app loads, so its first render can have them. */
 export const readStartupValuesAhead = (storage: Storage): void => startupValuesAhead.start(storage);
 
 /** The store's first state: with the start-up values when they were read ahead and have come. */
-function createStartState(adapters: GlobalStateAdapters): { state: GlobalState; complete: boolean } {
+function createStartState(adapters: GlobalStateAdapters): {
+  state: GlobalState;
+  ahead?: TakenRead<StartupValues>;
+} {
   let state = createInitialState(adapters);
   const ahead = startupValuesAhead.take(adapters.storage);
-  if (!ahead) return { state, complete: false };
-  applyStartupValues(ahead.value, (action) => {
-    state = mainReducer(state, action);
-  });
-  return { state, complete: true };
+  if (ahead?.settled) {
+    applyStartupValues(ahead.settled.value, (action) => {
+      state = mainReducer(state, action);
+    });
+  }
+  return { state, ahead };
 }
 
 export interface GlobalStateContextProviderProps extends GlobalStateAdapters {
@@ -123,7 +123,13 @@ export function GlobalStateContextProvider({
   const { dispatch } = store;
 
   useEffect(() => {
-    if (!start.complete) readStartupValues(state.storage, dispatch).catch(() => undefined);
+    const { ahead } = start;
+    if (ahead?.settled) return;
+    // The read ahead still under way is waited for rather than made again.
+    const read = () => loadStartupValues(state.storage);
+    (ahead ? ahead.read.catch(read) : read())
+      .then((values) => applyStartupValues(values, dispatch))
+      .catch(() => undefined);
     // Once per run: the adapters never change.
   }, [start, state.storage, dispatch]);
 

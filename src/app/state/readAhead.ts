@@ -1,38 +1,40 @@
 import type { Storage } from '@/platform/storage';
 
-interface Read<T> {
-  settled: boolean;
+/** A read taken by a mount: its value if it had come by then, and the read itself to wait for. */
+export interface TakenRead<T> {
+  settled?: { value: T };
+  read: Promise<T>;
+}
+
+interface Read<T> extends TakenRead<T> {
   taken: boolean;
-  value?: T;
 }
 
 /**
  * Stored values read as the app loads, before the part that needs them mounts, so that its first
- * render can use them instead of waiting a render for the store. Per store, a read is started once
- * and taken once: only the first mount after it uses it, and only if it has come.
+ * render can use them instead of waiting a render for the store, and the store is not read twice.
+ * Per store, a read is started once and taken once: a later mount reads the store again.
  */
 export function createReadAhead<T>(read: (storage: Storage) => Promise<T>) {
   const reads = new WeakMap<Storage, Read<T>>();
   return {
     start(storage: Storage): void {
       if (reads.has(storage)) return;
-      const ahead: Read<T> = { settled: false, taken: false };
+      const ahead: Read<T> = { taken: false, read: read(storage) };
       reads.set(storage, ahead);
-      read(storage).then(
+      ahead.read.then(
         (value) => {
-          ahead.value = value;
-          ahead.settled = true;
+          ahead.settled = { value };
         },
-        // A failed read leaves the mount to read the store itself.
+        // The mount that takes a failed read reads the store itself.
         () => undefined,
       );
     },
-    take(storage: Storage): { value: T } | undefined {
+    take(storage: Storage): TakenRead<T> | undefined {
       const ahead = reads.get(storage);
       if (!ahead || ahead.taken) return undefined;
-      // A read still under way is of no use to this mount, nor (being older) to a later one.
       ahead.taken = true;
-      return ahead.settled ? { value: ahead.value as T } : undefined;
+      return { settled: ahead.settled, read: ahead.read };
     },
   };
 }
