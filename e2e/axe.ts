@@ -32,12 +32,20 @@ interface AxeWindow {
 
 /** Runs axe on what the page shows now; hidden screens below the top one are not read by axe either. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
-  // A dialog is read once it has opened: while it animates in, the web's modal has no role yet.
-  await page
-    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
-      timeout: 3000,
-    })
-    .catch(() => undefined);
+  // A screen is read once it has settled: while a dialog animates in, the web's modal has no role
+  // yet and its texts are half transparent. (Endless animations, as a spinner's, never end.)
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[aria-modal="true"]:not([role])') &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    null,
+    { timeout: 30_000 },
+  );
   const injected = await page.evaluate(() => Boolean((window as unknown as AxeWindow).axe));
   if (!injected) await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(async () => {
