@@ -109,3 +109,25 @@ test('a user signed in before is signed in from the first frame: no "Log ind" is
   expect(!(await firstFrame(page)).signInOffered, 'the first frame offered "Log ind"');
   await headerBell(page).waitFor();
 });
+
+test('a login the device store fails to read once is not lost: the next start is signed in', async (context) => {
+  const { page } = context;
+  const login = await backendLogin(context);
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('AUTH_KEY_V2', value);
+      localStorage.setItem('TERMS', 'true');
+      // This start's read of the login fails, as a store that is busy or locked may.
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        if (this === localStorage && key === 'AUTH_KEY_V2') throw new Error('store locked');
+        return read.call(this, key);
+      };
+    }
+  }, JSON.stringify(login));
+  await openApp(context);
+  await page.getByTestId('plate-input').first().waitFor();
+  await page.reload();
+  await headerBell(page).waitFor();
+});

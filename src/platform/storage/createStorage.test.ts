@@ -76,23 +76,25 @@ describe('Storage', () => {
     await expect(afterRemove).resolves.toBeUndefined();
   });
 
-  test.each<[string, (store: ReturnType<typeof memoryStore>) => void]>([
-    ['not valid JSON', (store) => store.values.set('TERMS', '{tru')],
+  test.each<[string, (store: ReturnType<typeof memoryStore>) => void, boolean]>([
+    ['not valid JSON: its key is removed', (store) => store.values.set('TERMS', '{tru'), false],
     [
-      'a failing store',
+      'a store failing this once: the value stays for the next read',
       (store) => {
         store.values.set('TERMS', 'true');
         store.failing = true;
       },
+      true,
     ],
-  ])('an unreadable value (%s) counts as absent and its key is removed', async (_name, spoil) => {
+  ])('an unreadable value counts as absent; %s', async (_name, spoil, kept) => {
     const device = memoryStore();
     spoil(device);
     const storage = createStorage({ device: orderedTextStore(device) });
     await expect(storage.getAsync('TERMS')).resolves.toBeUndefined();
     device.failing = false;
     await device.removeItem('other');
-    expect(device.values.has('TERMS')).toBe(false);
+    expect(device.values.has('TERMS')).toBe(kept);
+    if (kept) await expect(storage.getAsync('TERMS')).resolves.toBe(true);
     expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('tru');
   });
 

@@ -78,9 +78,9 @@ export function createStorage({ device, secret, secretKeys = [] }: StorageStores
     try {
       text = await readText(key);
     } catch {
-      // An unreadable value counts as absent, so start-up never stalls on it.
-      warn(key, 'could not read, removed');
-      remove(key);
+      // A store that cannot read now counts the value as absent, so start-up never stalls on it;
+      // the value stays, as the next read may well get it (a login is not lost to one failure).
+      warn(key, 'could not read');
       return undefined;
     }
     if (text === null || text === '') return undefined;
