@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
 import { fillSignIn, signInAsSampleUser } from '../session';
+import { scrollTo } from '../vehiclePage';
 
 /** Only what is on screen counts: screens below the top one stay drawn. */
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -44,6 +45,23 @@ test('the page head shows the valuation and copies the VIN', async (context) => 
   expect(copied === 'WVWZZZAUZMW123456', `the clipboard held "${copied}"`);
   // The chip goes by itself.
   await page.getByText('Stelnr. kopieret').waitFor({ state: 'detached', timeout: 8000 });
+});
+
+test('a car the marketplace has no valuation for: the head says none can be made, and no budget card shows', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await openVehicle(context, 'DS45123', 'Citroën C5');
+  await page.getByTestId('vip-valuation-value').getByText('Kan ikke beregnes', { exact: true }).waitFor();
+  const note = await page.getByTestId('vip-valuation-note').innerText();
+  expect(note.trim() === 'Ved salg til forhandler.', `the note read "${note}"`);
+  const head = await page.getByTestId('vip-head').innerText();
+  expect(!head.includes('Kunne ikke hente'), `the head reads a failure: ${head}`);
+  // Down to the page's last row: every row above it is drawn, the budget's among them.
+  await scrollTo(page, page.getByTestId('vip-section-ResponsibleSection'));
+  const budget = await page.getByTestId('vip-section-Budget').count();
+  expect(budget === 0, 'a budget card shows for a car without a valuation');
+  const economy = await page.getByTestId('economy-card').innerText();
+  expect(!economy.includes('Estimerede omkostninger'), `Økonomi speaks of a forecast: ${economy}`);
 });
 
 test('scrolling past the page head swaps the floating app bar for the one on the tab bar', async (context) => {

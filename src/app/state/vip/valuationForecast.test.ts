@@ -18,22 +18,29 @@ function recorder() {
 describe('valuation step', () => {
   const inspections = { state: S.Loading, data: { rapporter: [] } };
 
-  test('a passenger car with inspection data asks by register id; a failure is an Error', async () => {
-    const fake = fakeClients({ valuationDmr: failure(500) });
-    const { actions, dispatch } = recorder();
-    await runValuationStep(
-      valuationInputs(vehicle({ koeretoejArtNavn: 'PERSONBIL' }), inspections),
-      dispatch,
-      fake.clients.valuationApi as unknown as VipValuationClient,
-    );
-    expect(fake.paramsOf('valuationDmr')).toEqual({ dmrId: 1001 });
-    expect(actions.map((action) => action.data)).toEqual([{ state: S.Loading }, { state: S.Error }]);
-  });
+  test.each([
+    ['a server fault', failure(500)],
+    ['no valuation (404)', failure(404)],
+    ['no answer at all', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    'a passenger car with inspection data asks by register id; %s reads as none found',
+    async (_name, answer) => {
+      const fake = fakeClients({ valuationDmr: answer });
+      const { actions, dispatch } = recorder();
+      await runValuationStep(
+        valuationInputs(vehicle({ koeretoejArtNavn: 'PERSONBIL' }), inspections),
+        dispatch,
+        fake.clients.valuationApi as unknown as VipValuationClient,
+      );
+      expect(fake.paramsOf('valuationDmr')).toEqual({ dmrId: 1001 });
+      expect(actions.map((action) => action.data)).toEqual([{ state: S.Loading }, { state: S.NotFound }]);
+    },
+  );
 
   test.each([
     ['a van', vehicle({ koeretoejArtNavn: 'Varebil' }), inspections, []],
     ['no inspection data yet', privateCar, { state: S.Loading }, []],
-    ['failed inspections', privateCar, { state: S.Error }, [{ state: S.Error }]],
+    ['failed inspections', privateCar, { state: S.Error }, [{ state: S.NotFound }]],
   ])('%s: no request', async (_name, basic, trafikStyrelsen, expected) => {
     const fake = fakeClients({ valuationDmr: { high: 1 } });
     const { actions, dispatch } = recorder();
@@ -80,8 +87,13 @@ describe('forecast step', () => {
     ['a slice still loading', { extended: { state: S.Loading } }, S.Loading],
     ['owner taxes not applicable', { taxYears: { state: S.None } }, S.None],
     ['insurance price failed', { insuranceData: { state: S.Error } }, S.Error],
-    ['the valuation failed', { valuation: { state: S.Error } }, S.Error],
     ['no valuation found', { valuation: { state: S.NotFound } }, S.None],
+    ['no valuation, however it failed', { valuation: { state: S.Error } }, S.None],
+    [
+      'no valuation beside a failed input: none is shown',
+      { valuation: { state: S.NotFound }, insuranceData: { state: S.Error } },
+      S.None,
+    ],
     [
       'loading beside a failure: the failure wins',
       { extended: { state: S.Loading }, insuranceData: { state: S.Error } },

@@ -35,9 +35,9 @@ export async function runValuationStep(
   dispatch: VipDispatch,
   valuationApi: VipValuationClient,
 ): Promise<void> {
-  // Unasked for want of inspections, or failed: unknown, never "none can be made".
+  // Every road that ends without a valuation reads as "none can be made", not as a failure.
   if (inputs.inspectionsFailed) {
-    dispatch({ type: 'setValuation', data: { state: LoadingState.Error } });
+    dispatch({ type: 'setValuation', data: { state: LoadingState.NotFound } });
   }
   if (!inputs.passengerCar || !inputs.inspectionsHeld) return;
   dispatch({ type: 'setValuation', data: { state: LoadingState.Loading } });
@@ -45,7 +45,7 @@ export async function runValuationStep(
     const answer = await valuationApi.valuationDmr({ dmrId: inputs.dmrId });
     dispatch({ type: 'setValuation', data: { state: LoadingState.Success, data: answer } });
   } catch {
-    dispatch({ type: 'setValuation', data: { state: LoadingState.Error } });
+    dispatch({ type: 'setValuation', data: { state: LoadingState.NotFound } });
   }
 }
 
@@ -53,6 +53,10 @@ export type ForecastInputs = Pick<
   VipDataState,
   'basic' | 'extended' | 'valuation' | 'taxYears' | 'insuranceData'
 >;
+
+/** The valuation ended without one: whatever went wrong, none can be made, and no forecast from it. */
+export const noValuation = (state: LoadingState): boolean =>
+  state === LoadingState.NotFound || state === LoadingState.Error || state === LoadingState.BadRequest;
 
 /** What the forecast slice should show before any request, or 'ask' when all its inputs are in. */
 export function forecastDecision(inputs: ForecastInputs): LoadingState | 'ask' | undefined {
@@ -65,7 +69,7 @@ export function forecastDecision(inputs: ForecastInputs): LoadingState | 'ask' |
   if (states.includes(LoadingState.None)) decision = LoadingState.None;
   // A failed input makes the forecast unknown, said as a failure; with no valuation there is none.
   if (states.includes(LoadingState.Error)) decision = LoadingState.Error;
-  if (inputs.valuation.state === LoadingState.NotFound) decision = LoadingState.None;
+  if (noValuation(inputs.valuation.state)) decision = LoadingState.None;
   if (states.every((state) => state === LoadingState.Success)) decision = 'ask';
   return decision;
 }

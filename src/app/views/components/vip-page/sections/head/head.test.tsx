@@ -33,7 +33,12 @@ describe('the valuation box texts', () => {
       'Sammenligningsgrundlaget er for lille',
     ],
     ['not found', slice(LoadingState.NotFound), 'Kan ikke beregnes', 'Ved salg til forhandler. '],
-    ['failed', slice(LoadingState.Error), 'Kunne ikke hente data', undefined],
+    [
+      'failed: none can be made either',
+      slice(LoadingState.Error),
+      'Kan ikke beregnes',
+      'Ved salg til forhandler. ',
+    ],
     [
       'without a mileage',
       slice(LoadingState.Success, { low: 95000, high: 110000, mileage: 0 }),

@@ -1,5 +1,6 @@
 import type { AutoryxValuationResponse } from '@/api/models';
 import { LoadingState } from '@/app/state/LoadingState';
+import { noValuation } from '@/app/state/vip/valuationForecast';
 import type { VipDataSlice } from '@/app/state/vip/VipDataState';
 import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 
@@ -20,13 +21,10 @@ export function valuationTexts(
   if (state === LoadingState.None || state === LoadingState.Loading) {
     return { value: t('VipPage.Economy.Calculating') };
   }
-  if (state === LoadingState.Error || state === LoadingState.BadRequest) {
-    return { value: t('LoadingStates.CouldNotFetchingDataBasic') };
-  }
   const data = slice?.data;
   const failed = typeof data?.failedMessage === 'string' && data.failedMessage !== '';
   const value =
-    state === LoadingState.NotFound || failed
+    noValuation(state) || failed
       ? t('VipPage.Economy.FailedText')
       : `${thousandNumberSeperator(data?.low, NON_NEGATIVE)} - ${thousandNumberSeperator(data?.high, NON_NEGATIVE)} kr`;
   if (failed) return { value, note: t('VipPage.Economy.FailedTextNotEnoughInformation') };
