@@ -20,6 +20,7 @@ export interface RequestStore {
   send<T>(key: string, run: () => Promise<T>, options?: { fresh?: boolean }): Promise<T>;
   /** Later answers write nothing. */
   close(): void;
+  readonly closed: boolean;
 }
 
 export function createRequestStore(): RequestStore {
@@ -71,6 +72,9 @@ export function createRequestStore(): RequestStore {
     close() {
       closed = true;
       listeners.clear();
+    },
+    get closed() {
+      return closed;
     },
   };
 }

@@ -52,12 +52,15 @@ export const BILTEMA_CATEGORY = BiltemaProductCategory.NUMBER_0;
 export interface SectionRequest {
   key: string;
   run: () => Promise<unknown>;
+  /** The key of the request whose answer allows this one: it goes out with that answer, never after its failure. */
+  after?: string;
 }
 
 /**
  * The first request of every section that reads one, as the basic record allows: the load sends
- * them all as soon as that record is in, whether or not their rows are drawn. A section that
- * asks the same key gets the load's request.
+ * them all as soon as that record is in, whether or not their rows are drawn, but for those that
+ * wait for another's answer (`after`, listed after it). A section that asks the same key gets the
+ * load's request.
  */
 export function sectionRequestsOf(
   basic: BasicVehicleData,
@@ -96,10 +99,11 @@ export function sectionRequestsOf(
       key: keys.canPromptErrors(vin),
       run: () => clients.trafikstyrelsenApi.canPromptErrors({ vin }),
     },
-    // Asked with the question whether it may be shown, not after it: the answer is dropped if not.
+    // Only for a report that may be offered.
     !!vin && {
       key: keys.errorCount(vin),
       run: () => clients.trafikstyrelsenApi.inspectionErrorCountByVin({ vin }),
+      after: keys.canPromptErrors(vin),
     },
     {
       key: keys.debtSummary(vin, regNr),
@@ -107,22 +111,35 @@ export function sectionRequestsOf(
     },
     { key: keys.biltemaImage(), run: () => clients.biltemaApi.toolimageurl() },
     { key: keys.roadsideOffer(), run: () => readRoadsideOffer(basePath) },
+    // The strip shows no products without its tool picture.
     {
       key: keys.biltemaProducts(),
       run: () => clients.biltemaApi.products({ category: BILTEMA_CATEGORY }),
+      after: keys.biltemaImage(),
     },
   ];
   return requests.filter((request): request is SectionRequest => request !== false);
 }
 
-/** Sends every section's first request into a page load's store; a failure is the section's to show. */
+/**
+ * Sends every section's first request into a page load's store, each that waits for another's
+ * answer as that answer arrives; a failure is the section's to show.
+ */
 export function sendSectionRequests(
   requests: RequestStore,
   basic: BasicVehicleData,
   clients: ApiClients,
   basePath: string | undefined,
 ): void {
+  const sent = new Map<string, Promise<unknown>>();
   for (const request of sectionRequestsOf(basic, clients, basePath)) {
-    requests.send(request.key, request.run).catch(() => undefined);
+    const goAhead = request.after === undefined ? undefined : sent.get(request.after);
+    if (request.after !== undefined && !goAhead) continue;
+    // A page gone by the time the go-ahead answers asks nothing more.
+    const asked = goAhead
+      ? goAhead.then(() => (requests.closed ? undefined : requests.send(request.key, request.run)))
+      : requests.send(request.key, request.run);
+    sent.set(request.key, asked);
+    asked.catch(() => undefined);
   }
 }

@@ -196,12 +196,25 @@ describe("the sections' requests", () => {
     'products',
   ];
 
+  /** The answers that allow the requests sent only after them. */
+  const goAheads = {
+    canPromptErrors: undefined,
+    inspectionErrorCountByVin: '3',
+    toolimageurl: 'https://biltema.example/tools.jpg',
+    products: [],
+  };
+
   test('go out with the basic record, before any section is drawn, each once', async () => {
     let answerBasic: () => void = () => undefined;
     const basicAnswered = new Promise<void>((resolve) => {
       answerBasic = resolve;
     }).then(() => lookupAnswer(privateCar));
-    const fake = fakeClients({ ...answers, getDmrByRegNr: basicAnswered, alerts: [{ brand: 'VW' }] });
+    const fake = fakeClients({
+      ...answers,
+      ...goAheads,
+      getDmrByRegNr: basicAnswered,
+      alerts: [{ brand: 'VW' }],
+    });
     const load = startVipLoad(params, depsOf(fake));
     await flush();
     // Nothing a section reads is asked before the record it is read from.
@@ -227,8 +240,71 @@ describe("the sections' requests", () => {
     expect(fake.ops().filter((op) => SECTION_OPS.includes(op))).toHaveLength(SECTION_OPS.length);
   });
 
+  test.each([
+    [
+      'the typical-faults report may be offered: its count goes out with that answer',
+      {},
+      'canPromptErrors',
+      'inspectionErrorCountByVin',
+      1,
+    ],
+    [
+      'the report refused: its count is never asked',
+      { canPromptErrors: failure(404) },
+      'canPromptErrors',
+      'inspectionErrorCountByVin',
+      0,
+    ],
+    [
+      'no answer whether it may: no count',
+      { canPromptErrors: failure(500) },
+      'canPromptErrors',
+      'inspectionErrorCountByVin',
+      0,
+    ],
+    ['the tool picture answered: the products go out with that answer', {}, 'toolimageurl', 'products', 1],
+    [
+      'the tool picture failed: the products are never asked',
+      { toolimageurl: failure(500) },
+      'toolimageurl',
+      'products',
+      0,
+    ],
+  ])('a request that waits for another: %s', async (_name, changes, goAhead, follower, sent) => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const given = { ...goAheads, ...changes } as Record<string, unknown>;
+    const fake = fakeClients({ ...answers, ...given, [goAhead]: held.then(() => given[goAhead]) });
+    startVipLoad(params, depsOf(fake));
+    await flush();
+    await flush();
+    expect(fake.ops()).toContain(goAhead);
+    expect(fake.ops()).not.toContain(follower);
+    answer();
+    // In the answer's own task: before the page hears of any change, let alone renders.
+    await flush();
+    expect(fake.ops().filter((op) => op === follower)).toHaveLength(sent);
+  });
+
+  test('a page closed before the go-ahead answers asks nothing after it', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const fake = fakeClients({ ...answers, ...goAheads, canPromptErrors: held });
+    const load = startVipLoad(params, depsOf(fake));
+    await flush();
+    load.close();
+    answer();
+    await flush();
+    expect(fake.ops()).toContain('canPromptErrors');
+    expect(fake.ops()).not.toContain('inspectionErrorCountByVin');
+  });
+
   test("sent from the lookup's record, before the page: its load takes them over and sends none again; another vehicle's load does not", async () => {
-    const fake = fakeClients(answers);
+    const fake = fakeClients({ ...answers, ...goAheads });
     const clients = fake.clients as unknown as ApiClients;
     const preload = (asked: typeof params) => {
       const sections = createRequestStore();

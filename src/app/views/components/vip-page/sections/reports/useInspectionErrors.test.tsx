@@ -127,13 +127,20 @@ describe('availability', () => {
     ['a 500', failedResponse(500, {}), true],
     ['no response', new TypeError('Network request failed'), true],
     ['a 404 (not offered)', failedResponse(404, {}), false],
-  ])('read failing with %s is unknown: %p; a retry asks again', async (_name, failure, unknown) => {
-    mockApi.trafikstyrelsenApi.canPromptErrors.mockRejectedValueOnce(failure);
-    const { result } = await renderLogic();
-    expect(result.current.availabilityFailed).toBe(unknown);
-    expect(result.current.displaySection).toBe(false);
-    await act(async () => result.current.retryAvailability());
-    expect(result.current.availabilityFailed).toBe(false);
-    expect(result.current.displaySection).toBe(true);
-  });
+  ])(
+    'read failing with %s is unknown: %p; a retry asks again, and only then the count',
+    async (_name, failure, unknown) => {
+      const count = mockApi.trafikstyrelsenApi.inspectionErrorCountByVin;
+      mockApi.trafikstyrelsenApi.canPromptErrors.mockRejectedValueOnce(failure);
+      const { result } = await renderLogic();
+      expect(result.current.availabilityFailed).toBe(unknown);
+      expect(result.current.displaySection).toBe(false);
+      expect(count).not.toHaveBeenCalled();
+      await act(async () => result.current.retryAvailability());
+      expect(result.current.availabilityFailed).toBe(false);
+      expect(result.current.displaySection).toBe(true);
+      expect(count).toHaveBeenCalledTimes(1);
+      expect(result.current.totalErrors).toBe('12345');
+    },
+  );
 });

@@ -79,11 +79,7 @@ export function useInspectionErrors(
   useEffect(() => {
     if (!vin) return;
     let current = true;
-    // Both as the page's load asked them, at once, with the basic record.
-    const count = pageRequest(sectionRequestKeys.errorCount(vin), () =>
-      trafikstyrelsenApi.inspectionErrorCountByVin({ vin }),
-    );
-    count.catch(() => undefined);
+    // As the page's load asks them: the count only once the report may be offered.
     pageRequest(sectionRequestKeys.canPromptErrors(vin), () => trafikstyrelsenApi.canPromptErrors({ vin }), {
       fresh: availabilityAsk > 0,
     })
@@ -92,7 +88,9 @@ export function useInspectionErrors(
         setAvailabilityFailed(false);
         setAvailabilityOf(vin);
         setDisplaySection(true);
-        const total = await count;
+        const total = await pageRequest(sectionRequestKeys.errorCount(vin), () =>
+          trafikstyrelsenApi.inspectionErrorCountByVin({ vin }),
+        );
         if (current) setTotalErrors(total);
       })
       .catch((failure: unknown) => {

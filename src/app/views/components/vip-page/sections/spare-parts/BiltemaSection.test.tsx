@@ -112,10 +112,10 @@ describe('the spare-parts section', () => {
 
   test.each([
     [
-      // Both are asked at once, so the products come with the picture.
-      'a failed tool picture leaves no strip',
+      // The products are asked only once the picture has answered.
+      'a failed tool picture leaves no strip, and the products are never asked',
       { image: status(500), products: PRODUCTS },
-      ['/api/v3/biltema/products', '/api/v3/biltema/toolimageurl'],
+      ['/api/v3/biltema/toolimageurl'],
       ['Spare-parts products could not be loaded 500'],
     ],
     [
@@ -134,6 +134,7 @@ describe('the spare-parts section', () => {
     );
     await waitFor(() => expect([...calls.paths()].sort()).toEqual(paths));
     await flush();
+    expect([...calls.paths()].sort()).toEqual(paths);
     expect(screen.queryByText('Bilværktøj i høj kvalitet til lav pris')).toBeNull();
     expect(screen.getByText('Reservedele og udstyr')).toBeTruthy();
     expect(logged()).toEqual(logs);

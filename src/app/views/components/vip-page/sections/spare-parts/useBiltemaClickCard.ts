@@ -22,15 +22,13 @@ export function useBiltemaClickCard(hasVehicle: boolean) {
     const current = ++run.current;
     const isCurrent = () => run.current === current;
     (async () => {
-      // Both as the page's load asked them, at once.
-      const products = pageRequest(sectionRequestKeys.biltemaProducts(), () =>
-        biltemaApi.products({ category: BILTEMA_CATEGORY }),
-      );
-      products.catch(() => undefined);
+      // As the page's load asks them: the products only once the tool picture has answered.
       const image = await pageRequest(sectionRequestKeys.biltemaImage(), () => biltemaApi.toolimageurl());
       if (!isCurrent()) return;
       setToolImageUrl(typeof image === 'string' ? image.trim() : '');
-      const list = await products;
+      const list = await pageRequest(sectionRequestKeys.biltemaProducts(), () =>
+        biltemaApi.products({ category: BILTEMA_CATEGORY }),
+      );
       if (isCurrent() && Array.isArray(list)) setProducts(list);
     })().catch((failure: unknown) =>
       console.log('Spare-parts products could not be loaded', failureStatus(failure) ?? failure),
