@@ -1,9 +1,10 @@
 // Every section of the vehicle page says only what its answers say: while they are out it waits,
 // after a failure it says so, and from an answer that lacks a field it claims nothing.
 import type { Locator, Page, Route } from 'playwright-core';
-import { expect, openApp, test } from '../harness';
+import { expect, openApp, test, type TestContext } from '../harness';
+import { catchAppLinkListeners, openAppLink } from '../appLinks';
 import { spoil } from '../badAnswers';
-import { scrollTo, search } from '../vehiclePage';
+import { scrollTo, search, visible } from '../vehiclePage';
 
 const PLATE = 'AB12345';
 const LOOKUP = `/api/v3/dmr/regnr/${PLATE}`;
@@ -92,6 +93,53 @@ test("with the register's records failing, every section says so, the head names
     expect(entry.status === 200, `${entry.path} answered ${entry.status}: a request without the car`);
   }
 });
+
+const UNKNOWN_PLATE = 'ZZ99999';
+
+const OPEN_UNKNOWN: [string, (context: TestContext) => Promise<void>][] = [
+  ['by its address', (context) => openApp(context, `/nummerplade/${UNKNOWN_PLATE}`)],
+  [
+    'by an app link',
+    async (context) => {
+      await catchAppLinkListeners(context.page);
+      await openApp(context);
+      await visible(context.page.getByTestId('plate-input')).waitFor();
+      await openAppLink(context.page, `karvelo://nummerplade/${UNKNOWN_PLATE}`);
+    },
+  ],
+];
+
+for (const [road, open] of OPEN_UNKNOWN) {
+  test(`a plate the register does not know, opened ${road}: one not-found text, no section failed, nothing to retry`, async (context) => {
+    const { page } = context;
+    await open(context);
+    const head = page.getByTestId('vip-head');
+    await head.getByText('Køretøjet blev ikke fundet', { exact: true }).waitFor();
+    await head.getByText(UNKNOWN_PLATE, { exact: true }).waitFor();
+    // Down to the last row the page draws for it: the offers that need no vehicle.
+    await scrollTo(page, page.getByTestId('vip-section-HomePageTools'));
+    const text = await page.getByTestId('vip-section-list').innerText();
+    expect(!text.includes(REGISTER_FAILED), 'a section blames the register for a vehicle it does not know');
+    expect(!/Kunne ikke hente|Prøv igen/.test(text), `a failure or a retry shows: ${text}`);
+    expect(text.split('Køretøjet blev ikke fundet').length === 2, 'the not-found text is not said once');
+    expect((await page.getByTestId('section-failure').count()) === 0, 'a section is drawn as failed');
+    for (const name of REGISTER_SECTIONS) {
+      expect((await section(page, name).count()) === 0, `${name} shows for a vehicle that is not there`);
+    }
+    // Neither saved nor followed: the register would refuse it.
+    expect((await page.getByTestId('vip-notifications-line').count()) === 0, 'the notifications line shows');
+    expect((await page.getByTestId('vip-save-button').count()) === 0, 'the save button shows');
+    expectNoClaim(text, UNKNOWN_PLATE);
+    // The register was asked once, and nothing that needs the vehicle after it.
+    const asked = (await context.backendLog()).filter((entry) =>
+      /^\/api\/v3\/(dmr|tstyr|tlys|valuation|forecast)\//.test(entry.path),
+    );
+    expect(
+      asked.length === 1 && asked[0].path === `/api/v3/dmr/regnr/${UNKNOWN_PLATE}` && asked[0].status === 404,
+      `asked: ${JSON.stringify(asked.map((entry) => `${entry.path} ${entry.status}`))}`,
+    );
+  });
+}
 
 type Kind = 'failed' | 'empty' | 'unreadable';
 

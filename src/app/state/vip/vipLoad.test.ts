@@ -181,6 +181,16 @@ test("after the register's record failed, a retry asks it again and every source
   expect(fake.ops()).toHaveLength(sent);
 });
 
+test('a plate the register does not know is not asked again: a retry cannot find it', async () => {
+  const fake = fakeClients({ ...answers, getDmrByRegNr: failure(404) });
+  const load = startVipLoad(params, depsOf(fake));
+  await flush();
+  expect(load.getState().basic.state).toBe(LoadingState.NotFound);
+  load.retry();
+  await flush();
+  expect(fake.ops()).toEqual(['getDmrByRegNr']);
+});
+
 describe("the sections' requests", () => {
   const SECTION_OPS = [
     'apiV3VehiclesMileagelogsGet',

@@ -50,7 +50,7 @@ export interface VipLoad {
   dispatch: VipDispatch;
   subscribe(listener: () => void): () => void;
   once: PageRequest;
-  /** After the register's record failed: asks it again, and with it every source that follows it. */
+  /** After the register's record failed (not when it said there is no such vehicle): asks it again, and with it every source that follows it. */
   retry(): void;
   /** The sections' requests and their answers, by key. */
   readonly requests: RequestStore;
@@ -159,7 +159,9 @@ export function startVipLoad(
   function retry(): void {
     const basic = state.basic;
     const failed = basic.state !== LoadingState.Loading && basic.state !== LoadingState.Success;
-    if (!params || basicOnly || closed || !(failed || !basic.data)) return;
+    // A vehicle the register does not know stays unknown: asking again cannot help.
+    const unknown = basic.state === LoadingState.NotFound;
+    if (!params || basicOnly || closed || unknown || !(failed || !basic.data)) return;
     loadAll(params);
   }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   type FlatList,
@@ -11,11 +11,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useVipLookup, useVipSlices } from '@/app/state/vip/VipDataContext';
+import { useVipLookup, useVipSelector, useVipSlices } from '@/app/state/vip/VipDataContext';
 import { ErrorBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { Colors } from '@/app/views/components/ui/theme';
 import { generatePositions, generateTabs, STICKY_ROW_INDICES, VIP_ROWS } from './sections';
 import type { VipSectionName } from './sectionTypes';
+import { vehicleNotFound } from './sliceStatus';
 import { TAB_BAR_SLIDE, useMotionOffset } from './app-bar/appBarMotion';
 import { shownPlate } from './sections/head/shownPlate';
 import { VipHeaderContent } from './app-bar/VipHeaderContent';
@@ -150,14 +151,23 @@ function useChangeTab(positions: VipSectionName[], setTab: (name: VipSectionName
   return { listRef, changeTab, onScrollToIndexFailed };
 }
 
+/** Draws a row about the vehicle only while the register has not said there is no such vehicle. */
+function AboutVehicle({ children }: { children: ReactNode }) {
+  const notFound = useVipSelector((state) => vehicleNotFound(state.basic));
+  return notFound ? null : children;
+}
+
 /** One row's section; it renders again only for its own context, never because the list did. */
 const VipRow = memo(function VipRow({ index, title }: { index: number; title: VipSectionName }) {
-  const Section = VIP_ROWS[index]?.component;
-  return Section ? (
+  const row = VIP_ROWS[index];
+  const Section = row?.component;
+  if (!Section) return null;
+  const section = (
     <ErrorBoundary place={title}>
       <Section title={title} />
     </ErrorBoundary>
-  ) : null;
+  );
+  return row.aboutVehicle ? <AboutVehicle>{section}</AboutVehicle> : section;
 });
 
 /** The vehicle page's one list: head, sticky tab bar and the sections, in a fixed order. */
@@ -212,9 +222,10 @@ export function VipSectionList() {
   const motionOffset = useMotionOffset(offset, headSectionHeight);
 
   const plate = shownPlate(state?.basic.data, params);
+  const notFound = state ? vehicleNotFound(state.basic) : false;
   const options = useMemo(
-    () => ({ headSectionHeight, offset: motionOffset, title: plate }),
-    [headSectionHeight, motionOffset, plate],
+    () => ({ headSectionHeight, offset: motionOffset, title: plate, notFound }),
+    [headSectionHeight, motionOffset, plate, notFound],
   );
   const appBarOptions = useMemo(() => ({ ...options, attachedToTabBar: true }), [options]);
 

@@ -20,4 +20,6 @@ export interface TabViewOptions {
   offset: Animated.Value;
   /** The plate, once the basic record is in. */
   title?: string;
+  /** The register knows no such vehicle: there is nothing to save. */
+  notFound?: boolean;
 }

@@ -27,7 +27,6 @@ import { ToyotaRelaxCard } from './sections/toyota-relax/ToyotaRelaxCard';
 import { VipHeadRow, VipTabBarRow } from './VipListFrame';
 import type { VipSectionName, VipSectionProps, VipTab } from './sectionTypes';
 
-
 type Translate = (key: string) => string;
 
 /**
@@ -40,37 +39,39 @@ export interface VipRow {
   component?: ComponentType<VipSectionProps>;
   /** The row stays at the top while the rows below it scroll. */
   sticky?: boolean;
+  /** The row speaks of the vehicle: left out when the register knows no such vehicle. */
+  aboutVehicle?: boolean;
 }
 
 /** The page's rows in row order: add a section by giving its row a component. */
 export const VIP_ROWS: readonly VipRow[] = [
   { name: 'VipHeader', component: VipHeadRow },
-  { name: 'TabView', component: VipTabBarRow, sticky: true },
-  { key: 'VipPage.OverviewTabTitle', component: OverviewSection },
+  { name: 'TabView', component: VipTabBarRow, sticky: true, aboutVehicle: true },
+  { key: 'VipPage.OverviewTabTitle', component: OverviewSection, aboutVehicle: true },
   { name: 'Hyundai', component: HyundaiCard },
-  { name: 'Rapporter', component: RapporterSection },
+  { name: 'Rapporter', component: RapporterSection, aboutVehicle: true },
   { key: 'VipPage.InsuranceTabTitle', component: InsuranceSection },
-  { key: 'VipPage.TechincalInfoTabTitle', component: TechnicalInfo },
+  { key: 'VipPage.TechincalInfoTabTitle', component: TechnicalInfo, aboutVehicle: true },
   { name: 'FDM', component: FdmCard },
   { key: 'DMR', component: LeasingCard },
   { name: 'Biltema', component: BiltemaSection },
-  { key: 'VipPage.TimelineTabTitle', component: TimeLineSection },
-  { key: 'VipPage.InspectionsTabTitle', component: InspectionReports },
-  { key: 'VipPage.RegistrationTaxTabTitle', component: RegTaxesOverview },
+  { key: 'VipPage.TimelineTabTitle', component: TimeLineSection, aboutVehicle: true },
+  { key: 'VipPage.InspectionsTabTitle', component: InspectionReports, aboutVehicle: true },
+  { key: 'VipPage.RegistrationTaxTabTitle', component: RegTaxesOverview, aboutVehicle: true },
   { key: 'AppBarRoutes.SellYourCar', component: InterestedInSellingYourCar },
-  { key: 'VipPage.MortageTitle', component: MortageOverview },
-  { key: 'VipPage.TaxesTabTitle', component: TaxesOverview },
+  { key: 'VipPage.MortageTitle', component: MortageOverview, aboutVehicle: true },
+  { key: 'VipPage.TaxesTabTitle', component: TaxesOverview, aboutVehicle: true },
   { name: 'ToyotaRelax', component: ToyotaRelaxCard },
-  { key: 'VipPage.TcoTitle', component: TcoForecastCard },
+  { key: 'VipPage.TcoTitle', component: TcoForecastCard, aboutVehicle: true },
   { name: 'SkorstensgaardBanner', component: SkorstensgaardBannerCard },
   { name: 'HomePageTools', component: HomePageToolsSection },
   { name: 'SimilarCarsSection', component: SimilarCarsSection },
   { name: 'WriteReviewSection', component: WriteReviewSection },
-  { key: 'VipPage.MoreInformation', component: MoreInformation },
-  { name: 'PriceHistoryOverview', component: PriceHistoryOverview },
-  { name: 'MileageChart', component: MileageChart },
-  { name: 'RapexOverview', component: RapexOverview },
-  { name: 'ResponsibleSection', component: ResponsibleSection },
+  { key: 'VipPage.MoreInformation', component: MoreInformation, aboutVehicle: true },
+  { name: 'PriceHistoryOverview', component: PriceHistoryOverview, aboutVehicle: true },
+  { name: 'MileageChart', component: MileageChart, aboutVehicle: true },
+  { name: 'RapexOverview', component: RapexOverview, aboutVehicle: true },
+  { name: 'ResponsibleSection', component: ResponsibleSection, aboutVehicle: true },
 ];
 
 /** The rows the list keeps at the top. */

@@ -5,9 +5,10 @@ import { LoadingState } from '@/app/state/LoadingState';
  * - `waiting`: its answer is still to come (a loading state);
  * - `failed`: no answer will come (a failure text, never a no-data claim);
  * - `answered`: read what came, a missing field shows as "-" or is left out;
- * - `notAsked`: the register's record says the source does not apply to this vehicle.
+ * - `notAsked`: the register's record says the source does not apply to this vehicle;
+ * - `notFound`: the register knows no such vehicle, so there is nothing to ask about it.
  */
-export type SliceStatus = 'waiting' | 'failed' | 'answered' | 'notAsked';
+export type SliceStatus = 'waiting' | 'failed' | 'answered' | 'notAsked' | 'notFound';
 
 interface Slice {
   state: LoadingState;
@@ -22,14 +23,17 @@ const FAILED = [LoadingState.NotFound, LoadingState.BadRequest, LoadingState.Err
  * waiting; after it failed (or came without a vehicle), what was not answered never will be.
  */
 export function sliceStatus(slice: Slice, basic?: Slice): SliceStatus {
+  const ofRegister = basic === undefined || basic === slice;
+  // The register's 404 is its answer: the vehicle is not there, which no retry changes.
+  if (ofRegister && slice.state === LoadingState.NotFound) return 'notFound';
   if (FAILED.includes(slice.state)) return 'failed';
-  if (basic === undefined || basic === slice) {
+  if (ofRegister) {
     if (slice.state === LoadingState.Success) return slice.data === undefined ? 'failed' : 'answered';
     return 'waiting';
   }
   if (slice.state === LoadingState.Success) return 'answered';
   const register = sliceStatus(basic);
-  if (register === 'failed') return 'failed';
+  if (register === 'failed' || register === 'notFound') return register;
   if (slice.state === LoadingState.Loading || register === 'waiting') return 'waiting';
   return 'notAsked';
 }
@@ -40,6 +44,9 @@ export const isWaiting = (slice: Slice, basic?: Slice): boolean => sliceStatus(s
 
 /** The register's own record failed: the sections that follow it were never asked. */
 export const registerFailed = (basic: Slice): boolean => sliceStatus(basic) === 'failed';
+
+/** The register answered that it knows no such vehicle. */
+export const vehicleNotFound = (basic: Slice): boolean => sliceStatus(basic) === 'notFound';
 
 type Translate = (key: string) => string;
 

@@ -54,7 +54,7 @@ export const VipHeaderContent = memo(function VipHeaderContent({ options }: { op
         <View style={styles.actions}>
           {count !== undefined ? <NotificationBell count={count} /> : null}
           <ShareCarButton regNumber={title} />
-          <SaveCarButton regNumber={title} />
+          {options.notFound ? null : <SaveCarButton regNumber={title} />}
         </View>
       </View>
     </Animated.View>

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useVipLookup, useVipSlice } from '@/app/state/vip/VipDataContext';
 import { isPassengerCar } from '@/app/state/vip/vehicleKinds';
 import { ToggleNotifications } from '@/app/views/components/save-vehicle/ToggleNotifications';
@@ -17,6 +18,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The page head: plate and VIN, make and model, the valuation of a passenger car, the notifications line. */
 export function VipHeader() {
+  const { t } = useTranslation();
   const slice = useVipSlice('basic');
   const { params } = useVipLookup();
   const basic = slice?.data;
@@ -33,6 +35,10 @@ export function VipHeader() {
         <View style={styles.model}>
           <LoadingPlaceholder lines={2} />
         </View>
+      ) : status === 'notFound' ? (
+        <Text style={[themeTypography.body1, styles.model]} testID="vip-not-found">
+          {t('SearchBox.NotFoundShort')}
+        </Text>
       ) : status === 'failed' ? (
         <View style={styles.model}>
           <SectionFailure />
@@ -44,7 +50,8 @@ export function VipHeader() {
         </>
       )}
       {isPassengerCar(basic) ? <VipHeaderValuation /> : null}
-      <ToggleNotifications regNumber={plate} />
+      {/* A vehicle the register does not know cannot be saved. */}
+      {status === 'notFound' ? null : <ToggleNotifications regNumber={plate} />}
     </View>
   );
 }

@@ -91,40 +91,51 @@ describe('the page head', () => {
     expect(screen.queryByTestId('vip-valuation') !== null).toBe(shown);
   });
 
+  const failing = 'Kunne ikke hente fra Motorregistret';
   it.each([
-    [
-      'the register failed',
-      { state: LoadingState.Error },
-      { queryValue: 'AB12345', type: 'regnr' as const },
-      'AB12345',
-      'Kunne ikke hente fra Motorregistret',
-    ],
+    ['the register failed', { state: LoadingState.Error }, 'regnr', 'AB12345', failing, true],
     [
       'the register answered without a vehicle',
       { state: LoadingState.Success },
-      { queryValue: 'AB12345', type: 'regnr' as const },
+      'regnr',
       'AB12345',
-      'Kunne ikke hente fra Motorregistret',
+      failing,
+      true,
+    ],
+    ['a VIN lookup failed', { state: LoadingState.Error }, 'vin', 'WVW123', failing, true],
+    // A 404 is the register's answer: no such vehicle, which asking again does not change.
+    [
+      'the register knows no such plate',
+      { state: LoadingState.NotFound },
+      'regnr',
+      'ZZ99999',
+      'Køretøjet blev ikke fundet',
+      false,
     ],
     [
-      'a VIN lookup failed',
-      { state: LoadingState.Error },
-      { queryValue: 'WVW123', type: 'vin' as const },
+      'the register knows no such VIN',
+      { state: LoadingState.NotFound },
+      'vin',
       'WVW123',
-      'Kunne ikke hente fra Motorregistret',
+      'Køretøjet blev ikke fundet',
+      false,
     ],
-  ])(
-    '%s: the head names what was looked up and says the register failed',
-    async (_case, basic, params, name, says) => {
+  ] as const)(
+    '%s: the head names what was looked up and says so',
+    async (_case, basic, type, name, says, failed) => {
+      const params = { queryValue: name, type };
       await renderInStore(
         <VipDataContext.Provider
-          value={{ state: { ...initialVipDataState, basic }, dispatch: jest.fn(), params }}
+          value={{ state: { ...initialVipDataState, basic }, dispatch: jest.fn(), params, retry: jest.fn() }}
         >
           <VipHeader />
         </VipDataContext.Provider>,
       );
       expect(screen.getByText(name)).toBeTruthy();
       expect(screen.getByText(says)).toBeTruthy();
+      // Only a failure is offered again; a vehicle that is not there cannot be saved either.
+      expect(screen.queryByText('Prøv igen') !== null).toBe(failed);
+      expect(screen.queryByTestId('vip-notifications-line') !== null).toBe(failed);
     },
   );
 

@@ -23,9 +23,15 @@ test.each([
   ],
   [
     'basic failed',
-    { state: LoadingState.NotFound },
+    { state: LoadingState.Error },
     ok({}),
     { icon: CornerIcon.NotFound, reason: 't:LoadingStates.CouldNotFetchingDataBasic' },
+  ],
+  [
+    'no such vehicle: neither a failure nor an insurance fact',
+    { state: LoadingState.NotFound },
+    ok({}),
+    { icon: CornerIcon.NotFound, reason: 't:SearchBox.NotFoundShort' },
   ],
   ['no insurance record', car, ok({}), { icon: CornerIcon.Warn, reason: 'Forsikring er ophørt' }],
   [

@@ -2,7 +2,7 @@ import type { BasicVehicleData, ExtendedVehicleData, InsuranceData } from '@/api
 import { LoadingState } from '@/app/state/LoadingState';
 import type { VipDataSlice } from '@/app/state/vip/VipDataState';
 import { CornerIcon, type CornerIconState } from '@/app/views/components/vip-page/CornerIcon';
-import { hasFailed } from '@/app/views/components/vip-page/sliceStatus';
+import { hasFailed, vehicleNotFound } from '@/app/views/components/vip-page/sliceStatus';
 
 type Translate = (key: string) => string;
 
@@ -24,6 +24,7 @@ export function insuranceCornerIcon(
   if (basic.state === LoadingState.Loading || extended.state === LoadingState.Loading) {
     return { icon: CornerIcon.Loading };
   }
+  if (vehicleNotFound(basic)) return { icon: CornerIcon.NotFound, reason: t('SearchBox.NotFoundShort') };
   if (hasFailed(extended) || hasFailed(basic)) {
     return {
       icon: CornerIcon.NotFound,
