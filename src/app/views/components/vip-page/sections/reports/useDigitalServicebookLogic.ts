@@ -23,6 +23,7 @@ import type { CreditBalance } from './useRapporterSectionLogic';
 import { useReportPolling } from './useReportPolling';
 import { useReturnFromCheckout } from './useVipSection';
 import type { VipListScroller } from '@/app/views/components/vip-page/VipListFrame';
+import { hasVisibleText } from '@/shared/helpers/visibleText';
 
 /** How one read of the bought report ended. */
 export type ServiceHistoryFetch =
@@ -55,7 +56,7 @@ const WORDS = {
 };
 
 const given = (value: string | null | undefined): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+  hasVisibleText(value) ? value : undefined;
 
 /** The service-history card's state: availability, the bought report, purchase and the wait for it. */
 export function useDigitalServicebookLogic(
