@@ -18,6 +18,7 @@ import {
   POLL_TIMED_OUT_TEXT,
   SERVICE_HISTORY_COST,
   SERVICE_HISTORY_SECTION,
+  serviceHistoryAvailability,
 } from './reportRules';
 import type { CreditBalance } from './useRapporterSectionLogic';
 import { useReportPolling } from './useReportPolling';
@@ -134,9 +135,11 @@ export function useDigitalServicebookLogic(
     asked.then(
       (answer) => {
         if (!current) return;
-        setAvailabilityFailed(false);
+        const availability = serviceHistoryAvailability(answer);
+        // An answer that reads as neither yes nor no leaves it unknown, as a failure does.
+        setAvailabilityFailed(availability === 'unknown');
         setAvailabilityOf(dmrId);
-        if (answer === 'true') setDisplaySection(true);
+        if (availability === 'available') setDisplaySection(true);
       },
       (failure: unknown) => {
         if (!current) return;
