@@ -4,6 +4,7 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { VipDataContext } from '@/app/state/vip/VipDataContext';
 import { initialVipDataState, type VipDataState } from '@/app/state/vip/VipDataState';
 import { testI18n } from '@/test/uiKit';
+import { RenderItem } from './RenderItem';
 import { TimeLineSection } from './TimeLineSection';
 
 const mockWanted = { getWantedVehicleHistory: jest.fn() };
@@ -102,4 +103,20 @@ test('the wanted history joins the timeline with its icon; a coming inspection i
     'timeline-card',
   ]);
   expect(screen.getByTestId('timeline-dekra-link')).toBeTruthy();
+});
+
+test.each([
+  ['active', 'Køretøjet forsikres hos Tryg'],
+  ['ceased', 'Køretøjets forsikring hos Tryg ophører'],
+  // A change of no known kind, however it got here, says neither.
+  ['', '-'],
+] as const)('an insurance change %p reads %p', (changetype, line) => {
+  const { t } = testI18n();
+  render(
+    <RenderItem
+      item={{ type: 'insurancechanged', date: new Date(2024, 0, 1), company: 'Tryg', changetype }}
+      t={t}
+    />,
+  );
+  expect(screen.getByText(line)).toBeTruthy();
 });
