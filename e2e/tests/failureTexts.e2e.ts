@@ -1,5 +1,6 @@
-// Every write road with the backend refusing it with an empty message and then with an endless
-// one: the empty one shows the general Danish text, the endless one a readable start of it.
+// Every write road with the backend refusing it with an empty message, then an endless one, then
+// one of invisible marks: the empty and the invisible one show the general Danish text, the
+// endless one a readable start of it.
 import type { Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
 import {
@@ -17,6 +18,8 @@ const LONG_MESSAGE = 'Ordren kunne ikke gemmes fordi '.repeat(4000);
 /** The shown part of it: its first words and "…", within the bound. */
 const CUT_MESSAGE = /^Ordren kunne ikke gemmes fordi( \S+)*…\s*$/;
 const MESSAGE_BOUND = 300;
+/** Blanks, a zero-width space, a word joiner, a byte-order mark and a no-break space: nothing shows. */
+const INVISIBLE_MESSAGE = '  \u200B \u2060\uFEFF\u00A0 ';
 
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 const shownText = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
@@ -185,5 +188,12 @@ for (const road of ROADS) {
     expect(shown.length <= MESSAGE_BOUND, `${road.name}: ${shown.length} characters shown`);
     const all = await page.evaluate(() => document.body.innerText);
     expect(!all.includes(LONG_MESSAGE.slice(0, 1000)), `${road.name}: the whole message is on screen`);
+
+    // A message of blanks and marks that draw nothing is no message either.
+    body = { message: INVISIBLE_MESSAGE };
+    await road.send(page);
+    await visible(page.getByText(CUT_MESSAGE)).waitFor({ state: 'detached' });
+    await visible(page.getByText(GENERAL_ERROR)).waitFor();
+    expect(refused.filter(Boolean).length === 3, `${road.name}: ${refused.length} writes refused`);
   });
 }

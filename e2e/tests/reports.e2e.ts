@@ -215,3 +215,33 @@ test('the link back from the checkout opens the vehicle page at its reports', as
     return !!box && !!head && box.top >= -5 && box.top < window.innerHeight / 2 && head.bottom <= 0;
   });
 });
+
+test('a credit balance that cannot be read is never "0 kreditter": the reports section and Profil say so, and "Prøv igen" reads it', async (context) => {
+  const { page } = context;
+  const BALANCE = '/api/v3/credits/getavailablecredits';
+  const FAILED = 'Vi kan desværre ikke hente dine kreditter lige nu';
+  await signIn(context);
+  await context.backendSettings({ failures: { [BALANCE]: 500 } });
+  const section = await openGolf(page);
+  await section.getByText(FAILED).waitFor();
+  expect(
+    !/Du har \d+ kredit/.test(await section.innerText()),
+    'the reports section names a balance it never read',
+  );
+  await context.backendSettings({ failures: {} });
+  await section.getByText('Prøv igen', { exact: true }).click();
+  await section.getByText(/Du har \d+ kreditter? til rapporter/).waitFor();
+  expect(!(await section.innerText()).includes(FAILED), 'the failure stays after the balance came');
+
+  await context.backendSettings({ failures: { [BALANCE]: 500 } });
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Mere' }).click();
+  await visible(page.getByText('Din profil', { exact: true })).click();
+  const failed = visible(page.getByTestId('credit-balance-failed'));
+  await failed.getByText(FAILED).waitFor();
+  await context.backendSettings({ failures: {} });
+  await failed.getByText('Prøv igen', { exact: true }).click();
+  await visible(page.getByTestId('credit-balance'))
+    .getByText(/^Du har \d+ kreditter til rådighed$/)
+    .waitFor();
+});

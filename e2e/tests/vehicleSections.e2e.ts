@@ -94,9 +94,10 @@ test('a debt summary the land register does not answer shows its error while the
   );
   await overview.getByText('priser fra ca. 11.900 kr.').waitFor();
   await overview.getByText('10-12-2025 - Betinget godkendt').waitFor();
-  // The liens come from the register's debt data, which did answer; the unreadable principal is left out of the total.
+  // The liens come from the register's debt data, which did answer; with one principal unreadable
+  // the total is not known, never the readable one alone.
   const liens = section(page, 'Pant');
-  await liens.getByText('Der er registreret pant på 80.000 DKK i denne bil', { exact: false }).waitFor();
+  await liens.getByText('Der er registreret pant på - DKK i denne bil', { exact: false }).waitFor();
   await liens.getByText('Ikke oplyst').first().waitFor();
 });
 

@@ -282,3 +282,85 @@ test("the land register's summary failing: its retry asks for the car's summary"
     'the retry did not ask for the car: ' + JSON.stringify(fresh),
   );
 });
+
+/** Today's and tomorrow's date as the timeline writes them. */
+const nearDays = (): string[] =>
+  [0, 1].map((ahead) => {
+    const day = new Date(Date.now() + ahead * 86_400_000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
+  });
+
+/** The register's extended record with the odd answers a backend can give. */
+const oddExtended = (real: Record<string, unknown>): Record<string, unknown> => ({
+  ...real,
+  insurance: {
+    ...(real.insurance as Record<string, unknown>),
+    historik: [
+      { selskab: 'Tryg Forsikring A/S' },
+      { selskab: 'Codan', status: 'Ukendt', oprettet: '01-02-2024' },
+    ],
+  },
+  taxes: {
+    ...(real.taxes as Record<string, unknown>),
+    opkraevedeAfgifter: [
+      { regNr: PLATE, afgiftType: 'Grøn Ejerafgift' },
+      { regNr: PLATE, afgiftType: 'Vægtafgift', daekkerFra: '01-03-2025', pris: -1 },
+    ],
+  },
+  general: { ...(real.general as Record<string, unknown>), antalAirbags: 'NaN' },
+});
+
+test('odd answers become no facts: no insurance ended, no payment of 0 or -1 kr., nothing dated today, no "NaN airbags", no "Ikke tilgængelig"', async (context) => {
+  const { page } = context;
+  await page.route('**/api/**', async (route: Route) => {
+    const { pathname } = new URL(route.request().url());
+    try {
+      if (pathname === '/api/v3/service-history/canshowservicehistoryonvehicle') {
+        return await route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<html>Bad gateway</html>',
+        });
+      }
+      if (pathname !== LOOKUP && pathname !== EXTENDED) return await route.fallback();
+      const json = (await (await route.fetch()).json()) as Record<string, unknown>;
+      const body =
+        pathname === EXTENDED
+          ? oddExtended(json)
+          : { ...json, extended: oddExtended((json.extended ?? {}) as Record<string, unknown>) };
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+    } catch {
+      // an answer still under way when the test ends has no page left to go to
+    }
+  });
+  await openApp(context);
+  await search(context, PLATE);
+  await page.getByTestId('vip-head').getByText('VW Golf').waitFor();
+
+  const timeline = section(page, 'Tidslinje');
+  await scrollTo(page, timeline);
+  await timeline.getByText('Betaling -', { exact: true }).first().waitFor();
+  const more = timeline.getByText('Vis mere', { exact: true });
+  if (await more.count()) await more.click();
+  const told = await timeline.innerText();
+  for (const claim of [/ophører/, /forsikres hos/, /Betaling 0 kr\./, /Betaling -1 kr\./]) {
+    expect(!claim.test(told), `Tidslinje: "${claim.source}" from a record that does not say it`);
+  }
+  if (!told.includes('Køretøjet har fødselsdag')) {
+    for (const day of nearDays()) expect(!told.includes(day), `Tidslinje: an undated record is dated ${day}`);
+  }
+
+  const technical = section(page, 'Teknisk info');
+  await scrollTo(page, technical);
+  await technical.getByTestId('loading-placeholder').first().waitFor({ state: 'detached', timeout: 15_000 });
+  expect(!(await technical.innerText()).includes('NaN'), 'Teknisk info shows "NaN"');
+
+  const card = section(page, 'Rapporter').getByTestId('service-history-card');
+  await scrollTo(page, card);
+  await card.getByText('Prøv igen', { exact: true }).waitFor();
+  expect(
+    !(await card.innerText()).includes('Ikke tilgængelig'),
+    'an unreadable availability reads "Ikke tilgængelig"',
+  );
+});

@@ -6,6 +6,7 @@ import type { ServiceBook } from '@/api/models/ServiceBook';
 import type { TimingBeltChanged } from '@/api/models/TimingBeltChanged';
 import type { TireCondition } from '@/api/models/TireCondition';
 import type { WindowCondition } from '@/api/models/WindowCondition';
+import { hasVisibleText } from '@/shared/helpers/visibleText';
 
 export const PickupStatusTexts: Readonly<Record<PickupStatus, string>> = {
   AFewDays: 'Inden for et par dage',
@@ -103,5 +104,5 @@ export function booleanChoiceText(texts: BooleanTexts, value: boolean | null | u
 export function expectedPriceText(expectedPrice: unknown): string {
   if (expectedPrice === undefined || expectedPrice === null) return NO_EXPECTED_PRICE_TEXT;
   const text = String(expectedPrice);
-  return text.trim() === '' ? NO_EXPECTED_PRICE_TEXT : text;
+  return hasVisibleText(text) ? text : NO_EXPECTED_PRICE_TEXT;
 }

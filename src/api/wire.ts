@@ -4,6 +4,7 @@
 // are carried rather than checked: a required field sent as null holds null (and is written as
 // null), and a field kept as sent holds whatever JSON value came.
 import { exists, isJsonObject, type JsonObject, type JsonValue } from '@/api/json';
+import { isNotANumberText } from '@/shared/helpers/numberFormat';
 
 export type { JsonObject, JsonPrimitive, JsonValue } from '@/api/json';
 
@@ -269,6 +270,8 @@ function readNumeral(text: string): number | undefined {
 
 /** The value as its declared kind, or undefined when it is of another kind. */
 export function readValue(tag: ValueTag, value: unknown): unknown {
+  // "NaN" or "Infinity" is a number that is none, sent as text: no value, as the number itself is.
+  if (tag !== 'json' && isNotANumberText(value)) return undefined;
   switch (tag) {
     case 'text':
       if (typeof value === 'string') return value;

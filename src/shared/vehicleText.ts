@@ -1,10 +1,11 @@
 // How a typed or received plate or VIN is read, for the search and for links alike.
+import { INVISIBLE_CHARACTER_CLASS } from '@/shared/helpers/visibleText';
 
 /** Texts longer than this are chassis numbers; shorter ones are tried as a plate first. */
 export const MAX_PLATE_LENGTH = 7;
 
 /** White space and the invisible marks a paste can bring along (zero-width and direction controls). */
-const UNTYPED = /[\s\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF]+/g;
+const UNTYPED = new RegExp(`[${INVISIBLE_CHARACTER_CLASS}]+`, 'gu');
 
 /** A typed plate or VIN as it is looked up. */
 export const cleanVehicleText = (text: string): string => text.replace(UNTYPED, '');

@@ -523,6 +523,7 @@ export const expectedTexts: Readonly<Record<string, string>> = {
     'Vi kan desværre ikke hente oplysninger lige nu da Tinglysningen ikke svarer',
   'VipPage.TaxDataCouldNotBeLoaded':
     'Vi kan desværre ikke hente oplysninger lige nu da Færdselsstyrelsen ikke svarer',
+  'VipPage.CreditsCouldNotBeLoaded': 'Vi kan desværre ikke hente dine kreditter lige nu',
   'VipPage.TechnicalInfoHeadline': 'Teknisk info',
   'VipPage.TechicalInfo.MasterData': 'Stamdata',
   'VipPage.TechicalInfo.Enviroment': 'Miljø',

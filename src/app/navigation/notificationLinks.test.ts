@@ -174,6 +174,11 @@ describe('opened push messages', () => {
     ['a blank link, as none', { link: '   ', regnr: 'AB12345' }, { vehicle: { regNr: 'AB12345' } }],
     ['a plate that can be none, the inbox', { regnr: 'overblik' }, { link: `${O}/notifikationer` }],
     ['only blank fields, nothing', { regnr: '   ', link: ' ' }, undefined],
+    [
+      'a link and a VIN of invisible marks, as none',
+      { link: ' \u200B', vin: '\uFEFF\u2060', regnr: 'AB12345' },
+      { vehicle: { regNr: 'AB12345' } },
+    ],
     ['nothing it knows', { note: 'x' }, undefined],
     ['no data', undefined, undefined],
   ])('%s', (_case, data, target) => {

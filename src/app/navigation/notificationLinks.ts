@@ -12,6 +12,7 @@ import { openWebLink } from '@/app/views/components/ui/openExternalLink';
 import { isWeb } from '@/platform/detection';
 import { cleanVehicleText, plateOf } from '@/shared/vehicleText';
 import type { VipPageParams } from '@/app/navigation/vipPageParams';
+import { hasVisibleText, visibleText } from '@/shared/helpers/visibleText';
 
 export type { LinkNavigation };
 
@@ -114,7 +115,7 @@ export function goToScreen(link: unknown, navigation: LinkNavigation, translate:
   if (link.includes('http')) void openWebLink(link);
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const filled = (value: unknown): value is string => hasVisibleText(value);
 
 export type PushTarget = { link: string } | { vehicle: VipPageParams } | undefined;
 
@@ -140,7 +141,7 @@ const vehicleKey = (value: unknown, as: keyof VipPageParams): string | undefined
 export function pushMessageTarget(data: Readonly<Record<string, unknown>> | undefined): PushTarget {
   if (!data) return undefined;
   const link = [data.link, data.url].find(filled);
-  if (link) return { link: link.trim() };
+  if (link) return { link: visibleText(link) ?? link };
   for (const [field, as] of VEHICLE_FIELDS) {
     const key = vehicleKey(data[field], as);
     if (key) return { vehicle: { [as]: key } };

@@ -1,8 +1,9 @@
 import { AppRoutes, ROUTE_NAMES, type Translate } from '@/app/navigation/routes';
+import { visibleText } from '@/shared/helpers/visibleText';
 
 const text = (params: object | undefined, key: string): string | undefined => {
   const value = params !== undefined && key in params ? (params as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+  return visibleText(value);
 };
 
 /**

@@ -1,4 +1,5 @@
 import type { VipLookupParams } from '@/app/state/vip/VipDataState';
+import { hasVisibleText } from '@/shared/helpers/visibleText';
 
 /** The vehicle page's route parameters; the plate wins when both are given. */
 export interface VipPageParams {
@@ -8,8 +9,7 @@ export interface VipPageParams {
   section?: string;
 }
 
-const given = (value: string | undefined): value is string =>
-  typeof value === 'string' && value.trim() !== '';
+const given = (value: string | undefined): value is string => hasVisibleText(value);
 
 /** What the page looks up; nothing when the route names neither a plate nor a VIN. */
 export function toLookupParams(params: VipPageParams | undefined): VipLookupParams | undefined {

@@ -1,6 +1,7 @@
 // What a failed backend call says, read once for the screens and the state that report it.
 import { failureStatus } from '@/api/runtime';
 import { LoadingState } from '@/app/state/LoadingState';
+import { visibleText } from '@/shared/helpers/visibleText';
 
 /** A failed call's body read as JSON (only a JSON object counts). */
 export type RequestErrorBody = { readonly [key: string]: unknown };
@@ -45,13 +46,12 @@ const readable = (text: string): string => {
   return `${cut.trimEnd()}…`;
 };
 
-/** A value that can be shown as a message; an empty or blank one is no message. */
+/** A value that can be shown as a message; one with no character that shows is no message. */
 const textOf = (value: unknown): string | undefined => {
-  const text =
-    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-      ? String(value).trim()
-      : '';
-  return text === '' ? undefined : readable(text);
+  const text = visibleText(
+    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '',
+  );
+  return text === undefined ? undefined : readable(text);
 };
 
 /** The backend's own explanation in an error body, when it gave one. */

@@ -13,6 +13,9 @@ test.each<[unknown, string, string | undefined]>([
   [null, '-', undefined],
   [undefined, '-', undefined],
   [Number.NaN, '-', undefined],
+  ['NaN', '-', undefined],
+  ['-Infinity', '-', undefined],
+  ['\u200B ', '-', undefined],
   [1e308, '-', undefined],
 ])('%p shows %p and passes on %p', (value, shown, passed) => {
   expect(asSentText(value)).toBe(shown);

@@ -1,3 +1,6 @@
+import { isNotANumberText } from './numberFormat';
+import { hasVisibleText } from './visibleText';
+
 // Fields the backend defines and the app only carries may hold any JSON value; a screen shows
 // such a value only when it is a text or a number.
 
@@ -6,7 +9,7 @@ const isShownNumber = (value: unknown): value is number =>
 
 /** A value kept as sent, as text when it is a non-blank text or a number; undefined for any other. */
 export const asSentValue = (value: unknown): string | undefined => {
-  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  if (typeof value === 'string') return hasVisibleText(value) && !isNotANumberText(value) ? value : undefined;
   return isShownNumber(value) ? String(value) : undefined;
 };
 

@@ -3,3 +3,4 @@ export * from './dateFormat';
 export * from './ownership';
 export * from './uri';
 export * from './asSent';
+export * from './visibleText';

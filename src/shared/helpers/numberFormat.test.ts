@@ -3,6 +3,7 @@ import {
   formatKm,
   COUNT,
   formatMoney,
+  isNotANumberText,
   NON_NEGATIVE,
   plainNumber,
   withUnit,
@@ -36,6 +37,8 @@ describe('thousandNumberSeperator', () => {
     [1e308, '-'],
     ['1e+308', '-'],
     ['NaN', '-'],
+    ['Infinity', '-'],
+    [' -Infinity ', '-'],
     // Nothing real comes near a thousand billion.
     [1e15, '-'],
     [1e12, '1.000.000.000.000'],
@@ -87,6 +90,9 @@ describe('formatMoney', () => {
     [Number.NaN, '-'],
     [1e308, '-'],
     [-1, '-1 kr.'],
+    ['NaN', '-'],
+    ['Infinity', '-'],
+    [null, '-'],
   ])('%p gives %p', (value, expected) => {
     expect(formatMoney(value)).toBe(expected);
   });
@@ -158,6 +164,23 @@ describe('plainNumber', () => {
     [1e15, COUNT, '-'],
   ])('%p with %p gives %p', (value, plausible, expected) => {
     expect(plainNumber(value, plausible)).toBe(expected);
+  });
+});
+
+describe('isNotANumberText', () => {
+  test.each<[unknown, boolean]>([
+    ['NaN', true],
+    ['Infinity', true],
+    ['-Infinity', true],
+    [' +Infinity ', true],
+    // A word that only looks like one, and numbers themselves, are not.
+    ['Nan', false],
+    ['nan', false],
+    ['12', false],
+    [Number.NaN, false],
+    [undefined, false],
+  ])('%p: %p', (value, expected) => {
+    expect(isNotANumberText(value)).toBe(expected);
   });
 });
 

@@ -37,12 +37,19 @@ const showable = (number: number, { min = -LARGEST_SHOWN, max = LARGEST_SHOWN, w
   number <= max &&
   (!whole || Number.isInteger(number));
 
+/** How a sender writes a number that is none ("NaN", "Infinity", "-Infinity"). */
+const NOT_A_NUMBER_TEXT = /^[-+]?(NaN|Infinity)$/;
+
+/** Whether the value is the text of a number that is none: it stands for no value. */
+export const isNotANumberText = (value: unknown): boolean =>
+  typeof value === 'string' && NOT_A_NUMBER_TEXT.test(value.trim());
+
 /** The number, or the text of one, as a number; undefined for any other text. */
 const numberOf = (value: number | string): number | undefined => {
   if (typeof value === 'number') return value;
   const text = value.trim();
   if (NUMBER_TEXT.test(text)) return Number(text);
-  if (/^[-+]?(NaN|Infinity)$/.test(text)) return Number.NaN;
+  if (isNotANumberText(text)) return Number.NaN;
   return undefined;
 };
 

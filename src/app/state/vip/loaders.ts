@@ -31,6 +31,7 @@ import {
   type VipDispatch,
   type VipLookupParams,
 } from './VipDataState';
+import { hasVisibleText } from '@/shared/helpers/visibleText';
 
 export type { DeviceReads, VipMotorregisterClient } from './basicRecordPreload';
 
@@ -97,7 +98,7 @@ const idText = (id: number | undefined | null): string | undefined =>
  * refuses it instead of sending the request to a shorter path.
  */
 const segment = (text: string | undefined | null): string =>
-  (typeof text === 'string' && text.trim() === '' ? undefined : text) as string;
+  (typeof text === 'string' && !hasVisibleText(text) ? undefined : text) as string;
 
 /** A number from a register value that may be a number or a numeric text. */
 function numberOf(value: unknown): number | undefined {

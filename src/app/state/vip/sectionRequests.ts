@@ -5,6 +5,7 @@ import type { ApiClients } from '@/api/useApi';
 import type { RequestStore } from './requestStore';
 import { readRoadsideOffer } from './roadsideOffer';
 import { searchSimilarCars, type SimilarCarsQuery } from './similarCars';
+import { hasVisibleText } from '@/shared/helpers/visibleText';
 
 // The keys of the sections' requests. A key names the vehicle and everything the request reads,
 // so the load and a section that ask the same thing share one request, and an answer for
@@ -30,7 +31,7 @@ export const sectionRequestKeys = {
 export const SIMILAR_CARS_AMOUNT = 3;
 
 const given = (value: string | null | undefined): string | undefined =>
-  value === null || value === undefined || value.trim() === '' ? undefined : value;
+  hasVisibleText(value) ? value : undefined;
 
 /**
  * The similar-cars search of a vehicle: three cars of its make, model and first registration.

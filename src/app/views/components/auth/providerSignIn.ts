@@ -8,6 +8,7 @@ import {
   type IdentityProviders,
 } from '@/platform/identity';
 import type { AppleSignInResult } from '@/app/views/components/auth/useExternalLogin';
+import { visibleText } from '@/shared/helpers/visibleText';
 
 /** A fresh value for one sign-in that cannot be guessed from earlier ones. */
 export function randomToken(): string {
@@ -19,8 +20,8 @@ export function randomToken(): string {
 /** "first last" from whichever parts the provider gave; the empty text for none. */
 export const joinName = (first?: string | null, last?: string | null): string =>
   [first, last]
-    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
-    .map((part) => part.trim())
+    .map(visibleText)
+    .filter((part): part is string => part !== undefined)
     .join(' ');
 
 export function configureGoogle(providers: IdentityProviders = identityProviders): void {

@@ -7,16 +7,15 @@ import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { setBadgeCount } from '@/platform/push';
+import { hasVisibleText } from '@/shared/helpers/visibleText';
 
 const ignore = () => undefined;
-
-const hasText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
 /** A row the inbox can show: an object with some text of its own to say. */
 const isReadableNotification = (row: unknown): row is CarNotificationDTO =>
   typeof row === 'object' &&
   row !== null &&
-  ['description', 'eventName', 'linkText'].some((key) => hasText((row as Record<string, unknown>)[key]));
+  ['description', 'eventName', 'linkText'].some((key) => hasVisibleText((row as Record<string, unknown>)[key]));
 
 /** The inbox's notifications, loaded afresh each time it opens, and the clear-all. */
 export function useNotificationList() {

@@ -32,6 +32,10 @@ describe('the figures', () => {
     ['monthly cost, half rounds up', monthlyCostText(18), '2 kr.'],
     ['monthly cost, thousands', monthlyCostText(60000), '5.000 kr.'],
     ['monthly cost absent', monthlyCostText(undefined), '-'],
+    // A figure that cannot be is "-" alone, never "- km" or "- - 180.000 kr".
+    ['a negative mileage', estimatedKmText(-5), '-'],
+    ['a negative end of the range', valuationText(-150000, 180000), '-'],
+    ['a negative cost', monthlyCostText(-1200), '-'],
   ])('%s', (_case, shown, expected) => {
     expect(shown).toBe(expected);
   });

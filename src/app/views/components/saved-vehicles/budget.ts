@@ -1,5 +1,5 @@
 import type { CarDTO } from '@/api/models';
-import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
+import { isNoNumber, NON_NEGATIVE, thousandNumberSeperator, withUnit } from '@/shared/helpers';
 
 /** Only passenger cars get budget figures and the sale link. */
 export const budgetEligible = (car: Pick<CarDTO, 'vehicleType'>): boolean =>
@@ -25,16 +25,18 @@ const given = (value: number | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 export const estimatedKmText = (estimatedMileage: number | undefined): string =>
-  given(estimatedMileage) ? `${thousandNumberSeperator(estimatedMileage, NON_NEGATIVE)} km` : '-';
+  given(estimatedMileage) ? withUnit(thousandNumberSeperator(estimatedMileage, NON_NEGATIVE), ' km') : '-';
 
-export const valuationText = (low: number | undefined, high: number | undefined): string =>
-  given(low) && given(high)
-    ? `${thousandNumberSeperator(low, NON_NEGATIVE)} - ${thousandNumberSeperator(high, NON_NEGATIVE)} kr`
-    : '-';
+export const valuationText = (low: number | undefined, high: number | undefined): string => {
+  if (!given(low) || !given(high)) return '-';
+  const [from, to] = [low, high].map((value) => thousandNumberSeperator(value, NON_NEGATIVE));
+  // A range with an end that cannot be shown is no range.
+  return isNoNumber(from) || isNoNumber(to) ? '-' : `${from} - ${to} kr`;
+};
 
 /** The yearly cost as a monthly one, rounded half up. */
 export const monthlyCostText = (tco: number | undefined): string =>
-  given(tco) ? `${thousandNumberSeperator(Math.round(tco / 12), NON_NEGATIVE)} kr.` : '-';
+  given(tco) ? withUnit(thousandNumberSeperator(Math.round(tco / 12), NON_NEGATIVE), ' kr.') : '-';
 
 /** The user's own driving need, else the estimate in brackets (muted), else nothing. */
 export function drivingNeedText(

@@ -83,6 +83,31 @@ describe('failures', () => {
       'y',
     ],
     ['blank both', failedResponse(400, { message: '  ', Message: '' }), LoadingState.Error, GENERAL],
+    // Characters that draw nothing make no message either.
+    [
+      'blanks and a zero-width space',
+      failedResponse(400, { message: '  \u200B ' }),
+      LoadingState.Error,
+      GENERAL,
+    ],
+    [
+      'a word joiner, a byte-order mark, no-break and ideographic spaces',
+      failedResponse(400, { message: '\u2060\uFEFF\u00A0\u3000\u202F' }),
+      LoadingState.Error,
+      GENERAL,
+    ],
+    [
+      'direction marks, a soft hyphen and a control character fall to "Message"',
+      failedResponse(400, { message: '\u200E\u202A\u00AD\u0007', Message: 'y' }),
+      LoadingState.Error,
+      'y',
+    ],
+    [
+      'a message keeps its words without the invisible marks around them',
+      failedResponse(400, { message: '\u200B\u00A0Forkert kode\uFEFF' }),
+      LoadingState.Error,
+      'Forkert kode',
+    ],
     [
       'a message is trimmed',
       failedResponse(400, { message: '  Forkert kode \n' }),

@@ -14,11 +14,12 @@ import { formatDate } from '@/shared/helpers/dateFormat';
 import { ReportHead } from './ReportHead';
 import { ReportView } from './ReportView';
 import { reportWording } from './reportWording';
+import { hasVisibleText } from '@/shared/helpers/visibleText';
 
 export const DATE_LINE = 'Rapporten er udarbejdet d. ';
 
 const given = (value: string | null | undefined): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+  hasVisibleText(value) ? value : undefined;
 
 function ServiceHistoryContent({ params }: { params: ServiceHistoryParams }) {
   const state = useVipSlices('basic');

@@ -1,9 +1,9 @@
 import type { ServiceResult, TypicalErrorsDto } from '@/api/models';
 import type { InspectionErrorsParams, ServiceHistoryParams } from '@/app/navigation/routes';
 import { asSentText, asSentValue } from '@/shared/helpers';
+import { hasVisibleText } from '@/shared/helpers/visibleText';
 
-const given = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && value.trim() !== '';
+const given = (value: string | null | undefined): value is string => hasVisibleText(value);
 
 /** What names a bought service-history report: its plate, else its VIN. */
 export const serviceHistoryLabel = (report: ServiceResult): string =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Credits } from '@/app/views/components/reports/credits/Credits';
 import { BALANCE_POLL_MS, MAX_BALANCE_POLLS } from '@/app/views/components/reports/credits/useCredits';
-import { fakeBackend, renderInStore, TOKEN } from '@/test/signin';
+import { deferred, fakeBackend, renderInStore, TOKEN } from '@/test/signin';
 import { mockRoute } from '@/test/signinNavigation';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/signinNavigation').navigationModule());
@@ -92,6 +92,43 @@ describe('Credits', () => {
     expect(balances.map((line) => line.props.children)).toEqual(shown ? [shown] : []);
   });
 
+  test('before its first balance it waits, nothing pressable; then the balance', async () => {
+    mockRoute.params = undefined;
+    const answer = deferred();
+    backend = fakeBackend({
+      'GET /api/v3/users/me': () => new Promise<Response>(() => undefined),
+      [`GET ${BALANCE}`]: () => answer.promise,
+    });
+    await renderInStore(<Credits />, { AUTH_KEY_V2: TOKEN, TERMS: true });
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('credit-balance-loading')).toBeTruthy();
+    expect(screen.queryByText('Køb kreditter')).toBeNull();
+    expect(screen.queryByText(/^Du har/)).toBeNull();
+    await act(async () => answer.resolve(text('5')));
+    expect(await screen.findByText('Du har 5 kreditter til rådighed')).toBeTruthy();
+    expect(screen.queryByTestId('credit-balance-loading')).toBeNull();
+  });
+
+  test.each([
+    ['failing', () => new Response('{"message":"fejl"}', { status: 500 })],
+    ['answered with no count', () => text('<html>Bad gateway</html>')],
+  ])('a first reading %s says so with a retry, which reads the balance', async (_, failure) => {
+    let answer: () => Response = failure;
+    mockRoute.params = undefined;
+    backend = fakeBackend({
+      'GET /api/v3/users/me': () => new Promise<Response>(() => undefined),
+      [`GET ${BALANCE}`]: () => answer(),
+    });
+    await renderInStore(<Credits />, { AUTH_KEY_V2: TOKEN, TERMS: true });
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(await screen.findByText('Vi kan desværre ikke hente dine kreditter lige nu')).toBeTruthy();
+    expect(screen.queryByText(/^Du har/)).toBeNull();
+    answer = () => text('2');
+    fireEvent.press(screen.getByText('Prøv igen'));
+    expect(await screen.findByText('Du har 2 kreditter til rådighed')).toBeTruthy();
+    expect(screen.queryByTestId('credit-balance-failed')).toBeNull();
+  });
+
   test('opened any other way it reads the balance once', async () => {
     await renderCredits(['0']);
     await pass(BALANCE_POLL_MS * 5);
@@ -124,7 +161,7 @@ describe('Credits', () => {
       await act(async () => jest.advanceTimersByTime(0));
     }
 
-    test('a secret of the provider\'s form opens the checkout and closes the dialog', async () => {
+    test("a secret of the provider's form opens the checkout and closes the dialog", async () => {
       await buy(() => text('pi_3252bb2fb6c967d8be18a69a_secret_9f8e7d6c5b4a39281706f5e4'));
       expect(backend.to(PAY)).toHaveLength(1);
       expect(opened()).toEqual([expect.stringContaining('clientSecret=pi_3252bb2fb6c967d8be18a69a_secret_')]);

@@ -2,14 +2,46 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Intent } from '@/api/models/Intent';
 import { PaymentOptionsDialog } from '@/app/views/components/reports/PaymentOptionsDialog';
 import { balanceValue, useCredits } from '@/app/views/components/reports/credits/useCredits';
-import { DefaultButton, DefaultDialog, DefaultLink, PaddedContainer } from '@/app/views/components/ui';
+import { useTranslation } from 'react-i18next';
+import { LoadingState } from '@/app/state/LoadingState';
+import {
+  DefaultButton,
+  DefaultDialog,
+  DefaultLink,
+  InlineLink,
+  LoadingPlaceholder,
+  PaddedContainer,
+} from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { COUNT, thousandNumberSeperator } from '@/shared/helpers';
 
-/** The profile's credit block; hidden until the first balance has come. */
+/** The block before its first balance: a wait, or the failure with a retry. */
+function Unread({ failed, retry }: { failed: boolean; retry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <PaddedContainer>
+      <Text style={themeTypography.h5}>Kreditter</Text>
+      <Text style={[themeTypography.body2, styles.sub]}>Kreditter</Text>
+      {failed ? (
+        <View testID="credit-balance-failed">
+          <Text style={themeTypography.body1}>{t('VipPage.CreditsCouldNotBeLoaded')}</Text>
+          <InlineLink onPress={retry}>{t('LoadingStates.TryAgain')}</InlineLink>
+        </View>
+      ) : (
+        <View testID="credit-balance-loading">
+          <LoadingPlaceholder lastWidth="50%" />
+        </View>
+      )}
+    </PaddedContainer>
+  );
+}
+
+/** The profile's credit block: its balance once read, and until then a wait or the failure. */
 export function Credits() {
   const {
     balance,
+    balanceState,
+    retryBalance,
     paymentOpen,
     setPaymentOpen,
     purchaseError,
@@ -21,7 +53,9 @@ export function Credits() {
     requestRefund,
     busy,
   } = useCredits();
-  if (balance === undefined) return null;
+  if (balance === undefined) {
+    return <Unread failed={balanceState === LoadingState.Error} retry={retryBalance} />;
+  }
   const answered = refundAnswer !== undefined && refundAnswer !== '';
 
   return (

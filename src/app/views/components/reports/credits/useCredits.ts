@@ -35,6 +35,8 @@ export function useCredits() {
   const route = useRoute<RouteProp<RootStackParamList, 'Profil'>>();
   const { requestHelper, requestState } = useRequestHelper();
   const [balance, setBalance] = useState<string | undefined>(undefined);
+  // Whether the last reading failed; it only shows while no balance has been read.
+  const [readingFailed, setReadingFailed] = useState(false);
   const shown = useRef<string | undefined>(undefined);
   useEffect(() => {
     shown.current = balance;
@@ -59,6 +61,7 @@ export function useCredits() {
     // A failed reading leaves the last balance shown.
     const text = creditBalanceOf(await creditApi.availableCredits().catch(() => undefined));
     if (text !== undefined) setBalance(text);
+    setReadingFailed(text === undefined);
     return text;
   }, [creditApi, isLoggedIn]);
 
@@ -154,6 +157,17 @@ export function useCredits() {
 
   return {
     balance,
+    /** No balance read yet: Loading while it is read, Error once a reading failed. */
+    balanceState:
+      balance !== undefined
+        ? LoadingState.Success
+        : readingFailed
+          ? LoadingState.Error
+          : LoadingState.Loading,
+    retryBalance: () => {
+      setReadingFailed(false);
+      void readBalance();
+    },
     polling: wait !== undefined,
     paymentOpen,
     setPaymentOpen,

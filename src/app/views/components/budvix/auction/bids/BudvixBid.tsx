@@ -8,7 +8,7 @@ import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { auctionDateTime } from '../auctionTimes';
 import { ACCEPT_GREEN, AcceptBidDialog, RejectBidDialog } from './BidDialogs';
 import { useBid } from './useBid';
-import { COUNT, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
+import { COUNT, NON_NEGATIVE, thousandNumberSeperator, withUnit } from '@/shared/helpers';
 
 const SERVICE_COLOR = Colors.Secondary;
 const DECIDED_FRAME = '#8ec1e8';
@@ -143,9 +143,9 @@ export function BudvixBid({ item, highestBid }: { item: BidResponse; highestBid:
           <View style={styles.mint}>
             <Text style={[themeTypography.h4, styles.centre]}>
               {'Bud: '}
-              <Text
-                style={themeTypography.h3}
-              >{`${thousandNumberSeperator(item.amount, NON_NEGATIVE)} kr`}</Text>
+              <Text style={themeTypography.h3}>
+                {withUnit(thousandNumberSeperator(item.amount, NON_NEGATIVE), ' kr')}
+              </Text>
             </Text>
           </View>
           <Text style={[themeTypography.body1Bold, styles.centre]}>
@@ -177,9 +177,9 @@ export function BudvixBid({ item, highestBid }: { item: BidResponse; highestBid:
           </Text>
           <View style={styles.row}>
             <Text style={themeTypography.body1}>{t('Hastelo.Profile.Vip.Bid')}</Text>
-            <Text
-              style={themeTypography.h4}
-            >{`${thousandNumberSeperator(item.amount, NON_NEGATIVE)} kr`}</Text>
+            <Text style={themeTypography.h4}>
+              {withUnit(thousandNumberSeperator(item.amount, NON_NEGATIVE), ' kr')}
+            </Text>
           </View>
           <View style={styles.line}>
             <DealerIcon />

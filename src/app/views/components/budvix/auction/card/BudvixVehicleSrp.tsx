@@ -10,7 +10,7 @@ import { DefaultButton, Divider } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
 import { getDayOfWeek } from '@/shared/helpers/dateFormat';
-import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { NON_NEGATIVE, thousandNumberSeperator, withUnit } from '@/shared/helpers/numberFormat';
 import { auctionDateTime, decisionDeadline } from '../auctionTimes';
 import { useBiddingStatus } from '../useBiddingStatus';
 import { AuctionMedia } from './AuctionMedia';
@@ -111,7 +111,7 @@ export function BudvixVehicleTitle({ item }: { item: AuctionItem }) {
 export function BudvixVehicleStat({ item }: { item: AuctionItem }) {
   const { t } = useTranslation();
   const highest = item.highestBid
-    ? `${thousandNumberSeperator(item.highestBid, NON_NEGATIVE)} kr`
+    ? withUnit(thousandNumberSeperator(item.highestBid, NON_NEGATIVE), ' kr')
     : 'Ingen bud';
   return (
     <View style={styles.stat}>

@@ -42,6 +42,12 @@ describe('the auction card', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Budvix - VIP', { id: '42', title: 'Toyota RAV4' });
   });
 
+  it('a highest bid that cannot be reads "-" alone, never "- kr"', async () => {
+    await renderInStore(<BudvixVehicleSrp item={item({ highestBid: -1 })} />);
+    expect(screen.queryByText(/kr$/)).toBeNull();
+    expect(screen.getByText('-')).toBeTruthy();
+  });
+
   it.each([
     [
       'a round with a pending bid after its end',
@@ -144,4 +150,3 @@ describe('the delete dialog', () => {
     expect(screen.getByPlaceholderText('Skriv her').props.value).toBe('Solgt til naboen');
   });
 });
-

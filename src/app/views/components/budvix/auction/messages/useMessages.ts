@@ -61,7 +61,10 @@ export function useMessages(trackMessageSend: (label?: string) => void) {
   }, [threadId, messageApi, pollRequest, setMessagesInner, setMessages]);
 
   // worked out when the conversation opens and when the bids, the thread or the order change
-  const messagesDisabled = useMemo(() => messagingLocked(bids, threadId ?? undefined, order), [bids, threadId, order]);
+  const messagesDisabled = useMemo(
+    () => messagingLocked(bids, threadId ?? undefined, order),
+    [bids, threadId, order],
+  );
 
   const uploadApp = useCallback(async () => {
     const file = await pickAttachment();

@@ -3,7 +3,15 @@ import { Text, View } from 'react-native';
 import type { ForecastItem, ForecastResult } from '@/api/models';
 import { Colors, themeTypography } from '@/app/views/components/ui';
 import { Chart, type ChartTooltip } from '@/app/views/components/ui/chart';
-import { COST_TYPES, costTypeLayers, kr, thousands, valueChartData, yearLabel } from './budgetChartData';
+import {
+  COST_TYPES,
+  costTypeLayers,
+  kr,
+  monthlyOf,
+  thousands,
+  valueChartData,
+  yearLabel,
+} from './budgetChartData';
 
 const WIDTH = 350;
 const HEIGHT = 350;
@@ -35,7 +43,7 @@ export function ChartValue({ result, year }: BudgetChartProps) {
             data.labels[tapped],
             '',
             `Markedsværdi: ${kr(items[tapped].valuation)}`,
-            `Udgifter pr. mdr.: ${kr((items[tapped].tco ?? 0) / 12)}`,
+            `Udgifter pr. mdr.: ${kr(monthlyOf(items[tapped].tco))}`,
           ],
         }
       : undefined;

@@ -10,7 +10,7 @@ import {
   themeTypography,
 } from '@/app/views/components/ui';
 import { samlinoAddress } from '@/app/views/components/offers/partners/partnerLinks';
-import { kr, yearLabel } from './budgetChartData';
+import { kr, monthlyOf, yearLabel } from './budgetChartData';
 import { interestPercent, ratesYear, yearBreakdown } from './yearRows';
 
 interface ExpandoItemProps {
@@ -48,7 +48,7 @@ export function ExpandoItem({ item, year, netInterestRate }: ExpandoItemProps) {
         <Text style={[themeTypography.body1, { flex: 1 }]}>{label}</Text>
         <Text style={[themeTypography.body1, { flex: 1, textAlign: 'right' }]}>{kr(item.valuation)}</Text>
         <Text style={[themeTypography.body1Bold, { flex: 1, textAlign: 'right' }]}>
-          {kr((item.tco ?? 0) / 12)}
+          {kr(monthlyOf(item.tco))}
         </Text>
         <View style={{ marginLeft: 5, width: 10, transform: [{ rotate: open ? '90deg' : '0deg' }] }}>
           <ChevronRightIcon />

@@ -48,7 +48,8 @@ export function TcoForecastCard({ title }: VipSectionProps) {
   const page = useVipSlices('basic');
   const { state, response, cornerIcon, reCalculateTcoForecast } = useTcoForecast();
   // No forecast is made for every vehicle; with the register's record failed it is unknown, and said so.
-  const failed = registerFailed(page?.basic ?? { state: LoadingState.None }) || hasFailed({ state, data: response });
+  const failed =
+    registerFailed(page?.basic ?? { state: LoadingState.None }) || hasFailed({ state, data: response });
   if (state === LoadingState.None && !failed) return null;
   const year = page?.basic.data?.foersteRegistreringDato?.getFullYear();
   const result = hasResult(response) ? response : undefined;

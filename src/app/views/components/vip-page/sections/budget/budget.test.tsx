@@ -91,6 +91,12 @@ describe('budget charts and year rows', () => {
     expect(yearLabel(2021, item(0.1 + 0.2))).toBe('-');
     expect(yearLabel(2021, item(5))).toBe('2026');
     expect([kr(1e15), kr(-1), kr(0.1 + 0.2), kr(1234.5)]).toEqual(['-', '-', 'kr. 0', 'kr. 1.235']);
+    // No amount is no amount, never kr. 0.
+    expect([kr(undefined), kr(null), kr(0)]).toEqual(['-', '-', 'kr. 0']);
+    const partial = yearBreakdown(item(5, { repairs: undefined, tco: undefined }), '2025', 2026);
+    expect(
+      partial.filter((l) => l.label === 'Vedligehold' || l.label === 'I alt pr år').map((l) => l.amount),
+    ).toEqual(['-', '-']);
   });
 
   it('scales both series to the top, and gives an empty chart when a maximum is 0', () => {

@@ -2,11 +2,16 @@ import type { ForecastItem } from '@/api/models';
 import { scaleByMax, stackLayers, type ChartPoint } from '@/app/views/components/ui/chart';
 import { isNoNumber, isPlausibleYear, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 
-/** "kr. 12.345": rounded to whole kroner; "-" for an amount that cannot be shown. */
+/** "kr. 12.345": rounded to whole kroner; "-" for no amount (never 0) and one that cannot be shown. */
 export const kr = (value: number | null | undefined) => {
-  const shown = thousandNumberSeperator(Math.round(value ?? 0), NON_NEGATIVE);
-  return isNoNumber(shown) ? shown || '-' : `kr. ${shown}`;
+  if (value === undefined || value === null) return '-';
+  const shown = thousandNumberSeperator(Math.round(value), NON_NEGATIVE);
+  return isNoNumber(shown) ? '-' : `kr. ${shown}`;
 };
+
+/** A year's cost per month; none without the year's cost. */
+export const monthlyOf = (tco: number | null | undefined): number | undefined =>
+  tco === undefined || tco === null ? undefined : tco / 12;
 
 /** A forecast year's label: the first-registration year plus the age; "-" for a year that cannot be real. */
 export const yearLabel = (year: number | undefined, item: ForecastItem) => {

@@ -7,6 +7,9 @@ export interface YearLine {
   kind?: 'insurance' | 'interest' | 'total';
 }
 
+const sumOf = (a: number | null | undefined, b: number | null | undefined) =>
+  typeof a === 'number' && typeof b === 'number' ? a + b : undefined;
+
 /** The breakdown of one forecast year; owner taxes of years after the rates' year are starred. */
 export function yearBreakdown(item: ForecastItem, yearLabelText: string, ratesYear: number): YearLine[] {
   const star = Number(yearLabelText) > ratesYear ? '*' : '';
@@ -16,7 +19,8 @@ export function yearBreakdown(item: ForecastItem, yearLabelText: string, ratesYe
     { label: 'Forsikring', amount: kr(item.insurance), kind: 'insurance' },
     { label: 'Ejerafgift', amount: `${star}${kr(item.tax)}` },
     { label: 'Rente', amount: kr(item.interestMargin), kind: 'interest' },
-    { label: 'Vedligehold', amount: kr((item.service ?? 0) + (item.repairs ?? 0)) },
+    // Without one of its two parts the sum is not known.
+    { label: 'Vedligehold', amount: kr(sumOf(item.service, item.repairs)) },
     { label: 'Bilvask', amount: kr(item.wash) },
     { label: 'Dæk', amount: kr(item.tires) },
     { label: 'I alt pr år', amount: kr(item.tco), kind: 'total' },

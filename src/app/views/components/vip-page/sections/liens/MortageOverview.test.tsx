@@ -20,7 +20,9 @@ const loan = (changes: Partial<LoanDocument>): LoanDocument => ({
 describe('total of the loans', () => {
   test.each([
     [['100000 DKK', '50000 DKK'], 150000],
-    [['100000 DKK', 'Ikke oplyst', undefined], 100000],
+    // A principal that cannot be read leaves the total unknown: the rest is not all the debt.
+    [['100000 DKK', 'Ikke oplyst'], undefined],
+    [['100000 DKK', undefined], undefined],
     [['DKK 5000'], undefined],
     [[undefined, ''], undefined],
   ])('%j totals %i', (principals, total) => {
@@ -100,7 +102,8 @@ describe('MortageOverview', () => {
         },
       },
     });
-    expect(screen.getByText(/^Der er registreret pant på 100\.000 DKK i denne bil/)).toBeTruthy();
+    // One principal cannot be read: the total is not known, never the other one alone.
+    expect(screen.getByText(/^Der er registreret pant på - DKK i denne bil/)).toBeTruthy();
     expect(screen.getByText('Danske Bank')).toBeTruthy();
     expect(screen.getByText('Reg.nr. afviger')).toBeTruthy();
     expect(screen.queryByText('Bilen indgår i et tinglyst konkursbo')).toBeNull();

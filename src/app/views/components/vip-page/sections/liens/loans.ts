@@ -60,10 +60,9 @@ export function principalAmount(principal: unknown): number | undefined {
   return /^\d/.test(head) && Number.isFinite(amount) ? amount : undefined;
 }
 
-/** The sum of the principals that can be read; unreadable ones are left out. */
+/** The sum of the principals; unknown when one of them cannot be read, as a part is not the whole. */
 export function loansTotal(loans: readonly (LoanDocument | null)[]): number | undefined {
   const amounts = loans.map((loan) => principalAmount(loan?.hovedStol));
-  // No readable principal at all is an unknown total, never 0.
-  if (amounts.every((amount) => amount === undefined)) return undefined;
+  if (amounts.length === 0 || amounts.some((amount) => amount === undefined)) return undefined;
   return amounts.reduce<number>((sum, amount) => sum + (amount ?? 0), 0);
 }

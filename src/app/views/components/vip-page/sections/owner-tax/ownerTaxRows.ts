@@ -1,6 +1,6 @@
 import type { Tax, TaxYear } from '@/api/models';
 import type { TableHeader, TableRow } from '@/app/views/components/ui';
-import { thousandNumberSeperatorFixed } from '@/shared/helpers';
+import { NON_NEGATIVE, NO_NUMBER, thousandNumberSeperatorFixed } from '@/shared/helpers';
 import type { PlaceholderMarker } from '../registration-tax/useTablePlaceholderData';
 
 type Translate = (key: string) => string;
@@ -8,9 +8,22 @@ type Translate = (key: string) => string;
 /** The tax year shown: the current calendar year. */
 export const ownerTaxYear = (now: Date): number => now.getFullYear();
 
-/** "1.234,50 kr"; none or 0 reads "0,00 kr" (the wide layout's tax rows "0 kr"). */
-const kroner = (value: number | null | undefined, zero = '0,00') =>
-  `${thousandNumberSeperatorFixed(value, 2) || zero} kr`;
+/**
+ * "1.234,50 kr"; 0 reads "0,00 kr" (the wide layout's tax rows "0 kr"). No amount is no amount,
+ * never 0, and a tax cannot be negative: both read "-".
+ */
+const kroner = (value: number | null | undefined, zero = '0,00') => {
+  if (value === undefined || value === null) return NO_NUMBER;
+  const shown = thousandNumberSeperatorFixed(value, 2, NON_NEGATIVE);
+  return shown === NO_NUMBER ? NO_NUMBER : `${shown || zero} kr`;
+};
+
+/** The sum of the amounts, or none when one of them is missing: a part is not the whole. */
+export const sumOfAmounts = (taxes: readonly Tax[]): number | undefined =>
+  taxes.reduce<number | undefined>(
+    (sum, tax) => (sum === undefined || typeof tax.amount !== 'number' ? undefined : sum + tax.amount),
+    0,
+  );
 
 export function ownerTaxHeaders(t: Translate, year: number, isPhone: boolean): TableHeader[] {
   const yearHeader: TableHeader = { data: String(year), cellStyle: { textAlign: 'right' } };
@@ -36,7 +49,8 @@ export function ownerTaxRows(
   const entry = taxYears?.find((candidate) => candidate?.year === year);
   if (!entry?.taxes) return skeleton;
   const taxes = entry.taxes.filter((tax): tax is Tax => !!tax);
-  const halfYear = taxes.reduce((sum, tax) => sum + (tax.amount ?? 0), 0);
+  const halfYear = sumOfAmounts(taxes);
+  const yearly = halfYear === undefined ? undefined : halfYear * 2;
   // Totals are bold, but not in 2024.
   const totalWeight = now.getFullYear() === 2024 ? 400 : 700;
   const right = { textAlign: 'right' as const };
@@ -61,7 +75,7 @@ export function ownerTaxRows(
         obj: {},
         columns: [
           { data: 'Samlet pr. år', flex: 1.5 },
-          { data: kroner(halfYear * 2), cellStyle: total },
+          { data: kroner(yearly), cellStyle: total },
         ],
       },
     ];
@@ -88,7 +102,7 @@ export function ownerTaxRows(
       columns: [
         { data: 'Samlet pr. år' },
         { data: 'Årlig' },
-        { data: kroner(halfYear * 2), cellStyle: total },
+        { data: kroner(yearly), cellStyle: total },
       ],
     },
   ];

@@ -4,7 +4,7 @@ import { useApi } from '@/api/useApi';
 import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { sectionRequestKeys } from '@/app/state/vip/sectionRequests';
 import { Colors, formatDate, thousandNumberSeperator } from '@/app/views/components/ui';
-import { formatKm, NON_NEGATIVE } from '@/shared/helpers';
+import { formatKm, isNoNumber, NON_NEGATIVE, withUnit } from '@/shared/helpers';
 import { CardLink, LabelledEntry, ListSection } from '@/app/views/components/vip-page/ListSectionParts';
 import type { VipSectionProps } from '@/app/views/components/vip-page/sectionTypes';
 import { useSectionList } from '@/app/views/components/vip-page/useSectionList';
@@ -25,7 +25,8 @@ export function usePriceHistory() {
 export const priceText = (listing: PriceHistory): string => {
   if (!listing.price) return '-';
   const label = listing.priceLabel ? ` ${listing.priceLabel}` : '';
-  return `${thousandNumberSeperator(listing.price, NON_NEGATIVE)} kr.${label}`;
+  const shown = withUnit(thousandNumberSeperator(listing.price, NON_NEGATIVE), ' kr.');
+  return isNoNumber(shown) ? shown : `${shown}${label}`;
 };
 
 const row = { flexDirection: 'row', justifyContent: 'space-between' } as const;
@@ -45,10 +46,10 @@ export function PriceHistoryCard({ listing, last }: { listing: PriceHistory; las
       <View style={row}>
         <LabelledEntry
           label="Dato oprettet"
-          value={listing.createdAt ? formatDate(listing.createdAt) : '-'}
+          value={formatDate(listing.createdAt) || '-'}
         />
         {listing.endedAt ? (
-          <LabelledEntry label="Dato fjernet" value={formatDate(listing.endedAt)} right />
+          <LabelledEntry label="Dato fjernet" value={formatDate(listing.endedAt) || '-'} right />
         ) : null}
       </View>
       <LabelledEntry label="Pris" value={priceText(listing)} big />

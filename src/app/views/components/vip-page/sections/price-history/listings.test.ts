@@ -7,6 +7,8 @@ describe('listing and alert texts', () => {
     [{ price: 125000 }, '125.000 kr.'],
     [{ price: 0, priceLabel: 'Kontant' }, '-'],
     [{}, '-'],
+    // A negative price reads "-" alone, never "- kr. Kontant".
+    [{ price: -1, priceLabel: 'Kontant' }, '-'],
   ])('price of %j', (listing, text) => expect(priceText(listing)).toBe(text));
 
   it('joins risk description and legal provision with an empty line, and dashes a missing date', () => {

@@ -46,6 +46,9 @@ describe('registration-tax rows', () => {
       '',
       '08-03-2021',
     ]);
+    // An amount that cannot be is "-" alone, never "- kr".
+    const [odd] = regTaxRows([{ ...assessment(1), value: -5 }], phone, true, skeleton);
+    expect((odd.columns as { data?: unknown }[])[1].data).toBe('-');
     const details = detailRows(t, assessment(1)).map((r) =>
       (r.columns as { data?: unknown }[]).map((c) => c.data),
     );

@@ -1,7 +1,7 @@
 import type { MotorregisterAssessment } from '@/api/models';
 import type { Scalar } from '@/api/wire';
 import type { TableCell, TableHeader, TableRow } from '@/app/views/components/ui';
-import { formatDate, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
+import { formatDate, NON_NEGATIVE, thousandNumberSeperator, withUnit } from '@/shared/helpers';
 import type { PlaceholderMarker } from './useTablePlaceholderData';
 
 type Translate = (key: string) => string;
@@ -20,7 +20,7 @@ const textOf = (value: Value) => (value === undefined || value === null ? '' : S
 /** An amount with " kr"; empty for none or 0. */
 const amount = (value: Value) => {
   const n = numberOf(value);
-  return n && Number(n) !== 0 ? `${thousandNumberSeperator(n, NON_NEGATIVE)} kr` : '';
+  return n && Number(n) !== 0 ? withUnit(thousandNumberSeperator(n, NON_NEGATIVE), ' kr') : '';
 };
 
 export function overviewHeaders(t: Translate, { isPhone, isDevice }: Layout): TableHeader[] {

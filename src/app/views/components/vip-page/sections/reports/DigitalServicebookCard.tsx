@@ -18,12 +18,19 @@ import type { VipListScroller } from '@/app/views/components/vip-page/VipListFra
 
 export interface DigitalServicebookCardProps {
   credits: CreditBalance;
+  /** The balance as read, to name under a failure; absent before a reading, after a failed one and for a guest. */
+  knownCredits?: string;
   fetchCredits: () => Promise<CreditBalance>;
   list?: VipListScroller;
 }
 
 /** The service-history report of the vehicle: availability, purchase, and the way to the report. */
-export function DigitalServicebookCard({ credits, fetchCredits, list }: DigitalServicebookCardProps) {
+export function DigitalServicebookCard({
+  credits,
+  knownCredits,
+  fetchCredits,
+  list,
+}: DigitalServicebookCardProps) {
   const { navigate } = useAppNavigation();
   const { isLoggedIn } = useAuth();
   const logic = useDigitalServicebookLogic(
@@ -80,7 +87,11 @@ export function DigitalServicebookCard({ credits, fetchCredits, list }: DigitalS
       <View style={styles.under}>
         {bought ? (
           <View style={styles.row}>
-            <Text style={themeTypography.body2}>{formatDate(serviceHistory?.createdAt) ? `Hentet ${formatDate(serviceHistory?.createdAt)} - ` : ''}</Text>
+            <Text style={themeTypography.body2}>
+              {formatDate(serviceHistory?.createdAt)
+                ? `Hentet ${formatDate(serviceHistory?.createdAt)} - `
+                : ''}
+            </Text>
             <DefaultLink onPress={() => void logic.promptUpdate(credits)}>Opdater</DefaultLink>
           </View>
         ) : (
@@ -97,7 +108,7 @@ export function DigitalServicebookCard({ credits, fetchCredits, list }: DigitalS
         testID="service-history-error"
         error={logic.shownError}
         notice={logic.pollNotice}
-        credits={isLoggedIn ? credits : undefined}
+        credits={knownCredits}
       />
       <ReportPaymentDialog payment={logic} errorMessage={logic.shownError} />
     </RapportCard>

@@ -39,5 +39,7 @@ test.each([
 ])('a first registration of %s names no year', (_name, foersteRegistreringDato, modelAar) => {
   const basic = { ...golf, foersteRegistreringDato, modelAar };
   expect(inspectionErrorsParams(basic).aar).toBeUndefined();
-  expect(inspectionErrorsText(basic, '12345')).toMatch(/^En rapport med typiske problemer med VOLKSWAGEN GOLF VII baseret på 12\.345 synsrapporter\./);
+  expect(inspectionErrorsText(basic, '12345')).toMatch(
+    /^En rapport med typiske problemer med VOLKSWAGEN GOLF VII baseret på 12\.345 synsrapporter\./,
+  );
 });

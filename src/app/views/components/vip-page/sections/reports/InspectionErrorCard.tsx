@@ -23,6 +23,8 @@ import type { VipListScroller } from '@/app/views/components/vip-page/VipListFra
 
 export interface InspectionErrorCardProps {
   credits: CreditBalance;
+  /** The balance as read, to name under a failure; absent before a reading, after a failed one and for a guest. */
+  knownCredits?: string;
   fetchCredits: () => Promise<CreditBalance>;
   list?: VipListScroller;
 }
@@ -53,7 +55,7 @@ export const inspectionErrorsText = (basic: BasicVehicleData | undefined, count:
     : `En rapport med typiske problemer. ${WEAK_POINTS}`;
 
 /** The typical-faults report of the vehicle's model: availability, purchase and the way to it. */
-export function InspectionErrorCard({ credits, fetchCredits, list }: InspectionErrorCardProps) {
+export function InspectionErrorCard({ knownCredits, fetchCredits, list }: InspectionErrorCardProps) {
   const { navigate } = useAppNavigation();
   const { isLoggedIn } = useAuth();
   const state = useVipSlices('basic');
@@ -120,7 +122,7 @@ export function InspectionErrorCard({ credits, fetchCredits, list }: InspectionE
         testID="typical-errors-error"
         error={logic.purchaseError}
         notice={logic.pollNotice}
-        credits={isLoggedIn ? credits : undefined}
+        credits={knownCredits}
       />
       <ReportPaymentDialog payment={logic} />
     </RapportCard>

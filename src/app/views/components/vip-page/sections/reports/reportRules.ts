@@ -7,13 +7,25 @@ export const limitedMakes = ['volvo'];
 export const isLimitedMake = (make: string | null | undefined): boolean =>
   limitedMakes.includes((make ?? '').toLowerCase());
 
-/** The section names the checkout's way back into the app names. */
 /** A report's availability that failed unanswered or on the server's side is unknown, not "no". */
 export const availabilityUnknown = (failure: unknown): boolean => {
   const status = failureStatus(failure);
   return status === undefined || status >= 500;
 };
 
+/** An answer that is a yes or a no at all: the word "true" or "false", in any case, quoted or not. */
+const YES_OR_NO = /^"?(true|false)"?$/i;
+
+/**
+ * What the service-history availability answer says: only the bare "true" is a yes, any other
+ * spelling of true or false a no, and anything else (an HTML page, an empty body) says neither.
+ */
+export const serviceHistoryAvailability = (answer: unknown): 'available' | 'unavailable' | 'unknown' => {
+  if (answer === 'true') return 'available';
+  return typeof answer === 'string' && YES_OR_NO.test(answer.trim()) ? 'unavailable' : 'unknown';
+};
+
+/** The section names the checkout's way back into the app names. */
 export const SERVICE_HISTORY_SECTION = 'Servicehistorik';
 export const TYPICAL_ERRORS_SECTION = 'TypicalErrors';
 

@@ -1,19 +1,25 @@
 import { isLimitedMake } from './reportRules';
 import { creditErrorLine } from './ReportCardNotes';
 import { creditsLine } from './RapporterSection';
+import type { ShownBalance } from './useRapporterSectionLogic';
+import { LoadingState } from '@/app/state/LoadingState';
 
-test.each([
-  [0, 'Rapporter købes med Karvelo kreditter. Du har 0 kreditter til rapporter'],
-  ['1', 'Rapporter købes med Karvelo kreditter. Du har 1 kredit til rapporter'],
-  ['2', 'Rapporter købes med Karvelo kreditter. Du har 2 kreditter til rapporter'],
-])('a signed-in user with the balance %p reads the balance line', (credit, line) => {
-  expect(creditsLine(true, credit)).toBe(line);
-});
+const BOUGHT = 'Rapporter købes med Karvelo kreditter.';
 
-test('a guest reads the price instead of a balance', () => {
-  expect(creditsLine(false, '7')).toBe(
+test.each<[string, ShownBalance, string]>([
+  ['0', { state: LoadingState.Success, balance: '0' }, `${BOUGHT} Du har 0 kreditter til rapporter`],
+  ['1', { state: LoadingState.Success, balance: '1' }, `${BOUGHT} Du har 1 kredit til rapporter`],
+  ['2', { state: LoadingState.Success, balance: '2' }, `${BOUGHT} Du har 2 kreditter til rapporter`],
+  // No balance is named before it is read or after its reading failed.
+  ['a reading under way', { state: LoadingState.Loading }, BOUGHT],
+  ['a failed reading', { state: LoadingState.Error }, BOUGHT],
+  [
+    'a guest',
+    { state: LoadingState.None },
     'Rapporter købes med Karvelo kreditter, og koster fra 29,- pr. rapport.',
-  );
+  ],
+])('the balance line for %s', (_, shown, line) => {
+  expect(creditsLine(shown)).toBe(line);
 });
 
 test.each([

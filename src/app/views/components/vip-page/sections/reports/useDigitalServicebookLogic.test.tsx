@@ -249,4 +249,22 @@ describe('availability', () => {
     expect(result.current.availabilityFailed).toBe(false);
     expect(result.current.displaySection).toBe(true);
   });
+
+  test.each<[string, unknown, { available: boolean; unknown: boolean }]>([
+    ['the bare "true"', 'true', { available: true, unknown: false }],
+    ['"false"', 'false', { available: false, unknown: false }],
+    ['"True"', 'True', { available: false, unknown: false }],
+    ['the JSON string "true"', '"true"', { available: false, unknown: false }],
+    // Not a yes or a no at all: "Ikke tilgængelig" would be a claim no answer made.
+    ['an HTML page', '<html><body>Bad gateway</body></html>', { available: false, unknown: true }],
+    ['an empty body', '', { available: false, unknown: true }],
+    ['"null"', 'null', { available: false, unknown: true }],
+  ])('answered %s: available %p', async (_name, answer, expected) => {
+    mockApi.serviceHistoryApi.canShowServiceHistoryOnVehicle.mockResolvedValueOnce(answer);
+    const { result } = await renderLogic();
+    expect({
+      available: result.current.displaySection,
+      unknown: result.current.availabilityFailed,
+    }).toEqual(expected);
+  });
 });

@@ -18,11 +18,13 @@ import {
   POLL_TIMED_OUT_TEXT,
   SERVICE_HISTORY_COST,
   SERVICE_HISTORY_SECTION,
+  serviceHistoryAvailability,
 } from './reportRules';
 import type { CreditBalance } from './useRapporterSectionLogic';
 import { useReportPolling } from './useReportPolling';
 import { useReturnFromCheckout } from './useVipSection';
 import type { VipListScroller } from '@/app/views/components/vip-page/VipListFrame';
+import { hasVisibleText } from '@/shared/helpers/visibleText';
 
 /** How one read of the bought report ended. */
 export type ServiceHistoryFetch =
@@ -55,7 +57,7 @@ const WORDS = {
 };
 
 const given = (value: string | null | undefined): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+  hasVisibleText(value) ? value : undefined;
 
 /** The service-history card's state: availability, the bought report, purchase and the wait for it. */
 export function useDigitalServicebookLogic(
@@ -133,9 +135,11 @@ export function useDigitalServicebookLogic(
     asked.then(
       (answer) => {
         if (!current) return;
-        setAvailabilityFailed(false);
+        const availability = serviceHistoryAvailability(answer);
+        // An answer that reads as neither yes nor no leaves it unknown, as a failure does.
+        setAvailabilityFailed(availability === 'unknown');
         setAvailabilityOf(dmrId);
-        if (answer === 'true') setDisplaySection(true);
+        if (availability === 'available') setDisplaySection(true);
       },
       (failure: unknown) => {
         if (!current) return;

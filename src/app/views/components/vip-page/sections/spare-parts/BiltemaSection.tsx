@@ -7,9 +7,9 @@ import { VipContentContainer } from '@/app/views/components/vip-page/VipContentC
 import { isWaiting } from '@/app/views/components/vip-page/sliceStatus';
 import { BiltemaClickCard } from './BiltemaClickCard';
 import { BiltemaSearchCard } from './BiltemaSearchCard';
+import { hasVisibleText } from '@/shared/helpers/visibleText';
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+const textOf = (value: unknown): string | undefined => (hasVisibleText(value) ? value : undefined);
 
 /** Spare parts and tools from the retailer, for the vehicle on the page. */
 export const BiltemaSection = ({ title }: VipSectionProps) => {

@@ -1,4 +1,4 @@
-import type { BasicVehicleData, ExtendedVehicleData } from '@/api/models';
+import { ExtendedVehicleDataFromJSON, type BasicVehicleData, type ExtendedVehicleData } from '@/api/models';
 import { LoadingState } from '@/app/state/LoadingState';
 import { testI18n } from '@/test/uiKit';
 import { effectText, engineText, typeText } from './composedTexts';
@@ -143,6 +143,18 @@ describe('extended-record rows', () => {
       '-',
     ],
     [
+      'a count sent as text reads as a number',
+      row('general', { extraKey: 'antalAirbags', extraText: [' airbags'] }),
+      { general: { antalAirbags: '1200' } },
+      '1.200 airbags',
+    ],
+    [
+      'a negative count sent as text is a dash',
+      row('general', { extraKey: 'antalAirbags', extraText: [' airbags'] }),
+      { general: { antalAirbags: '-1' } },
+      '-',
+    ],
+    [
       'a sum with arithmetic noise keeps two decimals',
       tech('batteriKapacitet', ' kWh'),
       { techical: { batteriKapacitet: 0.1 + 0.2 } },
@@ -156,6 +168,17 @@ describe('extended-record rows', () => {
     ],
   ])('%s', (_, r, extended, expected) => {
     expect(valueOf(r, withBasic({}, extended))).toBe(expected);
+  });
+
+  it.each([
+    ['a number that is none', 'NaN'],
+    ['an endless one', 'Infinity'],
+    ['an endless negative one', '-Infinity'],
+  ])('airbags sent as %s show no row, as read from the wire', (_, sent) => {
+    const extended = ExtendedVehicleDataFromJSON({ general: { antalAirbags: sent } });
+    const airbags = equipmentCard({})[0];
+    const value = valueOf(airbags, withBasic({}, extended));
+    expect([value, isRowShown(airbags, value)]).toEqual(['', false]);
   });
 
   it.each([

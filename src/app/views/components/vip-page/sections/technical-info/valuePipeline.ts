@@ -126,7 +126,8 @@ export function handleTechnicalInfoExtendedVehicleDataKeysAndExtraKeys(
       : t('No');
   }
   if (value === 0 || value === '') return undefined;
-  return typeof value === 'number' ? thousandNumberSeperator(value, NON_NEGATIVE) : String(value);
+  // A number sent as its text is a number too: "-1" airbags is no count.
+  return readsAsNumber(value) ? thousandNumberSeperator(value as number | string, NON_NEGATIVE) : String(value);
 }
 
 export function handleTechnicalInfoInsurancePriceData(

@@ -4,11 +4,18 @@ import { trackDekra } from '@/app/analytics';
 import { InspectionCompanyLogo } from '@/app/views/components/ui/icons';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { themeTypography } from '@/app/views/components/ui/theme';
-import { formatKm, formatMoney, thousandNumberSeperator } from '@/shared/helpers';
+import { formatKm, formatMoney, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
 import { HandleInspectionResult } from '../overview/inspections/HandleInspectionResult';
 import type { TimelineItem } from './timelineBuilder';
 
 type Translate = TFunction;
+
+/**
+ * A charge's amount as Danish money: a payment cannot be negative, while a refund may be written
+ * with its minus; no amount, or one that cannot be shown, reads "-".
+ */
+export const taxAmount = (item: Pick<TimelineItem, 'taxType' | 'amount'>): string =>
+  formatMoney(item.amount, item.taxType === 'Refusion' ? undefined : NON_NEGATIVE);
 interface KindProps {
   item: TimelineItem;
   t: Translate;
@@ -27,19 +34,21 @@ export const PlateChanged = ({ item, t }: KindProps) => (
   </>
 );
 
-export const InsuranceChanged = ({ item, t }: KindProps) => (
-  <>
-    <Headline text={t('VipPage.Timeline.InsuranceHeadline')} />
-    <Body
-      text={t(
-        item.changetype === 'active'
-          ? 'VipPage.Timeline.InsuranceActive'
-          : 'VipPage.Timeline.InsuranceCeased',
-        { company: item.company || '-' },
-      )}
-    />
-  </>
-);
+const INSURANCE_TEXTS = {
+  active: 'VipPage.Timeline.InsuranceActive',
+  ceased: 'VipPage.Timeline.InsuranceCeased',
+} as const;
+
+export const InsuranceChanged = ({ item, t }: KindProps) => {
+  // A change of no known kind says neither that the insurance began nor that it ended.
+  const key = item.changetype ? INSURANCE_TEXTS[item.changetype] : undefined;
+  return (
+    <>
+      <Headline text={t('VipPage.Timeline.InsuranceHeadline')} />
+      <Body text={key ? t(key, { company: item.company || '-' }) : '-'} />
+    </>
+  );
+};
 
 export const Loan = ({ item, t }: KindProps) => (
   <>
@@ -49,7 +58,7 @@ export const Loan = ({ item, t }: KindProps) => (
       <Body key={index} text={debtor} />
     ))}
     <Caption text={t('VipPage.Timeline.DebtOriginalAmount')} />
-    <Body text={thousandNumberSeperator(item.amount)} />
+    <Body text={thousandNumberSeperator(item.amount) || '-'} />
     <Caption text={t('VipPage.Timeline.DebtCreditor')} />
     {(item.creditors ?? []).map((creditor, index) => (
       <Body key={index} text={creditor || t('VipPage.Timeline.NotGiven')} />
@@ -61,9 +70,11 @@ export const Inspection = ({ item, t }: KindProps) => (
   <>
     <Headline text={item.headline} />
     <Body text={`${t('VipPage.Timeline.InspectionResult')}${HandleInspectionResult(item.result)}`} />
-    {item.mileage !== undefined ? (
+    {item.companyAndAddress !== undefined ? (
       <>
-        <Body text={`${t('VipPage.Timeline.InspectionMileage')}${formatKm(item.mileage)}`} />
+        {item.mileage !== undefined ? (
+          <Body text={`${t('VipPage.Timeline.InspectionMileage')}${formatKm(item.mileage)}`} />
+        ) : null}
         <Body text={t('VipPage.Timeline.InspectionPerformedAt')} />
         <Body text={item.companyAndAddress} />
       </>
@@ -136,8 +147,7 @@ export function RenderItem({ item, t }: KindProps) {
       return (
         <>
           <Headline text={item.headline} />
-          {/* Money the Danish way; a refund may be negative, and only what cannot be shown reads "-". */}
-          <Body text={`${item.taxType ?? ''} ${formatMoney(item.amount)}`.trim()} />
+          <Body text={`${item.taxType ?? ''} ${taxAmount(item)}`.trim()} />
         </>
       );
     case 'platechanged':

@@ -4,6 +4,7 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { VipDataContext } from '@/app/state/vip/VipDataContext';
 import { initialVipDataState, type VipDataState } from '@/app/state/vip/VipDataState';
 import { testI18n } from '@/test/uiKit';
+import { RenderItem } from './RenderItem';
 import { TimeLineSection } from './TimeLineSection';
 
 const mockWanted = { getWantedVehicleHistory: jest.fn() };
@@ -41,16 +42,23 @@ beforeEach(() => {
   mockWanted.getWantedVehicleHistory.mockResolvedValue([]);
 });
 
-test.each([
-  [0.1 + 0.2, 'Betaling 0 kr.'],
-  [-1, 'Betaling -1 kr.'],
-  [1234.6, 'Betaling 1.235 kr.'],
-  ['ikke et beløb', 'Betaling -'],
-])('a tax payment of %p reads %p', async (pris, line) => {
+test.each<[string, unknown, string]>([
+  ['Vægtafgift', 0.1 + 0.2, 'Betaling 0 kr.'],
+  ['Vægtafgift', 0, 'Betaling 0 kr.'],
+  ['Vægtafgift', 1234.6, 'Betaling 1.235 kr.'],
+  // A payment cannot be negative; a refund may carry its minus.
+  ['Vægtafgift', -1, 'Betaling -'],
+  ['Refusion - Vægtafgift', -380, 'Refusion -380 kr.'],
+  ['Vægtafgift', 'ikke et beløb', 'Betaling -'],
+  ['Vægtafgift', 'NaN', 'Betaling -'],
+  // No amount is no amount, never 0.
+  ['Vægtafgift', undefined, 'Betaling -'],
+  ['Vægtafgift', null, 'Betaling -'],
+])('a charge %p of %p reads %p', async (afgiftType, pris, line) => {
   await show({
-    taxes: { opkraevedeAfgifter: [{ regNr: 'AB12345', afgiftType: 'Vægtafgift', daekkerFra: '01-01-2024', pris }] },
+    taxes: { opkraevedeAfgifter: [{ regNr: 'AB12345', afgiftType, daekkerFra: '01-01-2024', pris }] },
   } as ExtendedVehicleData);
-  expect(screen.getByText(/^Betaling/).props.children).toBe(line);
+  expect(screen.getByText(/^(Betaling|Refusion)/).props.children).toBe(line);
 });
 
 test('eight items: the five newest and "Vis mere", then all eight with one line fewer than rows', async () => {
@@ -82,7 +90,7 @@ test('the wanted history joins the timeline with its icon; a coming inspection i
   ]);
   await show({
     inspection: { naesteSyn: new Date(Date.now() + 90 * 86_400_000) },
-    insurance: { historik: [{ selskab: 'Tryg', status: '', oprettet: '01-01-2024' }] },
+    insurance: { historik: [{ selskab: 'Tryg', status: 'Ophørt', oprettet: '01-01-2024' }] },
   });
   expect(mockWanted.getWantedVehicleHistory).toHaveBeenCalledWith({ dmrId: 7 });
   expect(screen.getByText('Bilen er efterlyst')).toBeTruthy();
@@ -95,4 +103,20 @@ test('the wanted history joins the timeline with its icon; a coming inspection i
     'timeline-card',
   ]);
   expect(screen.getByTestId('timeline-dekra-link')).toBeTruthy();
+});
+
+test.each([
+  ['active', 'Køretøjet forsikres hos Tryg'],
+  ['ceased', 'Køretøjets forsikring hos Tryg ophører'],
+  // A change of no known kind, however it got here, says neither.
+  ['', '-'],
+] as const)('an insurance change %p reads %p', (changetype, line) => {
+  const { t } = testI18n();
+  render(
+    <RenderItem
+      item={{ type: 'insurancechanged', date: new Date(2024, 0, 1), company: 'Tryg', changetype }}
+      t={t}
+    />,
+  );
+  expect(screen.getByText(line)).toBeTruthy();
 });

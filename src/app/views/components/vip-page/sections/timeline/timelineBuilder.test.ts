@@ -179,6 +179,68 @@ describe('timeline items by kind', () => {
   });
 });
 
+describe('what a record does not say is not told', () => {
+  const day = (item: TimelineItem) => (Number.isNaN(item.date.getTime()) ? 'no date' : item.date);
+  const dated = new Date(2025, 2, 2, 23);
+
+  test.each<[string, ExtendedVehicleData, [string, unknown, unknown][]]>([
+    [
+      'an insurance record without a status says neither active nor ended',
+      { insurance: { historik: [{ selskab: 'Tryg', oprettet: '02-03-2025' }] } },
+      [],
+    ],
+    [
+      'one of a status outside the two neither',
+      { insurance: { historik: [{ selskab: 'Tryg', status: 'Ukendt', oprettet: '02-03-2025' }] } },
+      [],
+    ],
+    [
+      'an insurance record without a date is told without one, never as tomorrow',
+      { insurance: { historik: [{ selskab: 'Tryg', status: 'Ophørt' }] } },
+      [['insurancechanged', 'ceased', 'no date']],
+    ],
+    [
+      'an active one of a readable date',
+      { insurance: { historik: [{ selskab: 'Tryg', status: 'Aktiv', oprettet: '02-03-2025' }] } },
+      [['insurancechanged', 'active', dated]],
+    ],
+    [
+      'a charge without an amount or a date: no amount and no date, never 0 and today',
+      { taxes: { opkraevedeAfgifter: [{ regNr: 'AB12345', afgiftType: 'Vægtafgift' }] } },
+      [['taxpaid', undefined, 'no date']],
+    ],
+    [
+      'a charge of 0 is an amount',
+      { taxes: { opkraevedeAfgifter: [{ afgiftType: 'Vægtafgift', daekkerFra: '02-03-2025', pris: 0 }] } },
+      [['taxpaid', '0', new Date(2025, 2, 2, 22)]],
+    ],
+  ])('%s', (_, extended, expected) => {
+    const items = buildTimelineItems({ extended }, undefined, now).filter(
+      (item) => item.type === 'insurancechanged' || item.type === 'taxpaid',
+    );
+    expect(items.map((item) => [item.type, item.changetype ?? item.amount, day(item)])).toEqual(expected);
+  });
+
+  test('an undated charge stays out of the plate order: no plate change to or from it', () => {
+    const items = addTaxes([
+      { regNr: 'AA11111', afgiftType: 'Vægtafgift', daekkerFra: '01-01-2024', pris: 500 },
+      { regNr: 'BB22222', afgiftType: 'Vægtafgift', pris: 500 },
+      { regNr: 'AA11111', afgiftType: 'Vægtafgift', daekkerFra: '01-06-2024', pris: 500 },
+    ]);
+    expect(items.map((item) => item.type)).toEqual(['taxpaid', 'taxpaid', 'taxpaid']);
+    expect(items.map(day)).toEqual(['no date', new Date(2024, 0, 1, 22), new Date(2024, 5, 1, 22)]);
+  });
+
+  test('a loan document without a serial or a date has no date, never today', () => {
+    expect(day(addLoans([{ hovedStol: '1000' }], now)[0])).toBe('no date');
+  });
+
+  test('a report without a mileage has none, never 0 km; one without a station reads "-"', () => {
+    const [report] = addInspections([{ synsdato: '02-03-2025', synsresultat: 'Godkendt' }], undefined);
+    expect([report.mileage, report.companyAndAddress]).toEqual([undefined, '-']);
+  });
+});
+
 describe('order within one day', () => {
   test('refund, active insurance, ceased insurance, payment and loan, other tax, then midnight items', () => {
     const extended: ExtendedVehicleData = {
@@ -217,8 +279,9 @@ describe('order within one day', () => {
       ['leasingEnd', ''],
       ['leasingStart', ''],
     ]);
+    // A charge without an amount has none, never 0.
     expect(sortedItems.find((item) => item.type === 'taxpaid' && item.taxType === 'Refusion')?.amount).toBe(
-      '0',
+      undefined,
     );
     expect(sortedItems.find((item) => item.type === 'inspection')?.result).toBe('Godkendt');
   });
@@ -280,7 +343,7 @@ describe('builders', () => {
     });
     expect(otherMonth.map((item) => [item.headline, item.result, item.mileage])).toEqual([
       ['Periodisk syn', 'Godkendt', undefined],
-      ['', 'Omsynes', 0],
+      ['', 'Omsynes', undefined],
     ]);
     expect(otherMonth[1].companyAndAddress).toBe('Applus, Vej 1');
     const sameDay = addInspections([report], {

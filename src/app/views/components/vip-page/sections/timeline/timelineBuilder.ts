@@ -13,7 +13,7 @@ import type {
 } from '@/api/models';
 import { isPoliceCleared, isPoliceWanted } from '@/api/models/PoliceWantedStatus';
 import {
-  asSentText,
+  asSentValue,
   boughtFromNew,
   calcDate,
   formatDate,
@@ -51,6 +51,7 @@ export interface TimelineItem {
   headline?: string;
   content?: string;
   taxType?: string;
+  /** The amount as the record gives it; absent when it gives none. */
   amount?: string;
   oldRegNr?: string;
   newRegNr?: string;
@@ -59,7 +60,9 @@ export interface TimelineItem {
   debitors?: string[];
   creditors?: string[];
   result?: string;
+  /** A report's mileage; absent on the register's own item and when the report gives none. */
   mileage?: number;
+  /** A report's station; absent on the register's own item. */
   companyAndAddress?: string;
   wantedStatus?: unknown;
 }
@@ -82,9 +85,11 @@ export const TIMELINE_CUT_ABOVE = 7;
 const list = <T>(value: readonly (T | null)[] | null | undefined): T[] =>
   Array.isArray(value) ? value.filter((entry): entry is T => entry !== null && entry !== undefined) : [];
 
-/** A register date text, or now when there is none. */
-const registerDateOrNow = (text: unknown, now: Date): Date =>
-  textOf(text) === '' ? now : readRegisterDate(text);
+/** No date: the item stays in the list, without a date and below every dated item. */
+const NO_DATE = (): Date => new Date(Number.NaN);
+
+/** A register date text "dd-MM-yyyy"; an absent one is no date, never today. */
+const registerDate = (text: unknown): Date => (textOf(text) === '' ? NO_DATE() : readRegisterDate(text));
 
 const validDate = (value: unknown): Date | undefined => {
   const date = toDate(value as Date | string | number | null | undefined);
@@ -103,9 +108,9 @@ const OTHER_TAX_HOURS = 21;
 /** Time order that keeps unreadable dates last instead of letting them scramble the sort. */
 const timeOf = (date: Date): number => (isValid(date) ? date.getTime() : Number.NEGATIVE_INFINITY);
 
-export function addTaxes(taxes: readonly (TaxTransaction | null)[], now: Date = new Date()): TimelineItem[] {
+export function addTaxes(taxes: readonly (TaxTransaction | null)[]): TimelineItem[] {
   const visited = list(taxes)
-    .map((tax, order) => ({ tax, order, date: registerDateOrNow(tax.daekkerFra, now) }))
+    .map((tax, order) => ({ tax, order, date: registerDate(tax.daekkerFra) }))
     .sort((a, b) => timeOf(a.date) - timeOf(b.date) || a.order - b.order);
   const items: TimelineItem[] = [];
   let previousPlate = '';
@@ -117,8 +122,11 @@ export function addTaxes(taxes: readonly (TaxTransaction | null)[], now: Date = 
       date: itemDate,
       headline: kind?.headline ?? textOf(tax.afgiftType),
       taxType: kind?.taxType ?? '',
-      amount: tax.pris === undefined || tax.pris === null ? '0' : asSentText(tax.pris),
+      // No amount is no amount, never 0.
+      amount: asSentValue(tax.pris),
     });
+    // An undated charge has no place in the order: it neither shows nor breaks a plate change.
+    if (!isValid(date)) continue;
     const plate = textOf(tax.regNr);
     if (plate && previousPlate && plate !== previousPlate) {
       items.push({ type: 'platechanged', date: itemDate, oldRegNr: previousPlate, newRegNr: plate });
@@ -128,29 +136,29 @@ export function addTaxes(taxes: readonly (TaxTransaction | null)[], now: Date = 
   return items;
 }
 
-export function addInsuranceHistory(
-  history: readonly (InsuranceData | null)[],
-  now: Date = new Date(),
-): TimelineItem[] {
-  return list(history).map((insurance) => {
-    const status = textOf(insurance.status);
-    return {
-      type: 'insurancechanged',
-      date: addHours(registerDateOrNow(insurance.oprettet, now), 23),
-      company: textOf(insurance.selskab),
-      changetype: status === 'Aktiv' ? 'active' : status === 'Ophørt' ? 'ceased' : '',
-      additionalSortIndex: status === 'Aktiv' ? 200 : 250,
-    };
+const INSURANCE_CHANGES: Readonly<Record<string, 'active' | 'ceased'>> = { Aktiv: 'active', Ophørt: 'ceased' };
+
+export function addInsuranceHistory(history: readonly (InsuranceData | null)[]): TimelineItem[] {
+  // A record of another status says neither that the insurance began nor that it ended.
+  return list(history).flatMap((insurance) => {
+    const changetype = INSURANCE_CHANGES[textOf(insurance.status)];
+    if (!changetype) return [];
+    return [
+      {
+        type: 'insurancechanged',
+        date: addHours(registerDate(insurance.oprettet), 23),
+        company: textOf(insurance.selskab),
+        changetype,
+        additionalSortIndex: changetype === 'active' ? 200 : 250,
+      } satisfies TimelineItem,
+    ];
   });
 }
 
-const loanDate = (loan: LoanDocument, now: Date): Date => {
+const loanDate = (loan: LoanDocument): Date => {
   const serial = textOf(loan.loebeNummer);
   if (serial) return readCompactDate(serial.slice(0, 8));
-  if (loan.dato !== undefined && loan.dato !== null && loan.dato !== '') {
-    return toDate(loan.dato as string | number) ?? new Date(NaN);
-  }
-  return now;
+  return toDate(loan.dato as string | number | null | undefined) ?? NO_DATE();
 };
 
 export function addLoans(
@@ -160,7 +168,7 @@ export function addLoans(
 ): TimelineItem[] {
   return list(loans).map((loan) => ({
     type: 'loan',
-    date: addHours(loanDate(loan, now), 22),
+    date: addHours(loanDate(loan), 22),
     debitors: list(loan.debitorer).map((debtor) => debtorLine(debtor.navn, debtor.foedselsDato, years, now)),
     creditors: loanCreditors(loan),
     amount: textOf(loan.hovedStol),
@@ -190,8 +198,9 @@ export function addInspections(
       type: 'inspection',
       date: readRegisterDate(report.synsdato),
       headline: textOf(report.kategori),
-      companyAndAddress: `${textOf(report.firma)}, ${textOf(report.adresse)}`,
-      mileage: typeof report.kmstand === 'number' ? report.kmstand : 0,
+      companyAndAddress: [textOf(report.firma), textOf(report.adresse)].filter(Boolean).join(', ') || '-',
+      // A report without a reading has no mileage, never 0 km.
+      mileage: typeof report.kmstand === 'number' ? report.kmstand : undefined,
       result: result === REINSPECTION_RESULT ? 'Omsynes' : result,
     });
   }
@@ -212,7 +221,7 @@ export function addWantedVehicleHistory(
       const wanted = isPoliceWanted(check.wantedStatus);
       return {
         type: 'wantedVehicle',
-        date: date ?? new Date(Number.NaN),
+        date: date ?? NO_DATE(),
         wantedStatus: check.wantedStatus,
         headline: wanted ? 'Bilen er efterlyst' : 'Bilen er ikke længere efterlyst',
         content: wanted
@@ -296,7 +305,7 @@ function statusItems(
         type: 'bought',
         date,
         headline: 'Ejerskifte',
-        content: `Ejerskifte for ${since(date)}, reg.nr. ${textOf(entry.licensePlate)}.`,
+        content: `Ejerskifte for ${since(date)}, reg.nr. ${textOf(entry.licensePlate) || '-'}.`,
       });
     } else if (entry.status === 'Eksporteret') {
       items.push(exportedItem(date, now));
@@ -318,8 +327,8 @@ function leasingItems(basic: BasicVehicleData | undefined, now: Date): TimelineI
     const to = validDate(period.leasingGyldigTil);
     const content = `Leasingperiode ${formatDate(from) || '-'} - ${formatDate(to) || '-'}`;
     const oneDay = !!from && !!to && sameCalendarDay(from, to);
-    const start = from ? startOfDay(from) : new Date(NaN);
-    const end = to ? startOfDay(to) : new Date(NaN);
+    const start = from ? startOfDay(from) : NO_DATE();
+    const end = to ? startOfDay(to) : NO_DATE();
     return [
       {
         type: 'leasingStart',
@@ -388,8 +397,8 @@ export function buildTimelineItems(
   }
   items.push(...firstRegistrationItems(sources, now));
   const taxes = extended?.taxes?.opkraevedeAfgifter;
-  if (taxes && taxes.length > 0) items.push(...addTaxes(taxes, now));
-  if (extended?.insurance?.historik) items.push(...addInsuranceHistory(extended.insurance.historik, now));
+  if (taxes && taxes.length > 0) items.push(...addTaxes(taxes));
+  if (extended?.insurance?.historik) items.push(...addInsuranceHistory(extended.insurance.historik));
   if (tinglysningen?.laaneDokumenter) items.push(...addLoans(tinglysningen.laaneDokumenter, now));
   if (trafikStyrelsen?.rapporter) {
     items.push(...addInspections(trafikStyrelsen.rapporter, extended?.inspection));

@@ -105,6 +105,19 @@ test('the figures: debt with its fetch time, monthly cost, owner taxes', async (
   });
 });
 
+test('a cost that cannot be and owner taxes of which one has no amount read "-", never a figure', async () => {
+  mockTinglysning.getCachedTinglysningDataSummary.mockResolvedValue({ amount: 0 });
+  show(
+    pageState({
+      tcoForecast: { state: LoadingState.Success, data: { result: { forecasts: [{ tco: -30000 }] } } },
+      taxes: { state: LoadingState.Success, data: [{ amount: 600 }, {}] },
+    }),
+  );
+  await screen.findByText('Der er ikke registreret pant', { exact: false });
+  expect(screen.queryByText(/^kr /)).toBeNull();
+  expect(screen.getAllByText('-')).toHaveLength(2);
+});
+
 test('a leased van with debt: the leased text with its period, in place of the debt', async () => {
   mockTinglysning.getCachedTinglysningDataSummary.mockResolvedValue({ amount: 200000 });
   show(

@@ -14,6 +14,7 @@ import {
   formatDate,
   formatDateTime,
   NO_NUMBER,
+  NON_NEGATIVE,
   thousandNumberSeperator,
   thousandNumberSeperatorFixed,
   toDate,
@@ -34,6 +35,14 @@ const Link = ({ onPress, children }: { onPress?: () => void; children: ReactNode
     <DefaultLink onPress={onPress}>{children}</DefaultLink>
   </View>
 );
+
+/** "kr 1.234 pr. md."; 0 reads "kr 0"; no amount, or one that cannot be (a negative cost), reads "-". */
+const kroner = (amount: number | undefined, decimals: number, period: string): string => {
+  if (amount === undefined) return NO_NUMBER;
+  const shown = thousandNumberSeperatorFixed(amount, decimals, NON_NEGATIVE);
+  if (shown === NO_NUMBER) return NO_NUMBER;
+  return `kr ${shown || (decimals > 0 ? '0,00' : '0')} ${period}`.trimEnd();
+};
 
 /** "Økonomi": registered debt or leasing, the monthly cost, owner taxes and a loan offer. */
 export function EconomyCard() {
@@ -110,7 +119,7 @@ export function EconomyCard() {
           <>
             <TextWithSubheader
               subHeaderText="Estimerede omkostninger"
-              text={cost !== undefined ? `kr ${thousandNumberSeperatorFixed(cost, 0) || '0'} pr. md.` : '-'}
+              text={kroner(cost, 0, 'pr. md.')}
               loading={tcoForecast.state === LoadingState.Loading}
               marginBottom={8}
             >
@@ -134,11 +143,7 @@ export function EconomyCard() {
           <>
             <TextWithSubheader
               subHeaderText={t('VipPage.Taxes')}
-              text={
-                total !== undefined
-                  ? `kr ${thousandNumberSeperatorFixed(total, 2) || '0,00'} ${getTaxPeriod()}`
-                  : '-'
-              }
+              text={kroner(total, 2, getTaxPeriod() ?? '')}
               loading={taxes.state === LoadingState.Loading}
               marginBottom={8}
             />

@@ -2,6 +2,7 @@ import type { BasicVehicleData, Tax } from '@/api/models';
 import { LoadingState } from '@/app/state/LoadingState';
 import type { TcoForecastData, VipDataSlice } from '@/app/state/vip/VipDataState';
 import { CornerIcon, type CornerIconState } from '@/app/views/components/vip-page/CornerIcon';
+import { sumOfAmounts } from '../../owner-tax/ownerTaxRows';
 import type { SummaryResult } from './useTinglysningDataSummary';
 
 /** "Bil" for a passenger car, else the kind as the register writes it. */
@@ -31,12 +32,10 @@ export function economyCornerIcon(
   return { icon: CornerIcon.Ok };
 }
 
-const amountOf = (tax: Tax | null): number => (typeof tax?.amount === 'number' ? tax.amount : 0);
-
-/** The year's owner taxes added up; undefined without entries. */
+/** The year's owner taxes added up; undefined without entries, or when one of them has no amount. */
 export function totalTax(taxes: readonly (Tax | null)[] | null | undefined): number | undefined {
   if (!taxes || taxes.length === 0) return undefined;
-  return taxes.reduce((sum, tax) => sum + amountOf(tax), 0);
+  return sumOfAmounts(taxes.filter((tax): tax is Tax => tax !== null));
 }
 
 /** The first forecast year's cost of ownership per month, when the forecast has years. */

@@ -96,3 +96,38 @@ test('a wanted vehicle turns the corner to Error', async () => {
   expect(screen.getByTestId('corner-error')).toBeTruthy();
   expect(screen.getByText(/er registreret som efterlyst/)).toBeTruthy();
 });
+
+test.each<[string, boolean | undefined, string | undefined]>([
+  ['flagged clean', false, 'Ingen tegn på km. fusk'],
+  ['flagged suspicious', true, 'Mistænkeligt km-tal! '],
+  // A missing flag says neither.
+  ['without the flag', undefined, undefined],
+])('a mileage %s: %p', async (_case, flag, says) => {
+  await show({
+    trafikStyrelsen: success({
+      ...(flag === undefined ? {} : { mistaenkeligtKmStand: flag }),
+      rapporter: [{ synsresultat: 'Godkendt', synsdato: '05-03-2024', kmstand: 123456 }],
+    }),
+  });
+  expect(screen.getByText('123.456 km')).toBeTruthy();
+  expect(screen.queryByText(/km\. fusk|Mistænkeligt km-tal/)?.props.children).toBe(says);
+});
+
+test.each([
+  ['Godkendt', 'icon-ok'],
+  ['Betinget godkendt', 'icon-warn'],
+  ['Ikke godkendt', 'icon-error'],
+  // A result of no known kind is marked neither approved nor not.
+  ['Ukendt', undefined],
+  ['', undefined],
+])('the latest result %p is marked %p', async (synsresultat, mark) => {
+  await show({
+    basic: success({ statusHistory: [] }),
+    trafikStyrelsen: success({
+      mistaenkeligtKmStand: true,
+      rapporter: [{ synsresultat, synsdato: '05-03-2024' }],
+    }),
+  });
+  const marks = screen.queryAllByTestId(/^icon-(ok|warn|error)$/).map((node) => node.props.testID);
+  expect(marks).toEqual(mark ? [mark] : []);
+});

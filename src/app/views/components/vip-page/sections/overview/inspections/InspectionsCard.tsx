@@ -13,7 +13,12 @@ import { isLoading } from '../useVipSlices';
 import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
 import { registerFailed } from '@/app/views/components/vip-page/sliceStatus';
 import { HandleInspectionResult } from './HandleInspectionResult';
-import { neverInspected, previousOwnersText } from './inspectionCard';
+import {
+  isApprovedOrNeverInspected,
+  isBadResult,
+  neverInspected,
+  previousOwnersText,
+} from './inspectionCard';
 import { useInspectionCard } from './useInspectionCard';
 
 const PREVIOUS_OWNERS_NOTE =
@@ -44,16 +49,19 @@ export function InspectionsCard() {
   const result =
     HandleInspectionResult(text(inspection?.sidsteSynResultat) || reportResult) ||
     (neverInspected(extended, trafikStyrelsen) ? t('VipPage.InspectionReport.NoInspectionYet') : '-');
+  // A result of no known kind gets no mark: neither approved nor not.
   const inspectionIcon = !lastInspection ? undefined : reportResult === 'Ikke godkendt' ? (
     <ErrorIcon />
-  ) : reportResult === 'Betinget godkendt' || reportResult.includes('omsyn') ? (
+  ) : isBadResult(reportResult) ? (
     <WarnIcon />
-  ) : (
+  ) : isApprovedOrNeverInspected(lastInspection, undefined) ? (
     <OkIcon />
-  );
+  ) : undefined;
   const showNext = extended.data?.insurance?.status !== 'Ophørt' && extended.state !== LoadingState.Loading;
   const mileage = typeof lastInspection?.kmstand === 'number' ? lastInspection.kmstand : 0;
-  const suspicious = trafikStyrelsen.data?.mistaenkeligtKmStand === true;
+  // "No sign of odometer fraud" only from an answer that says so, never from a missing flag.
+  const odometerFlag = trafikStyrelsen.data?.mistaenkeligtKmStand;
+  const suspicious = odometerFlag === true;
   const kid = extended.data?.general?.kid;
   // The card shows at all times; each value waits for the answers it is read from, and
   // every other answer is asked for once the register's has come.
@@ -102,7 +110,7 @@ export function InspectionsCard() {
             <TextWithSubheader
               subHeaderText={t('VipPage.MileageAtLatestInspection')}
               text={formatKm(mileage)}
-              icon={suspicious ? <ErrorIcon /> : <OkIcon />}
+              icon={suspicious ? <ErrorIcon /> : odometerFlag === false ? <OkIcon /> : undefined}
             >
               {suspicious ? (
                 <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
@@ -118,9 +126,9 @@ export function InspectionsCard() {
                     {` ${t('CMS.ReadMore')}`}
                   </InlineLink>
                 </View>
-              ) : (
+              ) : odometerFlag === false ? (
                 <Text style={themeTypography.body1}>{t('VipPage.NoSuspiciousMileageDetected')}</Text>
-              )}
+              ) : null}
             </TextWithSubheader>
           ) : null}
           <TextWithSubheader

@@ -70,3 +70,17 @@ test('the register failed for this vehicle: the error body keeps both links', ()
   expect(screen.getByText('Hvor godt er du dækket? FÅ ET GRATIS TJEK!')).toBeTruthy();
   expect(screen.getByTestId('corner-notfound')).toBeTruthy();
 });
+
+test.each([
+  ['a negative typical price', -12500],
+  ['one past belief', 1e15],
+])('%s leaves the price sentence out', (_, price) => {
+  show({
+    basic: success({ koeretoejId: 7, regNr: 'AB12345', koeretoejArtNavn: 'Personbil' }),
+    extended: success({ carId: 7, insurance: { selskab: '\u200B', status: 'Aktiv', oprettet: '01-06-2023' } }),
+    insuranceData: success({ price }),
+  });
+  expect(screen.queryByText(/priser fra ca/)).toBeNull();
+  // An insurer's name of invisible marks is no name.
+  expect(screen.getByText('Ingen oplysninger tilgængelige')).toBeTruthy();
+});

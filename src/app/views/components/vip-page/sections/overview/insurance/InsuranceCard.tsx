@@ -7,7 +7,13 @@ import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { TextWithSubheader } from '@/app/views/components/ui/TextWithSubheader';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
-import { checkIfCarIdMatches, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
+import {
+  checkIfCarIdMatches,
+  isNoNumber,
+  NON_NEGATIVE,
+  thousandNumberSeperator,
+  visibleText,
+} from '@/shared/helpers';
 import { InsuranceCardIcon, OkIcon, WarnIcon } from '../cardIcons';
 import { isLoading } from '../useVipSlices';
 import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
@@ -46,7 +52,9 @@ export function InsuranceCard() {
   // Never asked because the register's record failed counts as failed too.
   const extendedFailed = hasFailed(extended, basic);
   const failedForThisVehicle = extendedFailed && checkIfCarIdMatches(extended.data?.carId, basic);
-  const status = typeof insuranceCompany?.status === 'string' ? insuranceCompany.status.trim() : '';
+  const status = visibleText(insuranceCompany?.status) ?? '';
+  // A typical price only when there is one to show: no "fra ca. - kr.".
+  const shownPrice = price ? thousandNumberSeperator(price, NON_NEGATIVE) : '';
   const waiting = isLoading(basic, extended);
 
   return (
@@ -66,7 +74,7 @@ export function InsuranceCard() {
         <View testID="insurance-card">
           <TextWithSubheader
             subHeaderText={t('VipPage.CurrentInsuranceCompany')}
-            text={insuranceCompany?.selskab || 'Ingen oplysninger tilgængelige'}
+            text={visibleText(insuranceCompany?.selskab) ?? 'Ingen oplysninger tilgængelige'}
             loading={waiting}
           />
           {isInsuranceApplicable && !waiting ? (
@@ -79,14 +87,12 @@ export function InsuranceCard() {
               />
               <TextWithSubheader
                 subHeaderText={t('VipPage.Labels.Created')}
-                text={insuranceCompany?.oprettet || '-'}
+                text={visibleText(insuranceCompany?.oprettet) ?? '-'}
               />
-              {price ? (
+              {!isNoNumber(shownPrice) ? (
                 <TextWithSubheader
                   subHeaderText={t('VipPage.InsuranceCheck')}
-                  text={t('VipPage.InsuranceCheckPrice', {
-                    amount: thousandNumberSeperator(price, NON_NEGATIVE),
-                  })}
+                  text={t('VipPage.InsuranceCheckPrice', { amount: shownPrice })}
                 />
               ) : null}
               {comparisonLink}
