@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Credits } from '@/app/views/components/reports/credits/Credits';
-import { BALANCE_POLL_MS, MAX_BALANCE_POLLS } from '@/app/views/components/reports/credits/useCredits';
 import { fakeBackend, renderInStore, TOKEN } from '@/test/signin';
 import { mockRoute } from '@/test/signinNavigation';
 
@@ -27,10 +26,10 @@ async function renderCredits(balances: string[], tab?: string, payAnswer?: () =>
   return view;
 }
 
-/** Lets `ms` of timers run, with the answers they cause. */
-const pass = async (ms: number) => {
-  for (let t = 0; t < ms; t += BALANCE_POLL_MS) {
-    await act(async () => jest.advanceTimersByTime(BALANCE_POLL_MS));
+/** Lets `seconds` of timers run, a second at a time, with the answers they cause. */
+const pass = async (seconds: number) => {
+  for (let t = 0; t < seconds; t += 1) {
+    await act(async () => jest.advanceTimersByTime(1000));
   }
 };
 
@@ -44,38 +43,41 @@ describe('Credits', () => {
   test('opened from the checkout link it waits for credits, but not for ever at a balance of 0', async () => {
     await renderCredits(['0'], 'Credits');
     await screen.findByText('Du har 0 kreditter til rådighed');
-    await pass(BALANCE_POLL_MS * (MAX_BALANCE_POLLS + 30));
-    expect(backend.to(BALANCE)).toHaveLength(1 + MAX_BALANCE_POLLS);
+    // a reading a second for two minutes, then no more
+    await pass(119);
+    expect(backend.to(BALANCE)).toHaveLength(1 + 119);
+    await pass(30);
+    expect(backend.to(BALANCE)).toHaveLength(1 + 120);
     expect(screen.queryByText('Anmod om refundering')).toBeNull();
   });
 
   test('the wait ends at the first positive balance', async () => {
     await renderCredits(['0', '0', '6'], 'Credits');
-    await pass(BALANCE_POLL_MS * 5);
+    await pass(5);
     expect(backend.to(BALANCE)).toHaveLength(3);
     expect(screen.getByText('Du har 6 kreditter til rådighed')).toBeTruthy();
   });
 
   test('the wait ends when the block goes away', async () => {
     const { unmount } = await renderCredits(['0'], 'Credits');
-    await pass(BALANCE_POLL_MS * 3);
+    await pass(3);
     const readings = backend.to(BALANCE).length;
     unmount();
-    await pass(BALANCE_POLL_MS * 5);
+    await pass(5);
     expect(backend.to(BALANCE)).toHaveLength(readings);
   });
 
   test('an open block reached again by the checkout link reads again and waits for the new balance', async () => {
     const { rerender } = await renderCredits(['4', '4', '4', '10']);
     await screen.findByText('Du har 4 kreditter til rådighed');
-    await pass(BALANCE_POLL_MS * 3);
+    await pass(3);
     expect(backend.to(BALANCE)).toHaveLength(1);
 
     mockRoute.params = { tab: 'Credits' };
     rerender(<Credits />);
     await act(async () => jest.advanceTimersByTime(0));
     // An existing balance of 4 is not the purchase: the wait goes on until 10.
-    await pass(BALANCE_POLL_MS * 5);
+    await pass(5);
     expect(screen.getByText('Du har 10 kreditter til rådighed')).toBeTruthy();
     expect(backend.to(BALANCE)).toHaveLength(4);
   });
@@ -87,14 +89,14 @@ describe('Credits', () => {
     ['a number too large to be a count', '1e+308', undefined],
   ])('a balance answer of %s shows as the count or not at all', async (_name, answer, shown) => {
     await renderCredits([answer]);
-    await pass(BALANCE_POLL_MS);
+    await pass(1);
     const balances = screen.queryAllByText(/^Du har .* kreditter til rådighed$/);
     expect(balances.map((line) => line.props.children)).toEqual(shown ? [shown] : []);
   });
 
   test('opened any other way it reads the balance once', async () => {
     await renderCredits(['0']);
-    await pass(BALANCE_POLL_MS * 5);
+    await pass(5);
     expect(backend.to(BALANCE)).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { testI18n } from '@/test/uiKit';
-import { WANTED_POLL_INTERVAL_MS, WANTED_POLL_MAX_TICKS, useWantedTimeline } from './useWantedTimeline';
+import { useWantedTimeline } from './useWantedTimeline';
 import { WantedVehicleSection } from './WantedVehicleSection';
 
 // The hooks read their texts through i18next.
@@ -37,7 +37,8 @@ const settle = async () => {
 };
 const tick = async () => {
   await act(async () => {
-    jest.advanceTimersByTime(WANTED_POLL_INTERVAL_MS);
+    // the poll's tick: every 3 seconds
+    jest.advanceTimersByTime(3000);
   });
   await settle();
 };
@@ -115,8 +116,12 @@ describe('fresh check', () => {
     const { result } = renderHook(() => useWantedTimeline(42));
     await act(async () => void result.current.checkWanted());
     await settle();
-    for (let i = 0; i < WANTED_POLL_MAX_TICKS + 3; i += 1) await tick();
-    expect(mockWanted.pollWanted).toHaveBeenCalledTimes(WANTED_POLL_MAX_TICKS);
+    // 40 ticks of 3 seconds: the 40th is the last, and the check still waits until it is sent
+    for (let i = 0; i < 39; i += 1) await tick();
+    expect(mockWanted.pollWanted).toHaveBeenCalledTimes(39);
+    expect(result.current.isLoading).toBe(true);
+    for (let i = 0; i < 4; i += 1) await tick();
+    expect(mockWanted.pollWanted).toHaveBeenCalledTimes(40);
     expect(result.current.isLoading).toBe(false);
   });
 
