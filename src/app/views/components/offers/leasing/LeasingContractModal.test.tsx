@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import { VipBasicProvider } from '@/test/vipContext';
 import { fakeBackend, renderInStore, status } from '@/test/vipRender';
 import { LeasingContractModal } from './LeasingContractModal';
-import { LEASING_CLOSE_DELAY_MS } from './LeasingForms';
 
 /** The card's part: a button that opens the dialog and a mark of whether it is open. */
 const Host = ({ isMine = false }: { isMine?: boolean }) => {
@@ -75,7 +74,10 @@ describe('the leasing dialog', () => {
     });
     // A second accept while the thanks show sends nothing more.
     accept();
-    await act(() => jest.advanceTimersByTimeAsync(LEASING_CLOSE_DELAY_MS));
+    // the thanks show for 1.5 seconds, then the dialog closes
+    await act(() => jest.advanceTimersByTimeAsync(1400));
+    expect(screen.getByText('åben')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText('lukket')).toBeTruthy();
     expect(calls.requests).toHaveLength(1);
 
@@ -84,10 +86,10 @@ describe('the leasing dialog', () => {
     fill({ ...contact, regNr: 'AB12345', residualValue: '90000' });
     accept();
     await waitFor(() => expect(calls.requests).toHaveLength(2));
-    await act(() => jest.advanceTimersByTimeAsync(LEASING_CLOSE_DELAY_MS / 2));
+    await act(() => jest.advanceTimersByTimeAsync(750));
     fireEvent.press(screen.getByText('Annuller'));
     fireEvent.press(screen.getByText('åbn'));
-    await act(() => jest.advanceTimersByTimeAsync(LEASING_CLOSE_DELAY_MS));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(screen.getByText('åben')).toBeTruthy();
   });
 
