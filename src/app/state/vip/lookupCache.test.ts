@@ -17,8 +17,8 @@ test('an answer is found by its plate and its VIN, in any case', () => {
 test.each([
   [100, true],
   [101, false],
-])('after %i answers (two keys each) the first is still kept: %s', (answers, kept) => {
+])('after %i answers (two keys each) the first plate is still kept: %s', (answers, kept) => {
   for (let n = 1; n <= answers; n++) addBasicVehicleDataToCache(answer(n));
-  expect(getBasicVehicleDataFromCache('VIN1') !== undefined).toBe(kept);
+  expect(getBasicVehicleDataFromCache('AB1') !== undefined).toBe(kept);
   expect(getBasicVehicleDataFromCache(`AB${answers}`)).toEqual(answer(answers));
 });
