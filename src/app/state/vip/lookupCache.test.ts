@@ -15,10 +15,12 @@ test('an answer is found by its plate and its VIN, in any case', () => {
 });
 
 test.each([
-  [100, true],
-  [101, false],
-])('after %i answers (two keys each) the first plate is still kept: %s', (answers, kept) => {
-  for (let n = 1; n <= answers; n++) addBasicVehicleDataToCache(answer(n));
+  [200, true],
+  [201, false],
+])('after %i keys the first plate is still kept: %s', (keys, kept) => {
+  for (let n = 1; n <= keys / 2; n++) addBasicVehicleDataToCache(answer(n));
+  // an odd one out: an answer with a plate only
+  if (keys % 2) addBasicVehicleDataToCache({ basic: { regNr: 'LAST' } });
   expect(getBasicVehicleDataFromCache('AB1') !== undefined).toBe(kept);
-  expect(getBasicVehicleDataFromCache(`AB${answers}`)).toEqual(answer(answers));
+  expect(getBasicVehicleDataFromCache('VIN1')).toBeDefined();
 });
