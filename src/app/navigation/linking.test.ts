@@ -1,6 +1,5 @@
 import {
   getPathFromState,
-  getStateFromPath,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
