@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Credits } from '@/app/views/components/reports/credits/Credits';
-import { fakeBackend, renderInStore, TOKEN } from '@/test/signin';
+import { ACCOUNT, carried, fakeBackend, jsonAnswer, renderInStore, TOKEN } from '@/test/signin';
 import { mockRoute } from '@/test/signinNavigation';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/signinNavigation').navigationModule());
@@ -12,12 +12,14 @@ let backend: ReturnType<typeof fakeBackend>;
 
 const PAY = '/api/v3/credits/promptvinpay';
 
-async function renderCredits(balances: string[], tab?: string, payAnswer?: () => Response) {
+async function renderCredits(balances: string[], tab?: string, payAnswer?: () => Response, roles?: string[]) {
   mockRoute.params = tab === undefined ? undefined : { tab };
   let reading = 0;
   backend = fakeBackend({
     [`POST ${PAY}`]: payAnswer ?? (() => text('pi_3252bb2fb6c967d8be18a69a_secret_9f8e7d6c5b4a39281706f5e4')),
-    'GET /api/v3/users/me': () => new Promise<Response>(() => undefined),
+    'POST /api/v3/credits/simulatepay': () => text(''),
+    'GET /api/v3/users/me': () =>
+      roles ? jsonAnswer({ user: { ...ACCOUNT, roles } }) : new Promise<Response>(() => undefined),
     [`GET ${BALANCE}`]: () => text(balances[Math.min(reading++, balances.length - 1)]),
     'GET /api/v3/credits/refundavailablecredits': () => text('Vi refunderer 4 kreditter.'),
   });
@@ -111,6 +113,39 @@ describe('Credits', () => {
     expect(await screen.findByText('Du har 0 kreditter til rådighed')).toBeTruthy();
   });
 
+  test.each([
+    ['the balance', [], { method: 'GET', path: BALANCE, query: '', body: undefined }],
+    [
+      'a purchase of the middle package: credits alone, no vehicle, from the app',
+      ['Køb kreditter', 'Køb kreditter'],
+      { method: 'POST', path: PAY, query: 'vin=&amount=6&intent=2&isApp=true', body: undefined },
+    ],
+    [
+      "an administrator's simulated purchase, without isApp",
+      ['Køb kreditter', 'Simuler køb'],
+      {
+        method: 'POST',
+        path: '/api/v3/credits/simulatepay',
+        query: 'vin=&amount=6&intent=2',
+        body: undefined,
+      },
+    ],
+    [
+      'the confirmed refund',
+      ['Anmod om refundering', 'Ja'],
+      { method: 'GET', path: '/api/v3/credits/refundavailablecredits', query: '', body: undefined },
+    ],
+  ])('%s is sent as the backend takes it', async (_case, presses, request) => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderCredits(['4'], undefined, undefined, ['admin']);
+    for (const label of presses) {
+      await screen.findAllByText(label);
+      fireEvent.press(screen.getAllByText(label).at(-1)!);
+      await act(async () => jest.advanceTimersByTime(0));
+    }
+    expect(backend.calls.filter((call) => call.path === request.path).map(carried)).toEqual([request]);
+  });
+
   describe('buying credits opens the checkout only with a whole client secret of the provider', () => {
     const opened = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => String(url));
     beforeEach(() => {
@@ -126,7 +161,7 @@ describe('Credits', () => {
       await act(async () => jest.advanceTimersByTime(0));
     }
 
-    test('a secret of the provider\'s form opens the checkout and closes the dialog', async () => {
+    test("a secret of the provider's form opens the checkout and closes the dialog", async () => {
       await buy(() => text('pi_3252bb2fb6c967d8be18a69a_secret_9f8e7d6c5b4a39281706f5e4'));
       expect(backend.to(PAY)).toHaveLength(1);
       expect(opened()).toEqual([expect.stringContaining('clientSecret=pi_3252bb2fb6c967d8be18a69a_secret_')]);
