@@ -3,6 +3,7 @@ import type { TaxYear } from '@/api/models';
 import { LoadingState } from '@/app/state/LoadingState';
 import { VipDataContext } from '@/app/state/vip/VipDataContext';
 import { initialVipDataState, type VipDataSlice } from '@/app/state/vip/VipDataState';
+import type { TableCell } from '@/app/views/components/ui';
 import { renderInStore } from '@/test/signin';
 import { ownerTaxHeaders, ownerTaxRows } from './ownerTaxRows';
 import { TaxesOverview } from './TaxesOverview';
@@ -51,7 +52,7 @@ describe('TaxesOverview', () => {
       'VipPage.TaxesOverviewTable.Interval',
       '2026',
     ]);
-    expect(rows.map((row) => row.columns.map((cell) => cell.data))).toEqual([
+    expect(rows.map((row) => (row.columns as TableCell[]).map((cell) => cell.data))).toEqual([
       ['Vægtafgift', 'Halvårlig', '250,00 kr'],
       ['Privatbenyttelse', '', '0 kr'],
       ['Samlet opkrævning', 'Halvårlig', '250,00 kr'],
