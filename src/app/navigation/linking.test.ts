@@ -1,8 +1,4 @@
-import {
-  getPathFromState,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
 import { patternParts, webLinking } from '@/app/navigation/linking';
 import type { RootStackParamList } from '@/app/navigation/routes';
 

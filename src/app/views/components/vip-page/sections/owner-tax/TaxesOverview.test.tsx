@@ -45,7 +45,10 @@ describe('TaxesOverview', () => {
   });
 
   it('the wide layout, which no screen draws, has an interval column and reads an absent amount "0 kr"', () => {
-    const taxes = [{ description: 'Vægtafgift', interval: 'Halvårlig', amount: 250 }, { description: 'Privatbenyttelse' }];
+    const taxes = [
+      { description: 'Vægtafgift', interval: 'Halvårlig', amount: 250 },
+      { description: 'Privatbenyttelse' },
+    ];
     const rows = ownerTaxRows([{ year: 2026, taxes }], 2026, false, [], new Date(2026, 5, 1));
     expect(ownerTaxHeaders((key) => key, 2026, false).map((header) => header.data)).toEqual([
       'VipPage.TaxesOverviewTable.Type',
