@@ -196,7 +196,7 @@ describe('what the auction page sends', () => {
         },
         ({ running }) => [
           request('POST', 'flowcreation/addextrainfo', `orderFlowId=${running.id}`, {
-            message: 'Nye vinterdæk',
+            message: ' Nye vinterdæk',
           }),
         ],
       ],
