@@ -69,6 +69,7 @@ describe('fresh check', () => {
 
     await tick();
     expect(mockWanted.pollWanted).toHaveBeenCalledTimes(1);
+    expect(mockWanted.pollWanted).toHaveBeenCalledWith({ dmrId: 42 });
     // The first answer is still out: no second tick goes out meanwhile.
     await tick();
     await tick();
@@ -85,6 +86,23 @@ describe('fresh check', () => {
     expect(result.current.isLoading).toBe(false);
     await tick();
     expect(mockWanted.pollWanted).toHaveBeenCalledTimes(3);
+  });
+
+  test("a check's answer reads the history again, which then holds it; the status line is cleared", async () => {
+    mockWanted.pollWanted.mockResolvedValue(check(1));
+    mockWanted.getWantedVehicleHistory.mockResolvedValueOnce([]).mockResolvedValueOnce([check(1)]);
+    const { result } = renderHook(() => useWantedTimeline(42));
+    await settle();
+    expect(mockWanted.getWantedVehicleHistory).toHaveBeenCalledTimes(1);
+    await act(async () => void result.current.checkWanted());
+    await settle();
+    expect(result.current.wantedStatus).toBe('Vi tjekker');
+    await tick();
+    expect(mockWanted.getWantedVehicleHistory).toHaveBeenCalledTimes(2);
+    expect(mockWanted.getWantedVehicleHistory).toHaveBeenLastCalledWith({ dmrId: 42 });
+    expect(result.current.wantedVehicleHistory).toEqual([check(1)]);
+    expect(result.current.wantedVehicle).toEqual(check(1));
+    expect(result.current.wantedStatus).toBe('');
   });
 
   test('the poll ends when the hook goes away or the vehicle changes', async () => {
