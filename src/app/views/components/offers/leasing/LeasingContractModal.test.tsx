@@ -109,6 +109,38 @@ describe('the leasing dialog', () => {
     expect(screen.getByText('Mærke')).toBeTruthy();
   });
 
+  test('a new-lease wish sends every field as text, the ones not chosen empty', async () => {
+    const calls = fakeBackend((path) =>
+      path === '/api/v3/leasingleads/newleasing' ? '' : path === '/api/v3/autoryx/makes' ? [] : undefined,
+    );
+    await renderInStore(
+      <VipBasicProvider
+        basic={{ maerkeTypeNavn: 'VOLKSWAGEN', modelTypeNavn: 'GOLF', drivkraftTypeNavn: 'Benzin' }}
+      >
+        <Host />
+      </VipBasicProvider>,
+    );
+    fireEvent.press(screen.getByText('åbn'));
+    fill({ ...contact, budgetMonthly: '3.500' });
+    accept();
+    await waitFor(() => expect(calls.paths()).toContain('/api/v3/leasingleads/newleasing'));
+    expect(calls.requests.find((r) => r.path === '/api/v3/leasingleads/newleasing')).toEqual({
+      method: 'POST',
+      path: '/api/v3/leasingleads/newleasing',
+      query: {},
+      body: {
+        ...contact,
+        brand: 'Volkswagen',
+        model: 'Golf',
+        propellant: 'Benzin',
+        leasingType: '',
+        leasingLength: '',
+        budgetRegistration: '',
+        budgetMonthly: '3.500',
+      },
+    });
+  });
+
   test('an invalid form sends nothing and shows the rules under the fields', async () => {
     const calls = leads();
     await renderInStore(<Host />);
