@@ -171,7 +171,7 @@ describe('TcoForecastCard', () => {
     expect(screen.queryByText('Kunne ikke hente data')).toBeNull();
   });
 
-  it("a recalculation sends the figures typed with the vehicle's own, and shows the answer", async () => {
+  it("a recalculation sends the figures typed with the vehicle's own", async () => {
     jest.useFakeTimers({ now: new Date(2026, 3, 1), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
     const backend = fakeBackend({
       'POST /api/v3/forecast/forecast': () =>
@@ -190,7 +190,10 @@ describe('TcoForecastCard', () => {
                 motorKmPerLiter: 21,
               },
             },
-            extended: { state: LoadingState.Success, data: {} },
+            extended: {
+              state: LoadingState.Success,
+              data: { techical: { motorElektriskForbrugMaalt: 160 } },
+            },
             taxYears: { state: LoadingState.Success, data: [{ year: 2026, taxes: [{ amount: 390 }] }] },
             tcoForecast: { state: LoadingState.Success, data: response },
           },
@@ -214,8 +217,8 @@ describe('TcoForecastCard', () => {
           insurancePerYear: 5900,
           numberOfCarWashesPerYear: 6,
           ageInYears: 6,
-          fuelType: 20,
-          fuelConsumption: 21,
+          fuelType: 30,
+          fuelConsumption: 160,
           taxPerYears: [{ year: 2026, pricePerYear: 780 }],
         },
       },
