@@ -186,8 +186,7 @@ describe('TcoForecastCard', () => {
               state: LoadingState.Success,
               data: {
                 foersteRegistreringDato: new Date(2020, 0, 1),
-                drivkraftTypeNavn: 'Diesel',
-                motorKmPerLiter: 21,
+                drivkraftTypeNavn: 'El',
               },
             },
             extended: {
