@@ -168,7 +168,7 @@ describe('the bids tab by where the round stands', () => {
       false,
     ],
   ])(
-    '%s: its intro, re-listing offered %s, bid list %s',
+    '%s: its intro, whether re-listing is offered and whether the bids show',
     async (_case, fields, bids, intro, relist, list) => {
       const item = order(fields);
       await renderInStore(
