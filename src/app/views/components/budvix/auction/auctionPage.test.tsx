@@ -153,71 +153,76 @@ describe('what the auction page sends', () => {
     await press(confirm);
   };
 
-  it.each<[string, number, ((opened: Opened) => Promise<unknown>) | undefined, (opened: Opened) => object[]]>(
+  it.each<
     [
-      [
-        'the order, its bids and its threads on opening',
-        0,
-        undefined,
-        ({ running }) => [
-          request('GET', 'auction/get', `orderFlowId=${running.id}`),
-          request('GET', 'auction/getbids', `orderFlowId=${running.id}`),
-          request('GET', 'messages/threads', `orderFlowId=${running.id}`),
-        ],
-      ],
-      [
-        'an accepted bid',
-        0,
-        () => decide('Accepter bud', 'Accepter bud'),
-        (opened) => [request('POST', 'auction/accept', `bidId=${highestBid(opened).id}`)],
-      ],
-      [
-        'a rejected bid',
-        0,
-        () => decide('Afvis', 'Afvis bud'),
-        (opened) => [request('POST', 'auction/reject', `bidId=${highestBid(opened).id}`)],
-      ],
-      [
-        'a re-listing',
-        1,
-        () => press('Sælg igen på Budvix'),
-        ({ running }) => [request('POST', 'flowcreation/createagain', `orderFlowId=${running.id}`)],
-      ],
-      [
-        'new information',
-        0,
-        async () => {
-          await press('Tilføj nye oplysninger');
-          fireEvent.changeText(
-            screen.getByPlaceholderText('Her kan du tilføje detaljer som du glemte ved oprettelse af bilen'),
-            ' Nye vinterdæk',
-          );
-          await press('Gem');
-        },
-        ({ running }) => [
-          request('POST', 'flowcreation/addextrainfo', `orderFlowId=${running.id}`, {
-            message: ' Nye vinterdæk',
-          }),
-        ],
-      ],
-      [
-        'a withdrawal with the reason chosen',
-        0,
-        async () => {
-          await press('Slet bilen fra Karvelo Budvix');
-          fireEvent(screen.getAllByRole('switch')[0], 'valueChange', true);
-          await press('Slet bilen');
-        },
-        ({ running }) => [
-          request(
-            'DELETE',
-            'auction/delete',
-            `orderFlowId=${running.id}&reason=Jeg+har+solgt+min+bil+et+andet+sted`,
-          ),
-        ],
+      string,
+      number,
+      ((opened: Opened) => Promise<unknown>) | undefined,
+      (opened: Opened) => ReturnType<typeof request>[],
+    ]
+  >([
+    [
+      'the order, its bids and its threads on opening',
+      0,
+      undefined,
+      ({ running }) => [
+        request('GET', 'auction/get', `orderFlowId=${running.id}`),
+        request('GET', 'auction/getbids', `orderFlowId=${running.id}`),
+        request('GET', 'messages/threads', `orderFlowId=${running.id}`),
       ],
     ],
-  )('%s', async (_case, which, act, expected) => {
+    [
+      'an accepted bid',
+      0,
+      () => decide('Accepter bud', 'Accepter bud'),
+      (opened) => [request('POST', 'auction/accept', `bidId=${highestBid(opened).id}`)],
+    ],
+    [
+      'a rejected bid',
+      0,
+      () => decide('Afvis', 'Afvis bud'),
+      (opened) => [request('POST', 'auction/reject', `bidId=${highestBid(opened).id}`)],
+    ],
+    [
+      'a re-listing',
+      1,
+      () => press('Sælg igen på Budvix'),
+      ({ running }) => [request('POST', 'flowcreation/createagain', `orderFlowId=${running.id}`)],
+    ],
+    [
+      'new information',
+      0,
+      async () => {
+        await press('Tilføj nye oplysninger');
+        fireEvent.changeText(
+          screen.getByPlaceholderText('Her kan du tilføje detaljer som du glemte ved oprettelse af bilen'),
+          ' Nye vinterdæk',
+        );
+        await press('Gem');
+      },
+      ({ running }) => [
+        request('POST', 'flowcreation/addextrainfo', `orderFlowId=${running.id}`, {
+          message: ' Nye vinterdæk',
+        }),
+      ],
+    ],
+    [
+      'a withdrawal with the reason chosen',
+      0,
+      async () => {
+        await press('Slet bilen fra Karvelo Budvix');
+        fireEvent(screen.getAllByRole('switch')[0], 'valueChange', true);
+        await press('Slet bilen');
+      },
+      ({ running }) => [
+        request(
+          'DELETE',
+          'auction/delete',
+          `orderFlowId=${running.id}&reason=Jeg+har+solgt+min+bil+et+andet+sted`,
+        ),
+      ],
+    ],
+  ])('%s', async (_case, which, act, expected) => {
     const opened = await openAuction({}, which);
     const before = act ? opened.sent().length : 0;
     await act?.(opened);
