@@ -146,6 +146,17 @@ describe('Credits', () => {
     expect(backend.calls.filter((call) => call.path === request.path).map(carried)).toEqual([request]);
   });
 
+  test("an administrator's simulated purchase closes the dialog and reads no balance until the next reading", async () => {
+    await renderCredits(['4'], undefined, undefined, ['admin']);
+    fireEvent.press(await screen.findByText('Køb kreditter'));
+    fireEvent.press(await screen.findByText('Simuler køb'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(backend.to('/api/v3/credits/simulatepay')).toHaveLength(1);
+    expect(screen.queryByText('Simuler køb')).toBeNull();
+    await pass(5);
+    expect(backend.to(BALANCE)).toHaveLength(1);
+  });
+
   describe('buying credits opens the checkout only with a whole client secret of the provider', () => {
     const opened = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => String(url));
     beforeEach(() => {

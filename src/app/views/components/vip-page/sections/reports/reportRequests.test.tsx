@@ -156,3 +156,22 @@ test.each([
   else expect(sent).toHaveLength(before + 1);
   for (const each of sent) expect(each).toEqual(request);
 });
+
+describe("after an administrator's simulated payment", () => {
+  test('for credits alone the section reads the balance again', async () => {
+    await renderSection('0');
+    await press('Køb kreditter her.');
+    const readings = backend.to('/api/v3/credits/getavailablecredits').length;
+    await press('Simuler køb');
+    expect(backend.to('/api/v3/credits/getavailablecredits')).toHaveLength(readings + 1);
+  });
+
+  test.each([
+    ['the service history', 'Hent digital servicebog', 'Henter digital servicebog...'],
+    ['typical faults', 'Hent typiske fejl', 'Henter typiske fejl...'],
+  ])('for %s the card waits for the report', async (_case, button, waiting) => {
+    await renderSection('0');
+    await press(button, 'Simuler køb');
+    expect(screen.getByText(waiting)).toBeTruthy();
+  });
+});
