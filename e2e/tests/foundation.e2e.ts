@@ -19,10 +19,27 @@ test('a stored terms flag of false whose login is of no use starts a guest on "H
     window.localStorage.setItem('TERMS', 'false');
     window.localStorage.setItem('AUTH_KEY_V2', JSON.stringify({ accessToken: '', userId: 1001 }));
   });
+  // Notes the terms step whenever it is drawn, from the first frame on, not only when looked for.
+  await page.addInitScript({
+    content: `(() => {
+      const note = () => {
+        if (document.documentElement.textContent.includes('Accepter vilkår')) globalThis.__termsShown = true;
+      };
+      new MutationObserver(note).observe(document, { subtree: true, childList: true, characterData: true });
+    })();`,
+  });
   await openApp(context);
   await page.getByTestId('plate-input').first().waitFor();
   await page.getByText('Log ind', { exact: true }).first().waitFor();
-  expect((await page.getByText('Accepter vilkår', { exact: true }).count()) === 0, 'the terms step shows');
+  // used for a while after the start: to another tab and back
+  const tab = (title: string) => page.getByRole('tab', { name: title });
+  await tab('Mere').click();
+  await page.getByText('Din profil', { exact: true }).waitFor();
+  await tab('Hjem').click();
+  await page.getByTestId('plate-input').filter({ visible: true }).first().waitFor();
+  const shown = await page.evaluate(() => (globalThis as { __termsShown?: boolean }).__termsShown === true);
+  expect(!shown, 'the terms step was drawn');
+  expect(new URL(page.url()).pathname === '/', `the address is ${page.url()}`);
 });
 
 test('background push messages are stored in arrival order', async (context) => {

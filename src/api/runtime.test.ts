@@ -288,7 +288,15 @@ describe('redirects', () => {
   test('a redirect loop within the origin ends as a failure', async () => {
     const { api, sent } = client({ basePath: HOST }, () => redirect(302, '/again'));
     await expect(api.send(get())).rejects.toBeInstanceOf(RedirectRefusedError);
-    expect(sent.length).toBeLessThan(10);
+    // the first request and five redirects followed; the sixth is refused
+    expect(sent).toHaveLength(6);
+  });
+
+  test('five redirects in a row within the origin are followed to the answer', async () => {
+    const hops = Array.from({ length: 5 }, (_, hop) => redirect(302, `/hop${hop}`));
+    const { api, sent } = scripted(...hops);
+    await expect(api.send(get())).resolves.toMatchObject({ status: 200 });
+    expect(sent.map((s) => s.url).at(-1)).toBe(`${HOST}/hop4`);
   });
 
   test.each([

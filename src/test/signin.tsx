@@ -45,6 +45,14 @@ export interface SentCall {
 
 type Handler = (call: SentCall) => Response | Promise<Response>;
 
+/** What a request carried, for a table row: method, path, the query as sent (in its order) and the body. */
+export const carried = ({ method, path, query, body }: SentCall) => ({
+  method,
+  path,
+  query: query.toString(),
+  body,
+});
+
 export const jsonAnswer = (value: unknown, status = 200) =>
   new Response(JSON.stringify(value), { status, headers: { 'Content-Type': 'application/json' } });
 

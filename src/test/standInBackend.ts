@@ -36,6 +36,18 @@ export function standInBackend(options: BackendOptions = {}) {
           : passOn(input, init),
       );
     },
+    /** Every request sent so far as it went out: method, path, the query as sent and the JSON body. */
+    sent: () =>
+      spy.mock.calls.map(([input, init]) => {
+        const url = new URL(String(input));
+        const body = typeof init?.body === 'string' && init.body !== '' ? JSON.parse(init.body) : init?.body;
+        return {
+          method: init?.method ?? 'GET',
+          path: url.pathname,
+          query: url.searchParams.toString(),
+          body,
+        };
+      }),
     restore: () => spy.mockRestore(),
   };
 }

@@ -1,4 +1,11 @@
-import { LATER_LAUNCH, launchAfter, plausibleDeviceValue, recordOf, recordsOf } from './storedValues';
+import {
+  LATER_LAUNCH,
+  launchAfter,
+  plausibleDeviceValue,
+  plausibleHeaderValue,
+  recordOf,
+  recordsOf,
+} from './storedValues';
 
 test.each<[unknown, string | undefined]>([
   ['iPhone 15', 'iPhone 15'],
@@ -13,6 +20,14 @@ test.each<[unknown, string | undefined]>([
   [true, undefined],
 ])('a stored device value %p is passed on as %p', (stored, passed) => {
   expect(plausibleDeviceValue(stored)).toBe(passed);
+});
+
+test.each([
+  [8192, true],
+  [8193, false],
+])('a stored access token of %i characters is sent: %s', (length, sent) => {
+  const token = 't'.repeat(length);
+  expect(plausibleHeaderValue(token)).toBe(sent ? token : undefined);
 });
 
 test('stored records and lists go through the reader; what is no record counts as none', () => {

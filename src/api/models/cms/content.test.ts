@@ -171,6 +171,16 @@ describe('type metadata', () => {
     expect(CustomAttributeDataToJSON(read)).toEqual({ attributeType: {}, constructor: { memberType: 1 } });
   });
 
+  it.each([
+    [200, 'read'],
+    [201, 'refused'],
+  ])('a record nested %i records deep is %s', (records, outcome) => {
+    let json: Record<string, unknown> = { name: 'Object' };
+    for (let level = 1; level < records; level += 1) json = { name: `T${level}`, baseType: json };
+    if (outcome === 'read') expect(TypeFromJSON(json).name).toBe(`T${records - 1}`);
+    else expect(() => TypeFromJSON(json)).toThrow(RecordDepthError);
+  });
+
   it('fails cleanly on nesting deeper than the bound, instead of overflowing the stack', () => {
     let json: Record<string, unknown> = { name: 'Object' };
     for (let level = 0; level < 5000; level += 1) json = { name: `T${level}`, baseType: json };

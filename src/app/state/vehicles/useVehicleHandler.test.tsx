@@ -183,7 +183,7 @@ describe('the operations', () => {
   });
 
   it.each([
-    ['the backend\'s explanation', 500, undefined, 'Simuleret fejl (500)'],
+    ["the backend's explanation", 500, undefined, 'Simuleret fejl (500)'],
     ['the general text for a blank explanation', 400, { message: '   ' }, GENERAL],
   ])('a failed save changes no entry and resolves with %s', async (_, status, body, said) => {
     const view = await open(await signedIn());
@@ -203,7 +203,7 @@ describe('the operations', () => {
   });
 
   it.each([
-    ['the backend\'s explanation', 500, undefined, 'Simuleret fejl (500)'],
+    ["the backend's explanation", 500, undefined, 'Simuleret fejl (500)'],
     ['the general text for a blank explanation', 400, { message: '   ' }, GENERAL],
   ])('a refused removal keeps the vehicle and shows %s', async (_, status, body, said) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -290,6 +290,50 @@ describe('the operations', () => {
     await settle();
     expect(view.storedCars().find((car) => car.id === id)!.isMine).toBe(true);
     expect(view.backendCar('EL56789')!.isMine).toBe(true);
+  });
+
+  it.each<
+    [string, (handler: VehicleHandler, id: number) => Promise<unknown>, string, (id: number) => object]
+  >([
+    [
+      'saving a plate to watch',
+      (handler) => handler.connectVehicleToUser('CD23456', false),
+      '/api/v3/users/me/vehicles/attachvehicletouser',
+      () => ({ registrationNumberOrChassisNumber: 'CD23456', isMine: 'false', notify: 'false' }),
+    ],
+    [
+      'saving a VIN as own, with notifications',
+      (handler) => handler.connectVehicleToUser('WF0XXXTTGXKA00001', true, true),
+      '/api/v3/users/me/vehicles/attachvehicletouser',
+      () => ({ registrationNumberOrChassisNumber: 'WF0XXXTTGXKA00001', isMine: 'true', notify: 'true' }),
+    ],
+    [
+      'removing',
+      (handler, id) => handler.removeVehicleFromUser(id),
+      '/api/v3/users/me/vehicles/detach',
+      (id) => ({ carId: String(id) }),
+    ],
+    [
+      'marking as own',
+      (handler, id) => handler.setVehicleToMine(id),
+      '/api/v3/users/me/vehicles/setismine',
+      (id) => ({ carId: String(id) }),
+    ],
+    [
+      'turning notifications on',
+      (handler, id) => handler.toggleVehicleNotifications(id),
+      '/api/v3/users/me/vehicles/togglenotifications',
+      (id) => ({ carId: String(id) }),
+    ],
+  ])('%s sends its POST with what it names', async (_, operate, path, query) => {
+    const view = await open(await signedIn());
+    const id = view.car('EL56789')!.id!;
+    await act(async () => void (await operate(view.handler(), id)));
+    await settle();
+    const sent = view.sent(path);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].query).toEqual(query(id));
   });
 
   it('a guest sends nothing but the refresh', async () => {

@@ -111,14 +111,14 @@ describe('the sale flow against the stand-in backend', () => {
   const restores: (() => void)[] = [];
   /** A fresh backend, its sample seller signed in, and a new order of theirs at the condition step. */
   async function sellerWithOrder() {
-    const { backend, restore } = standInBackend();
+    const { backend, restore, sent } = standInBackend();
     restores.push(restore);
     const session = await signIn(
       backend,
       sampleCredentials.accepted.email,
       sampleCredentials.accepted.password,
     );
-    return { backend, session, id: await startOrder(backend, session.headers) };
+    return { backend, session, sent, id: await startOrder(backend, session.headers) };
   }
 
   beforeEach(() => {
@@ -226,6 +226,38 @@ describe('the sale flow against the stand-in backend', () => {
     fireEvent.press(screen.getByText('Start budrunde'));
     await settle();
     expect(completions).toHaveLength(2);
+  });
+
+  it("the review step's requests: every tick of the terms box, then the start of the round", async () => {
+    const { backend, session, sent, id } = await sellerWithOrder();
+    backend.sale.find(id)!.flowStatus = 'PriceCompleted';
+    await renderInStore(<Wizard id={id} />, {
+      [StorageKeys.AuthKey]: { accessToken: session.accessToken, userId: session.userId },
+      [StorageKeys.Terms]: true,
+    });
+    await settle();
+    const before = sent().length;
+    for (let tick = 0; tick < 3; tick++) {
+      fireEvent.press(screen.getByTestId('checkbox'));
+      await settle();
+    }
+    fireEvent.press(screen.getByText('Start budrunde'));
+    await settle();
+    const flow = '/api/v3/hastelo/flowcreation';
+    expect(sent().slice(before)).toEqual([
+      ...[true, false, true].map((hasteloTerms) => ({
+        method: 'POST',
+        path: `${flow}/updatehastelopermission`,
+        query: '',
+        body: { hasteloTerms },
+      })),
+      {
+        method: 'POST',
+        path: `${flow}/complete`,
+        query: `orderFlowId=${id}`,
+        body: { name: 'Mette Jensen', phone: '22334455', hasteloTerms: true, hasteloTerms2: true },
+      },
+    ]);
   });
 
   it('starts no bidding round while the terms are unticked, and says so', async () => {

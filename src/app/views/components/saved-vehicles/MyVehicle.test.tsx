@@ -79,6 +79,29 @@ describe('the own-vehicle card', () => {
     expect(screen.queryByText('Kørselsbehov')).toBeNull();
   });
 
+  it('a saved driving need is sent as a number with the car, and the budget is read again', async () => {
+    const car = await golf();
+    const { handlers } = await open(car);
+    const budgets = () => stand.sent().filter((sent) => sent.path === '/api/v3/users/me/vehicles/mycartco');
+    expect(budgets().map((sent) => sent.query)).toEqual([`carId=${car.id}`]);
+    fireEvent.press(screen.getByText('15.000 km'));
+    fireEvent.changeText(screen.getByTestId('input-drivingPerYear'), '22.500');
+    fireEvent.press(screen.getByText('Gem'));
+    await settle();
+    expect(
+      stand.sent().filter((sent) => sent.path === '/api/v3/users/me/vehicles/setdrivingperyear'),
+    ).toEqual([
+      {
+        method: 'POST',
+        path: '/api/v3/users/me/vehicles/setdrivingperyear',
+        query: '',
+        body: { carId: car.id, drivingPerYear: 22500 },
+      },
+    ]);
+    expect(handlers.onChange).toHaveBeenCalledTimes(1);
+    expect(budgets()).toHaveLength(2);
+  });
+
   it.each([
     [BudgetAction.REMOVE, 'onClickRemove'],
     [BudgetAction.MOVE_TO_SAVED, 'onClickToggleIsMine'],

@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { RequestTimeoutError } from '@/api/runtime';
-import { MESSAGE_MAX_LENGTH } from '@/app/state/failures';
 import { LoadingState } from '@/app/state/LoadingState';
 import { testI18n } from '@/test/uiKit';
 import { useRequestHelper, type RequestResult } from './useRequestHelper';
@@ -157,11 +156,11 @@ describe('a very long message', () => {
     return hook.result.current.errorMessage!;
   };
 
-  test('is cut at a word within the bound, with "…"', async () => {
+  test('is cut at a word within the bound of 300, with "…"', async () => {
     const words = 'Ordren kunne ikke gemmes fordi '.repeat(4000);
     const shown = await shownOf(words);
-    expect(shown.length).toBeLessThanOrEqual(MESSAGE_MAX_LENGTH);
-    expect(shown.length).toBeGreaterThan(MESSAGE_MAX_LENGTH / 2);
+    expect(shown.length).toBeLessThanOrEqual(300);
+    expect(shown.length).toBeGreaterThan(300 - 'gemmes '.length - 1);
     expect(shown.endsWith('…')).toBe(true);
     // the cut falls between words: what is left is whole words of the message
     expect(words.startsWith(`${shown.slice(0, -1)} `)).toBe(true);
@@ -169,12 +168,13 @@ describe('a very long message', () => {
 
   test('one endless word is cut at the bound', async () => {
     const shown = await shownOf('x'.repeat(100_000));
-    expect(shown).toBe(`${'x'.repeat(MESSAGE_MAX_LENGTH - 1)}…`);
+    expect(shown).toBe(`${'x'.repeat(299)}…`);
   });
 
-  test('a message at the bound is shown whole', async () => {
-    const whole = `${'a'.repeat(MESSAGE_MAX_LENGTH - 2)} b`;
+  test('a message of 300 characters is shown whole; one of 301 is cut', async () => {
+    const whole = `${'a'.repeat(298)} b`;
     expect(await shownOf(whole)).toBe(whole);
+    expect(await shownOf(`${whole}c`)).toBe(`${'a'.repeat(298)}…`);
   });
 });
 

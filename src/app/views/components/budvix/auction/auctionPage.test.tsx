@@ -21,7 +21,8 @@ jest.mock('expo-image-picker', () => ({
 type Params = Record<string, string>;
 
 async function openAuction(params: Params | ((backend: Backend) => Params) = {}, which = 0) {
-  const { backend } = standInBackend();
+  const stand = standInBackend();
+  const { backend } = stand;
   const session = await signIn(
     backend,
     sampleCredentials.accepted.email,
@@ -36,7 +37,7 @@ async function openAuction(params: Params | ((backend: Backend) => Params) = {},
   });
   await settle();
   await settle();
-  return { backend, running, view };
+  return { backend, running, view, sent: stand.sent };
 }
 
 describe('the auction page against the stand-in backend', () => {
@@ -123,5 +124,112 @@ describe('the auction page against the stand-in backend', () => {
     fireEvent.press(screen.getByText('Prøv igen'));
     await settle();
     expect(screen.getByText('Toyota RAV4')).toBeTruthy();
+  });
+});
+
+describe('what the auction page sends', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const request = (method: string, path: string, query: string, body?: unknown) => ({
+    method,
+    path: `/api/v3/hastelo/${path}`,
+    query,
+    body,
+  });
+  const press = async (...labels: string[]) => {
+    for (const label of labels) {
+      fireEvent.press(screen.getAllByText(label).at(-1)!);
+      await settle();
+    }
+  };
+  type Opened = Awaited<ReturnType<typeof openAuction>>;
+  // the highest bid placed so far, shown first with its decisions
+  const highestBid = ({ running }: Opened) =>
+    running.round!.bids.filter((bid) => bid.placedAt <= Date.now()).sort((a, b) => b.amount - a.amount)[0];
+  /** The first control with the text (the highest bid's), then the dialog's, which comes last. */
+  const decide = async (label: string, confirm: string) => {
+    fireEvent.press(screen.getAllByText(label)[0]);
+    await settle();
+    await press(confirm);
+  };
+
+  it.each<
+    [
+      string,
+      number,
+      ((opened: Opened) => Promise<unknown>) | undefined,
+      (opened: Opened) => ReturnType<typeof request>[],
+    ]
+  >([
+    [
+      'the order, its bids and its threads on opening',
+      0,
+      undefined,
+      ({ running }) => [
+        request('GET', 'auction/get', `orderFlowId=${running.id}`),
+        request('GET', 'auction/getbids', `orderFlowId=${running.id}`),
+        request('GET', 'messages/threads', `orderFlowId=${running.id}`),
+      ],
+    ],
+    [
+      'an accepted bid',
+      0,
+      () => decide('Accepter bud', 'Accepter bud'),
+      (opened) => [request('POST', 'auction/accept', `bidId=${highestBid(opened).id}`)],
+    ],
+    [
+      'a rejected bid',
+      0,
+      () => decide('Afvis', 'Afvis bud'),
+      (opened) => [request('POST', 'auction/reject', `bidId=${highestBid(opened).id}`)],
+    ],
+    [
+      'a re-listing',
+      1,
+      () => press('Sælg igen på Budvix'),
+      ({ running }) => [request('POST', 'flowcreation/createagain', `orderFlowId=${running.id}`)],
+    ],
+    [
+      'new information',
+      0,
+      async () => {
+        await press('Tilføj nye oplysninger');
+        fireEvent.changeText(
+          screen.getByPlaceholderText('Her kan du tilføje detaljer som du glemte ved oprettelse af bilen'),
+          ' Nye vinterdæk',
+        );
+        await press('Gem');
+      },
+      ({ running }) => [
+        request('POST', 'flowcreation/addextrainfo', `orderFlowId=${running.id}`, {
+          message: ' Nye vinterdæk',
+        }),
+      ],
+    ],
+    [
+      'a withdrawal with the reason chosen',
+      0,
+      async () => {
+        await press('Slet bilen fra Karvelo Budvix');
+        fireEvent(screen.getAllByRole('switch')[0], 'valueChange', true);
+        await press('Slet bilen');
+      },
+      ({ running }) => [
+        request(
+          'DELETE',
+          'auction/delete',
+          `orderFlowId=${running.id}&reason=Jeg+har+solgt+min+bil+et+andet+sted`,
+        ),
+      ],
+    ],
+  ])('%s', async (_case, which, act, expected) => {
+    const opened = await openAuction({}, which);
+    const before = act ? opened.sent().length : 0;
+    await act?.(opened);
+    const own = opened.sent().slice(before);
+    const shown = expected(opened);
+    for (const each of shown) expect(own).toContainEqual(each);
+    // an action sends its request once
+    if (act) expect(own.filter((each) => each.path === shown[0].path)).toHaveLength(1);
   });
 });

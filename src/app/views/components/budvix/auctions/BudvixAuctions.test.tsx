@@ -4,7 +4,6 @@ import { StorageKeys } from '@/app/state/StorageKeys';
 import { renderInStore, settle } from '@/test/signin';
 import { standInBackend } from '@/test/standInBackend';
 import { BudvixAuctions } from './BudvixAuctions';
-import { REGROUP_MS } from './useAuctions';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/signinNavigation').navigationModule());
 
@@ -73,11 +72,11 @@ describe('the seller’s sale-order list', () => {
 
     // the held list keeps its pending bid; only the clock moves
     await act(async () => {
-      jest.advanceTimersByTime(2 * REGROUP_MS);
+      jest.advanceTimersByTime(2000);
     });
     expect(screen.queryByText('Budrunde slut - vælg køber')).toBeNull();
     await act(async () => {
-      jest.advanceTimersByTime(REGROUP_MS);
+      jest.advanceTimersByTime(1000);
     });
     expect(screen.getByText('Budrunde slut - vælg køber')).toBeTruthy();
     expect(screen.getByText('Du har ingen igangværende budrunder')).toBeTruthy();

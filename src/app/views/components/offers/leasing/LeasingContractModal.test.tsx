@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import { VipBasicProvider } from '@/test/vipContext';
 import { fakeBackend, renderInStore, status } from '@/test/vipRender';
 import { LeasingContractModal } from './LeasingContractModal';
-import { LEASING_CLOSE_DELAY_MS } from './LeasingForms';
 
 /** The card's part: a button that opens the dialog and a mark of whether it is open. */
 const Host = ({ isMine = false }: { isMine?: boolean }) => {
@@ -75,7 +74,10 @@ describe('the leasing dialog', () => {
     });
     // A second accept while the thanks show sends nothing more.
     accept();
-    await act(() => jest.advanceTimersByTimeAsync(LEASING_CLOSE_DELAY_MS));
+    // the thanks show for 1.5 seconds, then the dialog closes
+    await act(() => jest.advanceTimersByTimeAsync(1400));
+    expect(screen.getByText('åben')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText('lukket')).toBeTruthy();
     expect(calls.requests).toHaveLength(1);
 
@@ -84,10 +86,10 @@ describe('the leasing dialog', () => {
     fill({ ...contact, regNr: 'AB12345', residualValue: '90000' });
     accept();
     await waitFor(() => expect(calls.requests).toHaveLength(2));
-    await act(() => jest.advanceTimersByTimeAsync(LEASING_CLOSE_DELAY_MS / 2));
+    await act(() => jest.advanceTimersByTimeAsync(750));
     fireEvent.press(screen.getByText('Annuller'));
     fireEvent.press(screen.getByText('åbn'));
-    await act(() => jest.advanceTimersByTimeAsync(LEASING_CLOSE_DELAY_MS));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(screen.getByText('åben')).toBeTruthy();
   });
 
@@ -105,6 +107,38 @@ describe('the leasing dialog', () => {
     fireEvent.press(screen.getByText('åbn'));
     await waitFor(() => expect(calls.paths()).toContain('/api/v3/autoryx/makes/9/models'));
     expect(screen.getByText('Mærke')).toBeTruthy();
+  });
+
+  test('a new-lease wish sends every field as text, the ones not chosen empty', async () => {
+    const calls = fakeBackend((path) =>
+      path === '/api/v3/leasingleads/newleasing' ? '' : path === '/api/v3/autoryx/makes' ? [] : undefined,
+    );
+    await renderInStore(
+      <VipBasicProvider
+        basic={{ maerkeTypeNavn: 'VOLKSWAGEN', modelTypeNavn: 'GOLF', drivkraftTypeNavn: 'Benzin' }}
+      >
+        <Host />
+      </VipBasicProvider>,
+    );
+    fireEvent.press(screen.getByText('åbn'));
+    fill({ ...contact, budgetMonthly: '3.500' });
+    accept();
+    await waitFor(() => expect(calls.paths()).toContain('/api/v3/leasingleads/newleasing'));
+    expect(calls.requests.find((r) => r.path === '/api/v3/leasingleads/newleasing')).toEqual({
+      method: 'POST',
+      path: '/api/v3/leasingleads/newleasing',
+      query: {},
+      body: {
+        ...contact,
+        brand: 'Volkswagen',
+        model: 'Golf',
+        propellant: 'Benzin',
+        leasingType: '',
+        leasingLength: '',
+        budgetRegistration: '',
+        budgetMonthly: '3.500',
+      },
+    });
   });
 
   test('an invalid form sends nothing and shows the rules under the fields', async () => {

@@ -50,6 +50,7 @@ describe('new or old Toyota', () => {
     ['9 years, 185001 km', yearsAgo(9), 185001, false],
     ['3 years, no reading: the estimate', yearsAgo(3), 0, true],
     ['9 years 11 months, no reading: the estimate stays under 185000', new Date(2016, 6, 1), undefined, true],
+    ['ten years to the day', new Date(2016, 5, 15), 1000, true],
     ['one day over ten years', new Date(2016, 5, 14), 1000, false],
     ['no first registration', undefined, 1000, false],
   ])('%s', (_case, registered, km, isNew) => {

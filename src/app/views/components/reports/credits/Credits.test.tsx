@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Credits } from '@/app/views/components/reports/credits/Credits';
-import { BALANCE_POLL_MS, MAX_BALANCE_POLLS } from '@/app/views/components/reports/credits/useCredits';
-import { deferred, fakeBackend, renderInStore, TOKEN } from '@/test/signin';
+import { ACCOUNT, carried, deferred, fakeBackend, jsonAnswer, renderInStore, TOKEN } from '@/test/signin';
 import { mockRoute } from '@/test/signinNavigation';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/signinNavigation').navigationModule());
@@ -13,12 +12,14 @@ let backend: ReturnType<typeof fakeBackend>;
 
 const PAY = '/api/v3/credits/promptvinpay';
 
-async function renderCredits(balances: string[], tab?: string, payAnswer?: () => Response) {
+async function renderCredits(balances: string[], tab?: string, payAnswer?: () => Response, roles?: string[]) {
   mockRoute.params = tab === undefined ? undefined : { tab };
   let reading = 0;
   backend = fakeBackend({
     [`POST ${PAY}`]: payAnswer ?? (() => text('pi_3252bb2fb6c967d8be18a69a_secret_9f8e7d6c5b4a39281706f5e4')),
-    'GET /api/v3/users/me': () => new Promise<Response>(() => undefined),
+    'POST /api/v3/credits/simulatepay': () => text(''),
+    'GET /api/v3/users/me': () =>
+      roles ? jsonAnswer({ user: { ...ACCOUNT, roles } }) : new Promise<Response>(() => undefined),
     [`GET ${BALANCE}`]: () => text(balances[Math.min(reading++, balances.length - 1)]),
     'GET /api/v3/credits/refundavailablecredits': () => text('Vi refunderer 4 kreditter.'),
   });
@@ -27,10 +28,10 @@ async function renderCredits(balances: string[], tab?: string, payAnswer?: () =>
   return view;
 }
 
-/** Lets `ms` of timers run, with the answers they cause. */
-const pass = async (ms: number) => {
-  for (let t = 0; t < ms; t += BALANCE_POLL_MS) {
-    await act(async () => jest.advanceTimersByTime(BALANCE_POLL_MS));
+/** Lets `seconds` of timers run, a second at a time, with the answers they cause. */
+const pass = async (seconds: number) => {
+  for (let t = 0; t < seconds; t += 1) {
+    await act(async () => jest.advanceTimersByTime(1000));
   }
 };
 
@@ -44,38 +45,41 @@ describe('Credits', () => {
   test('opened from the checkout link it waits for credits, but not for ever at a balance of 0', async () => {
     await renderCredits(['0'], 'Credits');
     await screen.findByText('Du har 0 kreditter til rådighed');
-    await pass(BALANCE_POLL_MS * (MAX_BALANCE_POLLS + 30));
-    expect(backend.to(BALANCE)).toHaveLength(1 + MAX_BALANCE_POLLS);
+    // a reading a second for two minutes, then no more
+    await pass(119);
+    expect(backend.to(BALANCE)).toHaveLength(1 + 119);
+    await pass(30);
+    expect(backend.to(BALANCE)).toHaveLength(1 + 120);
     expect(screen.queryByText('Anmod om refundering')).toBeNull();
   });
 
   test('the wait ends at the first positive balance', async () => {
     await renderCredits(['0', '0', '6'], 'Credits');
-    await pass(BALANCE_POLL_MS * 5);
+    await pass(5);
     expect(backend.to(BALANCE)).toHaveLength(3);
     expect(screen.getByText('Du har 6 kreditter til rådighed')).toBeTruthy();
   });
 
   test('the wait ends when the block goes away', async () => {
     const { unmount } = await renderCredits(['0'], 'Credits');
-    await pass(BALANCE_POLL_MS * 3);
+    await pass(3);
     const readings = backend.to(BALANCE).length;
     unmount();
-    await pass(BALANCE_POLL_MS * 5);
+    await pass(5);
     expect(backend.to(BALANCE)).toHaveLength(readings);
   });
 
   test('an open block reached again by the checkout link reads again and waits for the new balance', async () => {
     const { rerender } = await renderCredits(['4', '4', '4', '10']);
     await screen.findByText('Du har 4 kreditter til rådighed');
-    await pass(BALANCE_POLL_MS * 3);
+    await pass(3);
     expect(backend.to(BALANCE)).toHaveLength(1);
 
     mockRoute.params = { tab: 'Credits' };
     rerender(<Credits />);
     await act(async () => jest.advanceTimersByTime(0));
     // An existing balance of 4 is not the purchase: the wait goes on until 10.
-    await pass(BALANCE_POLL_MS * 5);
+    await pass(5);
     expect(screen.getByText('Du har 10 kreditter til rådighed')).toBeTruthy();
     expect(backend.to(BALANCE)).toHaveLength(4);
   });
@@ -87,7 +91,7 @@ describe('Credits', () => {
     ['a number too large to be a count', '1e+308', undefined],
   ])('a balance answer of %s shows as the count or not at all', async (_name, answer, shown) => {
     await renderCredits([answer]);
-    await pass(BALANCE_POLL_MS);
+    await pass(1);
     const balances = screen.queryAllByText(/^Du har .* kreditter til rådighed$/);
     expect(balances.map((line) => line.props.children)).toEqual(shown ? [shown] : []);
   });
@@ -131,7 +135,7 @@ describe('Credits', () => {
 
   test('opened any other way it reads the balance once', async () => {
     await renderCredits(['0']);
-    await pass(BALANCE_POLL_MS * 5);
+    await pass(5);
     expect(backend.to(BALANCE)).toHaveLength(1);
   });
 
@@ -144,6 +148,50 @@ describe('Credits', () => {
     expect(screen.getByText('Refundering')).toBeTruthy();
     expect(backend.to('/api/v3/credits/refundavailablecredits')).toHaveLength(1);
     expect(await screen.findByText('Du har 0 kreditter til rådighed')).toBeTruthy();
+  });
+
+  test.each([
+    ['the balance', [], { method: 'GET', path: BALANCE, query: '', body: undefined }],
+    [
+      'a purchase of the middle package: credits alone, no vehicle, from the app',
+      ['Køb kreditter', 'Køb kreditter'],
+      { method: 'POST', path: PAY, query: 'vin=&amount=6&intent=2&isApp=true', body: undefined },
+    ],
+    [
+      "an administrator's simulated purchase, without isApp",
+      ['Køb kreditter', 'Simuler køb'],
+      {
+        method: 'POST',
+        path: '/api/v3/credits/simulatepay',
+        query: 'vin=&amount=6&intent=2',
+        body: undefined,
+      },
+    ],
+    [
+      'the confirmed refund',
+      ['Anmod om refundering', 'Ja'],
+      { method: 'GET', path: '/api/v3/credits/refundavailablecredits', query: '', body: undefined },
+    ],
+  ])('%s is sent as the backend takes it', async (_case, presses, request) => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderCredits(['4'], undefined, undefined, ['admin']);
+    for (const label of presses) {
+      await screen.findAllByText(label);
+      fireEvent.press(screen.getAllByText(label).at(-1)!);
+      await act(async () => jest.advanceTimersByTime(0));
+    }
+    expect(backend.calls.filter((call) => call.path === request.path).map(carried)).toEqual([request]);
+  });
+
+  test("an administrator's simulated purchase closes the dialog and reads no balance until the next reading", async () => {
+    await renderCredits(['4'], undefined, undefined, ['admin']);
+    fireEvent.press(await screen.findByText('Køb kreditter'));
+    fireEvent.press(await screen.findByText('Simuler køb'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(backend.to('/api/v3/credits/simulatepay')).toHaveLength(1);
+    expect(screen.queryByText('Simuler køb')).toBeNull();
+    await pass(5);
+    expect(backend.to(BALANCE)).toHaveLength(1);
   });
 
   describe('buying credits opens the checkout only with a whole client secret of the provider', () => {

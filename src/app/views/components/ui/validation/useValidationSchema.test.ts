@@ -2,7 +2,12 @@ import { renderHook } from '@testing-library/react-native';
 import { validateYupSchema, yupToFormErrors } from 'formik';
 import * as yup from 'yup';
 import { testI18n } from '@/test/uiKit';
-import { buildValidationSchema, useValidationSchema, type ValidationRuleName } from './useValidationSchema';
+import {
+  buildInputLimits,
+  buildValidationSchema,
+  useValidationSchema,
+  type ValidationRuleName,
+} from './useValidationSchema';
 
 const i18n = testI18n();
 const rules = buildValidationSchema((key) => i18n.t(key));
@@ -46,6 +51,7 @@ const cases: [ValidationRuleName, unknown, string | undefined][] = [
   // The length is checked before the form: a long text that is no address gets the length message.
   ['emailRequired', chars(101), 'Email skal være under 100 tegn.'],
   ['emailRequired', `${chars(87)}@test.dk`, undefined],
+  ['emailRequired', `${chars(92)}@test.dk`, undefined],
   ['nameRequired', 'Jens', undefined],
   ['nameRequired', ' ', 'Navn skal indtastes.'],
   ['passwordRequired', 'x', undefined],
@@ -75,6 +81,7 @@ const cases: [ValidationRuleName, unknown, string | undefined][] = [
   ['addressRequired', chars(451), 'Adresse skal være under 450 tegn.'],
   ['cityRequired', 'Aarhus', undefined],
   ['cityRequired', '', 'By skal udfyldes.'],
+  ['cityRequired', chars(50), undefined],
   ['cityRequired', chars(51), 'By skal være under 50 tegn.'],
   ['termsAccepted', true, undefined],
   ['termsAccepted', undefined, 'Accepter vilkår'],
@@ -91,6 +98,7 @@ const cases: [ValidationRuleName, unknown, string | undefined][] = [
   ['modelRequired', '', 'Model skal vælges.'],
   ['modelRequiredAlt', 'V70', undefined],
   ['modelRequiredAlt', '', 'Model skal udfyldes.'],
+  ['modelRequiredAlt', chars(50), undefined],
   ['modelRequiredAlt', chars(51), 'Model skal være under 50 tegn.'],
   ['variantRequired', '2.0 D4', undefined],
   ['variantRequired', '', 'Udstyrsvariant skal udfyldes.'],
@@ -123,6 +131,7 @@ const cases: [ValidationRuleName, unknown, string | undefined][] = [
   ['linkRequired', link(401), 'Linket skal være under 400 tegn.'],
   ['vinRequired', 'YV1SW58D821234567', undefined],
   ['vinRequired', '', 'Indtast et gyldigt stelnummer.'],
+  ['vinRequired', chars(50), undefined],
   ['vinRequired', chars(51), 'Stelnummer skal være under 50 tegn.'],
   ['mileageNumRequired', 100000, undefined],
   ['mileageNumRequired', 1000, undefined],
@@ -141,10 +150,13 @@ const cases: [ValidationRuleName, unknown, string | undefined][] = [
   ['firstRegDateRequired', '31-01-2021', 'Førstr reg. dato skal indastes som yyyy-mm-dd'],
   ['vinUnder50', undefined, undefined],
   ['vinUnder50', null, undefined],
+  ['vinUnder50', chars(50), undefined],
   ['vinUnder50', chars(51), 'Stelnummer skal være under 50 tegn.'],
   ['motorSizeUnder50', '2.0', undefined],
+  ['motorSizeUnder50', chars(50), undefined],
   ['motorSizeUnder50', chars(51), 'Motorstørrelse skal være under 50 tegn.'],
   ['horsePowerUnder50', '190', undefined],
+  ['horsePowerUnder50', chars(50), undefined],
   ['horsePowerUnder50', chars(51), 'Hestekræfter skal være under 50 tegn.'],
   ['phonenumber', '', undefined],
   ['phonenumber', '1234', undefined],
@@ -156,6 +168,7 @@ const cases: [ValidationRuleName, unknown, string | undefined][] = [
   ['phonenumber', '2233-4455', phoneValid],
   ['phonenumber', '45+22334455', phoneValid],
   ['nameRequired', chars(100), undefined],
+  ['nameRequired', chars(101), 'Navn skal være under 100 tegn.'],
   ['nameRequired', chars(5000), 'Navn skal være under 100 tegn.'],
   ['imageUploadsRequired', [...photos(1), ...photos(4, 4)], undefined],
   ['imageUploadsRequired', photos(25), undefined],
@@ -179,6 +192,28 @@ test.each(cases.map(([rule, value, expected]) => [rule, shown(value), expected, 
     expect(await messageFor(rule, value)).toBe(expected);
   },
 );
+
+const limits = buildInputLimits((key) => i18n.t(key));
+const wholeKroner = i18n.t('Inputs.ErrorMessages.WholeKroner');
+
+test.each<[keyof typeof limits, unknown, string | undefined]>([
+  ['budget', '10.000.000', undefined],
+  ['budget', '10000001', wholeKroner],
+  ['budget', '1', undefined],
+  ['budget', '0', wholeKroner],
+  ['upfrontPayment', '0', undefined],
+  ['upfrontPayment', '10 000 001', i18n.t('Inputs.ErrorMessages.WholeKronerFromZero')],
+  ['streetName', chars(100), undefined],
+  ['streetName', chars(101), 'Vejnavn skal være under 100 tegn.'],
+  ['streetNumber', chars(10), undefined],
+  ['streetNumber', chars(11), i18n.t('Inputs.ErrorMessages.StreetNumberUnder10')],
+])('the field %s with %p gives %p', async (name, value, expected) => {
+  const message = await validateYupSchema({ field: value }, yup.object({ field: limits[name] })).then(
+    () => undefined,
+    (error) => (yupToFormErrors(error) as { field?: string }).field,
+  );
+  expect(message).toBe(expected);
+});
 
 test('every rule of the table has a passing and a failing case', () => {
   const names = Object.keys(rules) as ValidationRuleName[];

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { BidResponse, OrderVipAuctionResponse, ThreadResponse } from '@/api/models';
 import { AuctionStateProvider, auctionState, type AuctionSeed } from '@/test/auctionState';
 import { deferred, fakeBackend, renderInStore, reportedEvents, settle } from '@/test/signin';
+import { BudvixBids } from './BudvixBids';
 import { BudvixBidsList } from './BudvixBidsList';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/signinNavigation').navigationModule());
@@ -125,4 +126,62 @@ describe('the bid list', () => {
       fake.restore();
     }
   });
+});
+
+describe('the bids tab by where the round stands', () => {
+  const FOLLOW = /^Her kan du følge salget af din bil/;
+  const OVER = 'Budrunden er slut - accepter et bud nedenfor, for at sælge bilen.';
+  const NO_BIDS = /^Budrunden er nu afsluttet og der kom desværre ingen bud på bilen/;
+  const RELIST = 'Sælg igen på Budvix';
+
+  it.each<[string, Partial<OrderVipAuctionResponse>, BidResponse[], RegExp | string, boolean, boolean]>([
+    [
+      'a running round',
+      { biddingStatus: 'Ongoing', hasPendingBid: false, bidAmount: 0, biddingEndTime: at(HOUR) },
+      [],
+      FOLLOW,
+      false,
+      true,
+    ],
+    [
+      'a round that ended with a bid pending',
+      { biddingStatus: 'Completed', hasPendingBid: true, bidAmount: 1, biddingEndTime: at(-HOUR) },
+      [bid(1)],
+      OVER,
+      false,
+      true,
+    ],
+    [
+      'a round that ended with its bids decided',
+      { biddingStatus: 'Completed', hasPendingBid: false, bidAmount: 1, biddingEndTime: at(-HOUR) },
+      [bid(1, { status: 'Expired', expireDate: at(-HOUR) })],
+      OVER,
+      true,
+      true,
+    ],
+    [
+      'a round that ended without bids',
+      { biddingStatus: 'Completed', hasPendingBid: false, bidAmount: 0, biddingEndTime: at(-HOUR) },
+      [],
+      NO_BIDS,
+      true,
+      false,
+    ],
+  ])(
+    '%s: its intro, whether re-listing is offered and whether the bids show',
+    async (_case, fields, bids, intro, relist, list) => {
+      const item = order(fields);
+      await renderInStore(
+        <AuctionStateProvider seed={{ order: item, threads, bids }}>
+          <BudvixBids item={item} />
+        </AuctionStateProvider>,
+      );
+      expect(screen.getByText(intro)).toBeTruthy();
+      expect(screen.queryByText(RELIST) !== null).toBe(relist);
+      const listShown =
+        screen.queryAllByTestId('bid-offer').length + screen.queryAllByTestId('bid-card').length > 0 ||
+        screen.queryByText(/Der er endnu ingen forhandlere/) !== null;
+      expect(listShown).toBe(list);
+    },
+  );
 });

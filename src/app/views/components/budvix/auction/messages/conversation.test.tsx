@@ -9,7 +9,6 @@ import { call, signIn } from '../../../../../../../dev/backend/testing';
 import { AuctionStateProvider, auctionState, type AuctionSeed } from '@/test/auctionState';
 import { useHasteloContext } from '../HasteloVipContext';
 import { HasteloMessages } from './HasteloMessages';
-import { POLL_MS } from './useMessages';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/signinNavigation').navigationModule());
 const mockPicked: { file?: object } = {};
@@ -170,17 +169,20 @@ describe('polling the open conversation', () => {
       expect(screen.getByText('Hej')).toBeTruthy();
       expect(seen.state!.messages![0].read).toBe(true);
 
-      await act(() => jest.advanceTimersByTimeAsync(POLL_MS));
+      // one poll every 5 seconds
+      await act(() => jest.advanceTimersByTimeAsync(4980));
+      expect(polls).toBe(1);
+      await act(() => jest.advanceTimersByTimeAsync(20));
       expect(polls).toBe(2);
       // the second poll hangs: the next tick waits for it
-      await act(() => jest.advanceTimersByTimeAsync(POLL_MS * 2));
+      await act(() => jest.advanceTimersByTimeAsync(10000));
       expect(polls).toBe(2);
       slow.resolve(jsonAnswer(answer));
-      await act(() => jest.advanceTimersByTimeAsync(POLL_MS));
+      await act(() => jest.advanceTimersByTimeAsync(5000));
       expect(polls).toBe(3);
 
       view.unmount();
-      await act(() => jest.advanceTimersByTimeAsync(POLL_MS * 3));
+      await act(() => jest.advanceTimersByTimeAsync(15000));
       expect(polls).toBe(3);
     } finally {
       fake.restore();

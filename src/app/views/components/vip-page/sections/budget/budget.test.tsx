@@ -3,7 +3,7 @@ import type { ForecastItem, ForecastResponse } from '@/api/models';
 import { LoadingState } from '@/app/state/LoadingState';
 import { VipDataContext } from '@/app/state/vip/VipDataContext';
 import { initialVipDataState } from '@/app/state/vip/VipDataState';
-import { renderInStore } from '@/test/signin';
+import { carried, fakeBackend, jsonAnswer, renderInStore, settle } from '@/test/signin';
 import { kr, thousands, valueChartData, yearLabel } from './budgetChartData';
 import { fuelConsumption, fuelType, recalculationRequest, taxPerYears } from './tcoRequest';
 import { TcoForecastCard } from './TcoForecastCard';
@@ -175,6 +175,60 @@ describe('TcoForecastCard', () => {
     await renderCard();
     expect(screen.getByTestId('forecast-year-2026')).toBeTruthy();
     expect(screen.queryByText('Kunne ikke hente data')).toBeNull();
+  });
+
+  it("a recalculation sends the figures typed with the vehicle's own", async () => {
+    jest.useFakeTimers({ now: new Date(2026, 3, 1), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
+    const backend = fakeBackend({
+      'POST /api/v3/forecast/forecast': () =>
+        jsonAnswer({ ...response, result: { ...response.result, forecasts: [item(6, { tco: 48000 })] } }),
+    });
+    await renderInStore(
+      <VipDataContext.Provider
+        value={{
+          state: {
+            ...initialVipDataState,
+            basic: {
+              state: LoadingState.Success,
+              data: {
+                foersteRegistreringDato: new Date(2020, 0, 1),
+                drivkraftTypeNavn: 'El',
+              },
+            },
+            extended: {
+              state: LoadingState.Success,
+              data: { techical: { motorElektriskForbrugMaalt: 160 } },
+            },
+            taxYears: { state: LoadingState.Success, data: [{ year: 2026, taxes: [{ amount: 390 }] }] },
+            tcoForecast: { state: LoadingState.Success, data: response },
+          },
+          dispatch: () => undefined,
+        }}
+      >
+        <TcoForecastCard title="Budget" />
+      </VipDataContext.Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('input-kmPerYear'), '20000');
+    fireEvent.press(screen.getByText('Genberegn'));
+    await settle();
+    expect(backend.calls.map(carried)).toEqual([
+      {
+        method: 'POST',
+        path: '/api/v3/forecast/forecast',
+        query: '',
+        body: {
+          kmPerYear: 20000,
+          valuationPrice: 190000,
+          insurancePerYear: 5900,
+          numberOfCarWashesPerYear: 6,
+          ageInYears: 6,
+          fuelType: 30,
+          fuelConsumption: 160,
+          taxPerYears: [{ year: 2026, pricePerYear: 780 }],
+        },
+      },
+    ]);
+    backend.restore();
   });
 
   it('starts the form from the forecast request', async () => {

@@ -6,7 +6,7 @@ import type { VipDataState } from '@/app/state/vip/VipDataState';
 import { expectLogs } from '@/test/foundation';
 import { advanceSeconds, failedResponse } from '@/test/reports';
 import { memoryStorage, storeWrapper, TOKEN, ACCOUNT } from '@/test/signin';
-import { POLL_LIMIT_TICKS, POLL_TIMED_OUT_TEXT } from './reportRules';
+import { POLL_TIMED_OUT_TEXT } from './reportRules';
 import { useDigitalServicebookLogic } from './useDigitalServicebookLogic';
 
 const VIN = 'WVWZZZAUZMW123456';
@@ -102,11 +102,11 @@ describe('polling for the report', () => {
     expect(result.current.serviceHistory?.id).toBe(2);
   });
 
-  test('ends at its bound and says so', async () => {
+  test('ends after five minutes of readings a second, and says so', async () => {
     mockRoute.params = { section: 'Servicehistorik' };
     const { result } = await renderLogic();
     await act(async () => {
-      jest.advanceTimersByTime(1000 * POLL_LIMIT_TICKS);
+      jest.advanceTimersByTime(1000 * 300);
     });
     expect(result.current.poll).toBe(true);
     await advanceSeconds();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { testI18n } from '@/test/uiKit';
-import { WANTED_POLL_INTERVAL_MS, WANTED_POLL_MAX_TICKS, useWantedTimeline } from './useWantedTimeline';
+import { useWantedTimeline } from './useWantedTimeline';
 import { WantedVehicleSection } from './WantedVehicleSection';
 
 // The hooks read their texts through i18next.
@@ -37,7 +37,8 @@ const settle = async () => {
 };
 const tick = async () => {
   await act(async () => {
-    jest.advanceTimersByTime(WANTED_POLL_INTERVAL_MS);
+    // the poll's tick: every 3 seconds
+    jest.advanceTimersByTime(3000);
   });
   await settle();
 };
@@ -68,6 +69,7 @@ describe('fresh check', () => {
 
     await tick();
     expect(mockWanted.pollWanted).toHaveBeenCalledTimes(1);
+    expect(mockWanted.pollWanted).toHaveBeenCalledWith({ dmrId: 42 });
     // The first answer is still out: no second tick goes out meanwhile.
     await tick();
     await tick();
@@ -84,6 +86,23 @@ describe('fresh check', () => {
     expect(result.current.isLoading).toBe(false);
     await tick();
     expect(mockWanted.pollWanted).toHaveBeenCalledTimes(3);
+  });
+
+  test("a check's answer reads the history again, which then holds it; the status line is cleared", async () => {
+    mockWanted.pollWanted.mockResolvedValue(check(1));
+    mockWanted.getWantedVehicleHistory.mockResolvedValueOnce([]).mockResolvedValueOnce([check(1)]);
+    const { result } = renderHook(() => useWantedTimeline(42));
+    await settle();
+    expect(mockWanted.getWantedVehicleHistory).toHaveBeenCalledTimes(1);
+    await act(async () => void result.current.checkWanted());
+    await settle();
+    expect(result.current.wantedStatus).toBe('Vi tjekker');
+    await tick();
+    expect(mockWanted.getWantedVehicleHistory).toHaveBeenCalledTimes(2);
+    expect(mockWanted.getWantedVehicleHistory).toHaveBeenLastCalledWith({ dmrId: 42 });
+    expect(result.current.wantedVehicleHistory).toEqual([check(1)]);
+    expect(result.current.wantedVehicle).toEqual(check(1));
+    expect(result.current.wantedStatus).toBe('');
   });
 
   test('the poll ends when the hook goes away or the vehicle changes', async () => {
@@ -115,8 +134,12 @@ describe('fresh check', () => {
     const { result } = renderHook(() => useWantedTimeline(42));
     await act(async () => void result.current.checkWanted());
     await settle();
-    for (let i = 0; i < WANTED_POLL_MAX_TICKS + 3; i += 1) await tick();
-    expect(mockWanted.pollWanted).toHaveBeenCalledTimes(WANTED_POLL_MAX_TICKS);
+    // 40 ticks of 3 seconds: the 40th is the last, and the check still waits until it is sent
+    for (let i = 0; i < 39; i += 1) await tick();
+    expect(mockWanted.pollWanted).toHaveBeenCalledTimes(39);
+    expect(result.current.isLoading).toBe(true);
+    for (let i = 0; i < 4; i += 1) await tick();
+    expect(mockWanted.pollWanted).toHaveBeenCalledTimes(40);
     expect(result.current.isLoading).toBe(false);
   });
 

@@ -178,6 +178,24 @@ test('the summary of the vehicle shown before is dropped when it answers late', 
   expect(screen.getByText('Der er ikke registreret pant')).toBeTruthy();
 });
 
+test('while a fresh summary is out the card says nothing of the old one, and offers no second update', async () => {
+  const fresh = deferred();
+  mockTinglysning.getCachedTinglysningDataSummary.mockResolvedValue({
+    amount: 0,
+    fetchedAt: new Date(2026, 4, 12, 10, 5),
+  });
+  mockTinglysning.getTinglysningDataSummary.mockReturnValue(fresh.promise);
+  show(pageState());
+  fireEvent.press(await screen.findByText('Opdater nu'));
+  expect(mockTinglysning.getTinglysningDataSummary).toHaveBeenCalledWith({ vin: 'VIN1', regNr: 'AB12345' });
+  expect(screen.queryByText('Der er ikke registreret pant')).toBeNull();
+  expect(screen.queryByText('Opdater nu')).toBeNull();
+  expect(screen.queryByText(/Tinglysningen ikke svarer/)).toBeNull();
+  await act(async () => fresh.resolve({ amount: 15000, fetchedAt: new Date(2026, 4, 13, 9, 0) }));
+  expect(screen.getByText('15.000 kr.', { exact: false })).toBeTruthy();
+  expect(screen.getByText(/^Sidst opdateret: 13-05-2026 09:00 - /)).toBeTruthy();
+});
+
 test('a failed first load names no time at all', async () => {
   mockTinglysning.getCachedTinglysningDataSummary.mockRejectedValue({ status: 500 });
   show(pageState());
