@@ -2,7 +2,7 @@ import { createRef, useEffect, type ReactElement, type ReactNode, type RefObject
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import type { AppConfiguration } from '@/app/state/AppConfiguration';
-import { useAuth } from '@/app/state/auth';
+import { AccountAtStart, useAuth } from '@/app/state/auth';
 import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
 import { platformProviderFor } from '@/app/state/PlatformProvider';
 import { analyticsRecord } from '@/platform/analytics';
@@ -105,6 +105,8 @@ export function storeWrapper(storage: Storage, os = 'ios') {
           platformProvider={platformProvider}
           configuration={configuration}
         >
+          {/* as the app's shell does: the account is asked at start and at each sign-in */}
+          <AccountAtStart />
           {children}
         </GlobalStateContextProvider>
       </I18nextProvider>

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { AccountDTO } from '@/api/models';
-import { useAuth } from '@/app/state/auth';
+import { useAccountState } from '@/app/state/auth';
 import { draftOf } from '@/app/state/auth/sessionDrafts';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
@@ -35,8 +35,7 @@ export function MyProfile() {
   // The runners outlive the dialogs: an earlier outcome shows again at the next opening.
   const update = useUpdateProfile(close);
   const password = useChangePassword();
-  const { accountFailed, retryAccount } = useAuth();
-  const user = authState.cachedUser;
+  const { user, failed: accountFailed, retry: retryAccount } = useAccountState();
 
   return (
     <PaddedContainer first>
