@@ -19,6 +19,7 @@ export function Credits() {
     buyCredits,
     simulateBuyCredits,
     requestRefund,
+    purchasing,
     busy,
   } = useCredits();
   if (balance === undefined) return null;
@@ -42,6 +43,7 @@ export function Credits() {
           open
           intent={Intent.NUMBER_2}
           errorMessage={purchaseError}
+          busy={purchasing}
           onClose={() => setPaymentOpen(false)}
           onBuyCredits={(credits) => void buyCredits(credits)}
           onSimulateBuyCredits={(credits) => void simulateBuyCredits(credits)}

@@ -91,7 +91,9 @@ export function BudvixVehicleVip({ item }: { item: Item }) {
       <View style={styles.links}>
         <DefaultLink onPress={() => setShowInfo(true)}>Tilføj nye oplysninger</DefaultLink>
         <DefaultLink
-          onPress={() => navigate(AppRoutes.BudvixVipAll, { id: String(item.id), title: item.title ?? undefined })}
+          onPress={() =>
+            navigate(AppRoutes.BudvixVipAll, { id: String(item.id), title: item.title ?? undefined })
+          }
         >
           Se alle oplysninger
         </DefaultLink>

@@ -73,7 +73,7 @@ describe('the auction card', () => {
       />,
     );
     expect(screen.queryByText('Gennemse bud')).toBeNull();
-    fireEvent.press(screen.getByText('Sælg igen på Budvix'));
+    await act(async () => fireEvent.press(screen.getByText('Sælg igen på Budvix')));
     expect(createNewOrder).toHaveBeenCalledTimes(1);
   });
 
@@ -144,4 +144,3 @@ describe('the delete dialog', () => {
     expect(screen.getByPlaceholderText('Skriv her').props.value).toBe('Solgt til naboen');
   });
 });
-

@@ -10,7 +10,11 @@ export function nextHeldMessages(
 ): MessageResponse[] | undefined {
   if (!held || held.length !== answer.length) return answer;
   const first = answer[0];
-  if (first && !held.some((message) => sameInstant(message.sentDate ?? undefined, first.sentDate ?? undefined))) return answer;
+  if (
+    first &&
+    !held.some((message) => sameInstant(message.sentDate ?? undefined, first.sentDate ?? undefined))
+  )
+    return answer;
   return held;
 }
 

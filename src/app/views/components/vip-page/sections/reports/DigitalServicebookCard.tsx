@@ -72,8 +72,8 @@ export function DigitalServicebookCard({ credits, fetchCredits, list }: DigitalS
         <RapportAction
           pending={logic.availabilityPending}
           title={mainText}
-          disabled={!displaySection}
-          loading={poll}
+          disabled={!displaySection || logic.busy}
+          loading={poll || logic.busy}
           onPress={onMain}
         />
       )}
@@ -81,7 +81,9 @@ export function DigitalServicebookCard({ credits, fetchCredits, list }: DigitalS
         {bought ? (
           <View style={styles.row}>
             <Text style={themeTypography.body2}>{formatDate(serviceHistory?.createdAt) ? `Hentet ${formatDate(serviceHistory?.createdAt)} - ` : ''}</Text>
-            <DefaultLink onPress={() => void logic.promptUpdate(credits)}>Opdater</DefaultLink>
+            <DefaultLink busy={logic.busy} onPress={() => void logic.promptUpdate(credits)}>
+              Opdater
+            </DefaultLink>
           </View>
         ) : (
           <DefaultLink

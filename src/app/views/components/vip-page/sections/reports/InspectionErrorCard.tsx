@@ -106,8 +106,8 @@ export function InspectionErrorCard({ credits, fetchCredits, list }: InspectionE
         <RapportAction
           pending={pending}
           title={mainText}
-          disabled={!displaySection}
-          loading={poll}
+          disabled={!displaySection || logic.busy}
+          loading={poll || logic.busy}
           onPress={() => void onMain()}
         />
       )}
