@@ -38,43 +38,49 @@ export function MyProfile() {
   const { user, failed: accountFailed, retry: retryAccount } = useAccountState();
 
   return (
-    <PaddedContainer first>
-      {user ? (
-        <View>
-          {(
-            [
-              ['Auth.Name', user.name],
-              ['Auth.Email', user.email],
-              ['Auth.Address', addressOf(user)],
-              ['Auth.Phone', user.phoneNumber],
-            ] as const
-          ).map(([key, value]) => (
-            <View key={key} style={styles.row}>
-              <Text style={themeTypography.h8}>{t(key)}</Text>
-              <Text style={themeTypography.body1}>{value ?? ''}</Text>
-            </View>
-          ))}
-        </View>
-      ) : accountFailed ? (
-        <InputFieldError
-          state={LoadingState.Error}
-          messageError={t('LoadingStates.CouldNotFetchingDataBasic')}
-          link={retryAccount}
-          linkText={t('LoadingStates.TryAgain')}
-        />
-      ) : (
-        <LoadingPlaceholder lines={4} />
-      )}
-      <View style={styles.links}>
-        {/* an empty form sent as it stands would blank the account */}
+    <View testID="my-profile">
+      <PaddedContainer first>
         {user ? (
-          <DefaultLink onPress={() => setDialog('edit')}>{t('Auth.CorrectInformation')}</DefaultLink>
-        ) : null}
-        <DefaultLink onPress={() => setDialog('password')}>{t('Auth.ChangePassword')}</DefaultLink>
-      </View>
-      <UpdateProfileModal open={dialog === 'edit' && user !== undefined} close={update.close} form={update} />
-      <ChangePasswordModal open={dialog === 'password'} close={close} form={password} />
-    </PaddedContainer>
+          <View>
+            {(
+              [
+                ['Auth.Name', user.name],
+                ['Auth.Email', user.email],
+                ['Auth.Address', addressOf(user)],
+                ['Auth.Phone', user.phoneNumber],
+              ] as const
+            ).map(([key, value]) => (
+              <View key={key} style={styles.row}>
+                <Text style={themeTypography.h8}>{t(key)}</Text>
+                <Text style={themeTypography.body1}>{value ?? ''}</Text>
+              </View>
+            ))}
+          </View>
+        ) : accountFailed ? (
+          <InputFieldError
+            state={LoadingState.Error}
+            messageError={t('LoadingStates.CouldNotFetchingDataBasic')}
+            link={retryAccount}
+            linkText={t('LoadingStates.TryAgain')}
+          />
+        ) : (
+          <LoadingPlaceholder lines={4} />
+        )}
+        <View style={styles.links}>
+          {/* an empty form sent as it stands would blank the account */}
+          {user ? (
+            <DefaultLink onPress={() => setDialog('edit')}>{t('Auth.CorrectInformation')}</DefaultLink>
+          ) : null}
+          <DefaultLink onPress={() => setDialog('password')}>{t('Auth.ChangePassword')}</DefaultLink>
+        </View>
+        <UpdateProfileModal
+          open={dialog === 'edit' && user !== undefined}
+          close={update.close}
+          form={update}
+        />
+        <ChangePasswordModal open={dialog === 'password'} close={close} form={password} />
+      </PaddedContainer>
+    </View>
   );
 }
 

@@ -58,7 +58,8 @@ export function UpdateProfileModal({ open, close, form }: UpdateProfileModalProp
             type="formSheet"
             headline={t('Auth.UpdateProfile')}
             onAcceptText="Gem"
-            onAccept={sending ? undefined : () => handleSubmit()}
+            onAccept={() => handleSubmit()}
+            acceptBusy={sending}
           >
             <View>
               {FIELDS.map(([name, keyboard]) => (
