@@ -41,6 +41,11 @@ test('a failing account is asked once at start and once by Profil; again only on
   await toProfile(page);
   await profileFailure(page).waitFor();
   expect(asks() === 2, `from start to Profil the account was asked ${asks()} times`);
+  // the driving choices come from the account: none to press, the failure instead
+  expect(
+    (await page.getByTestId('select-drivenPerYear').count()) === 0,
+    'driving choices drawn without the account',
+  );
 
   const asked = page.waitForResponse((response) => response.url().endsWith('/api/v3/users/me'));
   await visible(page.getByTestId('my-profile').getByRole('link', { name: 'Prøv igen' })).click();

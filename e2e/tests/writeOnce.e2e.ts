@@ -3,6 +3,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, openApp, test, type TestContext } from '../harness';
 import {
+  ADMIN_USER,
+  answerPrompts,
   authHeaders,
   headerBell,
   headerSignIn,
@@ -337,6 +339,151 @@ const ROADS: Road[] = [
     control: (page) => dialog(page).getByRole('button', { name: 'Gem', exact: true }),
     answered: (page) => page.getByTestId('input-message').waitFor({ state: 'detached' }),
   },
+  {
+    name: 'rejecting a bid',
+    path: '/api/v3/hastelo/auction/reject',
+    method: 'POST',
+    open: async (context) => {
+      await openAuction(context);
+      await visible(context.page.getByTestId('bid-offer')).waitFor();
+    },
+    control: (page) => visible(page.getByTestId('bid-offer')).getByRole('button', { name: 'Afvis' }),
+    press: async (page, again) => {
+      await visible(page.getByTestId('bid-offer'))
+        .getByRole('button', { name: 'Afvis' })
+        .click({ force: again });
+      const confirm = dialog(page).getByRole('button', { name: 'Afvis bud' });
+      if (!again || (await confirm.isVisible())) await confirm.click({ force: again });
+    },
+    answered: (page) => page.getByTestId('bid-offer').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'a service history bought with credits',
+    path: '/api/v3/service-history/promptvin',
+    method: 'POST',
+    open: async (context) => {
+      await signInAsSampleUser(context);
+      await openVehicle(context, 'AB12345', 'VW Golf');
+      await context.page.getByTestId('vip-section-Rapporter').scrollIntoViewIfNeeded();
+    },
+    control: (page) => page.getByTestId('service-history-card').getByRole('button', { name: /servicebog/ }),
+    answered: (page) =>
+      page
+        .getByTestId('service-history-card')
+        .getByRole('button', { name: /^Henter/ })
+        .waitFor(),
+  },
+  {
+    name: 'typical faults bought with credits',
+    path: '/api/v3/tstyr/prompt-errors',
+    method: 'GET',
+    open: async (context) => {
+      await signInAsSampleUser(context, ADMIN_USER);
+      // the administrator has no saved vehicles: a sign-in asks for the own plate
+      await answerPrompts(context.page, ['ownPlate']);
+      await openVehicle(context, 'AB12345', 'VW Golf');
+      await context.page.getByTestId('vip-section-Rapporter').scrollIntoViewIfNeeded();
+    },
+    control: (page) =>
+      page.getByTestId('typical-errors-card').getByRole('button', { name: 'Hent typiske fejl' }),
+    answered: (page) => visible(page.getByText(/^Henter typiske fejl|^Typiske fejl for VW Golf/)).waitFor(),
+  },
+  {
+    name: 'password change',
+    path: '/api/v3/users/changepassword',
+    method: 'POST',
+    open: async (context) => {
+      await openProfile(context);
+      await shownText(context.page, 'Skift adgangskode').click();
+      await dialog(context.page).getByTestId('input-currentPassword').fill(SAMPLE_USER.password);
+      await dialog(context.page).getByTestId('input-newPassword').fill('NytKodeord9');
+    },
+    control: (page) => dialog(page).getByRole('button', { name: 'Skift adgangskode', exact: true }),
+    answered: (page) =>
+      page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="dialog-card"] [role="button"]')).every(
+          (element) => element.getAttribute('aria-busy') !== 'true',
+        ),
+      ),
+  },
+  {
+    name: 'password reset',
+    path: '/api/v3/users/forgotpassword',
+    method: 'POST',
+    open: async (context) => {
+      const { page } = context;
+      await openApp(context);
+      await headerSignIn(page).click();
+      await visible(page.getByRole('link', { name: 'Nulstil', exact: true })).click();
+      await visible(page.getByTestId('input-email')).fill(SAMPLE_USER.email);
+    },
+    control: (page) => button(page, 'Nulstil adgangskode'),
+    answered: (page) =>
+      shownText(page, 'Vi har sendt dig en e-mail med et link til at nulstille din adgangskode.').waitFor(),
+  },
+  {
+    name: 'clearing the inbox',
+    path: '/api/v3/users/me/vehicles/clearnotifications',
+    method: 'POST',
+    open: async (context) => {
+      await signInAsSampleUser(context);
+      await headerBell(context.page).click();
+      await shownText(context.page, 'Ryd alle notifikationer').waitFor();
+    },
+    control: (page) => visible(page.getByRole('link', { name: 'Ryd alle notifikationer' })),
+    answered: (page) => shownText(page, 'Ingen nye notifikationer').waitFor(),
+  },
+  {
+    name: "a watched vehicle's bell in the saved list",
+    path: '/api/v3/users/me/vehicles/togglenotifications',
+    method: 'POST',
+    open: async (context) => {
+      await signInAsSampleUser(context);
+      await context.page.getByRole('tab', { name: 'Køretøjer' }).click();
+      await visible(context.page.getByLabel('Overvåg EL56789', { exact: true })).waitFor();
+    },
+    control: (page) => visible(page.getByLabel('Overvåg EL56789', { exact: true })),
+    answered: (page) =>
+      page.waitForFunction(
+        () =>
+          document.querySelector('[aria-label="Overvåg EL56789"]')?.getAttribute('aria-checked') === 'true',
+      ),
+  },
+  {
+    name: 'a watched vehicle removed from the saved list',
+    path: '/api/v3/users/me/vehicles/detach',
+    method: 'POST',
+    open: async (context) => {
+      await signInAsSampleUser(context);
+      await context.page.getByRole('tab', { name: 'Køretøjer' }).click();
+      await visible(context.page.getByLabel('Fjern VT67890', { exact: true })).waitFor();
+    },
+    control: (page) => visible(page.getByLabel('Fjern VT67890', { exact: true })),
+    answered: (page) =>
+      page.getByText('Mercedes-Benz 280 SL', { exact: true }).first().waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'a correction of the technical data',
+    path: '/api/v3/contact/suggestdata',
+    method: 'POST',
+    open: async (context) => {
+      const { page } = context;
+      await openApp(context);
+      await openVehicle(context, 'AB12345', 'VW Golf');
+      const section = page.getByTestId('vip-section-Teknisk info');
+      await section.getByTestId('tech-row-Automatgear').getByRole('button').click();
+      await page
+        .getByTestId('tooltip-bubble')
+        .getByText(
+          'Vi får oplysningen fra Motorregisteret. Er bilen registreret med forkert geartype, så klik her',
+        )
+        .click();
+      await visible(page.getByTestId('input-name')).fill('Mette Jensen');
+      await visible(page.getByTestId('input-email')).fill('mette@example.dk');
+    },
+    control: (page) => button(page, 'Send'),
+    answered: (page) => shownText(page, 'Tak for din henvendelse!').waitFor(),
+  },
 ];
 
 for (const road of ROADS) {
@@ -405,6 +552,9 @@ interface FailedWrite {
   asBefore: (page: Page, message: string) => Promise<void>;
 }
 
+/** What a control showed before its press, per test page. */
+const before = new WeakMap<Page, string>();
+
 const newsletter = (page: Page) => page.getByRole('switch', { name: 'Nyhedsbrev' });
 const emailChoice: Omit<FailedWrite, 'failure'> = {
   road: 'an e-mail choice',
@@ -463,6 +613,28 @@ const FAILED_WRITES: FailedWrite[] = [
           'true',
       );
       expect((await line.getAttribute('aria-checked')) === 'false', 'the notifications stayed on');
+    },
+  },
+  {
+    road: 'a driving choice',
+    failure: 'refusal',
+    path: '/api/v3/users/editdrivinginfo',
+    method: 'POST',
+    open: async (context) => {
+      await openProfile(context);
+      await visible(context.page.getByTestId('select-drivenPerYear')).waitFor();
+    },
+    press: async (page) => {
+      const select = visible(page.getByTestId('select-drivenPerYear'));
+      before.set(page, (await select.getAttribute('aria-label')) ?? '');
+      await select.click();
+      await visible(page.getByRole('radio', { name: '30.000 km' })).click();
+    },
+    asBefore: async (page, message) => {
+      await shownText(page, message).waitFor();
+      const select = visible(page.getByTestId('select-drivenPerYear'));
+      const shown = await select.getAttribute('aria-label');
+      expect(shown === before.get(page), `the select shows "${shown}", not "${before.get(page)}"`);
     },
   },
 ];

@@ -143,7 +143,10 @@ export function useDeviceNotification(firstRun?: boolean) {
 
   // Loading until this device's choices have been read; None where the device has no record to read.
   const [attempt, setAttempt] = useState(0);
-  const [read, setRead] = useState<{ attempt: number; state: LoadingState } | undefined>(undefined);
+  // Held with the clients and the attempt it belongs to: a read by an earlier login's clients is not this one.
+  const [read, setRead] = useState<{ clients: unknown; attempt: number; state: LoadingState } | undefined>(
+    undefined,
+  );
   useEffect(() => {
     let cancelled = false;
     void (async () => {
@@ -163,11 +166,13 @@ export function useDeviceNotification(firstRun?: boolean) {
       if (cancelled) return;
       // Without a token there is no record of this device to read.
       if (!token) {
-        setRead({ attempt, state: LoadingState.None });
+        setRead({ clients: userApi, attempt, state: LoadingState.None });
         return;
       }
       const answered = await GetPushNotificationSettings(token);
-      if (!cancelled) setRead({ attempt, state: answered ? LoadingState.Success : LoadingState.Error });
+      if (!cancelled) {
+        setRead({ clients: userApi, attempt, state: answered ? LoadingState.Success : LoadingState.Error });
+      }
     })();
     return () => {
       cancelled = true;
@@ -176,7 +181,7 @@ export function useDeviceNotification(firstRun?: boolean) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userApi, attempt]);
   const retryRead = useCallback(() => setAttempt((count) => count + 1), []);
-  const readState = read?.attempt === attempt ? read.state : LoadingState.Loading;
+  const readState = read?.clients === userApi && read.attempt === attempt ? read.state : LoadingState.Loading;
 
   useEffect(() => {
     if (settingsDialogShowing && !settingsDialogHosts.get(dispatch)) {
