@@ -643,12 +643,16 @@ for (const write of FAILED_WRITES) {
   test(`${write.road} whose save failed (${write.failure}) is as before the press, and says why`, async (context) => {
     const { page } = context;
     const answer = failWith(write.failure);
+    // a backend that stops answering answers no read of the same path after the press either
+    let pressed = false;
+    const failing = (method: string) => method === write.method || (pressed && write.failure === 'timeout');
     await page.route('**/api/**', (route, request) =>
-      request.method() === write.method && new URL(request.url()).pathname === write.path
+      failing(request.method()) && new URL(request.url()).pathname === write.path
         ? answer(route, request)
         : route.fallback(),
     );
     await write.open(context);
+    pressed = true;
     await write.press(page);
     await write.asBefore(page, write.failure === 'refusal' ? 'Ikke gemt' : GENERAL_ERROR);
   });
