@@ -94,8 +94,11 @@ const configuration: AppConfiguration = {
   buildVersion: '1',
 };
 
-/** The app's store and texts around the tree under test. */
-export function storeWrapper(storage: Storage, os = 'ios') {
+/**
+ * The app's store and texts around the tree under test; as the app's shell does, the account is
+ * asked at start and at each sign-in, unless `account` is false (a test of the connection alone).
+ */
+export function storeWrapper(storage: Storage, os = 'ios', { account = true }: { account?: boolean } = {}) {
   const platformProvider = platformProviderFor(os);
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -105,8 +108,7 @@ export function storeWrapper(storage: Storage, os = 'ios') {
           platformProvider={platformProvider}
           configuration={configuration}
         >
-          {/* as the app's shell does: the account is asked at start and at each sign-in */}
-          <AccountAtStart />
+          {account ? <AccountAtStart /> : null}
           {children}
         </GlobalStateContextProvider>
       </I18nextProvider>
