@@ -484,6 +484,49 @@ const ROADS: Road[] = [
     control: (page) => button(page, 'Send'),
     answered: (page) => shownText(page, 'Tak for din henvendelse!').waitFor(),
   },
+  {
+    name: 'a mileage reading deleted',
+    path: '/api/v3/users/me/vehicles/mileagereport-delete',
+    method: 'DELETE',
+    open: async (context) => {
+      const { page } = context;
+      await openApp(context);
+      await signInStored(context);
+      await openVehicle(context, 'AB12345', 'VW Golf');
+      const card = page.getByTestId('mileage-card');
+      await card.getByText('Ret kilometertal', { exact: true }).click();
+      await dialog(page).getByTestId('input-mileage').fill('91234');
+      await dialog(page).getByRole('button', { name: 'Gem', exact: true }).click();
+      await card.getByText(/^91\.234 km/).waitFor();
+      // the browser's confirm box asks before a deletion
+      page.on('dialog', (asked) => void asked.accept());
+    },
+    control: (page) => page.getByTestId('mileage-card').getByText(' (Slet din registrering)').first(),
+    answered: (page) =>
+      page
+        .getByTestId('mileage-card')
+        .getByText(/^91\.234 km/)
+        .waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'an auction deleted',
+    path: '/api/v3/hastelo/auction/delete',
+    method: 'DELETE',
+    open: async (context) => {
+      const { page } = context;
+      await openAuction(context);
+      await visible(page.getByText('Slet bilen fra Karvelo Budvix', { exact: true })).click();
+      await dialog(page).getByText('Du er ved at slette din bil fra Budvix').waitFor();
+      await dialog(page).getByRole('switch').nth(1).click();
+    },
+    control: (page) => dialog(page).getByRole('button', { name: 'Slet bilen' }),
+    answered: (page) =>
+      page.waitForFunction(
+        () =>
+          document.querySelector('[role="tab"][aria-label="Budvix"]')?.getAttribute('aria-selected') ===
+          'true',
+      ),
+  },
 ];
 
 for (const road of ROADS) {

@@ -77,6 +77,9 @@ export function MileageCard() {
                   {mileageLine(log, deletable)}
                   {deletable ? (
                     <Text
+                      role="link"
+                      aria-disabled={deleting(log)}
+                      aria-busy={deleting(log)}
                       style={[linkStyle, deleting(log) && { opacity: 0.5 }]}
                       onPress={deleting(log) ? undefined : () => handleDeleteMileage(log)}
                     >
