@@ -151,7 +151,6 @@ export function useReviewData({ trackInfoAddedClick, onSucces, onPrev }: ReviewC
     requestState,
     onPermissionChange,
     permissionBusy: isBusy(PERMISSION),
-    completing: isBusy(COMPLETE),
     addInfo,
     showAddInfo,
     setShowAddInfo,
