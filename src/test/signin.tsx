@@ -2,7 +2,7 @@ import { createRef, useEffect, type ReactElement, type ReactNode, type RefObject
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import type { AppConfiguration } from '@/app/state/AppConfiguration';
-import { useAuth } from '@/app/state/auth';
+import { AccountAtStart, useAuth } from '@/app/state/auth';
 import { GlobalStateContextProvider } from '@/app/state/GlobalStateContext';
 import { platformProviderFor } from '@/app/state/PlatformProvider';
 import { analyticsRecord } from '@/platform/analytics';
@@ -102,8 +102,11 @@ const configuration: AppConfiguration = {
   buildVersion: '1',
 };
 
-/** The app's store and texts around the tree under test. */
-export function storeWrapper(storage: Storage, os = 'ios') {
+/**
+ * The app's store and texts around the tree under test; as the app's shell does, the account is
+ * asked at start and at each sign-in, unless `account` is false (a test of the connection alone).
+ */
+export function storeWrapper(storage: Storage, os = 'ios', { account = true }: { account?: boolean } = {}) {
   const platformProvider = platformProviderFor(os);
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -113,6 +116,7 @@ export function storeWrapper(storage: Storage, os = 'ios') {
           platformProvider={platformProvider}
           configuration={configuration}
         >
+          {account ? <AccountAtStart /> : null}
           {children}
         </GlobalStateContextProvider>
       </I18nextProvider>

@@ -27,6 +27,7 @@ import {
   type RootStackParamList,
   type StackRoute,
 } from '@/app/navigation/routes';
+import { AccountAtStart } from '@/app/state/auth';
 import { useGlobalAdapters, useGlobalSelector } from '@/app/state/GlobalStateContext';
 import { isLoaded } from '@/app/state/NotLoaded';
 import { AppPlatform } from '@/app/state/PlatformProvider';
@@ -171,6 +172,7 @@ export function AppNativeRouter() {
             <RootStack startAtTerms={startAtTerms} />
           </SafeAreaView>
           <SessionEndedDialog />
+          <AccountAtStart />
         </BottomBarManagerProvider>
       ),
     [termsLoaded, startAtTerms],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { BasicVehicleData } from '@/api/models';
@@ -24,6 +24,7 @@ import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { failureMessage, GENERAL_ERROR_KEY } from '@/app/views/components/ui/useRequestHelper';
 import { loadedNotificationSettings, setSettings } from '@/app/state/notificationSettings';
+import { useSendOnce } from '@/app/state/sendOnce';
 import { ALL_PUSH_CHOICES_ON, useDeviceNotification } from '@/app/state/useDeviceNotification';
 import { requestPermission } from '@/platform/push';
 import { inAppReview } from '@/platform/review';
@@ -125,27 +126,23 @@ export function SubscribeToEmailsDialog({ show, onClose }: StartupDialogProps) {
   const { dispatch } = useGlobalAdapters();
   const authState = useGlobalSelector((state) => state.authState);
   const { userApi } = useApi();
-  const [busy, setBusy] = useState(false);
+  const { sendOnce, busy } = useSendOnce();
   const [error, setError] = useState<string>();
   const close = () => onClose?.();
 
-  const accept = async () => {
-    setBusy(true);
-    setError(undefined);
-    let held;
-    try {
-      held = await loadedNotificationSettings(authState, dispatch, userApi);
-      await setSettings(dispatch, userApi, { ...held, ...SUBSCRIBE_CHOICES });
-    } catch (failure) {
-      // The store goes back to what the backend still holds, and the dialog says why.
-      if (held) dispatch({ type: 'setNotificationSettings', settings: held });
-      setError((await failureMessage(failure)) ?? t(GENERAL_ERROR_KEY));
-      setBusy(false);
-      return;
-    }
-    setBusy(false);
-    close();
-  };
+  const accept = () =>
+    sendOnce(async () => {
+      setError(undefined);
+      try {
+        const held = await loadedNotificationSettings(authState, dispatch, userApi);
+        // A failed write puts back what the backend still holds, and the dialog says why.
+        await setSettings(dispatch, userApi, { ...held, ...SUBSCRIBE_CHOICES }, held);
+      } catch (failure) {
+        setError((await failureMessage(failure)) ?? t(GENERAL_ERROR_KEY));
+        return;
+      }
+      close();
+    });
 
   return (
     <DefaultDialog open={show} close={close} hideClose headline={t('SubscribeToEmailsModal.CanWeSend')}>
@@ -172,7 +169,7 @@ export function SubscribeToEmailsDialog({ show, onClose }: StartupDialogProps) {
             color={Colors.Secondary}
             forceDisabled={busy}
             loading={busy}
-            onPress={accept}
+            onPress={() => void accept()}
           />
         </View>
       </View>
@@ -192,15 +189,13 @@ export function YourLicenceplateDialog({ show, onClose }: StartupDialogProps) {
   });
   const [suggestions, setSuggestions] = useState(0);
   const [error, setError] = useState<string>();
-  const busy = useRef(false);
+  const { sendOnce } = useSendOnce();
   const close = () => onClose?.();
 
   // A refused save keeps the dialog and the typed plate, and says why.
-  const save = async (vehicle: BasicVehicleData) => {
-    if (busy.current) return false;
-    busy.current = true;
-    setError(undefined);
-    try {
+  const save = async (vehicle: BasicVehicleData) =>
+    (await sendOnce(async () => {
+      setError(undefined);
       const failed = await connectVehicleToUser(vehicle.regNr ?? vehicle.stelNr ?? '', true, true, vehicle);
       if (failed !== undefined) {
         setError(failed);
@@ -208,10 +203,7 @@ export function YourLicenceplateDialog({ show, onClose }: StartupDialogProps) {
       }
       onClose?.();
       return true;
-    } finally {
-      busy.current = false;
-    }
-  };
+    })) === true;
 
   return (
     <DefaultDialog open={show} close={close} headline={t('WhatIsYourLicencePlateModal.WhatIsYour')}>

@@ -199,7 +199,7 @@ describe('a login the backend refuses', () => {
     transport = recordingFetch(refused);
     const device = memoryStorage({ AUTH_KEY_V2: token('abc', 42), TERMS: true });
     const { result } = renderHook(() => ({ clients: useApi(), store: useGlobalState() }), {
-      wrapper: storeWrapper(device.storage),
+      wrapper: storeWrapper(device.storage, 'ios', { account: false }),
     });
     await waitFor(() => expect(result.current.store.authState.loginToken).toEqual(token('abc', 42)));
     const { userApi, myVehiclesApi } = result.current.clients;
@@ -223,7 +223,7 @@ describe('a login the backend refuses', () => {
     transport = recordingFetch(refused);
     const device = memoryStorage(earlier ? { AUTH_KEY_V2: earlier } : {});
     const { result } = renderHook(() => ({ clients: useApi(), store: useGlobalState() }), {
-      wrapper: storeWrapper(device.storage),
+      wrapper: storeWrapper(device.storage, 'ios', { account: false }),
     });
     await startupRead(result);
     const kept = result.current.clients.userApi;

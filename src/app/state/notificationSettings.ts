@@ -26,22 +26,21 @@ class SerialWrites<T> {
   private pending = 0;
   /** The newest record handed to a write that has not finished yet. */
   latest: T | undefined;
-  /** Whether a write failed since the queue last ran dry. */
-  failed = false;
-
-  get idle(): boolean {
-    return this.pending === 0;
-  }
-
-  send(value: T, write: () => Promise<unknown>): Promise<void> {
+  /** `onFailed` runs when this write failed and no later one has been queued since. */
+  send(value: T, write: () => Promise<unknown>, onFailed?: () => void): Promise<void> {
     this.pending += 1;
     this.latest = value;
     const run = this.tail.then(write);
     this.tail = run.then(noop, noop);
-    return run.then(noop).finally(() => {
-      this.pending -= 1;
-      if (this.pending === 0) this.latest = undefined;
-    });
+    return run
+      .then(noop, (failure: unknown) => {
+        if (this.latest === value) onFailed?.();
+        throw failure;
+      })
+      .finally(() => {
+        this.pending -= 1;
+        if (this.pending === 0) this.latest = undefined;
+      });
   }
 }
 
@@ -58,29 +57,40 @@ function queueOf<T>(queues: WeakMap<GlobalDispatch, SerialWrites<T>>, dispatch: 
   return queue;
 }
 
-/** Puts the e-mail choices into the store, then sends the whole record; fails with the refused response. */
+/**
+ * Puts the e-mail choices into the store, then sends the whole record; fails with the failure
+ * (a status, a refusal, a timeout). A failed write puts `before` back into the store, when given
+ * and no later write has been started since: the switches show what they showed before the press.
+ */
 export function setSettings(
   dispatch: GlobalDispatch,
   userApi: UserClient,
   settings: NotificationSettingsDto,
+  before?: NotificationSettingsDto,
 ): Promise<void> {
   dispatch({ type: 'setNotificationSettings', settings });
-  return queueOf(emailWrites, dispatch).send(settings, () =>
-    userApi.apiV3UsersMeNotificationsettingsPost({ notificationSettingsDto: settings }),
+  return queueOf(emailWrites, dispatch).send(
+    settings,
+    () => userApi.apiV3UsersMeNotificationsettingsPost({ notificationSettingsDto: settings }),
+    before ? () => dispatch({ type: 'setNotificationSettings', settings: before }) : undefined,
   );
 }
 
-/** Puts this device's push flags into the store, then sends them without the device token. */
+/** Puts this device's push flags into the store, then sends them without the device token; like `setSettings`. */
 export function setAppSettings(
   dispatch: GlobalDispatch,
   userApi: UserClient,
   settings: DevicePushSettings,
+  before?: DevicePushSettings,
 ): Promise<void> {
   dispatch({ type: 'setDeviceSettings', settings });
-  return queueOf(pushWrites, dispatch).send(settings, () =>
-    userApi.apiV3UsersMeNotificationpushsettingsPost({
-      notificationPushSettingsDto: pushSettingsDtoFromDevice(settings),
-    }),
+  return queueOf(pushWrites, dispatch).send(
+    settings,
+    () =>
+      userApi.apiV3UsersMeNotificationpushsettingsPost({
+        notificationPushSettingsDto: pushSettingsDtoFromDevice(settings),
+      }),
+    before ? () => dispatch({ type: 'setDeviceSettings', settings: before }) : undefined,
   );
 }
 
@@ -101,9 +111,9 @@ export async function loadedNotificationSettings(
 }
 
 /**
- * The tap handler of one e-mail choice's switch: flips the flag and writes the
- * whole record. A tap before the choices are loaded does nothing. `onSettled`
- * hears of each tap's outcome (the failure, or nothing).
+ * The tap handler of one e-mail choice's switch: flips the flag and writes the whole record. A tap
+ * before the choices are loaded does nothing. A write that failed in any way puts the choices back
+ * as they were before the tap. `onSettled` hears of each tap's outcome (the failure, or nothing).
  */
 export function generateSwitchClicked(
   authState: Pick<AuthState, 'notificationSettings'>,
@@ -119,20 +129,9 @@ export function generateSwitchClicked(
     if (!current) return;
     let failure: unknown;
     try {
-      await setSettings(dispatch, userApi, { ...current, [flag]: current[flag] !== true });
-    } catch (refused) {
-      failure = refused ?? new Error('Choice not saved');
-      queue.failed = true;
-    }
-    if (queue.idle && queue.failed) {
-      queue.failed = false;
-      // After a refusal the switches show what the backend holds.
-      try {
-        const held = await userApi.apiV3UsersMeNotificationsettingsGet();
-        dispatch({ type: 'setNotificationSettings', settings: held ?? {} });
-      } catch {
-        // The store keeps what was last shown; the error line says why.
-      }
+      await setSettings(dispatch, userApi, { ...current, [flag]: current[flag] !== true }, current);
+    } catch (failed) {
+      failure = failed ?? new Error('Choice not saved');
     }
     onSettled?.(failure);
   };

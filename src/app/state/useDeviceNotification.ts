@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useApi } from '@/api/useApi';
 import { trackPushChoices } from '@/app/analytics/account';
 import type { GlobalDispatch } from '@/app/state/actions';
@@ -7,6 +7,7 @@ import type { DevicePushSettings } from '@/app/state/authState';
 import { pushSettingsDtoFromDevice } from '@/app/state/devicePushSettings';
 import { ShowingStatus, type DialogName } from '@/app/state/dialogState';
 import { useGlobalAdapters, useGlobalSelector } from '@/app/state/GlobalStateContext';
+import { LoadingState } from '@/app/state/LoadingState';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { StorageKeys } from '@/app/state/StorageKeys';
 import { getPermissionStatus, getToken, type PushPermissionStatus } from '@/platform/push';
@@ -78,29 +79,46 @@ export function useDeviceNotification(firstRun?: boolean) {
   const { userApi } = useApi();
   const { GetPushNotificationSettings } = useAuth();
 
-  const setData = useCallback(
+  const keep = useCallback(
     (settings: DevicePushSettings) => {
       storage.set(StorageKeys.DevicePermissions, settings);
-      trackPushChoices({
-        inspection: settings.inspection_permission,
-        insurance: settings.insurance_permission,
-        discount: settings.discount_permission,
-      });
       dispatch({ type: 'setDeviceSettings', settings });
-      void (async () => {
-        const token = await deviceToken();
-        try {
-          await userApi.apiV3UsersMeNotificationpushsettingsPost({
-            notificationPushSettingsDto: { ...pushSettingsDtoFromDevice(settings), deviceToken: token },
-          });
-        } catch {
-          // Not reported: the device and the store already hold the new choices.
-        }
-      })();
     },
-    [storage, dispatch, userApi],
+    [storage, dispatch],
   );
 
+  const send = useCallback(
+    async (settings: DevicePushSettings) => {
+      const token = await deviceToken();
+      await userApi.apiV3UsersMeNotificationpushsettingsPost({
+        notificationPushSettingsDto: { ...pushSettingsDtoFromDevice(settings), deviceToken: token },
+      });
+    },
+    [userApi],
+  );
+
+  const track = (settings: DevicePushSettings) =>
+    trackPushChoices({
+      inspection: settings.inspection_permission,
+      insurance: settings.insurance_permission,
+      discount: settings.discount_permission,
+    });
+
+  const setData = useCallback(
+    (settings: DevicePushSettings) => {
+      keep(settings);
+      track(settings);
+      send(settings).catch(() => {
+        // Not reported: set without a press of a choice (the first run, the permission's answer).
+      });
+    },
+    [keep, send],
+  );
+
+  /**
+   * The press of one choice's switch: flips it and sends the set. A write that failed in any way
+   * puts the choices back as they were before the press and fails with the failure.
+   */
   const setDeviceSettings = useCallback(
     async (flag: DevicePushFlag, settings: DevicePushSettings | undefined) => {
       if (!(await permitted())) {
@@ -110,11 +128,25 @@ export function useDeviceNotification(firstRun?: boolean) {
       // Before the choices are known there is nothing to flip, and a write of
       // no choices would make the backend forget this device's choices.
       if (!settings) return;
-      setData({ ...settings, [flag]: settings[flag] !== true });
+      const next = { ...settings, [flag]: settings[flag] !== true };
+      keep(next);
+      try {
+        await send(next);
+      } catch (failure) {
+        keep(settings);
+        throw failure;
+      }
+      track(next);
     },
-    [dispatch, setData],
+    [dispatch, keep, send],
   );
 
+  // Loading until this device's choices have been read; None where the device has no record to read.
+  const [attempt, setAttempt] = useState(0);
+  // Held with the clients and the attempt it belongs to: a read by an earlier login's clients is not this one.
+  const [read, setRead] = useState<{ clients: unknown; attempt: number; state: LoadingState } | undefined>(
+    undefined,
+  );
   useEffect(() => {
     let cancelled = false;
     void (async () => {
@@ -131,15 +163,25 @@ export function useDeviceNotification(firstRun?: boolean) {
         return;
       }
       const token = await deviceToken();
+      if (cancelled) return;
       // Without a token there is no record of this device to read.
-      if (token && !cancelled) await GetPushNotificationSettings(token);
+      if (!token) {
+        setRead({ clients: userApi, attempt, state: LoadingState.None });
+        return;
+      }
+      const answered = await GetPushNotificationSettings(token);
+      if (!cancelled) {
+        setRead({ clients: userApi, attempt, state: answered ? LoadingState.Success : LoadingState.Error });
+      }
     })();
     return () => {
       cancelled = true;
     };
-    // The read runs when the hook first shows and again for new API clients only.
+    // The read runs when the hook first shows, for new API clients and on a retry only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userApi]);
+  }, [userApi, attempt]);
+  const retryRead = useCallback(() => setAttempt((count) => count + 1), []);
+  const readState = read?.clients === userApi && read.attempt === attempt ? read.state : LoadingState.Loading;
 
   useEffect(() => {
     if (settingsDialogShowing && !settingsDialogHosts.get(dispatch)) {
@@ -156,10 +198,20 @@ export function useDeviceNotification(firstRun?: boolean) {
     () => ({
       setDeviceSettings,
       setData,
+      readState,
+      retryRead,
       showIosPermissionDialog: iosPermissionShowing,
       showNoticationDialog: settingsDialogShowing,
       hideNotificationDialog,
     }),
-    [setDeviceSettings, setData, iosPermissionShowing, settingsDialogShowing, hideNotificationDialog],
+    [
+      setDeviceSettings,
+      setData,
+      readState,
+      retryRead,
+      iosPermissionShowing,
+      settingsDialogShowing,
+      hideNotificationDialog,
+    ],
   );
 }

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useAuth, isAdmin } from '@/app/state/auth';
+import { useAccountRead, useAuth, isAdmin } from '@/app/state/auth';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { isLoaded } from '@/app/state/NotLoaded';
 import {
@@ -8,6 +8,7 @@ import {
   fakeBackend,
   jsonAnswer,
   memoryStorage,
+  settle,
   storeWrapper,
   TOKEN,
 } from '@/test/signin';
@@ -16,17 +17,19 @@ const ME = '/api/v3/users/me';
 
 type Auth = ReturnType<typeof useAuth>;
 
-/** `users` screens that use the accessor, inside one store. */
+type Account = ReturnType<typeof useAccountRead>;
+
+/** The accessor, and `users - 1` screens that read the account, inside one store. */
 function renderAuth(stored: Record<string, unknown>, users = 1) {
   const device = memoryStorage(stored);
-  const seen: { auth?: Auth; store?: ReturnType<typeof useGlobalState> } = {};
+  const seen: { auth?: Auth; store?: ReturnType<typeof useGlobalState>; account?: Account } = {};
   const Probe = () => {
     seen.store = useGlobalState();
     seen.auth = useAuth();
     return null;
   };
   const OtherScreen = () => {
-    useAuth();
+    seen.account = useAccountRead(true);
     return null;
   };
   const Wrapper = storeWrapper(device.storage);
@@ -44,14 +47,15 @@ function renderAuth(stored: Record<string, unknown>, users = 1) {
   const started = () => waitFor(() => expect(isLoaded(authState().termsAccepted)).toBe(true));
   /** Shows `count` screens in all. */
   const showScreens = (count: number) => view.rerender(tree(count));
-  return { device, auth, authState, started, showScreens };
+  const account = () => seen.account!;
+  return { device, auth, authState, started, showScreens, account };
 }
 
 let backend: ReturnType<typeof fakeBackend>;
 afterEach(() => backend?.restore());
 
 describe('useAuth start-up and account load', () => {
-  test('a stored token signs in without a sign-in request and three users load the account once', async () => {
+  test('a stored token signs in without a sign-in request and the start and two screens ask the account once', async () => {
     backend = fakeBackend({ [`GET ${ME}`]: () => jsonAnswer({ user: ACCOUNT }) });
     const { auth, authState, started } = renderAuth({ AUTH_KEY_V2: TOKEN, TERMS: true }, 3);
     await started();
@@ -89,16 +93,46 @@ describe('useAuth start-up and account load', () => {
   test.each([
     ['a server failure', () => jsonAnswer({ message: 'fejl' }, 500)],
     ['a lost connection', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('%s leaves the user signed in and the next screen tries again', async (_, answer) => {
-    backend = fakeBackend({ [`GET ${ME}`]: answer });
-    const { auth, device, started, showScreens } = renderAuth({ AUTH_KEY_V2: TOKEN });
+  ])(
+    '%s leaves the user signed in; it is asked again once per screen shown and per "Prøv igen", never by itself',
+    async (_, answer) => {
+      backend = fakeBackend({ [`GET ${ME}`]: answer });
+      const { auth, authState, device, started, showScreens, account } = renderAuth({ AUTH_KEY_V2: TOKEN });
+      await started();
+      await waitFor(() => expect(authState().accountFailed).toBe(true));
+      expect(backend.to(ME)).toHaveLength(1);
+      expect(auth().isLoggedIn).toBe(true);
+      expect(device.values.get('AUTH_KEY_V2')).toEqual(TOKEN);
+      // more screens that use the accessor ask nothing
+      showScreens(1);
+      await settle();
+      expect(backend.to(ME)).toHaveLength(1);
+      // a screen that reads the account asks once when shown, and the failure then stays
+      showScreens(3);
+      await waitFor(() => expect(account().failed).toBe(true));
+      await settle();
+      expect(backend.to(ME)).toHaveLength(2);
+      await act(async () => account().retry());
+      await waitFor(() => expect(account().failed).toBe(true));
+      await settle();
+      expect(backend.to(ME)).toHaveLength(3);
+    },
+  );
+
+  test('a screen shown while the account is still being asked waits for that ask', async () => {
+    const slow = deferred();
+    backend = fakeBackend({ [`GET ${ME}`]: () => slow.promise });
+    const { started, showScreens, account } = renderAuth({ AUTH_KEY_V2: TOKEN });
     await started();
     await waitFor(() => expect(backend.to(ME)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(auth().isLoggedIn).toBe(true);
-    expect(device.values.get('AUTH_KEY_V2')).toEqual(TOKEN);
-    showScreens(2);
-    await waitFor(() => expect(backend.to(ME)).toHaveLength(2));
+    showScreens(3);
+    await act(async () => account().retry());
+    await settle();
+    expect(backend.to(ME)).toHaveLength(1);
+    await act(async () => slow.resolve(jsonAnswer({ message: 'fejl' }, 500)));
+    await waitFor(() => expect(account().failed).toBe(true));
+    await settle();
+    expect(backend.to(ME)).toHaveLength(1);
   });
 
   test('an account answer for a token that is no longer held is dropped', async () => {

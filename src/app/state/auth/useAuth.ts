@@ -36,13 +36,15 @@ export function useIsAdmin(): boolean {
   return useGlobalSelector((state) => isAdmin(state.authState.cachedUser));
 }
 
-/** Who is signed in, and the operations that change it. */
+/**
+ * Who is signed in, and the operations that change it. It asks for nothing by itself: the
+ * account is asked by the screens that read it (`useAccountRead`).
+ */
 export function useAuth() {
   const { storage, dispatch } = useGlobalAdapters();
   const { userApi } = useApi();
   const loginToken = useGlobalSelector((state) => state.authState.loginToken);
   const cachedUser = useGlobalSelector((state) => state.authState.cachedUser);
-  const accountFailed = useGlobalSelector((state) => state.authState.accountFailed);
   const termsAccepted = useGlobalSelector((state) => state.authState.termsAccepted);
   const isLoggedIn = hasToken(loginToken);
 
@@ -67,57 +69,22 @@ export function useAuth() {
     [dispatch, storage],
   );
 
-  // each screen that uses the accessor asks once more after a failure; a retry asks again
-  const askedHere = useRef(false);
-  useEffect(() => {
-    const running = accountLoads.get(dispatch);
-    if (running && running.token !== loginToken) accountLoads.delete(dispatch);
-
-    if (!hasToken(loginToken)) {
-      if (cachedUser) dispatch({ type: 'setuser', user: undefined });
-      return;
-    }
-    if (cachedUser || accountLoads.has(dispatch)) return;
-    // a failure this screen has seen waits for a retry, so a backend that is down is not asked in a loop
-    if (accountFailed && askedHere.current) return;
-    askedHere.current = true;
-    if (accountFailed) dispatch({ type: 'setAccountFailed', failed: false });
-
-    const load: AccountLoad = { token: loginToken };
-    accountLoads.set(dispatch, load);
-    // Set before the first wait, so every other user of the accessor skips the load.
-    const current = () => accountLoads.get(dispatch) === load;
-    userApi.apiV3UsersMeGet().then(
-      (answer) => {
-        if (!current()) return;
-        accountLoads.delete(dispatch);
-        const user = answer?.user ?? undefined;
-        dispatch(user ? { type: 'setuser', user } : { type: 'setAccountFailed', failed: true });
-      },
-      (failure: unknown) => {
-        if (!current()) return;
-        accountLoads.delete(dispatch);
-        // A refused login ends the session through the connection (GlobalStateContext).
-        if (failureStatus(failure) !== 401) dispatch({ type: 'setAccountFailed', failed: true });
-      },
-    );
-  }, [loginToken, cachedUser, accountFailed, dispatch, userApi]);
-
-  const retryAccount = useCallback(() => dispatch({ type: 'setAccountFailed', failed: false }), [dispatch]);
-
   const GetNotificationSettings = useCallback(async () => {
     const settings = await userApi.apiV3UsersMeNotificationsettingsGet();
     dispatch({ type: 'setNotificationSettings', settings });
   }, [userApi, dispatch]);
 
+  /** Reads this device's push choices into the store; resolves whether they were read (a failure is logged). */
   const GetPushNotificationSettings = useCallback(
-    async (deviceToken: string) => {
+    async (deviceToken: string): Promise<boolean> => {
       try {
         const answer = await userApi.apiV3UsersMePushnotificationsettingsGet({ deviceToken });
         dispatch({ type: 'setDeviceSettings', settings: devicePushSettingsFromDto(answer) });
+        return true;
       } catch (failure) {
         // The status only: the request carried the device token.
         console.log('Push settings could not be loaded', failureStatus(failure) ?? 'no response');
+        return false;
       }
     },
     [userApi, dispatch],
@@ -129,8 +96,6 @@ export function useAuth() {
       isLoggedIn,
       termsAccepted,
       admin,
-      accountFailed,
-      retryAccount,
       login,
       logout,
       GetNotificationSettings,
@@ -140,8 +105,6 @@ export function useAuth() {
       isLoggedIn,
       termsAccepted,
       admin,
-      accountFailed,
-      retryAccount,
       login,
       logout,
       GetNotificationSettings,
@@ -151,3 +114,77 @@ export function useAuth() {
 }
 
 export type Auth = ReturnType<typeof useAuth>;
+
+type AccountClient = Pick<ReturnType<typeof useApi>['userApi'], 'apiV3UsersMeGet'>;
+
+/**
+ * Asks for the signed-in user's account unless an ask for this login is out already. Marked
+ * before the request is sent, so every other caller in the meantime sends nothing.
+ */
+function askAccount(dispatch: GlobalDispatch, userApi: AccountClient, token: LoginTokenDTO): void {
+  const running = accountLoads.get(dispatch);
+  if (running?.token === token) return;
+  const load: AccountLoad = { token };
+  accountLoads.set(dispatch, load);
+  const current = () => accountLoads.get(dispatch) === load;
+  dispatch({ type: 'setAccountFailed', failed: false });
+  userApi.apiV3UsersMeGet().then(
+    (answer) => {
+      if (!current()) return;
+      accountLoads.delete(dispatch);
+      const user = answer?.user ?? undefined;
+      dispatch(user ? { type: 'setuser', user } : { type: 'setAccountFailed', failed: true });
+    },
+    (failure: unknown) => {
+      if (!current()) return;
+      accountLoads.delete(dispatch);
+      // A refused login ends the session through the connection (GlobalStateContext).
+      if (failureStatus(failure) !== 401) dispatch({ type: 'setAccountFailed', failed: true });
+    },
+  );
+}
+
+/** The signed-in user's account as the store holds it, with the ask a "Prøv igen" sends. */
+export function useAccountState() {
+  const { dispatch } = useGlobalAdapters();
+  const { userApi } = useApi();
+  const loginToken = useGlobalSelector((state) => state.authState.loginToken);
+  const user = useGlobalSelector((state) => state.authState.cachedUser);
+  const failed = useGlobalSelector((state) => state.authState.accountFailed);
+  const held = useRef(user);
+  useEffect(() => {
+    held.current = user;
+  }, [user]);
+  const ask = useCallback(() => {
+    if (hasToken(loginToken) && !held.current) askAccount(dispatch, userApi, loginToken);
+  }, [dispatch, userApi, loginToken]);
+  return { user, failed: failed && !user, retry: ask, ask };
+}
+
+/**
+ * The account for a screen that reads it: asked when the screen is shown without it (`shown`
+ * turning true, and for a new login), and again only when the user asks (`retry`). A failed or
+ * slow ask is never repeated by itself: at most one ask per showing, each waiting for its answer
+ * or its timeout.
+ */
+export function useAccountRead(shown: boolean) {
+  const { dispatch } = useGlobalAdapters();
+  const account = useAccountState();
+  const { ask, user } = account;
+  const signedIn = useIsLoggedIn();
+  useEffect(() => {
+    if (shown) ask();
+  }, [shown, ask]);
+  useEffect(() => {
+    if (signedIn) return;
+    accountLoads.delete(dispatch);
+    if (user) dispatch({ type: 'setuser', user: undefined });
+  }, [signedIn, user, dispatch]);
+  return account;
+}
+
+/** The account asked once at start and at each sign-in (the app's shell draws it); a failure waits for a screen. */
+export function AccountAtStart(): null {
+  useAccountRead(true);
+  return null;
+}

@@ -13,6 +13,7 @@ import type { GlobalDispatch, VehicleMark } from '@/app/state/actions';
 import { useAuth, useIsLoggedIn } from '@/app/state/auth';
 import { useGlobalAdapters, useGlobalSelector } from '@/app/state/GlobalStateContext';
 import { ActionState } from '@/app/state/LoadingState';
+import { useSendOnce } from '@/app/state/sendOnce';
 import { isLoaded, loadedOrAbsent } from '@/app/state/NotLoaded';
 import type { VehicleState } from '@/app/state/vehicleState';
 import type { Storage } from '@/platform/storage';
@@ -49,6 +50,10 @@ export type SaveVehicleRecord = Pick<
   BasicVehicleData,
   'regNr' | 'stelNr' | 'maerkeTypeNavn' | 'modelTypeNavn' | 'drivkraftTypeNavn' | 'modelAar'
 >;
+
+// One write per vehicle at a time: by car id once saved, by plate (or VIN) while being saved.
+const carKey = (carId: number | undefined) => `car:${String(carId)}`;
+const saveKey = (plate: string) => `save:${plate}`;
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -161,15 +166,23 @@ export interface VehicleHandler {
   ) => Promise<string | undefined>;
   /** Removes a saved vehicle; a refused removal keeps it and shows why. */
   removeVehicleFromUser: (carId: number | undefined) => Promise<void>;
-  /** Flips the own mark at once; a refused flip reloads the list and shows why. */
+  /**
+   * Flips the own mark at once; a flip that failed in any way is undone, says why, and the list
+   * is read again (the backend flips without being told the value).
+   */
   setVehicleToMine: (carId: number | undefined) => Promise<void>;
   /**
-   * Flips the notifications at once. Turning them on first switches on the user's
-   * saved-vehicle choices; when that write fails nothing is flipped and the promise
-   * fails with the response.
+   * Flips the notifications at once, like the own mark. Turning them on first switches on the
+   * user's saved-vehicle choices; when that write fails nothing is flipped and the promise fails
+   * with the response.
    */
   toggleVehicleNotifications: (carId: number | undefined) => Promise<void>;
   refresh: () => Promise<void>;
+  /**
+   * Whether a write of the vehicle is out (its save by plate, or any write by car id): its
+   * controls are busy, and a press of any of them sends nothing until it has ended.
+   */
+  busy: (vehicle: number | string | undefined) => boolean;
 }
 
 /** The operations on the signed-in user's saved vehicles; a guest's calls change nothing. */
@@ -181,6 +194,7 @@ export function useVehicleHandler(trackers: VehicleTrackers): VehicleHandler {
   const { isLoggedIn } = useAuth();
   const { t } = useTranslation();
   const showFailure = useShowFailure();
+  const { sendOnce, isBusy } = useSendOnce();
 
   const refresh = useCallback(async () => {
     const current = startLoad(dispatch);
@@ -195,23 +209,30 @@ export function useVehicleHandler(trackers: VehicleTrackers): VehicleHandler {
     [dispatch, storage],
   );
 
-  // The backend flips without being told the new value: a refused flip leaves the app
-  // out of step, so the list is read again (or, when that fails too, the flip undone).
+  // The backend flips without being told the new value: a flip that failed in any way is
+  // undone at once, and the list is read again, as the backend may have flipped it after all.
   const sendFlip = useCallback(
-    (send: Promise<unknown>, carId: number | undefined, mark: VehicleMark) => {
+    async (send: () => Promise<unknown>, carId: number | undefined, mark: VehicleMark) => {
       flip(carId, mark);
-      send.catch(async (failure: unknown) => {
+      try {
+        await send();
+      } catch (failure) {
+        flip(carId, mark);
         void showFailure(failure);
-        const current = startLoad(dispatch);
-        if (!(await loadList(myVehiclesApi, storage, dispatch, current)) && current()) flip(carId, mark);
-      });
+        // When this read fails too, the list stays as it was before the press.
+        await loadList(myVehiclesApi, storage, dispatch, startLoad(dispatch));
+      }
     },
     [flip, showFailure, myVehiclesApi, storage, dispatch],
   );
 
-  const connectVehicleToUser = useCallback<VehicleHandler['connectVehicleToUser']>(
-    async (registrationOrChassisNumber, isMine, notify = false, vehicle) => {
-      if (!isLoggedIn) return undefined;
+  const save = useCallback(
+    async (
+      registrationOrChassisNumber: string,
+      isMine: boolean,
+      notify: boolean,
+      vehicle: SaveVehicleRecord | undefined,
+    ): Promise<string | undefined> => {
       try {
         const answer = await myVehiclesApi.apiV3UsersMeVehiclesAttachvehicletouserPost({
           registrationNumberOrChassisNumber: registrationOrChassisNumber,
@@ -232,54 +253,80 @@ export function useVehicleHandler(trackers: VehicleTrackers): VehicleHandler {
         return (await failureMessage(failure)) ?? t(GENERAL_ERROR_KEY);
       }
     },
-    [isLoggedIn, myVehiclesApi, trackers, dispatch, t],
+    [myVehiclesApi, trackers, dispatch, t],
+  );
+
+  // A save while the same vehicle's save is out sends nothing, and says nothing.
+  const connectVehicleToUser = useCallback<VehicleHandler['connectVehicleToUser']>(
+    async (registrationOrChassisNumber, isMine, notify = false, vehicle) => {
+      if (!isLoggedIn) return undefined;
+      return sendOnce(
+        () => save(registrationOrChassisNumber, isMine, notify, vehicle),
+        saveKey(registrationOrChassisNumber),
+      );
+    },
+    [isLoggedIn, sendOnce, save],
   );
 
   const removeVehicleFromUser = useCallback(
-    async (carId: number | undefined) => {
-      if (!isLoggedIn) return;
-      try {
-        await myVehiclesApi.apiV3UsersMeVehiclesDetachPost({ carId });
-      } catch (failure) {
-        await showFailure(failure);
-        return;
-      }
-      trackers.trackRemoveVehicle();
-      dispatch({ type: 'removeVehicleFromUser', carId });
-    },
-    [isLoggedIn, myVehiclesApi, trackers, dispatch, showFailure],
+    (carId: number | undefined) =>
+      sendOnce(async () => {
+        if (!isLoggedIn) return;
+        try {
+          await myVehiclesApi.apiV3UsersMeVehiclesDetachPost({ carId });
+        } catch (failure) {
+          await showFailure(failure);
+          return;
+        }
+        trackers.trackRemoveVehicle();
+        dispatch({ type: 'removeVehicleFromUser', carId });
+      }, carKey(carId)),
+    [sendOnce, isLoggedIn, myVehiclesApi, trackers, dispatch, showFailure],
   );
 
   const setVehicleToMine = useCallback(
-    async (carId: number | undefined) => {
-      if (!isLoggedIn) return;
-      sendFlip(myVehiclesApi.setIsMine({ carId }), carId, 'isMine');
-    },
-    [isLoggedIn, myVehiclesApi, sendFlip],
+    (carId: number | undefined) =>
+      sendOnce(async () => {
+        if (!isLoggedIn) return;
+        await sendFlip(() => myVehiclesApi.setIsMine({ carId }), carId, 'isMine');
+      }, carKey(carId)),
+    [sendOnce, isLoggedIn, myVehiclesApi, sendFlip],
   );
 
   const list: CarDTO[] | undefined = loadedOrAbsent(vehicleState.myVehicles);
   const toggleVehicleNotifications = useCallback(
-    async (carId: number | undefined) => {
-      if (!isLoggedIn) return;
-      const turningOn = !list?.find((car) => car.id === carId)?.notify;
-      if (turningOn) {
-        // Fails with the response: nothing is flipped unless the choices are on.
-        const settings = await loadedNotificationSettings(authState, dispatch, userApi);
-        if (!settings.wantsSavedVehicleNotifications) {
-          await setSettings(dispatch, userApi, { ...settings, wantsSavedVehicleNotifications: true });
+    (carId: number | undefined) =>
+      sendOnce(async () => {
+        if (!isLoggedIn) return;
+        const turningOn = !list?.find((car) => car.id === carId)?.notify;
+        if (turningOn) {
+          // Fails with the response: nothing is flipped unless the choices are on.
+          const settings = await loadedNotificationSettings(authState, dispatch, userApi);
+          if (!settings.wantsSavedVehicleNotifications) {
+            await setSettings(
+              dispatch,
+              userApi,
+              { ...settings, wantsSavedVehicleNotifications: true },
+              settings,
+            );
+          }
+          const device = authState.deviceSettings;
+          if (device && !device.saved_vehicle_permission) {
+            await setAppSettings(dispatch, userApi, { ...device, saved_vehicle_permission: true }, device);
+          }
+          trackers.trackToggleNotificationsOnVehicle?.();
+        } else {
+          trackers.trackToggleNotificationsOffVehicle?.();
         }
-        const device = authState.deviceSettings;
-        if (device && !device.saved_vehicle_permission) {
-          await setAppSettings(dispatch, userApi, { ...device, saved_vehicle_permission: true });
-        }
-        trackers.trackToggleNotificationsOnVehicle?.();
-      } else {
-        trackers.trackToggleNotificationsOffVehicle?.();
-      }
-      sendFlip(myVehiclesApi.toggleNotifications({ carId }), carId, 'notify');
-    },
-    [isLoggedIn, list, authState, dispatch, userApi, trackers, sendFlip, myVehiclesApi],
+        await sendFlip(() => myVehiclesApi.toggleNotifications({ carId }), carId, 'notify');
+      }, carKey(carId)),
+    [sendOnce, isLoggedIn, list, authState, dispatch, userApi, trackers, sendFlip, myVehiclesApi],
+  );
+
+  const busy = useCallback(
+    (vehicle: number | string | undefined) =>
+      typeof vehicle === 'number' ? isBusy(carKey(vehicle)) : vehicle ? isBusy(saveKey(vehicle)) : false,
+    [isBusy],
   );
 
   return useMemo(
@@ -289,7 +336,15 @@ export function useVehicleHandler(trackers: VehicleTrackers): VehicleHandler {
       setVehicleToMine,
       toggleVehicleNotifications,
       refresh,
+      busy,
     }),
-    [connectVehicleToUser, removeVehicleFromUser, setVehicleToMine, toggleVehicleNotifications, refresh],
+    [
+      connectVehicleToUser,
+      removeVehicleFromUser,
+      setVehicleToMine,
+      toggleVehicleNotifications,
+      refresh,
+      busy,
+    ],
   );
 }

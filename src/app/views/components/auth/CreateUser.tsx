@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { trackCreateUser } from '@/app/analytics';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { LoadingState } from '@/app/state/LoadingState';
 import { Terms } from '@/app/views/components/auth/Terms';
 import { EMAIL_IN_USE_MESSAGE, useCreateUser } from '@/app/views/components/auth/useCreateUser';
 import { FormSubmitButton, InputFieldError, SubHeaderInputField } from '@/app/views/components/ui';
@@ -14,8 +13,14 @@ import { FormSubmitButton, InputFieldError, SubHeaderInputField } from '@/app/vi
 export function CreateUser() {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
-  const { initialValues, validationSchema, onSubmit, requestState, errorMessage } = useCreateUser();
-  const sending = requestState === LoadingState.Loading;
+  const {
+    initialValues,
+    validationSchema,
+    onSubmit,
+    requestState,
+    errorMessage,
+    busy: sending,
+  } = useCreateUser();
   const emailInUse = errorMessage === EMAIL_IN_USE_MESSAGE;
 
   const afterCreation = () => {

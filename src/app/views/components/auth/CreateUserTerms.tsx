@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAuth } from '@/app/state/auth';
-import { LoadingState } from '@/app/state/LoadingState';
 import { Terms } from '@/app/views/components/auth/Terms';
 import { useCreateUserTerms } from '@/app/views/components/auth/useCreateUserTerms';
 import { DefaultLink, FormSubmitButton, InputFieldError } from '@/app/views/components/ui';
@@ -14,8 +13,14 @@ export function CreateUserTerms() {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const { logout } = useAuth();
-  const { initialValues, validationSchema, onSubmit, requestState, errorMessage } = useCreateUserTerms();
-  const sending = requestState === LoadingState.Loading;
+  const {
+    initialValues,
+    validationSchema,
+    onSubmit,
+    requestState,
+    errorMessage,
+    busy: sending,
+  } = useCreateUserTerms();
 
   return (
     <View>

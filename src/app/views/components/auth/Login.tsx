@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { trackLoginUser } from '@/app/analytics';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { LoadingState } from '@/app/state/LoadingState';
 import { useLogin } from '@/app/views/components/auth/useLogin';
 import {
   DefaultLink,
@@ -24,8 +23,7 @@ export interface LoginProps {
 export function Login({ onLogin }: LoginProps) {
   const { t } = useTranslation();
   const goTo = useAppNavigation().navigate;
-  const { initialValues, validationSchema, onSubmit, requestState, errorMessage } = useLogin();
-  const sending = requestState === LoadingState.Loading;
+  const { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy: sending } = useLogin();
 
   const afterSignIn = () => {
     trackLoginUser();

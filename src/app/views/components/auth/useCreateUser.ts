@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import * as yup from 'yup';
 import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth';
@@ -6,7 +6,7 @@ import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import { signInWithAccountAnswer, withUsableLogin } from '@/app/views/components/auth/accountAnswer';
 import { choicesFromTerms, type TermsValues } from '@/app/views/components/auth/termsChoices';
-import { useRequestHelper, useValidationSchema } from '@/app/views/components/ui';
+import { useWrite, useValidationSchema } from '@/app/views/components/ui';
 
 export interface CreateUserValues extends TermsValues {
   name: string;
@@ -33,9 +33,7 @@ export function useCreateUser() {
   const { userApi } = useApi();
   const { login } = useAuth();
   const rules = useValidationSchema();
-  const { requestHelper, requestState, errorMessage } = useRequestHelper();
-  // A second tap while the first creation runs must not create the account twice.
-  const sending = useRef(false);
+  const { requestHelper, requestState, errorMessage, sendOnce, busy } = useWrite();
 
   const validationSchema = useMemo(
     () =>
@@ -49,10 +47,8 @@ export function useCreateUser() {
   );
 
   const onSubmit = useCallback(
-    async (values: CreateUserValues, onSuccess: () => void) => {
-      if (sending.current) return;
-      sending.current = true;
-      try {
+    (values: CreateUserValues, onSuccess: () => void) =>
+      sendOnce(async () => {
         const choices = choicesFromTerms(values);
         // Name, address and password go as typed; the rules trim for their checks only.
         const creation = withUsableLogin(
@@ -68,12 +64,9 @@ export function useCreateUser() {
         dispatch({ type: 'setNotificationSettings', settings: choices });
         const [answer, , state] = await requestHelper(creation);
         if (state === LoadingState.Success && signInWithAccountAnswer(answer, login)) onSuccess();
-      } finally {
-        sending.current = false;
-      }
-    },
-    [dispatch, login, requestHelper, userApi],
+      }),
+    [sendOnce, dispatch, login, requestHelper, userApi],
   );
 
-  return { initialValues, validationSchema, onSubmit, requestState, errorMessage };
+  return { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy };
 }

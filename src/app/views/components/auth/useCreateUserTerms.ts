@@ -10,7 +10,7 @@ import {
   termsFromChoices,
   type TermsValues,
 } from '@/app/views/components/auth/termsChoices';
-import { useRequestHelper, useValidationSchema } from '@/app/views/components/ui';
+import { useWrite, useValidationSchema } from '@/app/views/components/ui';
 
 export interface CreateUserTermsValues extends TermsValues {
   name?: string;
@@ -24,8 +24,7 @@ export function useCreateUserTerms() {
   const { userApi } = useApi();
   const { login } = useAuth();
   const rules = useValidationSchema();
-  const { requestHelper, requestState, errorMessage } = useRequestHelper();
-  const sending = useRef(false);
+  const { requestHelper, requestState, errorMessage, sendOnce, busy } = useWrite();
   // The account may arrive after the form is shown; the send takes it as it is then.
   const cachedUser = useRef(authState.cachedUser);
   useEffect(() => {
@@ -46,10 +45,8 @@ export function useCreateUserTerms() {
   );
 
   const onSubmit = useCallback(
-    async (values: CreateUserTermsValues, onSuccess: () => void) => {
-      if (sending.current) return;
-      sending.current = true;
-      try {
+    (values: CreateUserTermsValues, onSuccess: () => void) =>
+      sendOnce(async () => {
         const choices = choicesFromTerms(values);
         dispatch({ type: 'setNotificationSettings', settings: choices });
         const [answer, , state] = await requestHelper(
@@ -69,12 +66,9 @@ export function useCreateUserTerms() {
         // The account load fetches the account with its accepted terms at once.
         dispatch({ type: 'setuser', user: undefined });
         onSuccess();
-      } finally {
-        sending.current = false;
-      }
-    },
-    [dispatch, login, requestHelper, userApi],
+      }),
+    [sendOnce, dispatch, login, requestHelper, userApi],
   );
 
-  return { initialValues, validationSchema, onSubmit, requestState, errorMessage };
+  return { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy };
 }

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import { useSendOnce } from '@/app/state/sendOnce';
 import type { LoginTokenDTO, RemoteTokenDTO } from '@/api/models';
 import { RemoteConnectionType } from '@/api/models/RemoteConnectionType';
 import { useApi } from '@/api/useApi';
@@ -60,29 +61,23 @@ export function useExternalLogin({ onSuccess }: ExternalLoginOptions) {
   const { authApi } = useApi();
   const { login } = useAuth();
   const { platformProvider } = useGlobalState();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { sendOnce, busy } = useSendOnce();
 
   // One sign-in at a time: a second tap while one runs could make a second account.
   const exchange = useCallback(
-    async (provider: SignInProvider, obtain: () => Promise<RemoteTokenDTO | undefined>) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        const accepted = signInWithExchange(await obtain(), login);
-        if (accepted === undefined) return;
-        if (accepted) loginReports[provider]();
-        else trackCreateUserExternal(provider);
-        onSuccess(!accepted);
-      } catch {
-        // A refused exchange or a cancelled provider step leaves the user a guest, with nothing shown.
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [login, onSuccess],
+    (provider: SignInProvider, obtain: () => Promise<RemoteTokenDTO | undefined>) =>
+      sendOnce(async () => {
+        try {
+          const accepted = signInWithExchange(await obtain(), login);
+          if (accepted === undefined) return;
+          if (accepted) loginReports[provider]();
+          else trackCreateUserExternal(provider);
+          onSuccess(!accepted);
+        } catch {
+          // A refused exchange or a cancelled provider step leaves the user a guest, with nothing shown.
+        }
+      }),
+    [sendOnce, login, onSuccess],
   );
 
   const googleLogin = useCallback(

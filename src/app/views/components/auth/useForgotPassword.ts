@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import * as yup from 'yup';
 import { useApi } from '@/api/useApi';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useRequestHelper, useValidationSchema } from '@/app/views/components/ui';
+import { useWrite, useValidationSchema } from '@/app/views/components/ui';
 
 export interface ForgotPasswordValues {
   email: string;
@@ -14,25 +14,19 @@ const initialValues: ForgotPasswordValues = { email: '' };
 export function useForgotPassword() {
   const { userApi } = useApi();
   const rules = useValidationSchema();
-  const { requestHelper, requestState, errorMessage } = useRequestHelper();
-  const sending = useRef(false);
+  const { requestHelper, requestState, errorMessage, sendOnce, busy } = useWrite();
   const validationSchema = useMemo(() => yup.object({ email: rules.emailRequired }), [rules]);
 
   const onSubmit = useCallback(
-    async (values: ForgotPasswordValues, onSuccess: () => void) => {
-      if (sending.current) return;
-      sending.current = true;
-      try {
+    (values: ForgotPasswordValues, onSuccess: () => void) =>
+      sendOnce(async () => {
         const [, , state] = await requestHelper(
           userApi.apiV3UsersForgotpasswordPost({ email: values.email }),
         );
         if (state === LoadingState.Success) onSuccess();
-      } finally {
-        sending.current = false;
-      }
-    },
-    [requestHelper, userApi],
+      }),
+    [sendOnce, requestHelper, userApi],
   );
 
-  return { initialValues, validationSchema, onSubmit, requestState, errorMessage };
+  return { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy };
 }

@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import * as yup from 'yup';
 import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useRequestHelper, useValidationSchema } from '@/app/views/components/ui';
+import { useWrite, useValidationSchema } from '@/app/views/components/ui';
 
 export interface LoginValues {
   email: string;
@@ -17,9 +17,7 @@ export function useLogin() {
   const { authApi } = useApi();
   const { login } = useAuth();
   const rules = useValidationSchema();
-  const { requestHelper, requestState, errorMessage } = useRequestHelper();
-  // A second tap before the first answer must not send the credentials again.
-  const sending = useRef(false);
+  const { requestHelper, requestState, errorMessage, sendOnce, busy } = useWrite();
 
   const validationSchema = useMemo(
     () => yup.object({ email: rules.emailRequired, password: rules.passwordRequired }),
@@ -27,10 +25,8 @@ export function useLogin() {
   );
 
   const onSubmit = useCallback(
-    async (values: LoginValues, onSuccess: () => void) => {
-      if (sending.current) return;
-      sending.current = true;
-      try {
+    (values: LoginValues, onSuccess: () => void) =>
+      sendOnce(async () => {
         // Sent as typed; the rules trim for their checks only.
         const [token, , state] = await requestHelper(
           authApi
@@ -45,12 +41,9 @@ export function useLogin() {
           onSuccess();
           login(token, true);
         }
-      } finally {
-        sending.current = false;
-      }
-    },
-    [authApi, login, requestHelper],
+      }),
+    [sendOnce, authApi, login, requestHelper],
   );
 
-  return { initialValues, validationSchema, onSubmit, requestState, errorMessage };
+  return { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy };
 }

@@ -25,7 +25,7 @@ const isNotification = (row: Row): row is CarNotificationDTO => !('state' in row
 export function NotificationList() {
   const { t } = useTranslation();
   const { navigate, navigation } = useAppNavigation();
-  const { state, notifications, clearAll, clearError, reload } = useNotificationList();
+  const { state, notifications, clearAll, clearing, clearError, reload } = useNotificationList();
   const failed = state === LoadingState.Error;
   const now = new Date();
 
@@ -73,7 +73,9 @@ export function NotificationList() {
       {/* only a list that came can be cleared */}
       {state === LoadingState.Success ? (
         <View style={styles.clear}>
-          <DefaultLink onPress={() => void clearAll()}>{t('Auth.ClearNotifications')}</DefaultLink>
+          <DefaultLink busy={clearing} onPress={() => void clearAll()}>
+            {t('Auth.ClearNotifications')}
+          </DefaultLink>
           {clearError ? (
             <Text style={themeTypography.error} accessibilityRole="alert">
               {clearError}

@@ -4,6 +4,7 @@ import type { CarNotificationDTO } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { failureMessage, GENERAL_ERROR_KEY } from '@/app/state/failures';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { useSendOnce } from '@/app/state/sendOnce';
 import { LoadingState } from '@/app/state/LoadingState';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { setBadgeCount } from '@/platform/push';
@@ -56,18 +57,23 @@ export function useNotificationList() {
     void load();
   }, [load]);
 
-  const clearAll = useCallback(async () => {
-    setClearError(undefined);
-    try {
-      await myVehiclesApi.clearNotifications();
-    } catch (failure) {
-      setClearError((await failureMessage(failure)) ?? t(GENERAL_ERROR_KEY));
-      return;
-    }
-    setNotifications([]);
-    if (platformProvider.is(AppPlatform.iOS)) setBadgeCount(0).catch(ignore);
-    dispatch({ type: 'setUnreadNotificationCount', data: 0 });
-  }, [myVehiclesApi, platformProvider, dispatch, t]);
+  const { sendOnce, busy: clearing } = useSendOnce();
+  const clearAll = useCallback(
+    () =>
+      sendOnce(async () => {
+        setClearError(undefined);
+        try {
+          await myVehiclesApi.clearNotifications();
+        } catch (failure) {
+          setClearError((await failureMessage(failure)) ?? t(GENERAL_ERROR_KEY));
+          return;
+        }
+        setNotifications([]);
+        if (platformProvider.is(AppPlatform.iOS)) setBadgeCount(0).catch(ignore);
+        dispatch({ type: 'setUnreadNotificationCount', data: 0 });
+      }),
+    [sendOnce, myVehiclesApi, platformProvider, dispatch, t],
+  );
 
-  return { state, notifications, clearAll, clearError, reload: load };
+  return { state, notifications, clearAll, clearing, clearError, reload: load };
 }

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
-import { LoadingState } from '@/app/state/LoadingState';
 import type { ChangePassword } from '@/app/views/components/profile/useChangePassword';
 import {
   DefaultDialog,
@@ -19,8 +18,7 @@ export interface ChangePasswordModalProps {
 /** The dialog that changes the password; the fields start empty at each opening. */
 export function ChangePasswordModal({ open, close, form }: ChangePasswordModalProps) {
   const { t } = useTranslation();
-  const { initialValues, validationSchema, onSubmit, requestState, errorMessage } = form;
-  const sending = requestState === LoadingState.Loading;
+  const { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy: sending } = form;
   return (
     <DefaultDialog open={open} close={close} headline={t('Auth.ChangePassword')}>
       {open ? (

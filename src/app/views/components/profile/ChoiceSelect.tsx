@@ -6,11 +6,18 @@ export interface ChoiceSelectProps {
   subHeader: string;
   options: SelectOption[];
   onChosen?: () => void;
+  busy?: boolean;
 }
 
 /** A select of fixed choices bound to a form field, for the action sheet and the picker list alike. */
-export const ChoiceSelect = ({ name, subHeader, options, onChosen }: ChoiceSelectProps) => (
-  <SubHeaderSelectField name={name} subHeader={subHeader} options={options} submitOnChangeFunc={onChosen}>
+export const ChoiceSelect = ({ name, subHeader, options, onChosen, busy }: ChoiceSelectProps) => (
+  <SubHeaderSelectField
+    name={name}
+    subHeader={subHeader}
+    options={options}
+    submitOnChangeFunc={onChosen}
+    busy={busy}
+  >
     {options.map((option) => (
       <PickerItem
         key={String(option.value)}

@@ -20,6 +20,7 @@ import {
 import {
   DefaultLink,
   FormSubmitButton,
+  InputFieldError,
   SubHeaderInputField,
   SubHeaderInputPlateBox,
   TextWithSwitch,
@@ -44,8 +45,14 @@ export function CreateUserProfile() {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const { platformProvider } = useGlobalState();
-  const { initialValues, validationSchema, onSubmit, requestState } = useCreateUserProfile();
-  const sending = requestState === LoadingState.Loading;
+  const {
+    initialValues,
+    validationSchema,
+    onSubmit,
+    busy: sending,
+    accountFailed,
+    retryAccount,
+  } = useCreateUserProfile();
 
   const afterSave = (car?: CarDTO) => {
     if (car) {
@@ -103,6 +110,16 @@ export function CreateUserProfile() {
             </View>
           )}
         </Formik>
+      ) : accountFailed ? (
+        <View>
+          <InputFieldError
+            state={LoadingState.Error}
+            messageError={t('LoadingStates.CouldNotFetchingDataBasic')}
+            link={retryAccount}
+            linkText={t('LoadingStates.TryAgain')}
+          />
+          {skip}
+        </View>
       ) : (
         <View>
           <ActivityIndicator

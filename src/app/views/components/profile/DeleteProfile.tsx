@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +18,7 @@ import {
   InputFieldError,
   PaddedContainer,
   SubHeaderInputField,
-  useRequestHelper,
+  useWrite,
   useValidationSchema,
 } from '@/app/views/components/ui';
 
@@ -33,29 +33,23 @@ export function useDeleteProfile() {
   const { userApi } = useApi();
   const { storage } = useGlobalState();
   const rules = useValidationSchema();
-  const { requestHelper, requestState, errorMessage } = useRequestHelper();
-  const sending = useRef(false);
+  const { requestHelper, requestState, errorMessage, sendOnce, busy } = useWrite();
   const validationSchema = useMemo(() => yup.object({ yourEmail: rules.emailRequired }), [rules]);
 
   const onSubmit = useCallback(
-    async (values: DeleteProfileValues, onSuccess: () => void) => {
-      if (sending.current) return;
-      sending.current = true;
-      try {
+    (values: DeleteProfileValues, onSuccess: () => void) =>
+      sendOnce(async () => {
         const [, , state] = await requestHelper(
           userApi.apiV3UsersDeleteuserPost({ email: values.yourEmail }),
         );
         if (state !== LoadingState.Success) return;
         storage.remove(StorageKeys.LastAcceptOfferPopup);
         onSuccess();
-      } finally {
-        sending.current = false;
-      }
-    },
-    [requestHelper, storage, userApi],
+      }),
+    [sendOnce, requestHelper, storage, userApi],
   );
 
-  return { initialValues, validationSchema, onSubmit, requestState, errorMessage };
+  return { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy };
 }
 
 interface DeleteProfileModalProps {
@@ -67,8 +61,7 @@ interface DeleteProfileModalProps {
 
 export function DeleteProfileModal({ open, close, form, onDeleted }: DeleteProfileModalProps) {
   const { t } = useTranslation();
-  const { initialValues, validationSchema, onSubmit, requestState, errorMessage } = form;
-  const sending = requestState === LoadingState.Loading;
+  const { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy: sending } = form;
   return (
     <DefaultDialog open={open} close={close} headline={t('Auth.DeleteUser')}>
       {open ? (

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Formik, useFormikContext } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
+import { LoadingState } from '@/app/state/LoadingState';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { ChoiceSelect } from '@/app/views/components/profile/ChoiceSelect';
 import {
@@ -13,19 +14,32 @@ import {
   useDrivingInformation,
   type DrivingInformationValues,
 } from '@/app/views/components/profile/useDrivingInformation';
-import { InformationCircleIcon, PaddedContainer, Tooltip } from '@/app/views/components/ui';
+import {
+  InformationCircleIcon,
+  InputFieldError,
+  LoadingPlaceholder,
+  PaddedContainer,
+  Tooltip,
+} from '@/app/views/components/ui';
 import { themeTypography } from '@/app/views/components/ui/theme';
 
-/** Sends the form whenever the user has chosen a value it has not sent yet. */
-function SendOnChoice({ onChoice }: { onChoice: (values: DrivingInformationValues) => void }) {
-  const { values, dirty } = useFormikContext<DrivingInformationValues>();
+/**
+ * Sends the form whenever the user has chosen a value it has not sent yet; a choice that was not
+ * saved puts the selects back as the account has them.
+ */
+function SendOnChoice({ onChoice }: { onChoice: (values: DrivingInformationValues) => Promise<boolean> }) {
+  const { values, dirty, resetForm } = useFormikContext<DrivingInformationValues>();
   const sent = useRef<string | undefined>(undefined);
   useEffect(() => {
     const key = JSON.stringify(values);
     if (!dirty || sent.current === key) return;
     sent.current = key;
-    onChoice(values);
-  }, [values, dirty, onChoice]);
+    void onChoice(values).then((saved) => {
+      if (saved) return;
+      sent.current = undefined;
+      resetForm();
+    });
+  }, [values, dirty, onChoice, resetForm]);
   return null;
 }
 
@@ -33,7 +47,8 @@ function SendOnChoice({ onChoice }: { onChoice: (values: DrivingInformationValue
 export function DrivingInformation() {
   const { t } = useTranslation();
   const { platformProvider } = useGlobalState();
-  const { initialValues, onSubmit } = useDrivingInformation();
+  const info = useDrivingInformation();
+  const { initialValues, onSubmit, busy } = info;
 
   return (
     <PaddedContainer>
@@ -43,21 +58,36 @@ export function DrivingInformation() {
           <InformationCircleIcon />
         </Tooltip>
       </View>
-      <Formik initialValues={initialValues} enableReinitialize onSubmit={() => undefined}>
-        <View style={styles.selects}>
-          <SendOnChoice onChoice={(values) => void onSubmit(values)} />
-          <ChoiceSelect
-            name="yearsWithoutDamage"
-            subHeader={t('Auth.YearsWithoutDamage')}
-            options={yearsWithoutIncidentOptions(t, !platformProvider.is(AppPlatform.iOS))}
-          />
-          <ChoiceSelect
-            name="drivenPerYear"
-            subHeader={t('Auth.DrivenPerYear')}
-            options={drivingPerYearOptions(t)}
-          />
-        </View>
-      </Formik>
+      {/* the choices come from the account: none to press before it has come */}
+      {info.user ? (
+        <Formik initialValues={initialValues} enableReinitialize onSubmit={() => undefined}>
+          <View style={styles.selects}>
+            <SendOnChoice onChoice={onSubmit} />
+            <ChoiceSelect
+              name="yearsWithoutDamage"
+              subHeader={t('Auth.YearsWithoutDamage')}
+              options={yearsWithoutIncidentOptions(t, !platformProvider.is(AppPlatform.iOS))}
+              busy={busy}
+            />
+            <ChoiceSelect
+              name="drivenPerYear"
+              subHeader={t('Auth.DrivenPerYear')}
+              options={drivingPerYearOptions(t)}
+              busy={busy}
+            />
+            <InputFieldError state={info.requestState} messageError={info.errorMessage} />
+          </View>
+        </Formik>
+      ) : info.accountFailed ? (
+        <InputFieldError
+          state={LoadingState.Error}
+          messageError={t('LoadingStates.CouldNotFetchingDataBasic')}
+          link={info.retryAccount}
+          linkText={t('LoadingStates.TryAgain')}
+        />
+      ) : (
+        <LoadingPlaceholder lines={2} />
+      )}
     </PaddedContainer>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { AccountDTO } from '@/api/models';
-import { useAuth } from '@/app/state/auth';
+import { useAccountState } from '@/app/state/auth';
 import { draftOf } from '@/app/state/auth/sessionDrafts';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
@@ -35,47 +35,52 @@ export function MyProfile() {
   // The runners outlive the dialogs: an earlier outcome shows again at the next opening.
   const update = useUpdateProfile(close);
   const password = useChangePassword();
-  const { accountFailed, retryAccount } = useAuth();
-  const user = authState.cachedUser;
+  const { user, failed: accountFailed, retry: retryAccount } = useAccountState();
 
   return (
-    <PaddedContainer first>
-      {user ? (
-        <View>
-          {(
-            [
-              ['Auth.Name', user.name],
-              ['Auth.Email', user.email],
-              ['Auth.Address', addressOf(user)],
-              ['Auth.Phone', user.phoneNumber],
-            ] as const
-          ).map(([key, value]) => (
-            <View key={key} style={styles.row}>
-              <Text style={themeTypography.h8}>{t(key)}</Text>
-              <Text style={themeTypography.body1}>{value ?? ''}</Text>
-            </View>
-          ))}
-        </View>
-      ) : accountFailed ? (
-        <InputFieldError
-          state={LoadingState.Error}
-          messageError={t('LoadingStates.CouldNotFetchingDataBasic')}
-          link={retryAccount}
-          linkText={t('LoadingStates.TryAgain')}
-        />
-      ) : (
-        <LoadingPlaceholder lines={4} />
-      )}
-      <View style={styles.links}>
-        {/* an empty form sent as it stands would blank the account */}
+    <View testID="my-profile">
+      <PaddedContainer first>
         {user ? (
-          <DefaultLink onPress={() => setDialog('edit')}>{t('Auth.CorrectInformation')}</DefaultLink>
-        ) : null}
-        <DefaultLink onPress={() => setDialog('password')}>{t('Auth.ChangePassword')}</DefaultLink>
-      </View>
-      <UpdateProfileModal open={dialog === 'edit' && user !== undefined} close={update.close} form={update} />
-      <ChangePasswordModal open={dialog === 'password'} close={close} form={password} />
-    </PaddedContainer>
+          <View>
+            {(
+              [
+                ['Auth.Name', user.name],
+                ['Auth.Email', user.email],
+                ['Auth.Address', addressOf(user)],
+                ['Auth.Phone', user.phoneNumber],
+              ] as const
+            ).map(([key, value]) => (
+              <View key={key} style={styles.row}>
+                <Text style={themeTypography.h8}>{t(key)}</Text>
+                <Text style={themeTypography.body1}>{value ?? ''}</Text>
+              </View>
+            ))}
+          </View>
+        ) : accountFailed ? (
+          <InputFieldError
+            state={LoadingState.Error}
+            messageError={t('LoadingStates.CouldNotFetchingDataBasic')}
+            link={retryAccount}
+            linkText={t('LoadingStates.TryAgain')}
+          />
+        ) : (
+          <LoadingPlaceholder lines={4} />
+        )}
+        <View style={styles.links}>
+          {/* an empty form sent as it stands would blank the account */}
+          {user ? (
+            <DefaultLink onPress={() => setDialog('edit')}>{t('Auth.CorrectInformation')}</DefaultLink>
+          ) : null}
+          <DefaultLink onPress={() => setDialog('password')}>{t('Auth.ChangePassword')}</DefaultLink>
+        </View>
+        <UpdateProfileModal
+          open={dialog === 'edit' && user !== undefined}
+          close={update.close}
+          form={update}
+        />
+        <ChangePasswordModal open={dialog === 'password'} close={close} form={password} />
+      </PaddedContainer>
+    </View>
   );
 }
 

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Formik, useFormikContext } from 'formik';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
-import { LoadingState } from '@/app/state/LoadingState';
 import type { UpdateProfile, UpdateProfileValues } from '@/app/views/components/profile/useUpdateProfile';
 import { FullDialog, InputFieldError, SubHeaderInputField } from '@/app/views/components/ui';
 
@@ -40,8 +39,7 @@ export interface UpdateProfileModalProps {
 /** The sheet that edits the personal data; it closes with "Det er rettet!" once the backend took the change. */
 export function UpdateProfileModal({ open, close, form }: UpdateProfileModalProps) {
   const { t } = useTranslation();
-  const { initialValues, validationSchema, onSubmit, requestState, errorMessage } = form;
-  const sending = requestState === LoadingState.Loading;
+  const { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy: sending } = form;
   // Drawn only while open, so every opening starts from the store.
   if (!open) return null;
   return (
@@ -60,7 +58,8 @@ export function UpdateProfileModal({ open, close, form }: UpdateProfileModalProp
             type="formSheet"
             headline={t('Auth.UpdateProfile')}
             onAcceptText="Gem"
-            onAccept={sending ? undefined : () => handleSubmit()}
+            onAccept={() => handleSubmit()}
+            acceptBusy={sending}
           >
             <View>
               {FIELDS.map(([name, keyboard]) => (

@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import * as yup from 'yup';
 import { useApi } from '@/api/useApi';
-import { useRequestHelper, useValidationSchema } from '@/app/views/components/ui';
+import { useWrite, useValidationSchema } from '@/app/views/components/ui';
 
 export interface ChangePasswordValues {
   currentPassword: string;
@@ -14,18 +14,15 @@ const initialValues: ChangePasswordValues = { currentPassword: '', newPassword: 
 export function useChangePassword() {
   const { userApi } = useApi();
   const rules = useValidationSchema();
-  const { requestHelper, requestState, errorMessage } = useRequestHelper();
-  const sending = useRef(false);
+  const { requestHelper, requestState, errorMessage, sendOnce, busy } = useWrite();
   const validationSchema = useMemo(
     () => yup.object({ currentPassword: rules.passwordRequired, newPassword: rules.newPasswordRequired }),
     [rules],
   );
 
   const onSubmit = useCallback(
-    async (values: ChangePasswordValues) => {
-      if (sending.current) return;
-      sending.current = true;
-      try {
+    (values: ChangePasswordValues) =>
+      sendOnce(async () => {
         // The backend takes both passwords in the query; they go as typed.
         await requestHelper(
           userApi.apiV3UsersChangepasswordPost({
@@ -33,14 +30,11 @@ export function useChangePassword() {
             newPassword: values.newPassword,
           }),
         );
-      } finally {
-        sending.current = false;
-      }
-    },
-    [requestHelper, userApi],
+      }),
+    [sendOnce, requestHelper, userApi],
   );
 
-  return { initialValues, validationSchema, onSubmit, requestState, errorMessage };
+  return { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy };
 }
 
 export type ChangePassword = ReturnType<typeof useChangePassword>;

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import * as yup from 'yup';
 import type { AccountDTO, CarDTO, NotificationSettingsDto } from '@/api/models';
 import { useApi } from '@/api/useApi';
-import { useAuth } from '@/app/state/auth';
+import { useAccountRead } from '@/app/state/auth';
+import { useScreenShown } from '@/app/navigation/useScreenShown';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
 import {
@@ -11,7 +12,7 @@ import {
   readsAsNumber,
   wholeNumberOf,
 } from '@/app/views/components/profile/accountRecord';
-import { useRequestHelper } from '@/app/views/components/ui';
+import { useWrite } from '@/app/views/components/ui';
 
 export interface CreateUserProfileValues {
   regNr: string;
@@ -64,11 +65,10 @@ const numberText = yup.string().test('number', NOT_A_NUMBER, readsAsNumber);
 /** Step 2 of account creation: the profile extras and the first own car. */
 export function useCreateUserProfile() {
   const { authState, dispatch } = useGlobalState();
-  // Makes sure the account load runs while this screen waits for it.
-  useAuth();
+  // The screen waits for the account: asked when it is shown, and again on "Prøv igen".
+  const account = useAccountRead(useScreenShown());
   const { userApi, myVehiclesApi } = useApi();
-  const { requestHelper, requestState } = useRequestHelper();
-  const sending = useRef(false);
+  const { requestHelper, requestState, sendOnce, busy } = useWrite();
   const latest = useRef(authState);
   useEffect(() => {
     latest.current = authState;
@@ -93,11 +93,10 @@ export function useCreateUserProfile() {
   );
 
   const onSubmit = useCallback(
-    async (values: CreateUserProfileValues, onSuccess: (car?: CarDTO) => void) => {
-      const cached = latest.current.cachedUser;
-      if (sending.current || !cached) return;
-      sending.current = true;
-      try {
+    (values: CreateUserProfileValues, onSuccess: (car?: CarDTO) => void) =>
+      sendOnce(async () => {
+        const cached = latest.current.cachedUser;
+        if (!cached) return;
         const user = profileRecordOf(values, cached);
         const [, , saved] = await requestHelper(
           userApi.apiV3UsersEdituserPost({
@@ -122,12 +121,17 @@ export function useCreateUserProfile() {
         }
         dispatch({ type: 'setuser', user: mergeSavedUser(latest.current.cachedUser, user) });
         onSuccess(car);
-      } finally {
-        sending.current = false;
-      }
-    },
-    [dispatch, myVehiclesApi, requestHelper, userApi],
+      }),
+    [sendOnce, dispatch, myVehiclesApi, requestHelper, userApi],
   );
 
-  return { initialValues, validationSchema, onSubmit, requestState };
+  return {
+    initialValues,
+    validationSchema,
+    onSubmit,
+    requestState,
+    busy,
+    accountFailed: account.failed,
+    retryAccount: account.retry,
+  };
 }

@@ -1,4 +1,7 @@
 import { useCallback, useMemo } from 'react';
+import { useAccountState } from '@/app/state/auth';
+import { LoadingState } from '@/app/state/LoadingState';
+import { useWrite } from '@/app/views/components/ui/useRequestHelper';
 import { useApi } from '@/api/useApi';
 import type { AccountDTO } from '@/api/models';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
@@ -15,11 +18,15 @@ export const drivingInfoOf = (values: DrivingInformationValues) => ({
   drivingPerYear: wholeNumberOf(values.drivenPerYear),
 });
 
-/** The profile's driving information: its values from the account and the send of a choice. */
+/**
+ * The profile's driving information: its values from the account (none to choose from before the
+ * account has come) and the send of a choice. A choice that was not saved is shown as it was before.
+ */
 export function useDrivingInformation() {
-  const { authState, dispatch } = useGlobalState();
+  const { dispatch } = useGlobalState();
   const { userApi } = useApi();
-  const user = authState.cachedUser;
+  const { user, failed, retry } = useAccountState();
+  const { write, busy, requestState, errorMessage } = useWrite();
 
   const initialValues = useMemo<DrivingInformationValues>(
     () => ({
@@ -29,19 +36,28 @@ export function useDrivingInformation() {
     [user?.yearsWithoutIncident, user?.drivingPerYear],
   );
 
+  /** Sends a choice; resolves whether it was saved (false also when another one was still out). */
   const onSubmit = useCallback(
-    async (values: DrivingInformationValues) => {
+    async (values: DrivingInformationValues): Promise<boolean> => {
       const sent = drivingInfoOf(values);
-      try {
-        await userApi.apiV3UsersEditdrivinginfoPost({ editDrivingInfoRequest: sent });
-      } catch {
-        // Refused: the account keeps its figures; the select shows the choice until the account changes.
-        return;
-      }
+      const result = await write(() =>
+        userApi.apiV3UsersEditdrivinginfoPost({ editDrivingInfoRequest: sent }),
+      );
+      if (result?.[2] !== LoadingState.Success) return false;
       if (user) dispatch({ type: 'setuser', user: mergeSavedUser(user, sent) });
+      return true;
     },
-    [dispatch, user, userApi],
+    [dispatch, user, userApi, write],
   );
 
-  return { initialValues, onSubmit };
+  return {
+    user,
+    accountFailed: failed,
+    retryAccount: retry,
+    initialValues,
+    onSubmit,
+    busy,
+    requestState,
+    errorMessage,
+  };
 }

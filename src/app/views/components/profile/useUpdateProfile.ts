@@ -7,7 +7,7 @@ import { draftOf, dropDrafts, keepDraft, releaseDraft } from '@/app/state/auth/s
 import { LoadingState } from '@/app/state/LoadingState';
 import { loadedOrAbsent } from '@/app/state/NotLoaded';
 import { fieldText, mergeSavedUser, wholeNumberOf } from '@/app/views/components/profile/accountRecord';
-import { useRequestHelper, useValidationSchema } from '@/app/views/components/ui';
+import { useWrite, useValidationSchema } from '@/app/views/components/ui';
 import { useInputLimits } from '@/app/views/components/ui/validation/useValidationSchema';
 
 /** The e-mail choices the edit sheet carries along unchanged. */
@@ -78,8 +78,7 @@ export function useUpdateProfile(hide: () => void) {
   const { userApi } = useApi();
   const rules = useValidationSchema();
   const limits = useInputLimits();
-  const { requestHelper, requestState, errorMessage } = useRequestHelper();
-  const sending = useRef(false);
+  const { requestHelper, requestState, errorMessage, sendOnce, busy } = useWrite();
   const latest = useRef(authState);
   useEffect(() => {
     latest.current = authState;
@@ -117,10 +116,8 @@ export function useUpdateProfile(hide: () => void) {
   );
 
   const onSubmit = useCallback(
-    async (values: UpdateProfileValues, onSuccess: () => void) => {
-      if (sending.current) return;
-      sending.current = true;
-      try {
+    (values: UpdateProfileValues, onSuccess: () => void) =>
+      sendOnce(async () => {
         const user = updatedUserOf(values);
         const [, , state] = await requestHelper(
           userApi.apiV3UsersEdituserPost({ editUserRequest: { user } }),
@@ -141,11 +138,8 @@ export function useUpdateProfile(hide: () => void) {
         if (held) dispatch({ type: 'setNotificationSettings', settings: held });
         onSuccess();
         close();
-      } finally {
-        sending.current = false;
-      }
-    },
-    [close, dispatch, requestHelper, userApi],
+      }),
+    [sendOnce, close, dispatch, requestHelper, userApi],
   );
 
   return {
@@ -153,6 +147,7 @@ export function useUpdateProfile(hide: () => void) {
     validationSchema,
     onSubmit,
     requestState,
+    busy,
     errorMessage,
     keepTyped,
     releaseTyped,

@@ -26,6 +26,8 @@ export interface PaymentOptionsDialogProps {
   intent: Intent;
   /** Why the last purchase request failed; the dialog stays open with it. */
   errorMessage?: string;
+  /** A purchase request is out: the buttons spin and take no press. */
+  busy?: boolean;
 }
 
 const TERMS_PATH = '/handelsbetingelser';
@@ -93,6 +95,7 @@ export function PaymentOptionsDialog({
   onSimulateBuyCredits,
   intent,
   errorMessage,
+  busy = false,
 }: PaymentOptionsDialogProps) {
   const { admin } = useAuth();
   const [business, setBusiness] = useState(false);
@@ -130,13 +133,19 @@ export function PaymentOptionsDialog({
             {errorMessage}
           </Text>
         ) : null}
-        <DefaultButton title={words.mainButton} onPress={() => onBuyCredits(chosen.credits)} />
+        <DefaultButton
+          title={words.mainButton}
+          onPress={() => onBuyCredits(chosen.credits)}
+          forceDisabled={busy}
+          loading={busy}
+        />
         {admin ? (
           <DefaultButton
             title="Simuler køb"
             color={Colors.White}
             textColor={Colors.DefaultFontColor}
             marginTop={8}
+            forceDisabled={busy}
             onPress={() => onSimulateBuyCredits(chosen.credits)}
           />
         ) : null}

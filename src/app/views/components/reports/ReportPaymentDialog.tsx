@@ -23,6 +23,7 @@ export function ReportPaymentDialog({
       onBuyCredits={(credits) => void payment.promptBuyTokens(credits)}
       onSimulateBuyCredits={(credits) => void payment.promptSimulateBuyTokens(credits)}
       errorMessage={errorMessage ?? payment.purchaseError}
+      busy={payment.busy}
     />
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Intent } from '@/api/models/Intent';
 import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth';
+import { useSendOnce } from '@/app/state/sendOnce';
 import type { RequestResult } from '@/app/views/components/ui/useRequestHelper';
 import { plausibleClientSecret, PURCHASE_FAILED_KEY, runPurchase, type PurchaseOutcome } from './purchase';
 
@@ -45,6 +46,8 @@ export function useReportPayment({
   const [purchaseError, setPurchaseError] = useState<string | undefined>(undefined);
   const forVehicle = intent !== Intent.NUMBER_2;
   const payable = isLoggedIn && (!forVehicle || !!vin);
+  // One purchase of the card at a time: its buttons and the dialog's share the guard.
+  const { sendOnce, busy } = useSendOnce();
 
   /** Shows why a request failed: the backend's message, or a general one. */
   const failed = useCallback(
@@ -56,46 +59,48 @@ export function useReportPayment({
   );
 
   const promptBuyTokens = useCallback(
-    async (credits: number) => {
-      if (!payable) return;
-      setPurchaseError(undefined);
-      const outcome = await runPurchase(
-        requestHelper,
-        creditApi.promptVinPay({
-          vin: forVehicle ? vin : '',
-          amount: credits,
-          intent,
-          isApp: isApp ?? false,
-        }),
-      );
-      const secret = outcome.kind === 'accepted' ? plausibleClientSecret(outcome.value) : undefined;
-      if (secret) {
-        setClientSecret(secret);
-        setDisplayPaymentOptions(false);
-        onPaymentStarted?.(credits);
-        return;
-      }
-      failed(outcome);
-    },
-    [payable, requestHelper, creditApi, forVehicle, vin, intent, isApp, onPaymentStarted, failed],
+    (credits: number) =>
+      sendOnce(async () => {
+        if (!payable) return;
+        setPurchaseError(undefined);
+        const outcome = await runPurchase(
+          requestHelper,
+          creditApi.promptVinPay({
+            vin: forVehicle ? vin : '',
+            amount: credits,
+            intent,
+            isApp: isApp ?? false,
+          }),
+        );
+        const secret = outcome.kind === 'accepted' ? plausibleClientSecret(outcome.value) : undefined;
+        if (secret) {
+          setClientSecret(secret);
+          setDisplayPaymentOptions(false);
+          onPaymentStarted?.(credits);
+          return;
+        }
+        failed(outcome);
+      }),
+    [sendOnce, payable, requestHelper, creditApi, forVehicle, vin, intent, isApp, onPaymentStarted, failed],
   );
 
   const promptSimulateBuyTokens = useCallback(
-    async (credits: number) => {
-      if (!payable || !admin) return;
-      setPurchaseError(undefined);
-      const outcome = await runPurchase(
-        requestHelper,
-        creditApi.simulatePay({ vin: forVehicle ? vin : '', amount: credits, intent }),
-      );
-      if (outcome.kind !== 'accepted') {
-        failed(outcome, 'Error simulating payment:');
-        return;
-      }
-      setDisplayPaymentOptions(false);
-      await onSimulated();
-    },
-    [payable, admin, requestHelper, creditApi, forVehicle, vin, intent, failed, onSimulated],
+    (credits: number) =>
+      sendOnce(async () => {
+        if (!payable || !admin) return;
+        setPurchaseError(undefined);
+        const outcome = await runPurchase(
+          requestHelper,
+          creditApi.simulatePay({ vin: forVehicle ? vin : '', amount: credits, intent }),
+        );
+        if (outcome.kind !== 'accepted') {
+          failed(outcome, 'Error simulating payment:');
+          return;
+        }
+        setDisplayPaymentOptions(false);
+        await onSimulated();
+      }),
+    [sendOnce, payable, admin, requestHelper, creditApi, forVehicle, vin, intent, failed, onSimulated],
   );
 
   return {
@@ -110,6 +115,10 @@ export function useReportPayment({
     promptBuyTokens,
     promptSimulateBuyTokens,
     onCheckoutReturn,
+    /** A purchase of the card is out: its buttons are busy and take no press. */
+    busy,
+    /** Runs another purchase press of the card under the same guard. */
+    sendOnce,
   };
 }
 

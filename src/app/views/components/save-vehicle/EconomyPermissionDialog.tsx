@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useSendOnce } from '@/app/state/sendOnce';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { failureMessage } from '@/app/views/components/ui/useRequestHelper';
@@ -16,21 +17,18 @@ export interface EconomyPermissionDialogProps {
 export function EconomyPermissionDialog({ open, close }: EconomyPermissionDialogProps) {
   const { t } = useTranslation();
   const subscribe = useCarEconomyConsent();
-  const [busy, setBusy] = useState(false);
+  const { sendOnce, busy } = useSendOnce();
   const [error, setError] = useState<string>();
 
   const accept = async () => {
-    setBusy(true);
     setError(undefined);
     try {
       await subscribe();
     } catch (failure) {
       // The dialog stays open so the user can try again or decline.
       setError((await failureMessage(failure)) ?? t('SearchBox.Error'));
-      setBusy(false);
       return;
     }
-    setBusy(false);
     close();
   };
 
@@ -44,7 +42,7 @@ export function EconomyPermissionDialog({ open, close }: EconomyPermissionDialog
         disabled={busy}
         error={error}
         decline={{ title: 'Nej tak', onPress: close }}
-        accept={{ title: 'Ja tak', onPress: () => void accept() }}
+        accept={{ title: 'Ja tak', onPress: () => void sendOnce(accept) }}
       />
     </DefaultDialog>
   );

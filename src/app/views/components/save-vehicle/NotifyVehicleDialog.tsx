@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useSendOnce } from '@/app/state/sendOnce';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
@@ -26,7 +27,7 @@ export function NotifyVehicleDialog({ carId, close }: NotifyVehicleDialogProps) 
   const subscribeToEconomy = useCarEconomyConsent();
   const showFailure = useShowFailure();
   const [economyOpen, setEconomyOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { sendOnce, busy } = useSendOnce();
   const [error, setError] = useState<string>();
   const own = ownCar(vehicleState, carId) !== undefined;
 
@@ -38,17 +39,14 @@ export function NotifyVehicleDialog({ carId, close }: NotifyVehicleDialogProps) 
   const accept = async () => {
     if (carId === undefined) return;
     const car = loadedOrAbsent(vehicleState.myVehicles)?.find((held) => held.id === carId);
-    setBusy(true);
     setError(undefined);
     try {
       // The backend only flips: a car whose notifications are already on keeps them.
       if (!car?.notify) await toggleVehicleNotifications(carId);
     } catch (failure) {
       setError((await failureMessage(failure)) ?? t('SearchBox.Error'));
-      setBusy(false);
       return;
     }
-    setBusy(false);
     close();
     // Accepting for an own car also subscribes to the car-economy mail; the offer has closed by
     // then, so a refusal is told in a toast.
@@ -65,7 +63,7 @@ export function NotifyVehicleDialog({ carId, close }: NotifyVehicleDialogProps) 
         disabled={busy}
         error={error}
         decline={{ title: 'Nej tak', onPress: decline }}
-        accept={{ title: 'Ja tak', onPress: () => void accept() }}
+        accept={{ title: 'Ja tak', onPress: () => void sendOnce(accept) }}
       />
       <EconomyPermissionDialog
         open={economyOpen}

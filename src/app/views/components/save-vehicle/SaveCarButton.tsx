@@ -25,15 +25,15 @@ export function SaveCarButton({ regNumber }: SaveCarButtonProps) {
   const { t } = useTranslation();
   const { isLoggedIn } = useAuth();
   const vehicles = useVehicleList();
-  const { removeVehicleFromUser } = useVehicleHandler(vehiclePageTrackers);
+  const { removeVehicleFromUser, busy } = useVehicleHandler(vehiclePageTrackers);
   const matched = matchSavedCar(vehicles, regNumber);
   const [data, setData] = useState<SaveVehicleRecord>();
   // Armed when a save or sign-in dialog closes: the offer shows once the vehicle is in the list.
   const [offer, setOffer] = useState(false);
-  const [removing, setRemoving] = useState(false);
   const openSave = useCallback(async () => {
     if (regNumber) setData({ regNr: regNumber });
-  }, [regNumber]);
+  }, [regNumber, setData]);
+  const removing = busy(matched?.id);
   const { loginOrCreate, authDialogOpen, setAuthDialogOpen } = useLoginOrCreatedEvent(openSave);
 
   const onPress = async () => {
@@ -43,9 +43,7 @@ export function SaveCarButton({ regNumber }: SaveCarButtonProps) {
       return;
     }
     if (matched.id === undefined) return;
-    setRemoving(true);
     await removeVehicleFromUser(matched.id);
-    setRemoving(false);
   };
 
   return (
@@ -55,6 +53,7 @@ export function SaveCarButton({ regNumber }: SaveCarButtonProps) {
         role="button"
         aria-label={matched ? 'Fjern fra gemte køretøjer' : A11yLabels.saveCar}
         aria-disabled={removing}
+        aria-busy={removing}
         aria-pressed={matched !== undefined}
         disabled={removing}
         onPress={() => void onPress()}

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useSendOnce } from '@/app/state/sendOnce';
 import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useVehicleHandler, vehiclePageTrackers, type SaveVehicleRecord } from '@/app/state/vehicles';
@@ -17,24 +18,19 @@ export interface SaveNewVehicleDialogProps {
 export function SaveNewVehicleDialog({ data, notify, close }: SaveNewVehicleDialogProps) {
   const { t } = useTranslation();
   const { connectVehicleToUser } = useVehicleHandler(vehiclePageTrackers);
-  const [saving, setSaving] = useState(false);
+  const { sendOnce, busy: saving } = useSendOnce();
   const [error, setError] = useState<string>();
-  // A second press before the first one's render must not save twice.
-  const savingRef = useRef(false);
 
-  const save = async (isMine: boolean) => {
-    const key = data?.regNr || data?.stelNr;
-    if (!key || savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    setError(undefined);
-    const failed = await connectVehicleToUser(key, isMine, notify ?? false, data);
-    savingRef.current = false;
-    setSaving(false);
-    // a refused save keeps the dialog open and says why
-    if (failed === undefined) close();
-    else setError(failed);
-  };
+  const save = (isMine: boolean) =>
+    sendOnce(async () => {
+      const key = data?.regNr || data?.stelNr;
+      if (!key) return;
+      setError(undefined);
+      const failed = await connectVehicleToUser(key, isMine, notify ?? false, data);
+      // a refused save keeps the dialog open and says why
+      if (failed === undefined) close();
+      else setError(failed);
+    });
 
   return (
     <DefaultDialog open={data !== undefined} close={close} headline="Er det din bil eller køretøj?">

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/app/state/auth';
@@ -19,21 +19,19 @@ export function ToggleNotifications({ regNumber }: ToggleNotificationsProps) {
   const { t } = useTranslation();
   const { isLoggedIn } = useAuth();
   const { notify, saved, matched, registrationOrChassisNumber, onClick, close } = useNotifications(regNumber);
-  const { toggleVehicleNotifications } = useVehicleHandler(vehiclePageTrackers);
+  const { toggleVehicleNotifications, busy: writing } = useVehicleHandler(vehiclePageTrackers);
   const showFailure = useShowFailure();
-  const [busy, setBusy] = useState(false);
+  const busy = writing(matched?.id);
   // A guest signs in first; the save dialog follows.
   const openSave = useCallback(async () => onClick(), [onClick]);
   const { loginOrCreate, authDialogOpen, setAuthDialogOpen } = useLoginOrCreatedEvent(openSave);
 
   const toggle = async () => {
-    setBusy(true);
     try {
       await toggleVehicleNotifications(matched?.id);
     } catch (failure) {
       void showFailure(failure);
     }
-    setBusy(false);
   };
 
   const onPress = () => {
@@ -49,6 +47,7 @@ export function ToggleNotifications({ regNumber }: ToggleNotificationsProps) {
         role="switch"
         aria-checked={notify}
         aria-disabled={busy}
+        aria-busy={busy}
         disabled={busy}
         onPress={onPress}
         style={styles.line}

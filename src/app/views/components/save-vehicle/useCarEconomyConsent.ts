@@ -9,6 +9,6 @@ export function useCarEconomyConsent(): () => Promise<void> {
   const { userApi } = useApi();
   return useCallback(async () => {
     const settings = await loadedNotificationSettings(authState, dispatch, userApi);
-    await setSettings(dispatch, userApi, { ...settings, carEconomy: true });
+    await setSettings(dispatch, userApi, { ...settings, carEconomy: true }, settings);
   }, [authState, dispatch, userApi]);
 }

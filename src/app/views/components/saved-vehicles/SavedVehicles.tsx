@@ -44,10 +44,14 @@ export function NotifcationBell({ car, handler }: { car: CarDTO; handler: Handle
   // Follows the list, whose flags change at once on a tap.
   const on = car.notify === true;
   const showFailure = useShowFailure();
+  const busy = handler.busy(car.id);
   return (
     <Pressable
       role="switch"
       aria-checked={on}
+      aria-disabled={busy}
+      aria-busy={busy}
+      disabled={busy}
       accessibilityLabel={`Overvåg ${car.licensePlate ?? car.chassisNumber ?? ''}`}
       hitSlop={8}
       onPress={() => {
@@ -61,9 +65,12 @@ export function NotifcationBell({ car, handler }: { car: CarDTO; handler: Handle
 
 export function VehicleSavedCarSwitch({ car, handler }: { car: CarDTO; handler: Handler }) {
   const mine = car.isMine === true;
+  const busy = handler.busy(car.id);
   return (
     <Switch
       accessibilityLabel={`Mit køretøj ${car.licensePlate ?? car.chassisNumber ?? ''}`}
+      aria-busy={busy}
+      disabled={busy}
       value={mine}
       onValueChange={() => void handler.setVehicleToMine(car.id)}
     />
@@ -112,6 +119,8 @@ function vehicleRows(cars: CarDTO[], handler: Handler, withBin: boolean): TableR
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Fjern ${car.licensePlate ?? car.chassisNumber ?? ''}`}
+              aria-disabled={handler.busy(car.id)}
+              disabled={handler.busy(car.id)}
               hitSlop={8}
               onPress={() => void handler.removeVehicleFromUser(car.id)}
             >

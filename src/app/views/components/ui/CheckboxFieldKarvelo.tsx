@@ -11,6 +11,8 @@ export interface CheckboxFieldKarveloProps {
   textColor?: string;
   dontUseMargin?: boolean;
   children?: ReactNode;
+  /** Its write is out: it is shown busy and takes no press. */
+  busy?: boolean;
 }
 
 const BOX = 22;
@@ -46,6 +48,7 @@ export const CheckboxFieldKarvelo = ({
   textColor = Colors.DefaultFontColor,
   dontUseMargin,
   children,
+  busy = false,
 }: CheckboxFieldKarveloProps) => {
   // The box is named by its label (a text directly, anything richer or the text below it
   // by reference); the label is pressable too but no second stop for the Tab key.
@@ -60,13 +63,20 @@ export const CheckboxFieldKarvelo = ({
         aria-checked={checked}
         aria-label={typeof subHeader === 'string' ? subHeader : undefined}
         aria-labelledby={typeof subHeader === 'string' ? undefined : labelledBy}
+        aria-disabled={busy || undefined}
+        aria-busy={busy || undefined}
+        disabled={busy || undefined}
         onPress={onClick}
-        style={{ marginRight: 4, alignSelf: dontUseMargin ? 'center' : 'flex-start' }}
+        style={{
+          marginRight: 4,
+          alignSelf: dontUseMargin ? 'center' : 'flex-start',
+          opacity: busy ? 0.5 : 1,
+        }}
       >
         <CheckBoxMark checked={checked} />
       </Pressable>
       <View style={{ flexShrink: 1 }}>
-        <Pressable onPress={onClick} nativeID={labelId} focusable={false}>
+        <Pressable onPress={onClick} disabled={busy} nativeID={labelId} focusable={false}>
           <Text style={[themeTypography.body1, fontSize ? { fontSize } : null, { color: textColor }]}>
             {subHeader}
           </Text>

@@ -5,10 +5,19 @@ import { Colors, FontFamily } from '@/app/views/components/ui/theme';
 export interface DefaultLinkProps {
   onPress?: () => void;
   children?: ReactNode;
+  /** Its write is out: it is shown busy and takes no press. */
+  busy?: boolean;
 }
 
-export const DefaultLink = ({ onPress, children }: DefaultLinkProps) => (
-  <TouchableOpacity onPress={onPress} accessibilityRole="link">
+export const DefaultLink = ({ onPress, children, busy = false }: DefaultLinkProps) => (
+  <TouchableOpacity
+    onPress={onPress}
+    accessibilityRole="link"
+    disabled={busy}
+    aria-disabled={busy}
+    aria-busy={busy}
+    style={busy ? { opacity: 0.5 } : undefined}
+  >
     <Text style={{ color: Colors.LinkColor, fontFamily: FontFamily.Regular }}>{children}</Text>
   </TouchableOpacity>
 );

@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
   list: { marginHorizontal: 20, maxHeight: '70%', backgroundColor: Colors.White, borderRadius: 4 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
+  busy: { opacity: 0.5 },
 });
 
 export interface SelectFieldKarveloStyledProps {
@@ -79,6 +80,8 @@ export interface SelectFieldKarveloStyledProps {
   children?: ReactNode;
   submitOnChangeFunc?: () => void;
   marginBottom?: boolean;
+  /** The choice's write is out: the select is shown busy and takes no press. */
+  busy?: boolean;
 }
 
 /** A choice bound to the form field `name`: the action sheet on iOS, a picker list elsewhere. */
@@ -89,6 +92,7 @@ export const SelectFieldKarveloStyled = ({
   children,
   submitOnChangeFunc,
   marginBottom,
+  busy = false,
 }: SelectFieldKarveloStyledProps) => {
   const [field, , helpers] = useField<unknown>(name);
   const [listOpen, setListOpen] = useState(false);
@@ -119,7 +123,10 @@ export const SelectFieldKarveloStyled = ({
         testID={`select-${name}`}
         accessibilityRole="button"
         aria-label={nameOf(label, shown)}
-        style={styles.touchable}
+        aria-disabled={busy}
+        aria-busy={busy}
+        disabled={busy}
+        style={[styles.touchable, busy && styles.busy]}
         onPress={openSheet}
       >
         <Text style={themeTypography.body1}>{shown}</Text>
@@ -136,7 +143,10 @@ export const SelectFieldKarveloStyled = ({
           testID={`select-${name}`}
           accessibilityRole="button"
           aria-label={nameOf(label, selected?.label)}
-          style={[styles.touchable, { borderWidth: 0 }]}
+          aria-disabled={busy}
+          aria-busy={busy}
+          disabled={busy}
+          style={[styles.touchable, { borderWidth: 0 }, busy && styles.busy]}
           onPress={() => setListOpen(true)}
         >
           <Text style={selected?.style ?? themeTypography.body1}>{selected?.label ?? ''}</Text>

@@ -20,6 +20,8 @@ export interface SubHeaderChipFieldProps {
   options: ChipOption[];
   oneLineOneChip?: boolean;
   tooltip?: string;
+  /** A write the chips send is out: they take no press. */
+  busy?: boolean;
 }
 
 const CHOSEN = '#001F4B';
@@ -35,6 +37,7 @@ export const SubHeaderChipField = ({
   options,
   oneLineOneChip,
   tooltip,
+  busy = false,
 }: SubHeaderChipFieldProps) => {
   const [field, meta, helpers] = useField<unknown>(name);
   const showsError = !!meta.touched && !!meta.error;
@@ -63,6 +66,9 @@ export const SubHeaderChipField = ({
               key={option.value}
               role="button"
               aria-pressed={chosen}
+              aria-disabled={busy}
+              aria-busy={busy && chosen}
+              disabled={busy}
               testID={`chip-${option.value}`}
               onPress={() => {
                 void helpers.setValue(option.key);

@@ -8,6 +8,8 @@ export interface TextWithSwitchProps {
   onClick: (value: boolean) => void;
   marginBottom?: number;
   reverse?: boolean;
+  /** The choice's write is out: the switch is shown busy and takes no press. */
+  busy?: boolean;
 }
 
 /** A line of text with a switch; the caller owns the value. */
@@ -18,6 +20,7 @@ export const TextWithSwitch = ({
   onClick,
   marginBottom,
   reverse,
+  busy = false,
 }: TextWithSwitchProps) => (
   <View
     style={{
@@ -38,6 +41,8 @@ export const TextWithSwitch = ({
     </Text>
     <Switch
       aria-label={text}
+      aria-busy={busy}
+      disabled={busy}
       style={{ marginLeft: 8 }}
       value={checked}
       onValueChange={onClick}

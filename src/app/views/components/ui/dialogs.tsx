@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
+import { useSendOnce } from '@/app/state/sendOnce';
 import { A11yLabels } from './accessibilityLabels';
 import { DialogLayer } from './DialogLayer';
 import { CloseIcon } from './icons';
@@ -105,6 +106,7 @@ const styles = StyleSheet.create({
   fullHeaderScrolled: { borderBottomWidth: 1, borderBottomColor: Colors.Background.Cms },
   fullBody: { padding: 20, paddingTop: 10, backgroundColor: Colors.White },
   fullAction: { fontSize: 16 },
+  fullActionBusy: { opacity: 0.5 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
   actionButton: { flex: 1 },
 });
@@ -166,6 +168,8 @@ export interface FullDialogProps {
   headline?: ReactNode;
   onAccept?: () => void;
   onAcceptText?: string;
+  /** The accept's write is out: it is shown busy and takes no press. */
+  acceptBusy?: boolean;
   type?: ModalProps['presentationStyle'];
   children?: ReactNode;
 }
@@ -177,6 +181,7 @@ export const FullDialog = ({
   headline,
   onAccept,
   onAcceptText,
+  acceptBusy = false,
   type,
   children,
 }: FullDialogProps) => {
@@ -208,9 +213,11 @@ export const FullDialog = ({
         </Text>
         <Text style={themeTypography.body1Bold}>{headline}</Text>
         <Text
-          style={[themeTypography.clickAbleRegular, styles.fullAction]}
-          onPress={onAccept}
+          style={[themeTypography.clickAbleRegular, styles.fullAction, acceptBusy && styles.fullActionBusy]}
+          onPress={acceptBusy ? undefined : onAccept}
           accessibilityRole="button"
+          aria-disabled={acceptBusy}
+          aria-busy={acceptBusy}
         >
           {onAcceptText}
         </Text>
@@ -233,20 +240,19 @@ export function useSaveThenClose<Value>(
   onSave: (value: Value) => Promise<string | undefined>,
   onClose: () => void,
 ) {
-  const [saving, setSaving] = useState(false);
+  const { sendOnce, busy: saving } = useSendOnce();
   const [error, setError] = useState<string>();
   const close = () => {
     setError(undefined);
     onClose();
   };
-  const save = async (value: Value) => {
-    setSaving(true);
-    setError(undefined);
-    const failure = await onSave(value);
-    setSaving(false);
-    if (failure === undefined) close();
-    else setError(failure);
-  };
+  const save = (value: Value) =>
+    sendOnce(async () => {
+      setError(undefined);
+      const failure = await onSave(value);
+      if (failure === undefined) close();
+      else setError(failure);
+    });
   return { saving, save, error, close };
 }
 

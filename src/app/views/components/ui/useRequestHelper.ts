@@ -8,6 +8,7 @@ import {
   type RequestResult,
 } from '@/app/state/failures';
 import { LoadingState } from '@/app/state/LoadingState';
+import { useSendOnce, type WriteKey } from '@/app/state/sendOnce';
 
 export {
   backendMessageOf,
@@ -18,6 +19,7 @@ export {
   type RequestErrorBody,
   type RequestResult,
 } from '@/app/state/failures';
+export { useSendOnce, type WriteKey } from '@/app/state/sendOnce';
 
 /** Runs backend calls for a screen, turning every outcome into a value. */
 export const useRequestHelper = () => {
@@ -46,4 +48,29 @@ export const useRequestHelper = () => {
   );
 
   return { requestHelper, requestState, errorMessage };
+};
+
+/** The call's promise; one that throws before its first wait is a failed call like any other. */
+const started = <T>(call: () => PromiseLike<T>): PromiseLike<T> => {
+  try {
+    return call();
+  } catch (failure) {
+    return Promise.reject(failure);
+  }
+};
+
+/**
+ * A screen's writes: each press's write is sent once while it is out (`busy`, a second press sends
+ * nothing), and its outcome is worded by the request runner like any request's. `write` sends one
+ * call; `sendOnce` runs a press of several steps, which take the runner as `requestHelper`.
+ */
+export const useWrite = () => {
+  const { requestHelper, requestState, errorMessage } = useRequestHelper();
+  const { sendOnce, isBusy, busy } = useSendOnce();
+  const write = useCallback(
+    <T>(call: () => PromiseLike<T>, key?: WriteKey): Promise<RequestResult<T> | undefined> =>
+      sendOnce(() => requestHelper(started(call)), key),
+    [sendOnce, requestHelper],
+  );
+  return { write, sendOnce, isBusy, busy, requestHelper, requestState, errorMessage };
 };

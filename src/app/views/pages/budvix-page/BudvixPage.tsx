@@ -28,7 +28,14 @@ import { PriceData } from '@/app/views/components/budvix/price/PriceData';
 import { ReviewData } from '@/app/views/components/budvix/review/ReviewData';
 import { ServiceData } from '@/app/views/components/budvix/service/ServiceData';
 import { VehicleData } from '@/app/views/components/budvix/vehicle/VehicleData';
-import { DefaultLink, showSuccessToast, useRequestHelper } from '@/app/views/components/ui';
+import {
+  DefaultLink,
+  errorMessageOf,
+  GENERAL_ERROR_KEY,
+  showErrorToast,
+  showSuccessToast,
+  useWrite,
+} from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { isIOS } from '@/platform/detection';
 import { A11yLabels } from '@/app/views/components/ui/accessibilityLabels';
@@ -43,7 +50,7 @@ export function BudvixPage() {
   const { navigation, navigate, goBack } = useAppNavigation();
   const { authState } = useGlobalState();
   const { flowCreationApi } = useApi();
-  const { requestHelper } = useRequestHelper();
+  const { requestHelper, sendOnce } = useWrite();
   const insets = useSafeAreaInsets();
   const id = route.params?.id;
   // A finished order has its auction and no wizard: the auction opens over the tabs, and the tab
@@ -80,24 +87,29 @@ export function BudvixPage() {
 
   const sendMail = useCallback(async () => {
     if (!flowObject) return;
-    const [, , state] = await requestHelper(
+    const [, body, state] = await requestHelper(
       flowCreationApi.apiV3HasteloFlowcreationSendincompletestepmailPost({
         orderFlowId: orderFlowIdOf(flowObject),
       }),
     );
-    if (state !== LoadingState.Success) return;
+    if (state !== LoadingState.Success) {
+      showErrorToast(errorMessageOf(body, t(GENERAL_ERROR_KEY)));
+      return;
+    }
     webReporting.trackBudvixContinueLater();
     showSuccessToast('Du modtager en mail med et link til at færdiggøre oprettelsen');
-  }, [flowObject, requestHelper, flowCreationApi]);
+  }, [flowObject, requestHelper, flowCreationApi, t]);
   const { loginOrCreate, authDialogOpen, setAuthDialogOpen } = useLoginOrCreatedEvent(sendMail);
 
   // the step is saved first, so what was uploaded or typed is kept whatever the sign-in does
   const continueLater = useCallback(
     async (saveFirst: () => Promise<unknown>) => {
-      await saveFirst();
-      await loginOrCreate();
+      await sendOnce(async () => {
+        await saveFirst();
+        await loginOrCreate();
+      });
     },
-    [loginOrCreate],
+    [sendOnce, loginOrCreate],
   );
 
   // Leaving the tab unmounts this screen (and clears its route), so a new visit starts afresh;

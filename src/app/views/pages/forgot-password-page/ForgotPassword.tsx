@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
-import { LoadingState } from '@/app/state/LoadingState';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { useForgotPassword } from '@/app/views/components/auth/useForgotPassword';
 import { FormSubmitButton, InputFieldError, PaddedContainer } from '@/app/views/components/ui';
@@ -20,8 +19,14 @@ export function ForgotPassword() {
   const { t } = useTranslation();
   const { platformProvider } = useGlobalState();
   const { goBack, canGoBack, navigate } = useAppNavigation();
-  const { initialValues, validationSchema, onSubmit, requestState, errorMessage } = useForgotPassword();
-  const sending = requestState === LoadingState.Loading;
+  const {
+    initialValues,
+    validationSchema,
+    onSubmit,
+    requestState,
+    errorMessage,
+    busy: sending,
+  } = useForgotPassword();
 
   const afterRequest = () => {
     Toast.show({ type: 'success', text1: RESET_REQUESTED });

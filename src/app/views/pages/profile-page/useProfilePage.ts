@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
+import { useScreenShown } from '@/app/navigation/useScreenShown';
 import type { ServiceResult, TypicalErrorsDto } from '@/api/models';
 import { failureStatus } from '@/api/runtime';
 import { useApi } from '@/api/useApi';
-import { useAuth } from '@/app/state/auth';
+import { useAccountRead, useAuth } from '@/app/state/auth';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 
 const logFailure = (what: string) => (failure: unknown) =>
@@ -16,9 +17,10 @@ interface Owned<T> {
 
 const present = <T>(list: (T | null | undefined)[]): T[] => list.filter((item): item is T => !!item);
 
-/** The profile's lists of bought reports, loaded for the signed-in user. */
+/** The profile's lists of bought reports, loaded for the signed-in user; the account asked for when shown. */
 export function useProfilePage() {
   const { isLoggedIn } = useAuth();
+  useAccountRead(useScreenShown());
   const { authState } = useGlobalState();
   const { serviceHistoryApi, trafikstyrelsenApi } = useApi();
   const [serviceHistory, setServiceHistory] = useState<Owned<ServiceResult>>({ owner: undefined, items: [] });

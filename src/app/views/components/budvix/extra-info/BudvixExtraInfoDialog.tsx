@@ -1,6 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Formik } from 'formik';
-import { DefaultDialog, DialogActions, SubHeaderInputField, useSaveThenClose } from '@/app/views/components/ui';
+import {
+  DefaultDialog,
+  DialogActions,
+  SubHeaderInputField,
+  useSaveThenClose,
+} from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
 export interface BudvixExtraInfoDialogProps {

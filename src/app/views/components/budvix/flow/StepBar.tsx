@@ -10,16 +10,24 @@ export interface StepBarProps {
   /** A translation key or a finished text; "Næste" by default. */
   nextTitle?: string;
   nextDisabled?: boolean;
+  /** A write of the step that is not a step save is out (the order's creation). */
+  sending?: boolean;
 }
 
 /**
  * The wizard's bottom bar: "Tilbage" and, to its right, the step's Next button. While a save of
  * the wizard runs, Next waits (it cannot send twice); a failed save is said above the button.
  */
-export function StepBar({ onBack, onNext, nextTitle = 'Hastelo.Flow.Next', nextDisabled }: StepBarProps) {
+export function StepBar({
+  onBack,
+  onNext,
+  nextTitle = 'Hastelo.Flow.Next',
+  nextDisabled,
+  sending = false,
+}: StepBarProps) {
   const { t } = useTranslation();
   const save = useFlowContext()?.stepSave;
-  const busy = save?.busy === true;
+  const busy = save?.busy === true || sending;
   return (
     <View style={styles.frame} testID="budvix-step-bar">
       {save?.failure ? (

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { FlowStatus, OrderFlowResponse } from '@/api/models';
 import { useFlowContext } from '@/app/state/FlowContext';
 import { LoadingState } from '@/app/state/LoadingState';
+import { useSendOnce } from '@/app/state/sendOnce';
 import { isNewestSave, startSave } from './saveTickets';
 import { useStepRequest } from './useStepSave';
 
@@ -33,6 +34,7 @@ export function useFlowStep<V>({
 }: FlowStepOptions<V>) {
   const context = useFlowContext();
   const { send, requestState } = useStepRequest();
+  const { sendOnce } = useSendOnce();
   const order = context?.flowObject;
   const setOrder = context?.setOrderFlowResponse;
   const setFlowStatus = context?.setFlowStatus;
@@ -54,15 +56,17 @@ export function useFlowStep<V>({
     [order, setOrder, send, save, track, label],
   );
 
+  // Next sends its save once: a second press while it is out sends nothing.
   const onSubmit = useCallback(
-    async (values: V, updateStatus: boolean) => {
-      const saved = await run(values, updateStatus);
-      if (saved && updateStatus) {
-        setFlowStatus?.(nextStatus);
-        onNext?.();
-      }
-    },
-    [run, setFlowStatus, nextStatus, onNext],
+    (values: V, updateStatus: boolean) =>
+      sendOnce(async () => {
+        const saved = await run(values, updateStatus);
+        if (saved && updateStatus) {
+          setFlowStatus?.(nextStatus);
+          onNext?.();
+        }
+      }),
+    [sendOnce, run, setFlowStatus, nextStatus, onNext],
   );
 
   const goToPrevious = useCallback(

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { ManagedAssetDto } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { LoadingState } from '@/app/state/LoadingState';
-import { DefaultButton, useRequestHelper } from '@/app/views/components/ui';
+import { DefaultButton, useWrite } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { VIDEO_ASSET_TYPE } from '@/app/views/components/ui/validation/useValidationSchema';
 import { pickMedia } from './pickMedia';
@@ -29,19 +29,19 @@ export interface ImageUploadProps {
 export function ImageUpload({ images, setImages, error }: ImageUploadProps) {
   const { t } = useTranslation();
   const { assetApi } = useApi();
-  const { requestHelper, requestState } = useRequestHelper();
-  const loading = requestState === LoadingState.Loading;
+  const { requestHelper, requestState, sendOnce, busy: loading } = useWrite();
   const failed = requestState === LoadingState.Error || requestState === LoadingState.BadRequest;
 
-  const add = async () => {
-    const files = await pickMedia();
-    if (files.length === 0) return;
-    const [batch, , state] = await requestHelper(
-      uploadAll(files, (file) => assetApi.apiV3AssetUploadassetsPost({ files: [file] })),
-    );
-    if (state !== LoadingState.Success || !batch) return;
-    setImages((current) => [...current, ...batch]);
-  };
+  const add = () =>
+    sendOnce(async () => {
+      const files = await pickMedia();
+      if (files.length === 0) return;
+      const [batch, , state] = await requestHelper(
+        uploadAll(files, (file) => assetApi.apiV3AssetUploadassetsPost({ files: [file] })),
+      );
+      if (state !== LoadingState.Success || !batch) return;
+      setImages((current) => [...current, ...batch]);
+    });
 
   return (
     <View>

@@ -40,6 +40,7 @@ export function InitialLookup() {
         <View style={styles.fill}>
           <LookupBar
             form={form}
+            sending={lookup.sending}
             lookupStep={lookupStep}
             setBar={setReactActionComponent}
             onBack={backToPlate}
@@ -65,6 +66,7 @@ export function InitialLookup() {
               <PickupQuestions
                 t={t}
                 form={form}
+                sending={lookup.sending}
                 onSubmit={lookup.onSubmit}
                 backToPlate={() => setLookupStep?.(LookUpStep.Lookup)}
               />
@@ -104,11 +106,13 @@ export function InitialLookup() {
 /** The bar follows the sub-step: none on the plate entry, Back and Next on the questions. */
 function LookupBar({
   form,
+  sending,
   lookupStep,
   setBar,
   onBack,
 }: {
   form: FormikProps<LookupFormValues>;
+  sending: boolean;
   lookupStep: LookUpStep;
   setBar?: (bar: React.ReactNode) => void;
   onBack: () => void;
@@ -118,21 +122,23 @@ function LookupBar({
     if (!setBar) return;
     setBar(
       lookupStep === LookUpStep.Questions ? (
-        <StepBar onBack={onBack} onNext={() => void submitForm()} />
+        <StepBar onBack={onBack} onNext={() => void submitForm()} sending={sending} />
       ) : undefined,
     );
-  }, [setBar, lookupStep, onBack, submitForm]);
+  }, [setBar, lookupStep, onBack, submitForm, sending]);
   return null;
 }
 
 function PickupQuestions({
   t,
   form,
+  sending,
   onSubmit,
   backToPlate,
 }: {
   t: (key: string) => string;
   form: FormikProps<LookupFormValues>;
+  sending: boolean;
   onSubmit: (values: LookupFormValues) => Promise<void>;
   backToPlate: () => void;
 }) {
@@ -147,6 +153,7 @@ function PickupQuestions({
         name="pickupStatus"
         subHeader={t('Hastelo.Flow.InitStep2.SubTitle3')}
         oneLineOneChip
+        busy={sending}
         options={[
           {
             key: 'AFewDays',
@@ -163,6 +170,7 @@ function PickupQuestions({
           name="confirm"
           subHeader={t('Hastelo.Flow.InitStep2.SubTitle2')}
           oneLineOneChip
+          busy={sending}
           options={[
             { key: true, value: 'Jeg vender tilbage senere', onChange: backToPlate },
             {

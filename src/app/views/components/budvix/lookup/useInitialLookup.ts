@@ -8,7 +8,7 @@ import { LoadingState } from '@/app/state/LoadingState';
 import { LookUpStep } from '@/app/state/LookUpStep';
 import { isLoaded } from '@/app/state/NotLoaded';
 import { StorageKeys } from '@/app/state/StorageKeys';
-import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
+import { useWrite } from '@/app/views/components/ui/useRequestHelper';
 import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
 import { useTranslation } from 'react-i18next';
 import {
@@ -47,7 +47,7 @@ export function useInitialLookup(
   const { storage, authState } = useGlobalState();
   const { flowCreationApi } = useApi();
   const rules = useValidationSchema();
-  const { requestHelper, errorMessage, requestState } = useRequestHelper();
+  const { requestHelper, errorMessage, requestState, sendOnce, busy } = useWrite();
   const [incomplete, setIncomplete] = useState<IncompleteAuction[]>([]);
   const order = context?.flowObject;
   const setLookupStep = context?.setLookupStep;
@@ -116,10 +116,14 @@ export function useInitialLookup(
     [requestHelper, flowCreationApi, context, track, storage],
   );
 
+  // A second answer or tap while the order is being created creates no second order.
   const onSubmit = useCallback(
-    (values: LookupFormValues) =>
-      context?.lookupStep === LookUpStep.Questions ? createOrder(values) : checkPlate(values),
-    [context?.lookupStep, createOrder, checkPlate],
+    async (values: LookupFormValues) => {
+      await sendOnce(() =>
+        context?.lookupStep === LookUpStep.Questions ? createOrder(values) : checkPlate(values),
+      );
+    },
+    [sendOnce, context?.lookupStep, createOrder, checkPlate],
   );
 
   return {
@@ -130,7 +134,7 @@ export function useInitialLookup(
     validationSchema,
     onSubmit,
     errorMessage: requestState === LoadingState.Loading ? undefined : errorMessage,
-    sending: requestState === LoadingState.Loading,
+    sending: busy,
     incomplete,
     setReactActionComponent: context?.setReactActionComponent,
   };

@@ -138,10 +138,15 @@ export function ReviewData({ scrollViewRef }: ReviewDataProps = {}) {
                 <View ref={termsRef} testID="budvix-terms">
                   <CheckboxFieldKarvelo
                     checked={values.hasteloTerms === true}
+                    busy={review.permissionBusy}
                     onClick={() => {
+                      if (review.permissionBusy) return;
                       const accepted = values.hasteloTerms !== true;
-                      review.onPermissionChange(accepted);
                       void setFieldValue('hasteloTerms', accepted);
+                      // a consent that was not saved is shown as it was before the press
+                      void review.onPermissionChange(accepted).then((saved) => {
+                        if (saved === false) void setFieldValue('hasteloTerms', !accepted);
+                      });
                     }}
                   >
                     <Text style={themeTypography.body2}>

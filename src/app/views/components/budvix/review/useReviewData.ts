@@ -10,12 +10,16 @@ import {
   errorMessageOf,
   GENERAL_ERROR_KEY,
   useRequestHelper,
+  useSendOnce,
 } from '@/app/views/components/ui/useRequestHelper';
 import { useValidationSchema } from '@/app/views/components/ui/validation/useValidationSchema';
 import { auctionTitleOf } from '../flow/auctionTitle';
 import { readIncompleteAuctions, withoutCompleted } from '../flow/incompleteAuctions';
 import { orderFlowIdOf } from '../flow/orderFlowId';
 import { useStepRequest } from '../flow/useStepSave';
+
+const COMPLETE = 'complete';
+const PERMISSION = 'permission';
 
 export interface ReviewFormValues {
   name?: string;
@@ -38,8 +42,9 @@ export function useReviewData({ trackInfoAddedClick, onSucces, onPrev }: ReviewC
   const { t } = useTranslation();
   const { requestHelper, requestState } = useRequestHelper();
   const { send } = useStepRequest();
-  // the ids of orders completed or being completed here: a completion is sent once per order
-  const completing = useRef(new Set<string>());
+  const { sendOnce, isBusy } = useSendOnce();
+  // the ids of orders completed here: a completion is sent once per order
+  const completed = useRef(new Set<string>());
   const [showAddInfo, setShowAddInfo] = useState(false);
   const user = authState.cachedUser;
   const order = context?.flowObject;
@@ -68,12 +73,11 @@ export function useReviewData({ trackInfoAddedClick, onSucces, onPrev }: ReviewC
     onPrev?.();
   }, [context, onPrev]);
 
-  const onSubmit = useCallback(
+  const complete = useCallback(
     async (values: ReviewFormValues) => {
       if (!order || order.flowStatus === 'FlowCompleted') return;
       const key = String(order.id);
-      if (completing.current.has(key)) return;
-      completing.current.add(key);
+      if (completed.current.has(key)) return;
       const [, , state] = await send(
         flowCreationApi.apiV3HasteloFlowcreationCompletePost({
           orderFlowId: orderFlowIdOf(order),
@@ -85,11 +89,9 @@ export function useReviewData({ trackInfoAddedClick, onSucces, onPrev }: ReviewC
           },
         }),
       );
-      if (state !== LoadingState.Success) {
-        // the review stays, and the button may be pressed again
-        completing.current.delete(key);
-        return;
-      }
+      // a failed one leaves the review, and the button may be pressed again
+      if (state !== LoadingState.Success) return;
+      completed.current.add(key);
       const plate = order.orderVehicleData?.regNr ?? undefined;
       const stored = readIncompleteAuctions(await storage.getAsync(StorageKeys.IncompleteAuctions));
       storage.set(StorageKeys.IncompleteAuctions, withoutCompleted(stored, order.id, plate));
@@ -97,17 +99,24 @@ export function useReviewData({ trackInfoAddedClick, onSucces, onPrev }: ReviewC
     },
     [order, send, flowCreationApi, storage, onSucces],
   );
+  const onSubmit = useCallback(
+    (values: ReviewFormValues) => sendOnce(() => complete(values), COMPLETE),
+    [sendOnce, complete],
+  );
 
+  // Resolves whether the consent was saved; a press while one is out sends nothing (undefined).
   const onPermissionChange = useCallback(
-    (accepted: boolean) => {
-      void send(
-        flowCreationApi.apiV3HasteloFlowcreationUpdatehastelopermissionPost({
-          completionTermsRequest: { hasteloTerms: accepted },
-        }),
-        { holdsNext: false },
-      );
-    },
-    [send, flowCreationApi],
+    (accepted: boolean) =>
+      sendOnce(async () => {
+        const [, , state] = await send(
+          flowCreationApi.apiV3HasteloFlowcreationUpdatehastelopermissionPost({
+            completionTermsRequest: { hasteloTerms: accepted },
+          }),
+          { holdsNext: false },
+        );
+        return state === LoadingState.Success;
+      }, PERMISSION),
+    [sendOnce, send, flowCreationApi],
   );
 
   const addInfo = useCallback(
@@ -141,6 +150,7 @@ export function useReviewData({ trackInfoAddedClick, onSucces, onPrev }: ReviewC
     context,
     requestState,
     onPermissionChange,
+    permissionBusy: isBusy(PERMISSION),
     addInfo,
     showAddInfo,
     setShowAddInfo,

@@ -1,5 +1,6 @@
 import type { FormikProps } from 'formik';
 import { useRef, useState } from 'react';
+import { useSendOnce } from '@/app/state/sendOnce';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FullDialog } from '@/app/views/components/ui/dialogs';
@@ -69,11 +70,12 @@ export const LeasingContractModal = ({ isMine, open, handleClose }: LeasingContr
   const newRef = useRef<FormikProps<NewLeasingValues> | null>(null);
   const extendRef = useRef<FormikProps<ExtendLeasingValues> | null>(null);
 
+  const { sendOnce, busy } = useSendOnce();
   const accept = () => {
     const form = newRef.current ?? extendRef.current;
     // A lead on its way (or already taken) is not sent twice.
-    if (!form || form.isSubmitting || form.status === LEAD_SENT) return;
-    void form.submitForm();
+    if (!form || form.status === LEAD_SENT) return;
+    void sendOnce(() => form.submitForm());
   };
 
   return (
@@ -83,6 +85,7 @@ export const LeasingContractModal = ({ isMine, open, handleClose }: LeasingContr
       headline="Leasing"
       onAccept={accept}
       onAcceptText={t('Inputs.Labels.GetOffers')}
+      acceptBusy={busy}
       type="formSheet"
     >
       {open ? (

@@ -19,11 +19,13 @@ export interface WriteReviewDialogProps extends ReviewedVehicle {
  * The review sheet, opened with a register id (vehicle page) or a saved car's id (saved vehicles).
  * It closes with thanks once the backend has the review; a refused save keeps the answers and says so.
  */
+const ACCEPT = 'accept';
+
 export const WriteReviewDialog = ({ show, onClose, dmrId, karveloCarId, title }: WriteReviewDialogProps) => {
   const { userReviewApi } = useApi();
   const formRef = useRef<FormikProps<ReviewValues> | null>(null);
   const [edit, setEdit] = useState(false);
-  const { send, requestState, errorLine } = useSendLead();
+  const { send, sendOnce, busy, requestState, errorLine } = useSendLead();
 
   const save = async (values: ReviewValues) => {
     const sent = await send(() =>
@@ -39,8 +41,7 @@ export const WriteReviewDialog = ({ show, onClose, dmrId, karveloCarId, title }:
 
   const accept = () => {
     const form = formRef.current;
-    if (!form || form.isSubmitting) return;
-    void form.submitForm();
+    if (form) void sendOnce(() => form.submitForm(), ACCEPT);
   };
 
   const onEditDetemined = useCallback((value: boolean) => setEdit(value), []);
@@ -52,6 +53,7 @@ export const WriteReviewDialog = ({ show, onClose, dmrId, karveloCarId, title }:
       headline={edit ? 'Ret anmeldelse' : 'Skriv en anmeldelse'}
       onAccept={accept}
       onAcceptText="Gem"
+      acceptBusy={busy}
       type="formSheet"
     >
       {show ? (

@@ -51,6 +51,7 @@ export function Credits() {
     buyCredits,
     simulateBuyCredits,
     requestRefund,
+    purchasing,
     busy,
   } = useCredits();
   if (balance === undefined) {
@@ -76,6 +77,7 @@ export function Credits() {
           open
           intent={Intent.NUMBER_2}
           errorMessage={purchaseError}
+          busy={purchasing}
           onClose={() => setPaymentOpen(false)}
           onBuyCredits={(credits) => void buyCredits(credits)}
           onSimulateBuyCredits={(credits) => void simulateBuyCredits(credits)}

@@ -8,6 +8,7 @@ import { trackBuyCredits } from '@/app/analytics';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAuth } from '@/app/state/auth';
 import { LoadingState } from '@/app/state/LoadingState';
+import { useSendOnce } from '@/app/state/sendOnce';
 import {
   plausibleClientSecret,
   PURCHASE_FAILED_KEY,
@@ -22,6 +23,9 @@ export const BALANCE_POLL_MS = 1000;
 /** Waiting for credits after a checkout ends after two minutes, credits or not. */
 export const MAX_BALANCE_POLLS = 120;
 
+const PURCHASE = 'purchase';
+const REFUND = 'refund';
+
 /** A balance text as a number; anything unreadable counts as 0. */
 export const balanceValue = (balance: string | undefined): number => {
   const value = Number((balance ?? '').trim());
@@ -33,7 +37,8 @@ export function useCredits() {
   const { isLoggedIn, admin } = useAuth();
   const { creditApi } = useApi();
   const route = useRoute<RouteProp<RootStackParamList, 'Profil'>>();
-  const { requestHelper, requestState } = useRequestHelper();
+  const { requestHelper } = useRequestHelper();
+  const { sendOnce, isBusy } = useSendOnce();
   const [balance, setBalance] = useState<string | undefined>(undefined);
   // Whether the last reading failed; it only shows while no balance has been read.
   const [readingFailed, setReadingFailed] = useState(false);
@@ -54,7 +59,6 @@ export function useCredits() {
   }, []);
   const [refundOpen, setRefundOpen] = useState(false);
   const [refundAnswer, setRefundAnswer] = useState<string | undefined>(undefined);
-  const refunding = useRef(false);
 
   const readBalance = useCallback(async (): Promise<string | undefined> => {
     if (!isLoggedIn) return undefined;
@@ -108,52 +112,53 @@ export function useCredits() {
   // A payment starts only with a client secret of the provider's form; any other answer keeps
   // the dialog open with the reason.
   const buyCredits = useCallback(
-    async (credits: number) => {
-      if (!isLoggedIn) return;
-      setPurchaseError(undefined);
-      const outcome = await runPurchase(
-        requestHelper,
-        creditApi.promptVinPay({ vin: '', amount: credits, intent: Intent.NUMBER_2, isApp: true }),
-      );
-      const secret = outcome.kind === 'accepted' ? plausibleClientSecret(outcome.value) : undefined;
-      if (!secret) {
-        setPurchaseError((outcome.kind !== 'accepted' && outcome.message) || t(PURCHASE_FAILED_KEY));
-        return;
-      }
-      setClientSecret(secret);
-      setPaymentOpen(false);
-      trackBuyCredits(credits);
-    },
-    [creditApi, isLoggedIn, requestHelper, setPaymentOpen, t],
+    (credits: number) =>
+      sendOnce(async () => {
+        if (!isLoggedIn) return;
+        setPurchaseError(undefined);
+        const outcome = await runPurchase(
+          requestHelper,
+          creditApi.promptVinPay({ vin: '', amount: credits, intent: Intent.NUMBER_2, isApp: true }),
+        );
+        const secret = outcome.kind === 'accepted' ? plausibleClientSecret(outcome.value) : undefined;
+        if (!secret) {
+          setPurchaseError((outcome.kind !== 'accepted' && outcome.message) || t(PURCHASE_FAILED_KEY));
+          return;
+        }
+        setClientSecret(secret);
+        setPaymentOpen(false);
+        trackBuyCredits(credits);
+      }, PURCHASE),
+    [sendOnce, creditApi, isLoggedIn, requestHelper, setPaymentOpen, t],
   );
 
   const simulateBuyCredits = useCallback(
-    async (credits: number) => {
-      if (!isLoggedIn || !admin) return;
-      setPurchaseError(undefined);
-      const outcome = await runPurchase(
-        requestHelper,
-        creditApi.simulatePay({ vin: '', amount: credits, intent: Intent.NUMBER_2 }),
-      );
-      if (outcome.kind === 'accepted') setPaymentOpen(false);
-      else setPurchaseError(outcome.message || t(PURCHASE_FAILED_KEY));
-    },
-    [admin, creditApi, isLoggedIn, requestHelper, setPaymentOpen, t],
+    (credits: number) =>
+      sendOnce(async () => {
+        if (!isLoggedIn || !admin) return;
+        setPurchaseError(undefined);
+        const outcome = await runPurchase(
+          requestHelper,
+          creditApi.simulatePay({ vin: '', amount: credits, intent: Intent.NUMBER_2 }),
+        );
+        if (outcome.kind === 'accepted') setPaymentOpen(false);
+        else setPurchaseError(outcome.message || t(PURCHASE_FAILED_KEY));
+      }, PURCHASE),
+    [sendOnce, admin, creditApi, isLoggedIn, requestHelper, setPaymentOpen, t],
   );
 
   // The refund changes the account: it is sent once per confirmation, never again by itself.
-  const requestRefund = useCallback(async () => {
-    if (!isLoggedIn || refunding.current) return;
-    refunding.current = true;
-    try {
-      const [answer, , state] = await requestHelper(creditApi.refundAvailableCredits());
-      if (state !== LoadingState.Success) return;
-      setRefundAnswer(answer ?? '');
-      void readBalance();
-    } finally {
-      refunding.current = false;
-    }
-  }, [creditApi, isLoggedIn, readBalance, requestHelper]);
+  const requestRefund = useCallback(
+    () =>
+      sendOnce(async () => {
+        if (!isLoggedIn) return;
+        const [answer, , state] = await requestHelper(creditApi.refundAvailableCredits());
+        if (state !== LoadingState.Success) return;
+        setRefundAnswer(answer ?? '');
+        void readBalance();
+      }, REFUND),
+    [sendOnce, creditApi, isLoggedIn, readBalance, requestHelper],
+  );
 
   return {
     balance,
@@ -178,6 +183,9 @@ export function useCredits() {
     buyCredits,
     simulateBuyCredits,
     requestRefund,
-    busy: requestState === LoadingState.Loading,
+    /** A purchase is out: the payment dialog's buttons are busy. */
+    purchasing: isBusy(PURCHASE),
+    /** The refund is out: its button is busy. */
+    busy: isBusy(REFUND),
   };
 }

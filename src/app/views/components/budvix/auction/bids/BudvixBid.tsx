@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import type { BidResponse } from '@/api/models';
 import { trackBidAccepted, trackBidNegotiate, trackBidReject } from '@/app/analytics';
-import { CheckMarkIcon, DefaultButton } from '@/app/views/components/ui';
+import { CheckMarkIcon, DefaultButton, InputFieldError } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { auctionDateTime } from '../auctionTimes';
 import { ACCEPT_GREEN, AcceptBidDialog, RejectBidDialog } from './BidDialogs';
@@ -49,18 +49,20 @@ function usePreviousDeals(count: number) {
 /** A pending bid's three decisions, each closed once the round is completed. */
 function Decisions({ bid, acceptTitle }: { bid: ReturnType<typeof useBid>; acceptTitle: string }) {
   const { t } = useTranslation();
+  const closed = bid.completed || bid.deciding;
   return (
     <View style={styles.buttons}>
       <DefaultButton
         title={acceptTitle}
         color={ACCEPT_GREEN}
-        forceDisabled={bid.completed}
+        forceDisabled={closed}
+        loading={bid.deciding}
         onPress={() => bid.setAcceptOpen(true)}
       />
       <DefaultButton
         title={t('Hastelo.Negotiate')}
         color={SERVICE_COLOR}
-        forceDisabled={bid.completed}
+        forceDisabled={closed}
         onPress={bid.negotiate}
       />
       <DefaultButton
@@ -68,9 +70,10 @@ function Decisions({ bid, acceptTitle }: { bid: ReturnType<typeof useBid>; accep
         color={Colors.White}
         textColor={Colors.Primary}
         borderColor={Colors.Primary}
-        forceDisabled={bid.completed}
+        forceDisabled={closed}
         onPress={() => bid.setRejectOpen(true)}
       />
+      <InputFieldError state={bid.decisionState} messageError={bid.decisionError} />
     </View>
   );
 }
@@ -93,14 +96,14 @@ export function BudvixBid({ item, highestBid }: { item: BidResponse; highestBid:
         open={bid.acceptOpen}
         close={() => bid.setAcceptOpen(false)}
         confirm={() => void bid.accept()}
-        disabled={completed}
+        disabled={completed || bid.deciding}
         amount={item.amount}
       />
       <RejectBidDialog
         open={bid.rejectOpen}
         close={() => bid.setRejectOpen(false)}
         confirm={() => void bid.reject()}
-        disabled={completed}
+        disabled={completed || bid.deciding}
       />
     </>
   );

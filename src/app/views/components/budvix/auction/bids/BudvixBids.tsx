@@ -6,7 +6,7 @@ import { useApi } from '@/api/useApi';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { LoadingState } from '@/app/state/LoadingState';
-import { PaddedContainer } from '@/app/views/components/ui';
+import { InputFieldError, PaddedContainer } from '@/app/views/components/ui';
 import { themeTypography } from '@/app/views/components/ui/theme';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
 import { BudvixVehicleSrp } from '../card/BudvixVehicleSrp';
@@ -26,7 +26,7 @@ export function useBids({
 }) {
   const { order } = useHasteloContext();
   const { flowCreationApi } = useApi();
-  const { requestHelper } = useRequestHelper();
+  const { requestHelper, requestState, errorMessage } = useRequestHelper();
   const { onGoing, completed, unknown } = useBiddingStatus({ item });
 
   const createNewOrder = useCallback(async () => {
@@ -38,14 +38,17 @@ export function useBids({
     }
   }, [requestHelper, flowCreationApi, item.id, onCreated]);
 
-  return { onGoing, completed, unknown, createNewOrder, order };
+  return { onGoing, completed, unknown, createNewOrder, order, requestState, errorMessage };
 }
 
 export function BudvixBids({ item }: { item: OrderVipAuctionResponse }) {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const onCreated = useCallback((id: string) => navigate(AppRoutes.Budvix, { id }), [navigate]);
-  const { onGoing, unknown, createNewOrder, order } = useBids({ item, onCreated });
+  const { onGoing, unknown, createNewOrder, order, requestState, errorMessage } = useBids({
+    item,
+    onCreated,
+  });
   // a status we cannot read says neither that the round runs nor that it is over
   const intro = unknown
     ? undefined
@@ -63,6 +66,7 @@ export function BudvixBids({ item }: { item: OrderVipAuctionResponse }) {
           isOnVip
           createNewOrder={!onGoing && !unknown && !order.hasPendingBid ? createNewOrder : undefined}
         />
+        <InputFieldError state={requestState} messageError={errorMessage} />
         {onGoing || order.bidAmount !== 0 ? <BudvixBidsList /> : null}
       </PaddedContainer>
       <BudvixVehicleVip item={order} />

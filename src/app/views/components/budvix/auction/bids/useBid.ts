@@ -42,6 +42,9 @@ export function useBid({
   return {
     accept: () => decisions.accept(item.id),
     reject: () => decisions.reject(item.id),
+    deciding: decisions.deciding(item.id),
+    decisionState: decisions.requestState,
+    decisionError: decisions.errorMessage,
     negotiate,
     ...flags,
     messagesDisabled,

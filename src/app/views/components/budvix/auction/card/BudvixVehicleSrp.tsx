@@ -6,9 +6,9 @@ import { useApi } from '@/api/useApi';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { LoadingState } from '@/app/state/LoadingState';
-import { DefaultButton, Divider } from '@/app/views/components/ui';
+import { DefaultButton, Divider, InputFieldError } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
+import { useSendOnce, useWrite } from '@/app/views/components/ui/useRequestHelper';
 import { getDayOfWeek } from '@/shared/helpers/dateFormat';
 import { NON_NEGATIVE, thousandNumberSeperator, withUnit } from '@/shared/helpers/numberFormat';
 import { auctionDateTime, decisionDeadline } from '../auctionTimes';
@@ -136,16 +136,17 @@ export function BudvixVehicleActions({
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const { auctionApi } = useApi();
-  const { requestHelper } = useRequestHelper();
+  const { sendOnce, requestHelper, requestState, errorMessage, busy } = useWrite();
   const open = () => navigate(AppRoutes.BudvixVip, { id: String(item.id), title: item.title ?? undefined });
   const status = item.biddingStatus;
 
-  const deleteDraft = async () => {
-    const [, , state] = await requestHelper(
-      auctionApi.apiV3HasteloAuctionDeleteDelete({ orderFlowId: String(item.id) }),
-    );
-    if (state === LoadingState.Success) await removeAuction?.(item);
-  };
+  const deleteDraft = () =>
+    sendOnce(async () => {
+      const [, , state] = await requestHelper(
+        auctionApi.apiV3HasteloAuctionDeleteDelete({ orderFlowId: String(item.id) }),
+      );
+      if (state === LoadingState.Success) await removeAuction?.(item);
+    });
 
   if (status === 'Ongoing' || status === 'ExtendedAndOngoing') {
     return (
@@ -160,8 +161,11 @@ export function BudvixVehicleActions({
           color={Colors.White}
           textColor={Colors.Secondary}
           borderColor={Colors.Secondary}
+          forceDisabled={busy}
+          loading={busy}
           onPress={() => void deleteDraft()}
         />
+        <InputFieldError state={requestState} messageError={errorMessage} />
         <DefaultButton
           title={t('Hastelo.Profile.Vehicle.FinishFlow')}
           color={Colors.Secondary}
@@ -191,6 +195,7 @@ export function BudvixVehicleSrp({
   createNewOrder,
 }: BudvixVehicleSrpProps) {
   const { navigate } = useAppNavigation();
+  const { sendOnce, busy: creating } = useSendOnce();
   return (
     <Pressable
       testID="budvix-vehicle-card"
@@ -206,7 +211,9 @@ export function BudvixVehicleSrp({
             title="Sælg igen på Budvix"
             color={Colors.Secondary}
             marginTop={8}
-            onPress={() => void createNewOrder()}
+            forceDisabled={creating}
+            loading={creating}
+            onPress={() => void sendOnce(async () => createNewOrder())}
           />
         ) : null}
       </View>

@@ -79,7 +79,7 @@ describe('the auction card', () => {
       />,
     );
     expect(screen.queryByText('Gennemse bud')).toBeNull();
-    fireEvent.press(screen.getByText('Sælg igen på Budvix'));
+    await act(async () => fireEvent.press(screen.getByText('Sælg igen på Budvix')));
     expect(createNewOrder).toHaveBeenCalledTimes(1);
   });
 

@@ -17,7 +17,9 @@ import {
   DefaultButton,
   DefaultLink,
   Divider,
+  GENERAL_ERROR_KEY,
   InformationCircleFilledIcon,
+  InputFieldError,
 } from '@/app/views/components/ui';
 import { ROWS_WINDOW } from '@/app/views/components/ui/ListPage';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
@@ -133,8 +135,9 @@ export function HasteloMessages() {
           testID="attach-button"
           role="button"
           aria-label={A11yLabels.attachPicture}
-          aria-disabled={messagesDisabled}
-          disabled={messagesDisabled}
+          aria-disabled={messagesDisabled || conversation.attaching}
+          aria-busy={conversation.attaching}
+          disabled={messagesDisabled || conversation.attaching}
           onPress={() => void conversation.uploadApp()}
         >
           <AttachIcon color={messagesDisabled ? Colors.Default : Colors.Secondary} />
@@ -143,10 +146,17 @@ export function HasteloMessages() {
           <DefaultButton
             title={t('Hastelo.Profile.Messages.SendMessage')}
             color={Colors.Secondary}
+            forceDisabled={conversation.sending}
+            loading={conversation.sending}
             onPress={() => void conversation.sendMessage()}
           />
         </View>
       </View>
+      {uploadAssetStatus === LoadingState.Error ? (
+        <InputFieldError state={LoadingState.Error} messageError={t(GENERAL_ERROR_KEY)} />
+      ) : (
+        <InputFieldError state={conversation.sendState} messageError={conversation.sendError} />
+      )}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { MessageResponse } from '@/api/models';
 import { trackBidAccepted, trackBidReject } from '@/app/analytics';
-import { DefaultButton } from '@/app/views/components/ui';
+import { DefaultButton, InputFieldError } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
 import { AcceptBidDialog, ACCEPT_GREEN, RejectBidDialog } from '../bids/BidDialogs';
@@ -59,11 +59,19 @@ export function AutoryxMessages({
   setRejectOpen,
 }: AutoryxMessagesProps) {
   const { t } = useTranslation();
-  const { date, accept, reject, pending, expired, completed, hasHigherBids } = useMessage(
-    item,
-    trackBidAccepted,
-    trackBidReject,
-  );
+  const {
+    date,
+    accept,
+    reject,
+    deciding,
+    decisionState,
+    decisionError,
+    pending,
+    expired,
+    completed,
+    hasHigherBids,
+  } = useMessage(item, trackBidAccepted, trackBidReject);
+  const closed = completed || deciding;
   const bid = item.bid;
   const same = (open: BidId | undefined) =>
     bid !== undefined && bid !== null && open !== undefined && String(open) === String(bid.bidId);
@@ -89,7 +97,7 @@ export function AutoryxMessages({
                     color={Colors.White}
                     textColor={Colors.Primary}
                     borderColor={Colors.Primary}
-                    forceDisabled={completed}
+                    forceDisabled={closed}
                     onPress={() => setRejectOpen(bid.bidId ?? undefined)}
                   />
                 </View>
@@ -97,11 +105,13 @@ export function AutoryxMessages({
                   <DefaultButton
                     title={t('Hastelo.Profile.Messages.Accept')}
                     color={ACCEPT_GREEN}
-                    forceDisabled={completed}
+                    forceDisabled={closed}
+                    loading={deciding}
                     onPress={() => setAcceptOpen(bid.bidId ?? undefined)}
                   />
                 </View>
               </View>
+              <InputFieldError state={decisionState} messageError={decisionError} />
               <Text style={[styles.time, styles.right]}>{date(item.sentDate)}</Text>
             </View>
           ) : (
@@ -137,14 +147,14 @@ export function AutoryxMessages({
             open={same(acceptOpen)}
             close={() => setAcceptOpen(undefined)}
             confirm={() => void accept(bid.bidId)}
-            disabled={completed}
+            disabled={closed}
             amount={bid.price}
           />
           <RejectBidDialog
             open={same(rejectOpen)}
             close={() => setRejectOpen(undefined)}
             confirm={() => void reject(bid.bidId)}
-            disabled={completed}
+            disabled={closed}
           />
         </>
       ) : null}

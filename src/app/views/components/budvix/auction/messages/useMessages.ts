@@ -3,7 +3,7 @@ import type { ManagedAssetDto, MessageResponse } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { LoadingState } from '@/app/state/LoadingState';
-import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
+import { useRequestHelper, useWrite } from '@/app/views/components/ui/useRequestHelper';
 import { uploadEach } from '../../media/uploadAssets';
 import { messagingLocked } from '../bidRules';
 import { useHasteloContext } from '../HasteloVipContext';
@@ -15,6 +15,9 @@ export const POLL_MS = 5000;
 
 type BidId = string | number | boolean;
 
+const SEND = 'send';
+const ATTACH = 'attach';
+
 /** The open conversation: its polled messages, the text and attachment being written, and sending. */
 export function useMessages(trackMessageSend: (label?: string) => void) {
   const page = useHasteloContext();
@@ -22,7 +25,13 @@ export function useMessages(trackMessageSend: (label?: string) => void) {
   const { authState } = useGlobalState();
   const { messageApi, assetApi } = useApi();
   const { requestHelper: pollRequest } = useRequestHelper();
-  const { requestHelper: sendRequest } = useRequestHelper();
+  const {
+    requestHelper: sendRequest,
+    sendOnce,
+    isBusy,
+    requestState: sendState,
+    errorMessage: sendError,
+  } = useWrite();
   const openThread = useOpenThread();
   const [message, setMessage] = useState('');
   const [uploadableAsset, setUploadableAsset] = useState<ManagedAssetDto | undefined>(undefined);
@@ -66,24 +75,28 @@ export function useMessages(trackMessageSend: (label?: string) => void) {
     [bids, threadId, order],
   );
 
-  const uploadApp = useCallback(async () => {
-    const file = await pickAttachment();
-    if (!file) return;
-    const upload = ++uploads.current;
-    // the held attachment goes at once: it must never ride along with a later message unseen
-    setUploadableAsset(undefined);
-    setUploadAssetStatus(LoadingState.Loading);
-    const { assets } = await uploadEach((params) => assetApi.apiV3AssetUploadassetsPost(params), [file]);
-    if (upload !== uploads.current) return;
-    if (assets[0]) {
-      setUploadableAsset(assets[0]);
-      setUploadAssetStatus(LoadingState.Success);
-    } else {
-      setUploadAssetStatus(LoadingState.Error);
-    }
-  }, [assetApi]);
+  const uploadApp = useCallback(
+    () =>
+      sendOnce(async () => {
+        const file = await pickAttachment();
+        if (!file) return;
+        const upload = ++uploads.current;
+        // the held attachment goes at once: it must never ride along with a later message unseen
+        setUploadableAsset(undefined);
+        setUploadAssetStatus(LoadingState.Loading);
+        const { assets } = await uploadEach((params) => assetApi.apiV3AssetUploadassetsPost(params), [file]);
+        if (upload !== uploads.current) return;
+        if (assets[0]) {
+          setUploadableAsset(assets[0]);
+          setUploadAssetStatus(LoadingState.Success);
+        } else {
+          setUploadAssetStatus(LoadingState.Error);
+        }
+      }, ATTACH),
+    [sendOnce, assetApi],
+  );
 
-  const sendMessage = useCallback(async () => {
+  const send = useCallback(async () => {
     if (threadId === undefined || messagesDisabled) return;
     if (message === '' && !uploadableAsset) return;
     const [sent, , state] = await sendRequest(
@@ -112,6 +125,7 @@ export function useMessages(trackMessageSend: (label?: string) => void) {
     order.regNr,
     setMessagesInner,
   ]);
+  const sendMessage = useCallback(() => sendOnce(send, SEND), [sendOnce, send]);
 
   return {
     messages: messagesInner,
@@ -125,6 +139,11 @@ export function useMessages(trackMessageSend: (label?: string) => void) {
     setMessage,
     goBack: () => openThread(undefined),
     uploadAssetStatus,
+    /** The message is being sent: the send button is busy. */
+    sending: isBusy(SEND),
+    attaching: isBusy(ATTACH),
+    sendState,
+    sendError,
     messagesDisabled,
     acceptOpen,
     setAcceptOpen,

@@ -1,6 +1,6 @@
 import { Formik } from 'formik';
 import { Text, View } from 'react-native';
-import type { LoadingState } from '@/app/state/LoadingState';
+import { LoadingState } from '@/app/state/LoadingState';
 import {
   Colors,
   DefaultButton,
@@ -10,7 +10,7 @@ import {
 } from '@/app/views/components/ui';
 import { shownFailureState } from '@/app/views/components/vip-page/shownFailureState';
 import { HighlightInputField } from './HighlightInputField';
-import { onChangeNumber } from './useSetMileageHook';
+import { onChangeNumber, type KmSubmitOutcome } from './useSetMileageHook';
 
 export interface KmEntryDialogProps<Name extends string> {
   open: boolean;
@@ -18,8 +18,8 @@ export interface KmEntryDialogProps<Name extends string> {
   text: string;
   /** The form field of the figure. */
   name: Name;
-  /** Sends the figure; says whether anything was sent and whether that failed. */
-  onSubmit: (values: Record<Name, string>) => Promise<{ sent: boolean; failed: boolean }>;
+  /** Sends the figure; says whether anything was sent and whether that failed (nothing while one is out). */
+  onSubmit: (values: Record<Name, string>) => Promise<KmSubmitOutcome>;
   requestState: LoadingState;
   errorMessage?: string;
   /** true once saved (or nothing to send), false when closed without saving. */
@@ -38,8 +38,8 @@ export function KmEntryDialog<Name extends string>({
   onClose,
 }: KmEntryDialogProps<Name>) {
   const submit = async (values: Record<Name, string>) => {
-    const { sent, failed } = await onSubmit(values);
-    if (sent && failed) return;
+    const outcome = await onSubmit(values);
+    if (!outcome || (outcome.sent && outcome.failed)) return;
     onClose(true);
   };
   const initialValues = { [name]: '' } as Record<Name, string>;
@@ -61,7 +61,13 @@ export function KmEntryDialog<Name extends string>({
                 maxLength={7}
                 onChange={onChangeNumber}
               />
-              <DefaultButton title="Gem" color={Colors.Secondary} onPress={() => void submitForm()} />
+              <DefaultButton
+                title="Gem"
+                color={Colors.Secondary}
+                forceDisabled={requestState === LoadingState.Loading}
+                loading={requestState === LoadingState.Loading}
+                onPress={() => void submitForm()}
+              />
               <InputFieldError state={shownFailureState(requestState)} messageError={errorMessage} />
             </View>
           )}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import type { BasicVehicleData } from '@/api/models';
 import { LoadingState } from '@/app/state/LoadingState';
@@ -112,7 +112,7 @@ describe('MileageCard', () => {
     ]);
     buttons[0].onPress?.();
     expect(backend.to('/api/v3/users/me/vehicles/mileagereport-delete')).toHaveLength(0);
-    buttons[1].onPress?.();
+    await act(async () => buttons[1].onPress?.());
     await settle();
     const [call] = backend.to('/api/v3/users/me/vehicles/mileagereport-delete');
     expect([call.query.get('logId'), call.query.get('reportId')]).toEqual(['11', '21']);

@@ -38,7 +38,8 @@ export function MileageCard() {
   const record = basic?.data;
   const passengerCar = isPassengerCar(record);
   const dmrId = record?.koeretoejId ?? undefined;
-  const { logs, logsLoaded, logsFailed, fetchMileageLogs, deleteMileageLog, canDeleteMileageLog } = useMileage(dmrId);
+  const { logs, logsLoaded, logsFailed, fetchMileageLogs, deleteMileageLog, deleting, canDeleteMileageLog } =
+    useMileage(dmrId);
   const [shown, setShown] = useState(FIRST_SHOWN);
 
   useEffect(() => {
@@ -75,7 +76,13 @@ export function MileageCard() {
                 <Text key={`${log.logId ?? ''}-${index}`} style={themeTypography.body1}>
                   {mileageLine(log, deletable)}
                   {deletable ? (
-                    <Text style={linkStyle} onPress={() => handleDeleteMileage(log)}>
+                    <Text
+                      role="link"
+                      aria-disabled={deleting(log)}
+                      aria-busy={deleting(log)}
+                      style={[linkStyle, deleting(log) && { opacity: 0.5 }]}
+                      onPress={deleting(log) ? undefined : () => handleDeleteMileage(log)}
+                    >
                       {' (Slet din registrering)'}
                     </Text>
                   ) : null}

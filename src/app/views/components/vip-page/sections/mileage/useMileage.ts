@@ -7,6 +7,8 @@ import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { usePageRequest } from '@/app/state/vip/VipDataContext';
 import { sectionRequestKeys } from '@/app/state/vip/sectionRequests';
 import { loadedOrAbsent } from '@/app/state/NotLoaded';
+import { useSendOnce } from '@/app/state/sendOnce';
+import { useShowFailure } from '@/app/state/vehicles';
 import { useVehicleTag } from '@/app/views/components/vip-page/useVehicleTag';
 
 /** The signed-in user's id, absent while signed out or while the stored token is read. */
@@ -35,6 +37,8 @@ export function useMileage(dmrId: number | undefined) {
   const [logsFailed, setLogsFailed] = useState(false);
   const isCurrent = useVehicleTag(dmrId);
   const pageRequest = usePageRequest();
+  const { sendOnce, isBusy } = useSendOnce();
+  const showFailure = useShowFailure();
 
   /** The logs as the page load read them; `fresh` after the user added or deleted a reading. */
   const fetchMileageLogs = useCallback(
@@ -64,24 +68,38 @@ export function useMileage(dmrId: number | undefined) {
     [dmrId, vehicleApi, isCurrent, pageRequest],
   );
 
+  // One deletion of a reading at a time; a failed one keeps the reading and says why.
   const deleteMileageLog = useCallback(
-    async (reportId: MileageLog['reportId'], logId: MileageLog['logId']): Promise<boolean> => {
-      try {
-        await myVehiclesApi.mileageReportDelete({
-          reportId: idOf(reportId),
-          logId: idOf(logId),
-        });
-      } catch (failure) {
-        console.log('Fejl ved sletning af kilometerdata:', failureStatus(failure) ?? failure);
-        return false;
-      }
-      await fetchMileageLogs(true);
-      return true;
-    },
-    [myVehiclesApi, fetchMileageLogs],
+    async (reportId: MileageLog['reportId'], logId: MileageLog['logId']): Promise<boolean> =>
+      (await sendOnce(async () => {
+        try {
+          await myVehiclesApi.mileageReportDelete({
+            reportId: idOf(reportId),
+            logId: idOf(logId),
+          });
+        } catch (failure) {
+          console.log('Fejl ved sletning af kilometerdata:', failureStatus(failure) ?? failure);
+          void showFailure(failure);
+          return false;
+        }
+        await fetchMileageLogs(true);
+        return true;
+      }, String(logId))) === true,
+    [sendOnce, myVehiclesApi, fetchMileageLogs, showFailure],
   );
 
   const canDelete = useCallback((log: MileageLog) => canDeleteMileageLog(userId, log), [userId]);
 
-  return { logs, logsLoaded, logsFailed, fetchMileageLogs, deleteMileageLog, canDeleteMileageLog: canDelete, userId };
+  const deleting = useCallback((log: MileageLog) => isBusy(String(log.logId)), [isBusy]);
+
+  return {
+    logs,
+    logsLoaded,
+    logsFailed,
+    fetchMileageLogs,
+    deleteMileageLog,
+    deleting,
+    canDeleteMileageLog: canDelete,
+    userId,
+  };
 }

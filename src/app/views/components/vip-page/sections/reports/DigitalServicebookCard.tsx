@@ -79,8 +79,8 @@ export function DigitalServicebookCard({
         <RapportAction
           pending={logic.availabilityPending}
           title={mainText}
-          disabled={!displaySection}
-          loading={poll}
+          disabled={!displaySection || logic.busy}
+          loading={poll || logic.busy}
           onPress={onMain}
         />
       )}
@@ -92,7 +92,9 @@ export function DigitalServicebookCard({
                 ? `Hentet ${formatDate(serviceHistory?.createdAt)} - `
                 : ''}
             </Text>
-            <DefaultLink onPress={() => void logic.promptUpdate(credits)}>Opdater</DefaultLink>
+            <DefaultLink busy={logic.busy} onPress={() => void logic.promptUpdate(credits)}>
+              Opdater
+            </DefaultLink>
           </View>
         ) : (
           <DefaultLink

@@ -108,8 +108,8 @@ export function InspectionErrorCard({ knownCredits, fetchCredits, list }: Inspec
         <RapportAction
           pending={pending}
           title={mainText}
-          disabled={!displaySection}
-          loading={poll}
+          disabled={!displaySection || logic.busy}
+          loading={poll || logic.busy}
           onPress={() => void onMain()}
         />
       )}

@@ -192,7 +192,9 @@ export function useDigitalServicebookLogic(
     setPollTimedOut(false);
   };
 
-  const promptNew = async (): Promise<PromptNewResult | undefined> => {
+  // A purchase with credits is a write of the card like the payment: sent once while it is out.
+  const promptNew = (): Promise<PromptNewResult | undefined> => payment.sendOnce(orderNew);
+  const orderNew = async (): Promise<PromptNewResult | undefined> => {
     if (!isLoggedIn || !vin) return undefined;
     clearFeedback();
     const fetched = await fetchServiceHistoryData();
@@ -217,7 +219,8 @@ export function useDigitalServicebookLogic(
     return { success: true, polling: true };
   };
 
-  const promptUpdate = async (credits: CreditBalance) => {
+  const promptUpdate = (credits: CreditBalance) => payment.sendOnce(() => orderUpdate(credits));
+  const orderUpdate = async (credits: CreditBalance) => {
     if (!isLoggedIn || !vin) return;
     clearFeedback();
     if (creditValue(credits) < SERVICE_HISTORY_COST) {

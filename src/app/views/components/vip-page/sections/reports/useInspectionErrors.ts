@@ -152,7 +152,9 @@ export function useInspectionErrors(
   });
   const { setDisplayPaymentOptions, setPurchaseError, failed } = payment;
 
-  const promptNew = async (): Promise<boolean> => {
+  // A purchase with credits is a write of the card like the payment: sent once while it is out.
+  const promptNew = async (): Promise<boolean> => (await payment.sendOnce(orderNew)) === true;
+  const orderNew = async (): Promise<boolean> => {
     if (!isLoggedIn || !vin) return false;
     setPurchaseError(undefined);
     const reading = await fetchCredits();

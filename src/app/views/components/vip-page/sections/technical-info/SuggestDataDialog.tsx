@@ -13,7 +13,7 @@ import {
   InputFieldError,
   SubHeaderInputField,
   SubHeaderSelectField,
-  useRequestHelper,
+  useWrite,
   useValidationSchema,
 } from '@/app/views/components/ui';
 import { shownFailureState } from '@/app/views/components/vip-page/shownFailureState';
@@ -104,19 +104,20 @@ export interface SuggestDataDialogProps {
 export function SuggestDataDialog({ vin, show, onClose }: SuggestDataDialogProps) {
   const { t } = useTranslation();
   const { contactApi } = useApi();
-  const { requestHelper, requestState, errorMessage } = useRequestHelper();
+  const { write, sendOnce, busy, requestState, errorMessage } = useWrite();
   const formRef = useRef<FormikProps<FormValues> | null>(null);
 
   const send = async (values: FormValues) => {
-    const [, , state] = await requestHelper(contactApi.suggestWrongData({ suggestWrongDataForm: values }));
-    if (state !== LoadingState.Success) return;
+    const result = await write(() => contactApi.suggestWrongData({ suggestWrongDataForm: values }));
+    if (result?.[2] !== LoadingState.Success) return;
     Toast.show({ type: 'success', text1: 'Tak for din henvendelse!' });
     onClose();
   };
 
   const accept = () => {
     // Submitting touches every field, so each error shows under its field.
-    if (requestState !== LoadingState.Loading) void formRef.current?.submitForm();
+    const form = formRef.current;
+    if (form) void sendOnce(() => form.submitForm(), 'accept');
   };
 
   return (
@@ -126,6 +127,7 @@ export function SuggestDataDialog({ vin, show, onClose }: SuggestDataDialogProps
       headline={t('CMS.SuggestData.Title')}
       onAccept={accept}
       onAcceptText="Send"
+      acceptBusy={busy}
       type="formSheet"
     >
       <View style={{ padding: 16 }}>

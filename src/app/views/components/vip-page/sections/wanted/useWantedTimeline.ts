@@ -5,7 +5,7 @@ import type { Scalar } from '@/api/wire';
 import { useApi } from '@/api/useApi';
 import { sectionRequestKeys } from '@/app/state/vip/sectionRequests';
 import { usePageRequest } from '@/app/state/vip/VipDataContext';
-import { backendMessageOf, useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
+import { backendMessageOf, useRequestHelper, useSendOnce } from '@/app/views/components/ui/useRequestHelper';
 import { useRequestTag, type IsCurrent } from '@/app/views/components/vip-page/useRequestTag';
 
 export const WANTED_POLL_INTERVAL_MS = 3000;
@@ -51,6 +51,7 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
   const dmrId = idOf(vehicleId);
   const { wantedVehicleApi } = useApi();
   const { requestHelper } = useRequestHelper();
+  const { sendOnce } = useSendOnce();
   const [wantedVehicleHistory, setWantedVehicleHistory] = useVehicleState<WantedHistoryDto[]>(
     dmrId,
     NO_CHECKS,
@@ -173,8 +174,15 @@ export function useWantedTimeline(vehicleId: Scalar | null | undefined, tracking
     [dmrId, wantedVehicleApi, requestHelper, beginStatus, stopPoll, startPoll, setWantedStatus, setIsLoading],
   );
 
-  const checkWanted = useCallback(() => freshCheck(trackingRef.current.trackCheckWanted), [freshCheck]);
-  const updateWanted = useCallback(() => freshCheck(trackingRef.current.trackUpdateWanted), [freshCheck]);
+  // A check a press starts is sent once while it is out; the polls after it are not presses.
+  const checkWanted = useCallback(
+    () => sendOnce(() => freshCheck(trackingRef.current.trackCheckWanted)),
+    [sendOnce, freshCheck],
+  );
+  const updateWanted = useCallback(
+    () => sendOnce(() => freshCheck(trackingRef.current.trackUpdateWanted)),
+    [sendOnce, freshCheck],
+  );
 
   return {
     wantedVehicle,
