@@ -8,7 +8,12 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { LoadingState } from '@/app/state/LoadingState';
 import { Terms } from '@/app/views/components/auth/Terms';
 import { EMAIL_IN_USE_MESSAGE, useCreateUser } from '@/app/views/components/auth/useCreateUser';
-import { FormSubmitButton, InputFieldError, SubHeaderInputField } from '@/app/views/components/ui';
+import {
+  FormSubmitButton,
+  InputFieldError,
+  SubHeaderInputField,
+  SubmitOnEnter,
+} from '@/app/views/components/ui';
 
 /** The account-creation form of step 1. */
 export function CreateUser() {
@@ -30,26 +35,28 @@ export function CreateUser() {
       onSubmit={(values) => onSubmit(values, afterCreation)}
     >
       {() => (
-        <View>
-          <SubHeaderInputField name="name" subHeader={t('Auth.Name')} placeholder={t('Auth.YourName')} />
-          <EmailField />
-          <SubHeaderInputField
-            name="password"
-            subHeader={t('Auth.DesiredPassword')}
-            placeholder={t('Auth.EnterPasswordPlaceholder')}
-            textContentType="newPassword"
-          />
-          <Terms />
-          <View style={styles.button}>
-            <FormSubmitButton title="Auth.CreateUser" sending={sending} />
+        <SubmitOnEnter disabled={sending}>
+          <View>
+            <SubHeaderInputField name="name" subHeader={t('Auth.Name')} placeholder={t('Auth.YourName')} />
+            <EmailField />
+            <SubHeaderInputField
+              name="password"
+              subHeader={t('Auth.DesiredPassword')}
+              placeholder={t('Auth.EnterPasswordPlaceholder')}
+              textContentType="newPassword"
+            />
+            <Terms />
+            <View style={styles.button}>
+              <FormSubmitButton title="Auth.CreateUser" sending={sending} />
+            </View>
+            <InputFieldError
+              state={requestState}
+              messageError={errorMessage}
+              link={emailInUse ? () => navigate(AppRoutes.SignIn) : undefined}
+              linkText={emailInUse ? 'Log ind her' : undefined}
+            />
           </View>
-          <InputFieldError
-            state={requestState}
-            messageError={errorMessage}
-            link={emailInUse ? () => navigate(AppRoutes.SignIn) : undefined}
-            linkText={emailInUse ? 'Log ind her' : undefined}
-          />
-        </View>
+        </SubmitOnEnter>
       )}
     </Formik>
   );

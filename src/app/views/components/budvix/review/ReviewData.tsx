@@ -17,6 +17,7 @@ import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { BudvixExtraInfoDialog } from '../extra-info/BudvixExtraInfoDialog';
 import { scrollIntoView } from '../flow/scrollIntoView';
 import { StepBar } from '../flow/StepBar';
+import { StepEnter } from '../flow/StepEnter';
 import { reviewSummary, reviewTitle } from './reviewSummary';
 import { BigItem, GenericItem, Item } from './SummaryItems';
 import { InlineLink } from '@/app/views/components/ui/DefaultLink';
@@ -122,48 +123,52 @@ export function ReviewData({ scrollViewRef }: ReviewDataProps = {}) {
           onSubmit={(values) => onSubmit(values)}
         >
           {({ values, errors, submitCount, setFieldValue }) => (
-            <View ref={fieldsRef}>
-              <SubHeaderInputField
-                name="name"
-                subHeader={t('Inputs.Labels.Name')}
-                placeholder={t('Inputs.Placeholders.Name')}
-              />
-              <SubHeaderInputField
-                name="phone"
-                subHeader={t('Inputs.Labels.Phone')}
-                placeholder={t('Inputs.Placeholders.Phone')}
-                type="phone-pad"
-              />
-              {authState.cachedUser ? (
-                <View ref={termsRef} testID="budvix-terms">
-                  <CheckboxFieldKarvelo
-                    checked={values.hasteloTerms === true}
-                    onClick={() => {
-                      const accepted = values.hasteloTerms !== true;
-                      review.onPermissionChange(accepted);
-                      void setFieldValue('hasteloTerms', accepted);
-                    }}
-                  >
-                    <Text style={themeTypography.body2}>
-                      {'Jeg accepterer '}
-                      <InlineLink
-                        style={styles.link}
-                        onPress={() => void openExternalLink(`${settings.productWebHost}/handelsbetingelser`)}
-                      >
-                        betingelserne
-                      </InlineLink>
-                      {`${t('Hastelo.Terms')} `}
-                      {submitCount > 0 && errors.hasteloTerms ? (
-                        <Text style={styles.error}>{errors.hasteloTerms}</Text>
-                      ) : null}
+            <StepEnter onNext={() => submit.current()}>
+              <View ref={fieldsRef}>
+                <SubHeaderInputField
+                  name="name"
+                  subHeader={t('Inputs.Labels.Name')}
+                  placeholder={t('Inputs.Placeholders.Name')}
+                />
+                <SubHeaderInputField
+                  name="phone"
+                  subHeader={t('Inputs.Labels.Phone')}
+                  placeholder={t('Inputs.Placeholders.Phone')}
+                  type="phone-pad"
+                />
+                {authState.cachedUser ? (
+                  <View ref={termsRef} testID="budvix-terms">
+                    <CheckboxFieldKarvelo
+                      checked={values.hasteloTerms === true}
+                      onClick={() => {
+                        const accepted = values.hasteloTerms !== true;
+                        review.onPermissionChange(accepted);
+                        void setFieldValue('hasteloTerms', accepted);
+                      }}
+                    >
+                      <Text style={themeTypography.body2}>
+                        {'Jeg accepterer '}
+                        <InlineLink
+                          style={styles.link}
+                          onPress={() =>
+                            void openExternalLink(`${settings.productWebHost}/handelsbetingelser`)
+                          }
+                        >
+                          betingelserne
+                        </InlineLink>
+                        {`${t('Hastelo.Terms')} `}
+                        {submitCount > 0 && errors.hasteloTerms ? (
+                          <Text style={styles.error}>{errors.hasteloTerms}</Text>
+                        ) : null}
+                      </Text>
+                    </CheckboxFieldKarvelo>
+                    <Text style={[themeTypography.body2, styles.supplement]}>
+                      {t('Hastelo.TermsSuplement')}
                     </Text>
-                  </CheckboxFieldKarvelo>
-                  <Text style={[themeTypography.body2, styles.supplement]}>
-                    {t('Hastelo.TermsSuplement')}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
+                  </View>
+                ) : null}
+              </View>
+            </StepEnter>
           )}
         </Formik>
       )}
