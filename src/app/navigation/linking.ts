@@ -41,6 +41,8 @@ export const SCREEN_LINKS: readonly { route: StackRoute; paths: readonly string[
   { route: AppRoutes.ServiceHistoryPage, paths: ['servicehistorik'] },
   { route: AppRoutes.InspectionErrorsExample, paths: ['eksempel/typiske-fejl'] },
   { route: AppRoutes.InspectionErrorsPage, paths: ['typiske-fejl'] },
+  // any address no other screen answers
+  { route: AppRoutes.NotFound, paths: ['*'] },
 ];
 
 const TAB_PATHS: Record<TabRoute, string> = {

@@ -1,0 +1,5 @@
+/** A route parameter that holds some text; anything else (absent, blank, another kind) is none. */
+export function paramText(params: object | undefined, key: string): string | undefined {
+  const value = params !== undefined && key in params ? (params as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
