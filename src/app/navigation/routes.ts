@@ -137,6 +137,8 @@ export interface InspectionErrorsParams {
 export interface BudvixTabParams {
   /** An unfinished order to resume. */
   id?: string;
+  /** The wizard's step shown, by its address part (`saleSteps.ts`); the order's own when absent. */
+  trin?: string;
   /** A vehicle to offer. */
   reg?: string;
   mileage?: string | number;
