@@ -94,6 +94,10 @@ export function BudvixPage() {
   // The step shown is the one the tab's address names: each step has its own address, so the
   // browser's Back, Forward and reload move through the steps. A move is a new address.
   const order = useRef(flowObject);
+  // also an order loaded for the address, which does not come through `setOrder`
+  useEffect(() => {
+    order.current = flowObject;
+  }, [flowObject]);
   const setOrder = useCallback(
     (next: SetStateAction<OrderFlowResponse | undefined>) => {
       order.current = typeof next === 'function' ? next(order.current) : next;
