@@ -52,6 +52,8 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
  * Out of the focus order and hidden from screen readers while no toast shows: the library keeps
  * its empty toast drawn, and on the web that one would take a Tab stop.
  */
+const TOAST_SLIDE = { type: 'timing', duration: 200 } as const;
+
 function ToastFrame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(false);
@@ -69,6 +71,8 @@ function ToastFrame({ children }: { children: ReactNode }) {
         >
           <Toast
             config={TOAST_CONFIG}
+            // slides into its band without bouncing past it, over the header below
+            animationConfig={TOAST_SLIDE}
             topOffset={insets.top}
             onShow={() => setShown(true)}
             onHide={() => setShown(false)}
