@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { expect, openApp, test, type TestContext } from '../harness';
+import { expect, openApp, test } from '../harness';
 import { auctionLink, signedIn } from '../session';
 import { plateInput, visible } from '../vehiclePage';
 
