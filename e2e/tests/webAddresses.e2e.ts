@@ -52,7 +52,7 @@ const ADDRESSES: Address[] = [
   { path: '/opretprofil', says: 'Jeg har læst og accepterer brugervilkår.' },
   { path: '/opretprofil/oplysninger', says: SIGN_IN },
   { path: '/opretprofil/oplysninger', signedIn: true, says: 'DIN BILS NUMMERPLADE' },
-  { path: '/opretprofil/vilkaar', says: SIGN_IN },
+  { path: '/opretprofil/vilkaar', says: 'Log ud' },
   { path: '/opretprofil/vilkaar', signedIn: true, says: 'Jeg har læst og accepterer brugervilkår.' },
   { path: '/nulstil', says: 'Glemt din adgangskode' },
   { path: '/notifikationer', says: SIGN_IN },

@@ -36,8 +36,9 @@ export const SCREEN_NEEDS: Readonly<Partial<Record<StackRoute, ScreenNeeds>>> = 
       parent: AppRoutes.Home,
     },
   },
+  // The terms step is left out: it is the first screen of any start with the terms flag false,
+  // and its own sign-out is a guest's way to the tabs.
   [AppRoutes.CreateUserStep2]: { signedIn: true },
-  [AppRoutes.CreateUserStep3]: { signedIn: true },
   [AppRoutes.Notifications]: { signedIn: true },
   [AppRoutes.UserNotifications]: { signedIn: true },
   [AppRoutes.BudvixVip]: {

@@ -31,8 +31,7 @@ describe('the first screen', () => {
   });
 
   test('leaving the terms step for the home tab replaces it with the tabs', async () => {
-    // the terms step is for a signed-in user who has still to accept them
-    await renderRouter({ TERMS: false, AUTH_KEY_V2: { accessToken: 'token', userId: 1 } });
+    await renderRouter({ TERMS: false });
     fireEvent.press(screen.getByText('Log ud'));
     await act(async () => {});
     expect(stackNames()).toEqual(['Start']);
