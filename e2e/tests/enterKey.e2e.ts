@@ -235,19 +235,19 @@ for (const form of FORMS) {
     const { page } = context;
     // the form's send is held until both Enters are pressed: the second comes while it is out
     const held: Route[] = [];
-    let first: () => void = () => undefined;
-    const firstHeld = new Promise<void>((resolve) => (first = resolve));
+    const isSend = (url: URL, method: string) =>
+      url.pathname === form.sends.path && method === form.sends.method;
     await page.route(
       (url) => url.pathname === form.sends.path,
       (route) => {
-        if (route.request().method() !== form.sends.method) return route.continue();
+        if (!isSend(new URL(route.request().url()), route.request().method())) return route.continue();
         held.push(route);
-        first();
       },
     );
     const field = await form.open(context);
+    const sent = page.waitForRequest((request) => isSend(new URL(request.url()), request.method()));
     await field.press('Enter');
-    await firstHeld;
+    await sent;
     await field.press('Enter');
     const focused = await field.evaluate((element) => element === document.activeElement);
     for (const route of held) await route.continue();
