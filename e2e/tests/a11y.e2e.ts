@@ -216,9 +216,10 @@ test('the sale wizard: start, every step and the sign-in gate have no serious ac
   await visible(page.getByText('Bilens tilstand')).waitFor();
   await audit.check('Budvix: tilstand');
 
-  // The remaining steps through the backend, then back in through the unfinished order.
+  // The remaining steps through the backend, then back in through the unfinished order from the
+  // app's bare address (a reload would stay on the step shown).
   await saveSteps(context, await storedOrderId(page));
-  await page.reload();
+  await openApp(context);
   await page.getByRole('tab', { name: 'Budvix' }).click();
   await visible(page.getByText('AB12345 - vw golf')).click();
   await visible(page.getByTestId('budvix-image-step')).waitFor();

@@ -27,8 +27,9 @@ test('a guest starts a sale, resumes it after a reload, uploads pictures, sets a
   const id = await storedOrderId(page);
   await saveSteps(context, id);
 
-  // a reload starts the app afresh; the device still lists the unfinished order
-  await page.reload();
+  // the app started afresh at its bare address (a reload stays on the step); the device still
+  // lists the unfinished order
+  await openApp(context);
   await tab(page, 'Budvix').click();
   await visible(page.getByText('Eller færdiggør oprettelsen her')).waitFor();
   await visible(page.getByText('AB12345 - vw golf')).click();

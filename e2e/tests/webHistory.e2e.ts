@@ -76,3 +76,62 @@ test('an address of a screen opens that screen on a fresh load', async (context)
   await openApp(context, '/logind');
   await visible(page.getByTestId('input-email')).waitFor();
 });
+
+test('each step of the sale wizard has its own address: Back, Forward and reload move through the steps with what was saved', async (context) => {
+  const { page } = context;
+  const chip = (label: string) => page.getByTestId(`chip-${label}`).filter({ visible: true }).last();
+  const step = (name: string) => visible(page.getByTestId(`budvix-step-${name}`));
+  await openApp(context, '/budvix');
+  await visible(page.getByTestId('plate-vehicleIdentifier')).fill('AB12345');
+  await visible(page.getByText('Start dit bilsalg', { exact: true })).click();
+  await addressIs(page, '/budvix/afhentning');
+  await chip('Inden for en uge').click();
+  await step('VehicleData').waitFor();
+  const order = new URL(page.url()).searchParams.get('id');
+  expect(order !== null && pathOf(page) === '/budvix/koeretoej', `the vehicle step is at ${page.url()}`);
+  await visible(page.getByTestId('select-regTax')).click();
+  await visible(page.getByText('Inkl. afgift', { exact: true })).click();
+  await visible(page.getByTestId('input-mileage')).fill('71000');
+  await visible(page.getByText('Næste', { exact: true })).click();
+  await step('ConditionData').waitFor();
+  await addressIs(page, '/budvix/tilstand');
+
+  // Back shows the step before with what was saved there, and again the pickup questions
+  await page.goBack();
+  await addressIs(page, '/budvix/koeretoej');
+  await step('VehicleData').waitFor();
+  const mileage = visible(page.getByTestId('input-mileage'));
+  expect(
+    (await mileage.inputValue()) === '71000',
+    `the vehicle step showed ${await mileage.inputValue()} km`,
+  );
+  await page.goBack();
+  await addressIs(page, '/budvix/afhentning');
+  await visible(page.getByText('Afhentning af bilen', { exact: true })).waitFor();
+
+  // Forward shows the steps after, the order's own
+  await page.goForward();
+  await addressIs(page, '/budvix/koeretoej');
+  await step('VehicleData').waitFor();
+  await page.goForward();
+  await addressIs(page, '/budvix/tilstand');
+  await step('ConditionData').waitFor();
+
+  // the wizard's own "Tilbage" is a step back too, which Forward undoes
+  await visible(page.getByText('Tilbage', { exact: true })).click();
+  await addressIs(page, '/budvix/koeretoej');
+  await step('VehicleData').waitFor();
+  await page.goForward();
+  await addressIs(page, '/budvix/tilstand');
+  await step('ConditionData').waitFor();
+
+  // a reload shows the same step of the same order, and Back from it the step before, as saved
+  await page.reload();
+  await step('ConditionData').waitFor();
+  expect(new URL(page.url()).searchParams.get('id') === order, `the reload is at ${page.url()}`);
+  await page.goBack();
+  await addressIs(page, '/budvix/koeretoej');
+  await step('VehicleData').waitFor();
+  const reloaded = await visible(page.getByTestId('input-mileage')).inputValue();
+  expect(reloaded === '71000', `after the reload the vehicle step showed ${reloaded} km`);
+});

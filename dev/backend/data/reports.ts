@@ -154,18 +154,21 @@ const WORKSHOPS: Record<string, Workshop[]> = {
   ],
 };
 
-/** [Danish factory text, English translation]. */
+/**
+ * [the factory's own text, its Danish translation]: the makers' records are kept in their own
+ * language, and a Danish user's report carries the Danish translation beside it.
+ */
 const ACTIONS: [string, string][] = [
-  ['Olieskift inkl. oliefilter', 'Oil change incl. oil filter'],
-  ['Udskiftning af pollenfilter', 'Pollen filter replaced'],
-  ['Udskiftning af luftfilter', 'Air filter replaced'],
-  ['Bremsevæske skiftet', 'Brake fluid changed'],
-  ['Viskerblade udskiftet', 'Wiper blades replaced'],
-  ['Softwareopdatering af motorstyring', 'Engine control unit software update'],
-  ['Bremseklodser for udskiftet', 'Front brake pads replaced'],
-  ['Hjulafstilling kontrolleret', 'Wheel alignment checked'],
-  ['Brændstoffilter udskiftet', 'Fuel filter replaced'],
-  ['Tændrør udskiftet', 'Spark plugs replaced'],
+  ['Ölwechsel inkl. Ölfilter', 'Olieskift inkl. oliefilter'],
+  ['Pollenfilter ersetzt', 'Udskiftning af pollenfilter'],
+  ['Luftfilter ersetzt', 'Udskiftning af luftfilter'],
+  ['Bremsflüssigkeit gewechselt', 'Bremsevæske skiftet'],
+  ['Wischerblätter ersetzt', 'Viskerblade udskiftet'],
+  ['Software-Update Motorsteuergerät', 'Softwareopdatering af motorstyring'],
+  ['Bremsbeläge vorne ersetzt', 'Bremseklodser for udskiftet'],
+  ['Achsvermessung geprüft', 'Hjulafstilling kontrolleret'],
+  ['Kraftstofffilter ersetzt', 'Brændstoffilter udskiftet'],
+  ['Zündkerzen ersetzt', 'Tændrør udskiftet'],
 ];
 
 const ANNUAL_ACTIONS = [0, 1];

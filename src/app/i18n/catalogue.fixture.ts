@@ -29,6 +29,19 @@ export const expectedTexts: Readonly<Record<string, string>> = {
   DanishValutaType: 'Kr.',
   Or: 'Eller',
   'RenderError.Message': 'Denne del kunne ikke vises.',
+  'Pages.NotFoundText':
+    'Der er ingen side på denne adresse. Måske er linket forkert, eller siden er flyttet.',
+  'Pages.Missing': 'Adressen mangler oplysninger',
+  'Pages.MissingVehicle':
+    'Der står ingen nummerplade eller stelnummer i adressen, så der er ingen bil at vise.',
+  'Pages.MissingAuction': 'Der står ingen budrunde i adressen, så der er ingen at vise.',
+  'Pages.MissingReport':
+    'Der står ingen nummerplade eller stelnummer i adressen, så der er ingen rapport at vise.',
+  'Pages.MissingModel': 'Der står ikke mærke, model og årgang i adressen, så der er ingen rapport at vise.',
+  'Pages.SignedInOnly': 'Log ind for at se denne side',
+  'Pages.ToHome': 'Gå til Hjem',
+  'Pages.ToBudvix': 'Gå til Budvix',
+  'Pages.ToProfile': 'Gå til din profil',
   DoYouHave: 'Har du ikke en bruger endnu?',
   DrivingInformation: 'Kørselsoplysninger',
   Yes: 'Ja',
@@ -74,6 +87,7 @@ export const expectedTexts: Readonly<Record<string, string>> = {
   'AppBarRoutes.ServiceHistoryPage': 'Servicehistorik',
   'AppBarRoutes.InspectionErrorsExample': 'Eksempel på typiske fejl',
   'AppBarRoutes.InspectionErrorsPage': 'Typiske fejl',
+  'AppBarRoutes.NotFound': 'Siden findes ikke',
   'AppBarRoutes.Explore': 'Udforsk',
   'AppBarRoutes.LogOut': 'Log ud',
   'AppBarRoutes.ResetPassword': 'Nulstil adgangskode',

@@ -1,8 +1,12 @@
 import {
+  findFocusedRoute,
+  getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { paramText } from '@/app/navigation/paramText';
+import { isSaleStep } from '@/app/navigation/saleSteps';
 import {
   AppRoutes,
   ROUTE_NAMES,
@@ -14,6 +18,8 @@ import {
 
 type TabRoute = (typeof ROUTE_NAMES)[
   AppRoutes.Home | AppRoutes.Budvix | AppRoutes.SavedVehicles | AppRoutes.More];
+
+const TAB_NAMES = { budvix: ROUTE_NAMES[AppRoutes.Budvix] } as const;
 
 /**
  * Each screen's address: the first is its page address on the web, the others also lead to
@@ -41,11 +47,14 @@ export const SCREEN_LINKS: readonly { route: StackRoute; paths: readonly string[
   { route: AppRoutes.ServiceHistoryPage, paths: ['servicehistorik'] },
   { route: AppRoutes.InspectionErrorsExample, paths: ['eksempel/typiske-fejl'] },
   { route: AppRoutes.InspectionErrorsPage, paths: ['typiske-fejl'] },
+  // any address no other screen answers
+  { route: AppRoutes.NotFound, paths: ['*'] },
 ];
 
 const TAB_PATHS: Record<TabRoute, string> = {
   Hjem: '',
-  Budvix: 'budvix',
+  // each step of the sale wizard has its own address; the order is named in the query
+  Budvix: 'budvix/:trin?',
   'Gemte køretøjer': 'gemte-koeretoejer',
   Mere: 'mere',
 };
@@ -71,6 +80,18 @@ function screenConfigs(): PathConfigMap<RootStackParamList> {
   return screens;
 }
 
+type PathState = ReturnType<typeof defaultStateFromPath>;
+
+/** The screens of an address; a step of the sale wizard that does not exist is an unknown page. */
+function knownPage(path: string, options: Parameters<typeof defaultStateFromPath>[1]): PathState {
+  const state = defaultStateFromPath(path, options);
+  const route = state ? findFocusedRoute(state) : undefined;
+  const step = route?.name === TAB_NAMES.budvix ? paramText(route.params, 'trin') : undefined;
+  if (step === undefined || isSaleStep(step)) return state;
+  // kept as typed, as any other address no screen answers
+  return { routes: [{ name: START_ROUTE }, { name: ROUTE_NAMES[AppRoutes.NotFound], path }] };
+}
+
 /**
  * The web build's addresses: each screen of the stack has its own, so the browser's Back,
  * Forward and reload move through the app's screens. The bare address opens the stack at
@@ -86,10 +107,16 @@ export function webLinking(
     prefixes: [origin],
     config: { initialRouteName: START_ROUTE, screens: screenConfigs() },
     getStateFromPath: (path, options) => {
-      if (path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '') !== '')
-        return defaultStateFromPath(path, options);
+      if (path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '') !== '') return knownPage(path, options);
       const name = firstScreen();
       return name === undefined ? undefined : { routes: [{ name }] };
+    },
+    // a step left out of the sale tab's address leaves no "/" behind ("/budvix", not "/budvix/")
+    getPathFromState: (state, options) => {
+      const path = defaultPathFromState(state, options);
+      const query = path.indexOf('?');
+      const [page, rest] = query < 0 ? [path, ''] : [path.slice(0, query), path.slice(query)];
+      return page.length > 1 ? page.replace(/\/+$/, '') + rest : path;
     },
   };
 }

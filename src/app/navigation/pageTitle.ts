@@ -1,10 +1,5 @@
+import { paramText as text } from '@/app/navigation/paramText';
 import { AppRoutes, ROUTE_NAMES, type Translate } from '@/app/navigation/routes';
-import { visibleText } from '@/shared/helpers/visibleText';
-
-const text = (params: object | undefined, key: string): string | undefined => {
-  const value = params !== undefined && key in params ? (params as Record<string, unknown>)[key] : undefined;
-  return visibleText(value);
-};
 
 /**
  * The browser tab's title for a screen: the name the screen shows, never its route's inner

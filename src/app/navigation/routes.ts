@@ -30,6 +30,7 @@ export enum AppRoutes {
   ServiceHistoryPage = 'AppBarRoutes.ServiceHistoryPage',
   InspectionErrorsExample = 'AppBarRoutes.InspectionErrorsExample',
   InspectionErrorsPage = 'AppBarRoutes.InspectionErrorsPage',
+  NotFound = 'AppBarRoutes.NotFound',
 }
 
 /** The root stack's name for the home tab navigator; the one route name that is no translation. */
@@ -63,6 +64,7 @@ export const ROUTE_NAMES = {
   [AppRoutes.ServiceHistoryPage]: 'Servicehistorik',
   [AppRoutes.InspectionErrorsExample]: 'Eksempel på typiske fejl',
   [AppRoutes.InspectionErrorsPage]: 'Typiske fejl',
+  [AppRoutes.NotFound]: 'Siden findes ikke',
 } as const satisfies Partial<Record<AppRoutes, RootRouteName | TabRouteName>>;
 
 /** A route that is a screen of one of the navigators. */
@@ -135,6 +137,8 @@ export interface InspectionErrorsParams {
 export interface BudvixTabParams {
   /** An unfinished order to resume. */
   id?: string;
+  /** The wizard's step shown, by its address part (`saleSteps.ts`); the order's own when absent. */
+  trin?: string;
   /** A vehicle to offer. */
   reg?: string;
   mileage?: string | number;
@@ -169,6 +173,7 @@ export type RootStackParamList = {
   Servicehistorik: ServiceHistoryParams | undefined;
   'Eksempel på typiske fejl': undefined;
   'Typiske fejl': InspectionErrorsParams | undefined;
+  'Siden findes ikke': undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -38,6 +38,7 @@ export type AppRouteParams = {
   [AppRoutes.ServiceHistoryPage]: ServiceHistoryParams;
   [AppRoutes.InspectionErrorsExample]: undefined;
   [AppRoutes.InspectionErrorsPage]: InspectionErrorsParams;
+  [AppRoutes.NotFound]: undefined;
 };
 
 export type AppRoute = keyof AppRouteParams;

@@ -34,7 +34,7 @@ import { AppPlatform } from '@/app/state/PlatformProvider';
 import { screenInBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { Colors } from '@/app/views/components/ui/theme';
 
-import { lazyView } from '@/app/views/lazyView';
+import { lazyView, type LaterViews } from '@/app/views/lazyView';
 import { MainContent } from '@/app/views/components/ui/landmarks';
 import { appAnalytics } from '@/platform/analytics';
 import { isWeb } from '@/platform/detection';
@@ -44,26 +44,34 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 type HeaderOptions = NativeStackNavigationOptions | typeof budvixHeader;
 
 /**
+ * A screen above the tabs, from the later views, as its needs allow (an address without what it
+ * shows, a guest on a screen for signed-in users).
+ */
+const screen = (route: StackRoute, pick: (views: LaterViews) => ComponentType) =>
+  [route, lazyView((v) => v.gatedScreen(route, pick(v)))] as const;
+
+/**
  * The screens above the tabs, in their order of registration. They come with the later views
  * (downloaded after the first screen), so the first screen does not wait for all the others.
  */
 export const STACK_SCREENS: readonly (readonly [StackRoute, ComponentType, HeaderOptions])[] = [
-  [AppRoutes.VipPage, lazyView((v) => v.VipPage), vipPageHeader],
-  [AppRoutes.SignIn, lazyView((v) => v.LoginPage), otherHeader],
-  [AppRoutes.CreateUserStep1, lazyView((v) => v.CreateUserPage), otherHeader],
-  [AppRoutes.CreateUserStep2, lazyView((v) => v.CreateUserProfilePage), otherHeader],
-  [AppRoutes.CreateUserStep3, lazyView((v) => v.CreateUserTermsPage), otherHeader],
-  [AppRoutes.Reset, lazyView((v) => v.ForgotPassword), otherHeader],
-  [AppRoutes.Notifications, lazyView((v) => v.NotificationPage), otherHeader],
-  [AppRoutes.UserNotifications, lazyView((v) => v.UserNotificationPage), otherHeader],
-  [AppRoutes.Profile, lazyView((v) => v.ProfilePage), otherHeader],
-  [AppRoutes.BudvixVip, lazyView((v) => v.BudvixAuctionPage), budvixHeader],
-  [AppRoutes.BudvixVipAll, lazyView((v) => v.BudvixAuctionAllPage), budvixHeader],
-  [AppRoutes.ServiceHistoryExample, lazyView((v) => v.ServiceHistoryExamplePage), otherHeader],
-  [AppRoutes.ServiceHistoryExampleVolvo, lazyView((v) => v.ServiceHistoryExampleVolvoPage), otherHeader],
-  [AppRoutes.ServiceHistoryPage, lazyView((v) => v.ServiceHistoryPage), otherHeader],
-  [AppRoutes.InspectionErrorsExample, lazyView((v) => v.InspectionErrorsExamplePage), otherHeader],
-  [AppRoutes.InspectionErrorsPage, lazyView((v) => v.InspectionErrorsPage), otherHeader],
+  [...screen(AppRoutes.VipPage, (v) => v.VipPage), vipPageHeader],
+  [...screen(AppRoutes.SignIn, (v) => v.LoginPage), otherHeader],
+  [...screen(AppRoutes.CreateUserStep1, (v) => v.CreateUserPage), otherHeader],
+  [...screen(AppRoutes.CreateUserStep2, (v) => v.CreateUserProfilePage), otherHeader],
+  [...screen(AppRoutes.CreateUserStep3, (v) => v.CreateUserTermsPage), otherHeader],
+  [...screen(AppRoutes.Reset, (v) => v.ForgotPassword), otherHeader],
+  [...screen(AppRoutes.Notifications, (v) => v.NotificationPage), otherHeader],
+  [...screen(AppRoutes.UserNotifications, (v) => v.UserNotificationPage), otherHeader],
+  [...screen(AppRoutes.Profile, (v) => v.ProfilePage), otherHeader],
+  [...screen(AppRoutes.BudvixVip, (v) => v.BudvixAuctionPage), budvixHeader],
+  [...screen(AppRoutes.BudvixVipAll, (v) => v.BudvixAuctionAllPage), budvixHeader],
+  [...screen(AppRoutes.ServiceHistoryExample, (v) => v.ServiceHistoryExamplePage), otherHeader],
+  [...screen(AppRoutes.ServiceHistoryExampleVolvo, (v) => v.ServiceHistoryExampleVolvoPage), otherHeader],
+  [...screen(AppRoutes.ServiceHistoryPage, (v) => v.ServiceHistoryPage), otherHeader],
+  [...screen(AppRoutes.InspectionErrorsExample, (v) => v.InspectionErrorsExamplePage), otherHeader],
+  [...screen(AppRoutes.InspectionErrorsPage, (v) => v.InspectionErrorsPage), otherHeader],
+  [...screen(AppRoutes.NotFound, (v) => v.NotFoundPage), otherHeader],
 ];
 
 /** One screen view per change of what is shown, named after the top of the root stack. */

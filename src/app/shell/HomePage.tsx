@@ -7,10 +7,17 @@ import {
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import { useNavigation, useNavigationState, useRoute, useTheme, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useNavigationState,
+  useRoute,
+  useTheme,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDeepLinkListener } from '@/app/shell/deepLinks';
 import { defaultHeader } from '@/app/shell/headers';
+import { saleStepHistory } from '@/app/navigation/saleStepHistory';
 import { TAB_BAR_STYLE } from '@/app/navigation/tabBar';
 import { permissionDialogDrawable, useLaunchChecks, type LaunchChecks } from '@/app/shell/launchChecks';
 import {
@@ -21,7 +28,13 @@ import {
   UpdateRequiredDialog,
   YourLicenceplateDialog,
 } from '@/app/shell/StartupDialogs';
-import { AppRoutes, routeName, type HomeTabParamList, type Translate } from '@/app/navigation/routes';
+import {
+  AppRoutes,
+  ROUTE_NAMES,
+  routeName,
+  type HomeTabParamList,
+  type Translate,
+} from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGlobalAdapters, useGlobalSelector } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
@@ -31,11 +44,16 @@ import { MainContent, NavigationLandmark } from '@/app/views/components/ui/landm
 import { Colors, FontFamily } from '@/app/views/components/ui/theme';
 import { useAfterFirstPaint } from '@/app/views/components/ui/useAfterFirstPaint';
 import { lazyView } from '@/app/views/lazyView';
+import { isWeb } from '@/platform/detection';
 import { HomePageOverview } from '@/app/views/pages/home-page/HomePageOverview';
 import { BudvixTabIcon, HomeTabIcon, MoreTabIcon, SavedVehiclesTabIcon } from '@/shared/svg/icons/TabIcons';
 import { type TabIconProps } from '@/shared/svg/icons/types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// On the web each step of the sale wizard is a page of the browser's history; phones keep their
+// own Back, which leaves the tab.
+const TAB_ROUTER = isWeb() ? saleStepHistory<HomeTabParamList>(ROUTE_NAMES[AppRoutes.Budvix]) : undefined;
 
 // The library's bar height, without the bottom inset.
 const TAB_BAR_HEIGHT = 49;
@@ -155,6 +173,7 @@ export function HomePage() {
         {checks.launchNumber !== undefined && checks.launchNumber >= 1 && (
           <View style={styles.fill}>
             <Tab.Navigator
+              UNSTABLE_router={TAB_ROUTER}
               screenListeners={({ route }) => ({
                 focus: () => navigation.setOptions({ title: route.name }),
               })}
@@ -231,7 +250,7 @@ function BudvixTab() {
   const wasSelected = useRef(selected);
   useEffect(() => {
     if (wasSelected.current && !selected) {
-      navigation.setParams({ id: undefined, reg: undefined, mileage: undefined });
+      navigation.setParams({ id: undefined, reg: undefined, mileage: undefined, trin: undefined });
     }
     wasSelected.current = selected;
   }, [navigation, selected]);

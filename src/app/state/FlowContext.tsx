@@ -5,12 +5,14 @@ import { createContext, useContext, type Dispatch, type ReactNode, type SetState
 /** What the sale wizard shares with the screens drawn inside it. */
 export interface FlowContext {
   flowStatus?: FlowStatus;
-  setFlowStatus: Dispatch<SetStateAction<FlowStatus | undefined>>;
+  /** Shows the step of that status (the sale tab moves its address there). */
+  setFlowStatus: (status: FlowStatus | undefined) => void;
   /** The order under creation as the backend last returned it. */
   flowObject?: OrderFlowResponse;
   setOrderFlowResponse: Dispatch<SetStateAction<OrderFlowResponse | undefined>>;
   lookupStep: LookUpStep;
-  setLookupStep: Dispatch<SetStateAction<LookUpStep>>;
+  /** Shows the plate entry or the pickup questions, the latter for the plate checked. */
+  setLookupStep: (step: LookUpStep, plate?: string) => void;
   /** Only where the wizard has its bottom action bar; call it only when present. */
   setReactActionComponent?: (bar: ReactNode) => void;
   /** Where the wizard runs: its saves under way and how the last one failed, shown by its bar. */

@@ -14,8 +14,10 @@ export { InspectionErrorsExamplePage } from '@/app/views/pages/inspection-errors
 export { InspectionErrorsPage } from '@/app/views/pages/inspection-errors-page/InspectionErrorsPage';
 export { LoginPage } from '@/app/views/pages/login-page/LoginPage';
 export { LoginDialog } from '@/app/views/components/auth/LoginDialog';
+export { gatedScreen } from '@/app/views/components/screen-gate/ScreenGate';
 export { MorePage } from '@/app/views/pages/more-page/MorePage';
 export { NotificationPage } from '@/app/views/pages/notification-page/NotificationPage';
+export { NotFoundPage } from '@/app/views/pages/not-found-page/NotFoundPage';
 export { ProfilePage } from '@/app/views/pages/profile-page/ProfilePage';
 export { SavedVehiclesPage } from '@/app/views/pages/saved-vehicles-page/SavedVehiclesPage';
 export { ServiceHistoryExamplePage } from '@/app/views/pages/service-history-page/ServiceHistoryExamplePage';

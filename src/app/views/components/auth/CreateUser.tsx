@@ -7,7 +7,12 @@ import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Terms } from '@/app/views/components/auth/Terms';
 import { EMAIL_IN_USE_MESSAGE, useCreateUser } from '@/app/views/components/auth/useCreateUser';
-import { FormSubmitButton, InputFieldError, SubHeaderInputField } from '@/app/views/components/ui';
+import {
+  FormSubmitButton,
+  InputFieldError,
+  SubHeaderInputField,
+  SubmitOnEnter,
+} from '@/app/views/components/ui';
 
 /** The account-creation form of step 1. */
 export function CreateUser() {
@@ -35,26 +40,28 @@ export function CreateUser() {
       onSubmit={(values) => onSubmit(values, afterCreation)}
     >
       {() => (
-        <View>
-          <SubHeaderInputField name="name" subHeader={t('Auth.Name')} placeholder={t('Auth.YourName')} />
-          <EmailField />
-          <SubHeaderInputField
-            name="password"
-            subHeader={t('Auth.DesiredPassword')}
-            placeholder={t('Auth.EnterPasswordPlaceholder')}
-            textContentType="newPassword"
-          />
-          <Terms />
-          <View style={styles.button}>
-            <FormSubmitButton title="Auth.CreateUser" sending={sending} />
+        <SubmitOnEnter disabled={sending}>
+          <View>
+            <SubHeaderInputField name="name" subHeader={t('Auth.Name')} placeholder={t('Auth.YourName')} />
+            <EmailField />
+            <SubHeaderInputField
+              name="password"
+              subHeader={t('Auth.DesiredPassword')}
+              placeholder={t('Auth.EnterPasswordPlaceholder')}
+              textContentType="newPassword"
+            />
+            <Terms />
+            <View style={styles.button}>
+              <FormSubmitButton title="Auth.CreateUser" sending={sending} />
+            </View>
+            <InputFieldError
+              state={requestState}
+              messageError={errorMessage}
+              link={emailInUse ? () => navigate(AppRoutes.SignIn) : undefined}
+              linkText={emailInUse ? 'Log ind her' : undefined}
+            />
           </View>
-          <InputFieldError
-            state={requestState}
-            messageError={errorMessage}
-            link={emailInUse ? () => navigate(AppRoutes.SignIn) : undefined}
-            linkText={emailInUse ? 'Log ind her' : undefined}
-          />
-        </View>
+        </SubmitOnEnter>
       )}
     </Formik>
   );

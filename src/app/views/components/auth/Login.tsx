@@ -11,6 +11,7 @@ import {
   FormSubmitButton,
   InputFieldError,
   SubHeaderInputField,
+  SubmitOnEnter,
 } from '@/app/views/components/ui';
 import { themeTypography } from '@/app/views/components/ui/theme';
 
@@ -38,23 +39,25 @@ export function Login({ onLogin }: LoginProps) {
       onSubmit={(values) => onSubmit(values, afterSignIn)}
     >
       {() => (
-        <View>
-          <EmailField />
-          <SubHeaderInputField
-            name="password"
-            subHeader={t('Auth.Password')}
-            placeholder={t('Auth.YourPassword')}
-            textContentType="password"
-          />
-          <View style={styles.resetRow}>
-            <Text style={themeTypography.body1}>{`${t('Auth.ForgotYourPassword')}? `}</Text>
-            <DefaultLink onPress={() => goTo(AppRoutes.Reset)}>{t('Auth.Reset')}</DefaultLink>
+        <SubmitOnEnter disabled={sending}>
+          <View>
+            <EmailField />
+            <SubHeaderInputField
+              name="password"
+              subHeader={t('Auth.Password')}
+              placeholder={t('Auth.YourPassword')}
+              textContentType="password"
+            />
+            <View style={styles.resetRow}>
+              <Text style={themeTypography.body1}>{`${t('Auth.ForgotYourPassword')}? `}</Text>
+              <DefaultLink onPress={() => goTo(AppRoutes.Reset)}>{t('Auth.Reset')}</DefaultLink>
+            </View>
+            <FormSubmitButton title="Auth.Login" sending={sending} />
+            <View style={styles.error}>
+              <InputFieldError state={requestState} messageError={errorMessage} />
+            </View>
           </View>
-          <FormSubmitButton title="Auth.Login" sending={sending} />
-          <View style={styles.error}>
-            <InputFieldError state={requestState} messageError={errorMessage} />
-          </View>
-        </View>
+        </SubmitOnEnter>
       )}
     </Formik>
   );

@@ -7,6 +7,7 @@ import {
   FormSubmitButton,
   InputFieldError,
   SubHeaderInputField,
+  SubmitOnEnter,
 } from '@/app/views/components/ui';
 
 export interface ChangePasswordModalProps {
@@ -24,22 +25,24 @@ export function ChangePasswordModal({ open, close, form }: ChangePasswordModalPr
       {open ? (
         <Formik initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
           {() => (
-            <View>
-              <SubHeaderInputField
-                name="currentPassword"
-                subHeader={t('Auth.CurrentPassword')}
-                placeholder={t('Auth.CurrentPassword')}
-                textContentType="password"
-              />
-              <SubHeaderInputField
-                name="newPassword"
-                subHeader={t('Auth.NewPassword')}
-                placeholder={t('Auth.NewPassword')}
-                textContentType="newPassword"
-              />
-              <FormSubmitButton title="Auth.ChangePassword" sending={sending} />
-              <InputFieldError state={requestState} messageError={errorMessage} />
-            </View>
+            <SubmitOnEnter disabled={sending}>
+              <View>
+                <SubHeaderInputField
+                  name="currentPassword"
+                  subHeader={t('Auth.CurrentPassword')}
+                  placeholder={t('Auth.CurrentPassword')}
+                  textContentType="password"
+                />
+                <SubHeaderInputField
+                  name="newPassword"
+                  subHeader={t('Auth.NewPassword')}
+                  placeholder={t('Auth.NewPassword')}
+                  textContentType="newPassword"
+                />
+                <FormSubmitButton title="Auth.ChangePassword" sending={sending} />
+                <InputFieldError state={requestState} messageError={errorMessage} />
+              </View>
+            </SubmitOnEnter>
           )}
         </Formik>
       ) : null}

@@ -23,6 +23,7 @@ import {
   InputFieldError,
   SubHeaderInputField,
   SubHeaderInputPlateBox,
+  SubmitOnEnter,
   TextWithSwitch,
 } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
@@ -77,37 +78,39 @@ export function CreateUserProfile() {
           onSubmit={(values) => onSubmit(values, afterSave)}
         >
           {() => (
-            <View>
-              <Text style={[themeTypography.h8, styles.caption]}>DIN BILS NUMMERPLADE</Text>
-              <View style={styles.plate}>
-                <SubHeaderInputPlateBox name="regNr" />
+            <SubmitOnEnter disabled={sending}>
+              <View>
+                <Text style={[themeTypography.h8, styles.caption]}>DIN BILS NUMMERPLADE</Text>
+                <View style={styles.plate}>
+                  <SubHeaderInputPlateBox name="regNr" />
+                </View>
+                <EconomySwitch />
+                <SubHeaderInputField
+                  name="phone"
+                  subHeader={t('Auth.Phone')}
+                  placeholder={t('Auth.Phone')}
+                  type="phone-pad"
+                />
+                <SubHeaderInputField
+                  name="zipCode"
+                  subHeader={t('Auth.ZipCode')}
+                  placeholder={t('Auth.YourZipCode')}
+                  type="numeric"
+                />
+                <ChoiceSelect
+                  name="yearsWithoutDamage"
+                  subHeader={t('Auth.YearsWithoutDamage')}
+                  options={yearsWithoutIncidentOptions(t, true)}
+                />
+                <ChoiceSelect
+                  name="drivenPerYear"
+                  subHeader={t('Auth.DrivenPerYear')}
+                  options={drivingPerYearOptions(t)}
+                />
+                <FormSubmitButton title="Auth.SaveUser" sending={sending} />
+                {skip}
               </View>
-              <EconomySwitch />
-              <SubHeaderInputField
-                name="phone"
-                subHeader={t('Auth.Phone')}
-                placeholder={t('Auth.Phone')}
-                type="phone-pad"
-              />
-              <SubHeaderInputField
-                name="zipCode"
-                subHeader={t('Auth.ZipCode')}
-                placeholder={t('Auth.YourZipCode')}
-                type="numeric"
-              />
-              <ChoiceSelect
-                name="yearsWithoutDamage"
-                subHeader={t('Auth.YearsWithoutDamage')}
-                options={yearsWithoutIncidentOptions(t, true)}
-              />
-              <ChoiceSelect
-                name="drivenPerYear"
-                subHeader={t('Auth.DrivenPerYear')}
-                options={drivingPerYearOptions(t)}
-              />
-              <FormSubmitButton title="Auth.SaveUser" sending={sending} />
-              {skip}
-            </View>
+            </SubmitOnEnter>
           )}
         </Formik>
       ) : accountFailed ? (

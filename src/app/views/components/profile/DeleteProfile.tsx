@@ -18,6 +18,7 @@ import {
   InputFieldError,
   PaddedContainer,
   SubHeaderInputField,
+  SubmitOnEnter,
   useWrite,
   useValidationSchema,
 } from '@/app/views/components/ui';
@@ -71,15 +72,17 @@ export function DeleteProfileModal({ open, close, form, onDeleted }: DeleteProfi
           onSubmit={(values) => onSubmit(values, onDeleted)}
         >
           {() => (
-            <View>
-              <SubHeaderInputField
-                name="yourEmail"
-                subHeader={t('Auth.YourEmail')}
-                placeholder={t('Auth.YourEmail')}
-              />
-              <FormSubmitButton title="Auth.DeleteUser" sending={sending} />
-              <InputFieldError state={requestState} messageError={errorMessage} />
-            </View>
+            <SubmitOnEnter disabled={sending}>
+              <View>
+                <SubHeaderInputField
+                  name="yourEmail"
+                  subHeader={t('Auth.YourEmail')}
+                  placeholder={t('Auth.YourEmail')}
+                />
+                <FormSubmitButton title="Auth.DeleteUser" sending={sending} />
+                <InputFieldError state={requestState} messageError={errorMessage} />
+              </View>
+            </SubmitOnEnter>
           )}
         </Formik>
       ) : null}

@@ -4,7 +4,7 @@ import { Formik, useFormikContext } from 'formik';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 import type { UpdateProfile, UpdateProfileValues } from '@/app/views/components/profile/useUpdateProfile';
-import { FullDialog, InputFieldError, SubHeaderInputField } from '@/app/views/components/ui';
+import { FullDialog, InputFieldError, SubHeaderInputField, SubmitOnEnter } from '@/app/views/components/ui';
 
 export const PROFILE_SAVED = 'Det er rettet!';
 
@@ -61,19 +61,21 @@ export function UpdateProfileModal({ open, close, form }: UpdateProfileModalProp
             onAccept={() => handleSubmit()}
             acceptBusy={sending}
           >
-            <View>
-              {FIELDS.map(([name, keyboard]) => (
-                <SubHeaderInputField
-                  key={name}
-                  name={name}
-                  subHeader={t(keyOf(name))}
-                  placeholder={t(keyOf(name))}
-                  type={keyboard}
-                  textContentType={name === 'email' ? 'emailAddress' : undefined}
-                />
-              ))}
-              <InputFieldError state={requestState} messageError={errorMessage} />
-            </View>
+            <SubmitOnEnter disabled={sending}>
+              <View>
+                {FIELDS.map(([name, keyboard]) => (
+                  <SubHeaderInputField
+                    key={name}
+                    name={name}
+                    subHeader={t(keyOf(name))}
+                    placeholder={t(keyOf(name))}
+                    type={keyboard}
+                    textContentType={name === 'email' ? 'emailAddress' : undefined}
+                  />
+                ))}
+                <InputFieldError state={requestState} messageError={errorMessage} />
+              </View>
+            </SubmitOnEnter>
           </FullDialog>
         </>
       )}

@@ -6,15 +6,26 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { CheckMarkIcon, DefaultButton, PaddedContainer } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
+/** What an account gives, as the profile's pitch to a guest lists it (translation keys). */
+export const ACCOUNT_POINTS = [
+  'AppBarRoutes.SaveCars',
+  'AppBarRoutes.FreeAccess',
+  'AppBarRoutes.SeeRegTax',
+  'Auth.GetNonBindingOffersFromDealers',
+  'AppBarRoutes.OngoingAssesment',
+];
+
 export interface NewUserContainerProps {
   /** A translation key. */
   title: string;
   /** Already translated; taken when the block first shows. */
   bulletPoints: string[];
+  /** A sign-in leads back to the screen that shows the block, not to the home tab. */
+  backAfterSignIn?: boolean;
 }
 
 /** The sign-up pitch for guests: why to create an account, and the ways to sign in or create one. */
-export function NewUserContainer({ title, bulletPoints }: NewUserContainerProps) {
+export function NewUserContainer({ title, bulletPoints, backAfterSignIn }: NewUserContainerProps) {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const [points] = useState(bulletPoints);
@@ -37,7 +48,7 @@ export function NewUserContainer({ title, bulletPoints }: NewUserContainerProps)
             title="Auth.Login"
             color={Colors.Grey}
             textColor={Colors.DefaultFontColor}
-            onPress={() => navigate(AppRoutes.SignIn)}
+            onPress={() => navigate(AppRoutes.SignIn, backAfterSignIn ? { goback: true } : undefined)}
           />
         </View>
         <View style={styles.button}>

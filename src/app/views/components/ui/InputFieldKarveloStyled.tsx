@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useField } from 'formik';
 import { Colors, FontFamily, themeStyles, themeTypography } from '@/app/views/components/ui/theme';
+import { useEnterKeyProps } from './SubmitOnEnter';
 
 export type FieldContentType = 'emailAddress' | 'password' | 'newPassword';
 
@@ -86,10 +87,12 @@ export const InputFieldKarveloStyled = ({
     ? overrideStyleFunc(focused)
     : [styles.box, focused && { borderWidth: 2 }, lineCount ? { height: 'auto' as const } : null];
   const value = field.value === null || field.value === undefined ? '' : String(field.value);
+  const enter = useEnterKeyProps(!!lineCount);
 
   return (
     <View style={[themeStyles.positionRelative, boxStyle]}>
       <TooltipField
+        {...enter}
         testID={`input-${name}`}
         aria-label={label ?? placeholder}
         value={value}

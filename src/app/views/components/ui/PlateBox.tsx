@@ -4,6 +4,7 @@ import { Colors, FontFamily } from '@/app/views/components/ui/theme';
 import { A11yLabels } from './accessibilityLabels';
 import { FieldError } from './InputFieldKarveloStyled';
 import { EuDenmarkBand } from './icons';
+import { useEnterKeyProps } from './SubmitOnEnter';
 
 const styles = StyleSheet.create({
   frame: {
@@ -35,24 +36,28 @@ interface PlateInputProps {
 }
 
 // Only the keyboard is set to capitals: the text is stored as typed.
-const PlateInput = ({ value, onChangeText, testID }: PlateInputProps) => (
-  <>
-    <View style={styles.band}>
-      <EuDenmarkBand />
-    </View>
-    <TextInput
-      testID={testID}
-      aria-label={A11yLabels.licensePlate}
-      style={styles.input}
-      value={value}
-      onChangeText={onChangeText}
-      autoCapitalize="characters"
-      autoCorrect={false}
-      placeholder="AZ12345"
-      placeholderTextColor={Colors.PlaceHolderColor}
-    />
-  </>
-);
+const PlateInput = ({ value, onChangeText, testID }: PlateInputProps) => {
+  const enter = useEnterKeyProps();
+  return (
+    <>
+      <View style={styles.band}>
+        <EuDenmarkBand />
+      </View>
+      <TextInput
+        {...enter}
+        testID={testID}
+        aria-label={A11yLabels.licensePlate}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        placeholder="AZ12345"
+        placeholderTextColor={Colors.PlaceHolderColor}
+      />
+    </>
+  );
+};
 
 /** The licence-plate box bound to the form field `name`. */
 export const SubHeaderInputPlateBox = ({ name }: { name: string }) => {

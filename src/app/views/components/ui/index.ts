@@ -12,6 +12,7 @@ export * from './InputFieldError';
 export * from './DefaultLink';
 export * from './DefaultButton';
 export * from './FormSubmitButton';
+export * from './SubmitOnEnter';
 export * from './openExternalLink';
 export * from './ScrollViewRefProvider';
 export * from './DefaultTable';

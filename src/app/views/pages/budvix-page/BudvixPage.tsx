@@ -1,11 +1,35 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  useFocusEffect,
+  useIsFocused,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import type { FlowStatus, OrderFlowResponse } from '@/api/models';
 import { useApi } from '@/api/useApi';
 import { webReporting } from '@/app/analytics';
-import { AppRoutes, type HomeTabParamList } from '@/app/navigation/routes';
+import { AppRoutes, ROUTE_NAMES, type BudvixTabParams, type HomeTabParamList } from '@/app/navigation/routes';
+import {
+  earlierStatus,
+  isOrderStep,
+  isSaleStep,
+  PICKUP_STEP,
+  statusOfStep,
+  stepOfStatus,
+  type SaleStep,
+} from '@/app/navigation/saleSteps';
 import { COLLAPSED_TAB_BAR_STYLE, TAB_BAR_STYLE } from '@/app/navigation/tabBar';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { FlowContext } from '@/app/state/FlowContext';
@@ -24,6 +48,7 @@ import { useStepSave } from '@/app/views/components/budvix/flow/useStepSave';
 import { ImageData } from '@/app/views/components/budvix/images/ImageData';
 import { Content } from '@/app/views/components/budvix/intro/Content';
 import { InitialLookup } from '@/app/views/components/budvix/lookup/InitialLookup';
+import { routeMileage } from '@/app/views/components/budvix/lookup/useInitialLookup';
 import { PriceData } from '@/app/views/components/budvix/price/PriceData';
 import { ReviewData } from '@/app/views/components/budvix/review/ReviewData';
 import { ServiceData } from '@/app/views/components/budvix/service/ServiceData';
@@ -52,12 +77,13 @@ export function BudvixPage() {
   const { flowCreationApi } = useApi();
   const { requestHelper, sendOnce } = useWrite();
   const insets = useSafeAreaInsets();
-  const id = route.params?.id;
+  const params = route.params;
+  const id = params?.id;
   // A finished order has its auction and no wizard: the auction opens over the tabs, and the tab
   // under it no longer names the order, so Back leads to the tab's start, never to the review.
   const showAuction = useCallback(
     (orderId: string, title: string) => {
-      navigation.setParams({ id: undefined, reg: undefined, mileage: undefined });
+      navigation.setParams({ id: undefined, reg: undefined, mileage: undefined, trin: undefined });
       navigate(AppRoutes.BudvixVip, { id: orderId, title });
     },
     [navigation, navigate],
@@ -67,22 +93,65 @@ export function BudvixPage() {
     id,
     onFinished: (order) => showAuction(String(order.id), auctionTitleOf(order)),
   });
-  const { flowStatus, setFlowStatus, flowObject, setFlowObject, lookupStep, setLookupStep, isLoggedIn } =
-    page;
+  const { flowObject, setFlowObject, isLoggedIn } = page;
+  const place = useMemo(() => wizardPlace(params, flowObject), [params, flowObject]);
+  const { flowStatus, lookupStep, shownStep, haveOrder } = place;
   const [bar, setBar] = useState<ReactNode>(undefined);
+
+  // The step shown is the one the tab's address names: each step has its own address, so the
+  // browser's Back, Forward and reload move through the steps. A move is a new address.
+  const order = useRef(flowObject);
+  // also an order loaded for the address, which does not come through `setOrder`
+  useEffect(() => {
+    order.current = flowObject;
+  }, [flowObject]);
+  const setOrder = useCallback(
+    (next: SetStateAction<OrderFlowResponse | undefined>) => {
+      order.current = typeof next === 'function' ? next(order.current) : next;
+      setFlowObject(next);
+    },
+    [setFlowObject],
+  );
+  const moveTo = useCallback(
+    (place: BudvixTabParams) =>
+      navigation.dispatch(CommonActions.navigate(ROUTE_NAMES[AppRoutes.Budvix], place, { merge: true })),
+    [navigation],
+  );
+  const setLookupStep = useCallback(
+    (step: LookUpStep, plate?: string) => {
+      if (step === LookUpStep.Lookup) {
+        moveTo({ trin: undefined, id: undefined });
+        return;
+      }
+      // the plate goes into the address the user leaves, so Back shows it and a reload keeps it
+      if (plate !== undefined) navigation.setParams({ reg: plate });
+      moveTo({ trin: PICKUP_STEP, id: undefined });
+    },
+    [moveTo, navigation],
+  );
+  const setFlowStatus = useCallback(
+    (status: FlowStatus | undefined) => {
+      const step = stepOfStatus(status);
+      const orderId = order.current?.id;
+      if (step === undefined || orderId === undefined || orderId === null) {
+        moveTo({ trin: lookupStep === LookUpStep.Questions ? PICKUP_STEP : undefined, id: undefined });
+        return;
+      }
+      moveTo({ trin: step, id: String(orderId), reg: undefined, mileage: undefined });
+    },
+    [moveTo, lookupStep],
+  );
   const scrollViewRef = useRef<ScrollView>(null);
   const stepSave = useStepSave();
 
   // the order just completed: the wizard under its auction starts afresh
   const openAuction = useCallback(
     (orderId: string, title: string) => {
-      setFlowObject(undefined);
-      setFlowStatus(undefined);
-      setLookupStep(LookUpStep.Lookup);
+      setOrder(undefined);
       setBar(undefined);
       showAuction(orderId, title);
     },
-    [showAuction, setFlowObject, setFlowStatus, setLookupStep],
+    [showAuction, setOrder],
   );
 
   const sendMail = useCallback(async () => {
@@ -142,6 +211,14 @@ export function BudvixPage() {
     setAuthDialogOpen(true);
   }, [resume, isLoggedIn, goBack, setAuthDialogOpen]);
 
+  // An address the wizard cannot show as it stands (a step without its order, a step the order
+  // has not reached) is replaced by the one of the step shown, once the order is in.
+  const waitingForOrder = id !== undefined && id !== '' && !haveOrder;
+  useEffect(() => {
+    if (waitingForOrder || params?.trin === shownStep) return;
+    navigation.setParams(shownStep === undefined ? { trin: undefined, id: undefined } : { trin: shownStep });
+  }, [waitingForOrder, params?.trin, shownStep, navigation]);
+
   const step = stepForStatus(flowStatus, isLoggedIn || authState.cachedUser !== undefined);
   // the gate sets no bar of its own: the price step's would send a form that is gone
   const shownBar = step === 'LoginGate' ? undefined : bar;
@@ -151,14 +228,14 @@ export function BudvixPage() {
       flowStatus,
       setFlowStatus,
       flowObject,
-      setOrderFlowResponse: setFlowObject,
+      setOrderFlowResponse: setOrder,
       lookupStep,
       setLookupStep,
       setReactActionComponent: setBar,
       stepSave,
       openAuction,
     }),
-    [flowStatus, setFlowStatus, flowObject, setFlowObject, lookupStep, setLookupStep, stepSave, openAuction],
+    [flowStatus, setFlowStatus, flowObject, setOrder, lookupStep, setLookupStep, stepSave, openAuction],
   );
 
   if (authDialogOpen) {
@@ -175,7 +252,7 @@ export function BudvixPage() {
     );
   }
 
-  const showStep = id === undefined || id === '' || resume === LoadingState.Success;
+  const showStep = id === undefined || id === '' || resume === LoadingState.Success || haveOrder;
   // the bar too is inside the flow context: it shows the wizard's saves
   return (
     <FlowContext.Provider value={context}>
@@ -267,6 +344,36 @@ function StepScreen({
     default:
       return null;
   }
+}
+
+const given = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/**
+ * Where the tab's address puts the wizard: the pickup questions (also for a plate and mileage
+ * handed over), or an order's step, never past the step the order has reached; with the order's
+ * id and no step, the order's own step. `shownStep` is the address part of what is shown.
+ */
+function wizardPlace(params: BudvixTabParams | undefined, order: OrderFlowResponse | undefined) {
+  const handedOver = given(params?.reg) && routeMileage(params?.mileage) !== undefined;
+  const addressed = isSaleStep(params?.trin) ? params.trin : handedOver ? PICKUP_STEP : undefined;
+  const haveOrder = order !== undefined && given(params?.id) && String(order.id) === params.id;
+  const reached = haveOrder ? (order.flowStatus ?? undefined) : undefined;
+  const flowStatus: FlowStatus | undefined = !haveOrder
+    ? undefined
+    : isOrderStep(addressed)
+      ? earlierStatus(statusOfStep(addressed), reached)
+      : addressed === undefined
+        ? reached
+        : undefined;
+  const lookupStep =
+    addressed === PICKUP_STEP && flowStatus === undefined ? LookUpStep.Questions : LookUpStep.Lookup;
+  const shownStep: SaleStep | undefined =
+    flowStatus !== undefined
+      ? stepOfStatus(flowStatus)
+      : lookupStep === LookUpStep.Questions
+        ? PICKUP_STEP
+        : undefined;
+  return { flowStatus, lookupStep, shownStep, haveOrder };
 }
 
 const styles = StyleSheet.create({

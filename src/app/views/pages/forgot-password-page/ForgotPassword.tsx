@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { AppPlatform } from '@/app/state/PlatformProvider';
 import { useForgotPassword } from '@/app/views/components/auth/useForgotPassword';
-import { FormSubmitButton, InputFieldError, PaddedContainer } from '@/app/views/components/ui';
+import { FormSubmitButton, InputFieldError, PaddedContainer, SubmitOnEnter } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 
 /** Told after the request, as the screen itself goes away. */
@@ -48,13 +48,15 @@ export function ForgotPassword() {
           onSubmit={(values) => onSubmit(values, afterRequest)}
         >
           {() => (
-            <View>
-              <EmailField />
-              <FormSubmitButton title="AppBarRoutes.ResetPassword" sending={sending} />
-              <View style={styles.error}>
-                <InputFieldError state={requestState} messageError={errorMessage} />
+            <SubmitOnEnter disabled={sending}>
+              <View>
+                <EmailField />
+                <FormSubmitButton title="AppBarRoutes.ResetPassword" sending={sending} />
+                <View style={styles.error}>
+                  <InputFieldError state={requestState} messageError={errorMessage} />
+                </View>
               </View>
-            </View>
+            </SubmitOnEnter>
           )}
         </Formik>
       </PaddedContainer>

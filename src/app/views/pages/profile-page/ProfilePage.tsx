@@ -8,18 +8,10 @@ import { MyProfile } from '@/app/views/components/profile/MyProfile';
 import { ServiceHistoryReports } from '@/app/views/components/reports/bought/ServiceHistoryReports';
 import { TypicalErrorsReports } from '@/app/views/components/reports/bought/TypicalErrorsReports';
 import { Credits } from '@/app/views/components/reports/credits/Credits';
-import { NewUserContainer } from '@/app/views/components/saved-vehicles/NewUserContainer';
+import { ACCOUNT_POINTS, NewUserContainer } from '@/app/views/components/saved-vehicles/NewUserContainer';
 import { ListPage } from '@/app/views/components/ui/ListPage';
 import { Colors } from '@/app/views/components/ui/theme';
 import { useProfilePage } from '@/app/views/pages/profile-page/useProfilePage';
-
-const GUEST_POINTS = [
-  'AppBarRoutes.SaveCars',
-  'AppBarRoutes.FreeAccess',
-  'AppBarRoutes.SeeRegTax',
-  'Auth.GetNonBindingOffersFromDealers',
-  'AppBarRoutes.OngoingAssesment',
-];
 
 /** "Profil": the signed-in user's account matters; for a guest a pitch and Google's one-tap sign-in. */
 export function ProfilePage() {
@@ -30,7 +22,7 @@ export function ProfilePage() {
     return (
       <ScrollView contentContainerStyle={styles.guest} showsVerticalScrollIndicator={false}>
         <OneTapLogin />
-        <NewUserContainer title="Auth.CreateUserTitle2" bulletPoints={GUEST_POINTS.map((key) => t(key))} />
+        <NewUserContainer title="Auth.CreateUserTitle2" bulletPoints={ACCOUNT_POINTS.map((key) => t(key))} />
       </ScrollView>
     );
   }

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { View, type ScrollView } from 'react-native';
 import { Formik, type FormikProps, type FormikValues } from 'formik';
 import { StepBar } from './StepBar';
+import { StepEnter } from './StepEnter';
 import { StepScreen } from './StepScreen';
 
 /** How long after a choice the page scrolls, so the next question has been drawn. */
@@ -87,16 +88,18 @@ export function QuestionStep<V extends FormikValues, S extends { next: boolean }
         {(form) => {
           const shows = visibility(form.values);
           return (
-            <View>
-              <QuestionStepBar
-                setBar={step.setReactActionComponent}
-                values={form.values}
-                nextEnabled={shows.next}
-                onBack={step.goToPrevious}
-                submitForm={form.submitForm}
-              />
-              {children(form, shows)}
-            </View>
+            <StepEnter nextEnabled={shows.next}>
+              <View>
+                <QuestionStepBar
+                  setBar={step.setReactActionComponent}
+                  values={form.values}
+                  nextEnabled={shows.next}
+                  onBack={step.goToPrevious}
+                  submitForm={form.submitForm}
+                />
+                {children(form, shows)}
+              </View>
+            </StepEnter>
           );
         }}
       </Formik>

@@ -42,12 +42,16 @@ export function useHasteloPage({
   const [outcome, setOutcome] = useState<LoadingState>(LoadingState.None);
   const [attempt, setAttempt] = useState(0);
   const finished = useRef(onFinished);
+  const shown = useRef(flowObject);
   useEffect(() => {
     finished.current = onFinished;
+    shown.current = flowObject;
   });
 
   useEffect(() => {
     if (id === undefined || id === null || id === '') return;
+    // the order made here and then named by the page's address is there already
+    if (shown.current !== undefined && String(shown.current.id) === String(id)) return;
     let current = true;
     void requestHelper(flowCreationApi.apiV3HasteloFlowcreationGetunfinishedGet({ orderFlowId: id })).then(
       ([order, body, state]) => {

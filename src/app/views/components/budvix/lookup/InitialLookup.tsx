@@ -11,6 +11,7 @@ import {
   DefaultLink,
   SubHeaderChipField,
   SubHeaderInputPlateBox,
+  SubmitOnEnter,
   TextWithIcon,
 } from '@/app/views/components/ui';
 import { Colors, FontFamily, themeTypography } from '@/app/views/components/ui/theme';
@@ -47,21 +48,23 @@ export function InitialLookup() {
           />
           <View style={styles.block}>
             {lookupStep === LookUpStep.Lookup ? (
-              <View>
-                <Text style={[themeTypography.h3, styles.heading]}>
-                  {t('Hastelo.Flow.InitStep.SubTitle')}
-                </Text>
-                <Text style={[themeTypography.body1Bold, styles.label]}>Indtast nummerplade</Text>
-                <SubHeaderInputPlateBox name="vehicleIdentifier" />
-                <DefaultButton
-                  title="Hastelo.Flow.Start"
-                  color={Colors.Secondary}
-                  marginTop={16}
-                  onPress={() => form.handleSubmit()}
-                  forceDisabled={lookup.sending}
-                  loading={lookup.sending}
-                />
-              </View>
+              <SubmitOnEnter disabled={lookup.sending}>
+                <View>
+                  <Text style={[themeTypography.h3, styles.heading]}>
+                    {t('Hastelo.Flow.InitStep.SubTitle')}
+                  </Text>
+                  <Text style={[themeTypography.body1Bold, styles.label]}>Indtast nummerplade</Text>
+                  <SubHeaderInputPlateBox name="vehicleIdentifier" />
+                  <DefaultButton
+                    title="Hastelo.Flow.Start"
+                    color={Colors.Secondary}
+                    marginTop={16}
+                    onPress={() => form.handleSubmit()}
+                    forceDisabled={lookup.sending}
+                    loading={lookup.sending}
+                  />
+                </View>
+              </SubmitOnEnter>
             ) : (
               <PickupQuestions
                 t={t}

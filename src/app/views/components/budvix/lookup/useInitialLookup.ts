@@ -90,7 +90,7 @@ export function useInitialLookup(
       const [, , state] = await requestHelper(
         flowCreationApi.apiV3HasteloFlowcreationInitcheckGet({ reg: values.vehicleIdentifier }),
       );
-      if (state === LoadingState.Success) setLookupStep?.(LookUpStep.Questions);
+      if (state === LoadingState.Success) setLookupStep?.(LookUpStep.Questions, values.vehicleIdentifier);
     },
     [requestHelper, flowCreationApi, setLookupStep],
   );

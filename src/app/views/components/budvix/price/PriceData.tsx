@@ -4,6 +4,7 @@ import { trackVehicleStatusChange } from '@/app/analytics';
 import { SubHeaderInputField } from '@/app/views/components/ui';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { StepEnter } from '../flow/StepEnter';
 import { useFormStepBar } from '../flow/StepQuestions';
 import { ContactLine, Divider, PriceIsNullDialog, PriceTooHighDialog } from './PriceDialogs';
 import { usePriceData, type PriceFormValues } from './usePriceData';
@@ -38,58 +39,60 @@ export function PriceData({ onContinueLater }: PriceDataProps) {
       onSubmit={(values) => price.onSubmit(values, true, false)}
     >
       {({ values }) => (
-        <View style={styles.frame} testID="budvix-price-step">
-          <Text style={[themeTypography.h3, styles.title]}>{t('Hastelo.Flow.PriceDataStep.Title')}</Text>
-          {calculatedPrice !== undefined ? (
-            <View>
-              <Text style={[themeTypography.body1, styles.centre]}>
-                {'Du kan forvente bud på din '}
-                <Text style={styles.bold}>{price.make}</Text>
-                {' på cirka'}
-              </Text>
-              <Text style={[themeTypography.h2, styles.centre, styles.bold]}>
-                {`kr ${thousandNumberSeperator(calculatedPrice, NON_NEGATIVE)},-`}
-              </Text>
-              <Text style={[themeTypography.body2, styles.centre]}>
-                Vi tager ikke højde for særligt udstyr eller stand.
-              </Text>
-              <Divider />
-              <Text style={[themeTypography.body1, styles.line]}>{REALISTIC}</Text>
-            </View>
-          ) : (
-            <View>
-              <Text style={[themeTypography.body1, styles.line]}>{REALISTIC}</Text>
-              <ContactLine />
-            </View>
-          )}
-          <SubHeaderInputField
-            name="expectedPrice"
-            subHeader={t('Inputs.Labels.ExpectedPrice')}
-            placeholder={t('Inputs.Placeholders.ExpectedPrice')}
-            type="number-pad"
-          />
-          <Text style={[themeTypography.body2, styles.line]}>
-            <Text style={styles.bold}>Tip:</Text>
-            {
-              ' Det anbefales at skrive den absolut laveste pris som du vil acceptere. Hvis minimumsprisen er for høj, vil mange forhandlere undlade at byde på bilen. Ved du ikke hvad din bil er værd, så lad feltet være tomt.'
-            }
-          </Text>
-          {calculatedPrice !== undefined ? <ContactLine /> : null}
-          <PriceIsNullDialog
-            show={dialog === 'open-price-is-null'}
-            onAccept={accept}
-            onContinueLater={() => onContinueLater(() => price.saveForLater(values))}
-            onClose={() => setDialog('closed')}
-            saving={price.saving}
-          />
-          <PriceTooHighDialog
-            show={dialog === 'open-price-is-high'}
-            onAccept={accept}
-            onClose={() => setDialog('closed')}
-            price={values.expectedPrice}
-            saving={price.saving}
-          />
-        </View>
+        <StepEnter>
+          <View style={styles.frame} testID="budvix-price-step">
+            <Text style={[themeTypography.h3, styles.title]}>{t('Hastelo.Flow.PriceDataStep.Title')}</Text>
+            {calculatedPrice !== undefined ? (
+              <View>
+                <Text style={[themeTypography.body1, styles.centre]}>
+                  {'Du kan forvente bud på din '}
+                  <Text style={styles.bold}>{price.make}</Text>
+                  {' på cirka'}
+                </Text>
+                <Text style={[themeTypography.h2, styles.centre, styles.bold]}>
+                  {`kr ${thousandNumberSeperator(calculatedPrice, NON_NEGATIVE)},-`}
+                </Text>
+                <Text style={[themeTypography.body2, styles.centre]}>
+                  Vi tager ikke højde for særligt udstyr eller stand.
+                </Text>
+                <Divider />
+                <Text style={[themeTypography.body1, styles.line]}>{REALISTIC}</Text>
+              </View>
+            ) : (
+              <View>
+                <Text style={[themeTypography.body1, styles.line]}>{REALISTIC}</Text>
+                <ContactLine />
+              </View>
+            )}
+            <SubHeaderInputField
+              name="expectedPrice"
+              subHeader={t('Inputs.Labels.ExpectedPrice')}
+              placeholder={t('Inputs.Placeholders.ExpectedPrice')}
+              type="number-pad"
+            />
+            <Text style={[themeTypography.body2, styles.line]}>
+              <Text style={styles.bold}>Tip:</Text>
+              {
+                ' Det anbefales at skrive den absolut laveste pris som du vil acceptere. Hvis minimumsprisen er for høj, vil mange forhandlere undlade at byde på bilen. Ved du ikke hvad din bil er værd, så lad feltet være tomt.'
+              }
+            </Text>
+            {calculatedPrice !== undefined ? <ContactLine /> : null}
+            <PriceIsNullDialog
+              show={dialog === 'open-price-is-null'}
+              onAccept={accept}
+              onContinueLater={() => onContinueLater(() => price.saveForLater(values))}
+              onClose={() => setDialog('closed')}
+              saving={price.saving}
+            />
+            <PriceTooHighDialog
+              show={dialog === 'open-price-is-high'}
+              onAccept={accept}
+              onClose={() => setDialog('closed')}
+              price={values.expectedPrice}
+              saving={price.saving}
+            />
+          </View>
+        </StepEnter>
       )}
     </Formik>
   );

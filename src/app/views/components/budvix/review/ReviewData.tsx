@@ -17,6 +17,7 @@ import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { BudvixExtraInfoDialog } from '../extra-info/BudvixExtraInfoDialog';
 import { scrollIntoView } from '../flow/scrollIntoView';
 import { StepBar } from '../flow/StepBar';
+import { StepEnter } from '../flow/StepEnter';
 import { reviewSummary, reviewTitle } from './reviewSummary';
 import { BigItem, GenericItem, Item } from './SummaryItems';
 import { InlineLink } from '@/app/views/components/ui/DefaultLink';
@@ -122,53 +123,57 @@ export function ReviewData({ scrollViewRef }: ReviewDataProps = {}) {
           onSubmit={(values) => onSubmit(values)}
         >
           {({ values, errors, submitCount, setFieldValue }) => (
-            <View ref={fieldsRef}>
-              <SubHeaderInputField
-                name="name"
-                subHeader={t('Inputs.Labels.Name')}
-                placeholder={t('Inputs.Placeholders.Name')}
-              />
-              <SubHeaderInputField
-                name="phone"
-                subHeader={t('Inputs.Labels.Phone')}
-                placeholder={t('Inputs.Placeholders.Phone')}
-                type="phone-pad"
-              />
-              {authState.cachedUser ? (
-                <View ref={termsRef} testID="budvix-terms">
-                  <CheckboxFieldKarvelo
-                    checked={values.hasteloTerms === true}
-                    busy={review.permissionBusy}
-                    onClick={() => {
-                      if (review.permissionBusy) return;
-                      const accepted = values.hasteloTerms !== true;
-                      void setFieldValue('hasteloTerms', accepted);
-                      // a consent that was not saved is shown as it was before the press
-                      void review.onPermissionChange(accepted).then((saved) => {
-                        if (saved === false) void setFieldValue('hasteloTerms', !accepted);
-                      });
-                    }}
-                  >
-                    <Text style={themeTypography.body2}>
-                      {'Jeg accepterer '}
-                      <InlineLink
-                        style={styles.link}
-                        onPress={() => void openExternalLink(`${settings.productWebHost}/handelsbetingelser`)}
-                      >
-                        betingelserne
-                      </InlineLink>
-                      {`${t('Hastelo.Terms')} `}
-                      {submitCount > 0 && errors.hasteloTerms ? (
-                        <Text style={styles.error}>{errors.hasteloTerms}</Text>
-                      ) : null}
+            <StepEnter onNext={() => submit.current()}>
+              <View ref={fieldsRef}>
+                <SubHeaderInputField
+                  name="name"
+                  subHeader={t('Inputs.Labels.Name')}
+                  placeholder={t('Inputs.Placeholders.Name')}
+                />
+                <SubHeaderInputField
+                  name="phone"
+                  subHeader={t('Inputs.Labels.Phone')}
+                  placeholder={t('Inputs.Placeholders.Phone')}
+                  type="phone-pad"
+                />
+                {authState.cachedUser ? (
+                  <View ref={termsRef} testID="budvix-terms">
+                    <CheckboxFieldKarvelo
+                      checked={values.hasteloTerms === true}
+                      busy={review.permissionBusy}
+                      onClick={() => {
+                        if (review.permissionBusy) return;
+                        const accepted = values.hasteloTerms !== true;
+                        void setFieldValue('hasteloTerms', accepted);
+                        // a consent that was not saved is shown as it was before the press
+                        void review.onPermissionChange(accepted).then((saved) => {
+                          if (saved === false) void setFieldValue('hasteloTerms', !accepted);
+                        });
+                      }}
+                    >
+                      <Text style={themeTypography.body2}>
+                        {'Jeg accepterer '}
+                        <InlineLink
+                          style={styles.link}
+                          onPress={() =>
+                            void openExternalLink(`${settings.productWebHost}/handelsbetingelser`)
+                          }
+                        >
+                          betingelserne
+                        </InlineLink>
+                        {`${t('Hastelo.Terms')} `}
+                        {submitCount > 0 && errors.hasteloTerms ? (
+                          <Text style={styles.error}>{errors.hasteloTerms}</Text>
+                        ) : null}
+                      </Text>
+                    </CheckboxFieldKarvelo>
+                    <Text style={[themeTypography.body2, styles.supplement]}>
+                      {t('Hastelo.TermsSuplement')}
                     </Text>
-                  </CheckboxFieldKarvelo>
-                  <Text style={[themeTypography.body2, styles.supplement]}>
-                    {t('Hastelo.TermsSuplement')}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
+                  </View>
+                ) : null}
+              </View>
+            </StepEnter>
           )}
         </Formik>
       )}

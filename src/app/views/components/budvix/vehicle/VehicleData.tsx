@@ -10,6 +10,7 @@ import {
 } from '@/app/views/components/ui';
 import type { SelectOption } from '@/app/views/components/ui/SelectFieldKarveloStyled';
 import { StepBar } from '../flow/StepBar';
+import { StepEnter } from '../flow/StepEnter';
 import { StepScreen } from '../flow/StepScreen';
 import { MileageWrongDialog } from './MileageWrongDialog';
 import { ModelsSelectMenu } from './ModelsSelectMenu';
@@ -72,81 +73,83 @@ export function VehicleData() {
         }}
       >
         {(form: FormikProps<VehicleFormValues>) => (
-          <View>
-            <VehicleBar
-              setBar={context?.setReactActionComponent}
-              onBack={vehicle.goToPrevious}
-              submitForm={form.submitForm}
-            />
-            <Row>
-              <Cell>
-                <SubHeaderInputField name="make" subHeader={t('Inputs.Labels.Brand')} disabled />
-              </Cell>
-              <Cell>
-                <ModelsSelectMenu form={form} brands={brands} t={t} />
-              </Cell>
-            </Row>
-            <Row>
-              <Cell>
-                <SubHeaderInputField
-                  name="variant"
-                  subHeader={t('Inputs.Labels.Variant2')}
-                  placeholder={t('Inputs.Placeholders.Variant2')}
-                />
-              </Cell>
-              <Cell>
-                <SubHeaderInputField
-                  name="modelYear"
-                  subHeader={t('Inputs.Labels.Year')}
-                  placeholder={t('Inputs.Placeholders.Year')}
-                  type="number-pad"
-                />
-              </Cell>
-            </Row>
-            <Row>
-              <Cell>
-                <Select name="regTax" subHeader={t('Inputs.Labels.RegTax')} options={regTax} />
-              </Cell>
-              {displayCarTypeDropdown ? (
+          <StepEnter>
+            <View>
+              <VehicleBar
+                setBar={context?.setReactActionComponent}
+                onBack={vehicle.goToPrevious}
+                submitForm={form.submitForm}
+              />
+              <Row>
                 <Cell>
-                  <Select name="carType" subHeader={t('Inputs.Labels.Type')} options={carType} />
+                  <SubHeaderInputField name="make" subHeader={t('Inputs.Labels.Brand')} disabled />
                 </Cell>
+                <Cell>
+                  <ModelsSelectMenu form={form} brands={brands} t={t} />
+                </Cell>
+              </Row>
+              <Row>
+                <Cell>
+                  <SubHeaderInputField
+                    name="variant"
+                    subHeader={t('Inputs.Labels.Variant2')}
+                    placeholder={t('Inputs.Placeholders.Variant2')}
+                  />
+                </Cell>
+                <Cell>
+                  <SubHeaderInputField
+                    name="modelYear"
+                    subHeader={t('Inputs.Labels.Year')}
+                    placeholder={t('Inputs.Placeholders.Year')}
+                    type="number-pad"
+                  />
+                </Cell>
+              </Row>
+              <Row>
+                <Cell>
+                  <Select name="regTax" subHeader={t('Inputs.Labels.RegTax')} options={regTax} />
+                </Cell>
+                {displayCarTypeDropdown ? (
+                  <Cell>
+                    <Select name="carType" subHeader={t('Inputs.Labels.Type')} options={carType} />
+                  </Cell>
+                ) : null}
+              </Row>
+              {showsVatSelect(form.values.carType, displayVatDropdown) ? (
+                <Select name="vat" subHeader={t('Inputs.Labels.Vat')} options={vat} />
               ) : null}
-            </Row>
-            {showsVatSelect(form.values.carType, displayVatDropdown) ? (
-              <Select name="vat" subHeader={t('Inputs.Labels.Vat')} options={vat} />
-            ) : null}
-            <SubHeaderInputField
-              name="mileage"
-              subHeader={t('Inputs.Labels.Mileage')}
-              placeholder={t('Inputs.Placeholders.Mileage')}
-              type="numeric"
-              endAndornmentText="km"
-            />
-            <SubHeaderChipField
-              name="fuelType"
-              subHeader={t('Inputs.Labels.FuelType')}
-              options={[...fuelTypes]}
-            />
-            <SubHeaderChipField
-              name="gearType"
-              subHeader={t('Inputs.Labels.GearType')}
-              options={[...gearTypes]}
-            />
-            <View style={styles.gap} />
-            <SubHeaderInputField
-              name="trimLevel"
-              subHeader={t('Inputs.Labels.TrimLevel')}
-              placeholder={t('Inputs.Placeholders.TrimLevel')}
-            />
-            <MileageWrongDialog
-              show={dialogState === 'open-mileage-wrong'}
-              mileage={textOf(submitted.current.mileage)}
-              estimatedMileage={order?.estimatedMileage}
-              onAccept={() => void vehicle.onSubmit(submitted.current, true)}
-              onClose={() => setDialogState('closed')}
-            />
-          </View>
+              <SubHeaderInputField
+                name="mileage"
+                subHeader={t('Inputs.Labels.Mileage')}
+                placeholder={t('Inputs.Placeholders.Mileage')}
+                type="numeric"
+                endAndornmentText="km"
+              />
+              <SubHeaderChipField
+                name="fuelType"
+                subHeader={t('Inputs.Labels.FuelType')}
+                options={[...fuelTypes]}
+              />
+              <SubHeaderChipField
+                name="gearType"
+                subHeader={t('Inputs.Labels.GearType')}
+                options={[...gearTypes]}
+              />
+              <View style={styles.gap} />
+              <SubHeaderInputField
+                name="trimLevel"
+                subHeader={t('Inputs.Labels.TrimLevel')}
+                placeholder={t('Inputs.Placeholders.TrimLevel')}
+              />
+              <MileageWrongDialog
+                show={dialogState === 'open-mileage-wrong'}
+                mileage={textOf(submitted.current.mileage)}
+                estimatedMileage={order?.estimatedMileage}
+                onAccept={() => void vehicle.onSubmit(submitted.current, true)}
+                onClose={() => setDialogState('closed')}
+              />
+            </View>
+          </StepEnter>
         )}
       </Formik>
     </StepScreen>

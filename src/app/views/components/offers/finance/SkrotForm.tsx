@@ -5,6 +5,7 @@ import { trackSkrotLeads } from '@/app/analytics';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { InputFieldError } from '@/app/views/components/ui/InputFieldError';
 import { SubHeaderInputField } from '@/app/views/components/ui/InputFieldKarveloStyled';
+import { SubmitOnEnter } from '@/app/views/components/ui/SubmitOnEnter';
 import { Colors } from '@/app/views/components/ui/theme';
 import { useSendLead } from '../useSendLead';
 import { type SkrotContact, skrotInitialValues, skrotLeadSchema, type SkrotFormValues } from './skrotLead';
@@ -44,27 +45,29 @@ export const SkrotForm = ({ onSubmitted, ...contact }: SkrotFormProps) => {
       onSubmit={submit}
     >
       {({ handleSubmit, isSubmitting }) => (
-        <View testID="skrot-form">
-          {FIELDS.map((field) => (
-            <SubHeaderInputField
-              key={field.name}
-              name={field.name}
-              subHeader={field.label}
-              subHeaderColor={Colors.White}
-              lineCount={field.lineCount}
-              type={
-                field.name === 'email' ? 'email-address' : field.name === 'phone' ? 'phone-pad' : 'default'
-              }
+        <SubmitOnEnter disabled={isSubmitting}>
+          <View testID="skrot-form">
+            {FIELDS.map((field) => (
+              <SubHeaderInputField
+                key={field.name}
+                name={field.name}
+                subHeader={field.label}
+                subHeaderColor={Colors.White}
+                lineCount={field.lineCount}
+                type={
+                  field.name === 'email' ? 'email-address' : field.name === 'phone' ? 'phone-pad' : 'default'
+                }
+              />
+            ))}
+            <InputFieldError state={requestState} messageError={errorLine} />
+            <DefaultButton
+              title={isSubmitting ? 'Sender...' : 'Indsend'}
+              forceDisabled={isSubmitting}
+              marginTop={16}
+              onPress={() => handleSubmit()}
             />
-          ))}
-          <InputFieldError state={requestState} messageError={errorLine} />
-          <DefaultButton
-            title={isSubmitting ? 'Sender...' : 'Indsend'}
-            forceDisabled={isSubmitting}
-            marginTop={16}
-            onPress={() => handleSubmit()}
-          />
-        </View>
+          </View>
+        </SubmitOnEnter>
       )}
     </Formik>
   );

@@ -9,6 +9,7 @@ import { useGlobalState } from '@/app/state/GlobalStateContext';
 import { useVipSlice } from '@/app/state/vip/VipDataContext';
 import { InputFieldError } from '@/app/views/components/ui/InputFieldError';
 import { SubHeaderInputField } from '@/app/views/components/ui/InputFieldKarveloStyled';
+import { SubmitOnEnter } from '@/app/views/components/ui/SubmitOnEnter';
 import { generateSelectItems } from '@/app/views/components/ui/selectOptions';
 import { SubHeaderSelectField } from '@/app/views/components/ui/SelectFieldKarveloStyled';
 import { themeTypography } from '@/app/views/components/ui/theme';
@@ -155,12 +156,17 @@ function LeadForm<V extends object>({
       validationSchema={validationSchema}
       onSubmit={submit}
     >
-      <View testID={testID}>
-        <InputFieldError state={lead.requestState} messageError={lead.errorLine} />
-        {items.map((item, index) => (
-          <FormItem key={index} item={item} makes={makes} />
-        ))}
-      </View>
+      {/* a lead on its way, or already taken, is not sent twice: the dialog's accept holds back too */}
+      {(form) => (
+        <SubmitOnEnter disabled={form.isSubmitting || form.status === LEAD_SENT}>
+          <View testID={testID}>
+            <InputFieldError state={lead.requestState} messageError={lead.errorLine} />
+            {items.map((item, index) => (
+              <FormItem key={index} item={item} makes={makes} />
+            ))}
+          </View>
+        </SubmitOnEnter>
+      )}
     </Formik>
   );
 }

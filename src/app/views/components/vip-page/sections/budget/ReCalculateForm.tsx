@@ -7,6 +7,7 @@ import {
   Colors,
   DefaultButton,
   PickerItem,
+  SubmitOnEnter,
   SubHeaderInputField,
   SubHeaderSelectField,
   themeTypography,
@@ -65,38 +66,40 @@ export function ReCalculateForm({ onReCalculate, response }: ReCalculateFormProp
       onSubmit={onReCalculate}
     >
       {({ submitForm }) => (
-        <View style={{ marginTop: 20, marginBottom: 16 }}>
-          <View style={{ flexDirection: 'row', gap: 10 }}>
-            <View style={{ flex: 1 }}>
-              <SubHeaderInputField name="kmPerYear" subHeader="Kørsel pr. år" type="numeric" />
+        <SubmitOnEnter>
+          <View style={{ marginTop: 20, marginBottom: 16 }}>
+            <View style={{ flexDirection: 'row', gap: 10 }}>
+              <View style={{ flex: 1 }}>
+                <SubHeaderInputField name="kmPerYear" subHeader="Kørsel pr. år" type="numeric" />
+              </View>
+              <View style={{ flex: 1 }}>
+                <SubHeaderInputField name="valuationPrice" subHeader="Markedsværdi" type="numeric" />
+              </View>
             </View>
-            <View style={{ flex: 1 }}>
-              <SubHeaderInputField name="valuationPrice" subHeader="Markedsværdi" type="numeric" />
+            <View style={{ flexDirection: 'row', gap: 10 }}>
+              <View style={{ flex: 1 }}>
+                <SubHeaderInputField name="insurancePerYear" subHeader="Forsikring pr. år" type="numeric" />
+              </View>
+              <View style={{ flex: 1 }}>
+                <SubHeaderSelectField
+                  name="numberOfCarWashesPerYear"
+                  subHeader="Bilvaske pr. år"
+                  options={WASH_OPTIONS}
+                >
+                  {WASH_OPTIONS.map((option) => (
+                    <PickerItem
+                      key={option.value}
+                      style={themeTypography.body1}
+                      label={option.label}
+                      value={option.value}
+                    />
+                  ))}
+                </SubHeaderSelectField>
+              </View>
             </View>
+            <DefaultButton title="Genberegn" color={Colors.Primary} onPress={() => void submitForm()} />
           </View>
-          <View style={{ flexDirection: 'row', gap: 10 }}>
-            <View style={{ flex: 1 }}>
-              <SubHeaderInputField name="insurancePerYear" subHeader="Forsikring pr. år" type="numeric" />
-            </View>
-            <View style={{ flex: 1 }}>
-              <SubHeaderSelectField
-                name="numberOfCarWashesPerYear"
-                subHeader="Bilvaske pr. år"
-                options={WASH_OPTIONS}
-              >
-                {WASH_OPTIONS.map((option) => (
-                  <PickerItem
-                    key={option.value}
-                    style={themeTypography.body1}
-                    label={option.label}
-                    value={option.value}
-                  />
-                ))}
-              </SubHeaderSelectField>
-            </View>
-          </View>
-          <DefaultButton title="Genberegn" color={Colors.Primary} onPress={() => void submitForm()} />
-        </View>
+        </SubmitOnEnter>
       )}
     </Formik>
   );

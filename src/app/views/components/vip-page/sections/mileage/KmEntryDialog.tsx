@@ -6,6 +6,7 @@ import {
   DefaultButton,
   DefaultDialog,
   InputFieldError,
+  SubmitOnEnter,
   themeTypography,
 } from '@/app/views/components/ui';
 import { shownFailureState } from '@/app/views/components/vip-page/shownFailureState';
@@ -50,26 +51,28 @@ export function KmEntryDialog<Name extends string>({
       {open ? (
         <Formik<Record<Name, string>> initialValues={initialValues} onSubmit={submit}>
           {({ submitForm }) => (
-            <View>
-              <HighlightInputField
-                name={name}
-                label={headline}
-                isformik
-                type="numeric"
-                placeholder=""
-                endAndornmentText="km"
-                maxLength={7}
-                onChange={onChangeNumber}
-              />
-              <DefaultButton
-                title="Gem"
-                color={Colors.Secondary}
-                forceDisabled={requestState === LoadingState.Loading}
-                loading={requestState === LoadingState.Loading}
-                onPress={() => void submitForm()}
-              />
-              <InputFieldError state={shownFailureState(requestState)} messageError={errorMessage} />
-            </View>
+            <SubmitOnEnter disabled={requestState === LoadingState.Loading}>
+              <View>
+                <HighlightInputField
+                  name={name}
+                  label={headline}
+                  isformik
+                  type="numeric"
+                  placeholder=""
+                  endAndornmentText="km"
+                  maxLength={7}
+                  onChange={onChangeNumber}
+                />
+                <DefaultButton
+                  title="Gem"
+                  color={Colors.Secondary}
+                  forceDisabled={requestState === LoadingState.Loading}
+                  loading={requestState === LoadingState.Loading}
+                  onPress={() => void submitForm()}
+                />
+                <InputFieldError state={shownFailureState(requestState)} messageError={errorMessage} />
+              </View>
+            </SubmitOnEnter>
           )}
         </Formik>
       ) : null}

@@ -5,6 +5,7 @@ import { OfferSectionTitle } from '@/app/views/components/offers/OfferSectionTit
 import { BulletCheckIcon } from '@/shared/svg/partners';
 import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { SubHeaderInputField } from '@/app/views/components/ui/InputFieldKarveloStyled';
+import { SubmitOnEnter } from '@/app/views/components/ui/SubmitOnEnter';
 import { PaddedContainer } from '@/app/views/components/ui/PaddedContainer';
 import { TextWithIcon } from '@/app/views/components/ui/TextWithIcon';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
@@ -57,31 +58,33 @@ export function InterestedInSellingYourCar({ title }: VipSectionProps) {
           }}
         >
           {({ handleSubmit }) => (
-            <View testID="sell-your-car-form">
-              <Text style={[themeTypography.h6, styles.subtitle]}>
-                {t('Hastelo.Flow.InitStepVip.SubTitle')}
-              </Text>
-              <View style={styles.field}>
-                <SubHeaderInputField
-                  name="vehicleIdentifier"
-                  subHeader={t('Inputs.Labels.RegNr')}
-                  placeholder={t('Inputs.Placeholders.RegNr')}
+            <SubmitOnEnter>
+              <View testID="sell-your-car-form">
+                <Text style={[themeTypography.h6, styles.subtitle]}>
+                  {t('Hastelo.Flow.InitStepVip.SubTitle')}
+                </Text>
+                <View style={styles.field}>
+                  <SubHeaderInputField
+                    name="vehicleIdentifier"
+                    subHeader={t('Inputs.Labels.RegNr')}
+                    placeholder={t('Inputs.Placeholders.RegNr')}
+                  />
+                </View>
+                <View style={styles.field}>
+                  <SubHeaderInputField
+                    name="mileage"
+                    subHeader={t('Inputs.Labels.Mileage')}
+                    placeholder={t('Inputs.Placeholders.Mileage')}
+                    type="numeric"
+                  />
+                </View>
+                <DefaultButton
+                  title="Hastelo.Flow.Start"
+                  color={Colors.Secondary}
+                  onPress={() => handleSubmit()}
                 />
               </View>
-              <View style={styles.field}>
-                <SubHeaderInputField
-                  name="mileage"
-                  subHeader={t('Inputs.Labels.Mileage')}
-                  placeholder={t('Inputs.Placeholders.Mileage')}
-                  type="numeric"
-                />
-              </View>
-              <DefaultButton
-                title="Hastelo.Flow.Start"
-                color={Colors.Secondary}
-                onPress={() => handleSubmit()}
-              />
-            </View>
+            </SubmitOnEnter>
           )}
         </Formik>
       </PaddedContainer>

@@ -12,6 +12,7 @@ import {
   generateSelectItems,
   InputFieldError,
   SubHeaderInputField,
+  SubmitOnEnter,
   SubHeaderSelectField,
   useWrite,
   useValidationSchema,
@@ -131,7 +132,9 @@ export function SuggestDataDialog({ vin, show, onClose }: SuggestDataDialogProps
       type="formSheet"
     >
       <View style={{ padding: 16 }}>
-        <SuggestDataForm formRef={formRef} vin={vin} onSubmit={send} />
+        <SubmitOnEnter onSubmit={accept}>
+          <SuggestDataForm formRef={formRef} vin={vin} onSubmit={send} />
+        </SubmitOnEnter>
         <View style={{ marginTop: 16 }}>
           <InputFieldError state={shownFailureState(requestState)} messageError={errorMessage} />
         </View>
