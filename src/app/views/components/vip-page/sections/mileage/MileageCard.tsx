@@ -38,7 +38,8 @@ export function MileageCard() {
   const record = basic?.data;
   const passengerCar = isPassengerCar(record);
   const dmrId = record?.koeretoejId ?? undefined;
-  const { logs, logsLoaded, logsFailed, fetchMileageLogs, deleteMileageLog, canDeleteMileageLog } = useMileage(dmrId);
+  const { logs, logsLoaded, logsFailed, fetchMileageLogs, deleteMileageLog, canDeleteMileageLog } =
+    useMileage(dmrId);
   const [shown, setShown] = useState(FIRST_SHOWN);
 
   useEffect(() => {

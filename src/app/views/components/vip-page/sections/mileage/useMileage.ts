@@ -83,5 +83,13 @@ export function useMileage(dmrId: number | undefined) {
 
   const canDelete = useCallback((log: MileageLog) => canDeleteMileageLog(userId, log), [userId]);
 
-  return { logs, logsLoaded, logsFailed, fetchMileageLogs, deleteMileageLog, canDeleteMileageLog: canDelete, userId };
+  return {
+    logs,
+    logsLoaded,
+    logsFailed,
+    fetchMileageLogs,
+    deleteMileageLog,
+    canDeleteMileageLog: canDelete,
+    userId,
+  };
 }

@@ -99,11 +99,7 @@ export function ownerTaxRows(
     },
     {
       obj: {},
-      columns: [
-        { data: 'Samlet pr. år' },
-        { data: 'Årlig' },
-        { data: kroner(yearly), cellStyle: total },
-      ],
+      columns: [{ data: 'Samlet pr. år' }, { data: 'Årlig' }, { data: kroner(yearly), cellStyle: total }],
     },
   ];
 }

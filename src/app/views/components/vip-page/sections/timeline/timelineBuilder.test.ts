@@ -153,7 +153,10 @@ describe('timeline items by kind', () => {
     );
     expect(items.map((item) => [item.content, item.date.getTime()])).toEqual([
       ['Bilen var ved tjek ikke længere registreret som efterlyst i politiets register.', Number.NaN],
-      ['Bilen var ved tjek registreret som efterlyst i politiets register over efterlyste køretøjer.', Number.NaN],
+      [
+        'Bilen var ved tjek registreret som efterlyst i politiets register over efterlyste køretøjer.',
+        Number.NaN,
+      ],
     ]);
   });
 

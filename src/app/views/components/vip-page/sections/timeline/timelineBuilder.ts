@@ -136,7 +136,10 @@ export function addTaxes(taxes: readonly (TaxTransaction | null)[]): TimelineIte
   return items;
 }
 
-const INSURANCE_CHANGES: Readonly<Record<string, 'active' | 'ceased'>> = { Aktiv: 'active', Ophørt: 'ceased' };
+const INSURANCE_CHANGES: Readonly<Record<string, 'active' | 'ceased'>> = {
+  Aktiv: 'active',
+  Ophørt: 'ceased',
+};
 
 export function addInsuranceHistory(history: readonly (InsuranceData | null)[]): TimelineItem[] {
   // A record of another status says neither that the insurance began nor that it ended.
