@@ -369,3 +369,18 @@ test('odd answers become no facts: no insurance ended, no payment of 0 or -1 kr.
     'an unreadable availability reads "Ikke tilgængelig"',
   );
 });
+
+test('a car with no owner taxes and no forecast: a settled "Kunne ikke beregne afgifter." and no budget tab', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await search(context, 'DS45123');
+  await page.getByTestId('vip-head').getByText('Citroën C5').waitFor();
+  const taxes = section(page, 'Afgifter');
+  await scrollTo(page, taxes);
+  await taxes.getByText('Kunne ikke beregne afgifter.', { exact: true }).waitFor();
+  expect((await taxes.getByTestId('placeholder-cell').count()) === 0, 'Afgifter shows placeholders');
+  // With no valuation there is no forecast: settled, so the bar is as it stays.
+  await page.getByTestId('vip-head').getByText('Kan ikke beregnes', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Teknisk info' }).first().waitFor();
+  expect((await page.getByRole('tab', { name: 'Budget' }).count()) === 0, 'the budget tab is offered');
+});

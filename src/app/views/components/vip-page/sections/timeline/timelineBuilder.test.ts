@@ -288,6 +288,11 @@ describe('what a record does not say is not told', () => {
       { taxes: { opkraevedeAfgifter: [{ regNr: undefined }] } },
       'AB12345',
     ],
+    [
+      'the plate of now when the charge’s shows nothing',
+      { taxes: { opkraevedeAfgifter: [{ regNr: '\u200b' }] } },
+      'AB12345',
+    ],
   ])('the first registration names %s', (_, extended, plate) => {
     const first = buildTimelineItems(
       { basic: { regNr: 'AB12345', foersteRegistreringDato: new Date(2016, 1, 1) }, extended },
