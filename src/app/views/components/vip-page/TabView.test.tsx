@@ -53,13 +53,13 @@ test('a trailer has no registration-tax tab nor a budget one, and its section in
   expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Tidslinje');
 });
 
-test.each<[string, Partial<VipDataState>, boolean]>([
-  ['a forecast under way', { tcoForecast: { state: LoadingState.Loading } }, true],
-  ['a forecast made', { tcoForecast: { state: LoadingState.Success } }, true],
+test.each<[string, boolean, Partial<VipDataState>]>([
+  ['a forecast under way', true, { tcoForecast: { state: LoadingState.Loading } }],
+  ['a forecast made', true, { tcoForecast: { state: LoadingState.Success } }],
   // The card draws nothing for a vehicle that gets no forecast, so its tab is not offered.
-  ['no forecast for this vehicle', { tcoForecast: { state: LoadingState.None } }, false],
-  ['the register failed: the card says so', { basic: { state: LoadingState.Error } }, true],
-])('the budget tab with %s is offered: %s', (_, changes, offered) => {
+  ['no forecast for this vehicle', false, { tcoForecast: { state: LoadingState.None } }],
+  ['the register failed: the card says so', true, { basic: { state: LoadingState.Error } }],
+])('the budget tab with %s is offered: %s', (_, offered, changes) => {
   renderBar(
     { ...car, ...changes, tcoForecast: changes.tcoForecast ?? { state: LoadingState.None } },
     'Overblik',

@@ -172,9 +172,9 @@ describe('the page head', () => {
   );
 
   it.each([
-    ['while the register is asked', { state: LoadingState.Loading }, false],
-    ['once it answered with the vehicle', { state: LoadingState.Success, data: car }, true],
-  ])('offers the notifications line %s: %s', async (_, basic, offered) => {
+    ['while the register is asked', false, { state: LoadingState.Loading }],
+    ['once it answered with the vehicle', true, { state: LoadingState.Success, data: car }],
+  ])('offers the notifications line %s: %s', async (_, offered, basic) => {
     await renderInStore(
       <VipDataContext.Provider value={{ state: { ...initialVipDataState, basic }, dispatch: jest.fn() }}>
         <VipHeader />
