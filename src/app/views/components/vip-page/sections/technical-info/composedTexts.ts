@@ -24,10 +24,10 @@ export function typeText(basic: BasicVehicleData | undefined): string {
   if (!basic || !kind) return '-';
   let text = kind;
   // A part with nothing visible is left out, never written as a blank between commas.
-  const body = visibleText(basic.karrosseriTypeNavn);
+  const body = visibleName(basic.karrosseriTypeNavn);
   if (body) text += `, ${body.toLowerCase()}`;
   // A door count that cannot be real is left out.
-  const doors = thousandNumberSeperator(basic.antalDoere, COUNT);
+  const doors = isNumberLike(basic.antalDoere) ? thousandNumberSeperator(basic.antalDoere, COUNT) : '';
   if (!isNoNumber(doors) && doors !== '0') text += `, ${doors} døre`;
   return text;
 }

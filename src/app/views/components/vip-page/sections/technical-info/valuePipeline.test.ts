@@ -42,6 +42,7 @@ describe('basic-record rows', () => {
     ['a fractional model year is a dash', row('modelAar'), { modelAar: 0.1 + 0.2 }, '-'],
     ['a model year in words is a dash', row('modelAar'), { modelAar: 'x' }, '-'],
     ['an invisible colour is no colour', row('farveTypeNavn'), { farveTypeNavn: '\u200b' }, undefined],
+    ['a number is no colour', row('farveTypeNavn'), { farveTypeNavn: '7' }, undefined],
     [
       'a measure in words is no measure',
       row('totalVaegt', { extraText: [' kg'] }),
@@ -220,6 +221,7 @@ describe('extended-record rows', () => {
       '-',
     ],
     ['an invisible norm is no norm', tech('normTypeNavn'), { techical: { normTypeNavn: '\u200b' } }, ''],
+    ['a number is no norm', tech('normTypeNavn'), { techical: { normTypeNavn: '7' } }, ''],
     ['a number is no measuring norm', tech('maalenorm'), { techical: { maalenorm: 7 as never } }, ''],
   ])('%s', (_, r, extended, expected) => {
     expect(valueOf(r, withBasic({}, extended))).toBe(expected);
@@ -362,6 +364,7 @@ describe('key tables by vehicle', () => {
     expect(masterData(t, basic)[6].bottomText).toBe('Findes her: Under forruden');
     expect(masterData(t, {})[6].bottomText).toBeUndefined();
     expect(masterData(t, { stelNummerAnbringelse: '\u200b' })[6].bottomText).toBeUndefined();
+    expect(masterData(t, { stelNummerAnbringelse: '7' })[6].bottomText).toBeUndefined();
   });
 });
 
@@ -376,6 +379,7 @@ describe('composed texts', () => {
     [{ koeretoejArtNavn: 'Varebil', antalDoere: -1 }, 'Varebil'],
     [{ koeretoejArtNavn: 'Personbil', karrosseriTypeNavn: '\u200b', antalDoere: 5 }, 'Personbil, 5 døre'],
     [{ koeretoejArtNavn: '\u200b' }, '-'],
+    [{ koeretoejArtNavn: 'Personbil', karrosseriTypeNavn: '7', antalDoere: 'x' as never }, 'Personbil'],
     [{}, '-'],
   ])('type of %j', (basic, expected) => expect(typeText(basic)).toBe(expected));
 

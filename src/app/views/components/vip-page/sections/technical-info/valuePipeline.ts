@@ -62,9 +62,12 @@ const yesNo = (value: unknown, t: Translate): string =>
 
 /**
  * A value as shown: a number with thousands marks, a text without what draws nothing at its ends.
+ * `field` is the record's field the value was read from.
  * A row with a unit holds a measure: a text that is no number is none, and reads "-".
  */
-const shownValue = (value: unknown, unit: string | undefined): string | undefined => {
+const shownValue = (value: unknown, unit: string | undefined, field: string): string | undefined => {
+  // The register's "…Navn" fields are names (a colour, a use, a fuel, a norm): a number is none.
+  if (field.endsWith('Navn')) return visibleName(value);
   if (isNumberLike(value)) return thousandNumberSeperator(value, NON_NEGATIVE);
   if (unit) return NO_NUMBER;
   return typeof value === 'string' ? visibleText(value) : String(value);
@@ -104,7 +107,7 @@ export function handleTechnicalInfoBasicData(
   if (value === true) return t('Yes');
   if (value === false) return t('No');
   if (value === undefined || value === null) return undefined;
-  let text = shownValue(value, row.extraText?.[0]);
+  let text = shownValue(value, row.extraText?.[0], row.key);
   if (text === undefined || text === NO_NUMBER) return text;
   if (row.extraText?.[0]) text += row.extraText[0];
   if (row.extraKey) {
@@ -136,7 +139,7 @@ export function handleTechnicalInfoExtendedVehicleDataKeysAndExtraKeys(
   }
   if (!hasValue(value)) return undefined;
   // A number sent as its text is a number too: "-1" airbags is no count.
-  return shownValue(value, row.extraText?.[0]);
+  return shownValue(value, row.extraText?.[0], row.extraKey);
 }
 
 export function handleTechnicalInfoInsurancePriceData(
