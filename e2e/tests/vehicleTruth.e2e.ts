@@ -62,6 +62,9 @@ test("with the register's records failing, every section says so, the head names
   const head = page.getByTestId('vip-head');
   await head.getByText(REGISTER_FAILED).waitFor();
   await head.getByText(PLATE, { exact: true }).waitFor();
+  // Nothing to save or follow before the register has named the vehicle.
+  expect((await page.getByTestId('vip-notifications-line').count()) === 0, 'the notifications line shows');
+  expect((await page.getByTestId('vip-save-button').count()) === 0, 'the save button shows');
   const overview = section(page, 'Overblik');
   // Kviktjek, Forsikring and Økonomi each say it.
   await overview.getByText(REGISTER_FAILED).nth(2).waitFor();
@@ -86,6 +89,8 @@ test("with the register's records failing, every section says so, the head names
   await scrollTo(page, economy);
   await economy.getByText('Prøv igen').click();
   await page.getByTestId('vip-head').getByText('VW Golf').waitFor();
+  await page.getByTestId('vip-notifications-line').waitFor();
+  await page.getByTestId('vip-app-bar').getByTestId('vip-save-button').waitFor({ state: 'attached' });
   await section(page, 'Overblik').getByText('170.000 kr.', { exact: false }).waitFor();
   const tinglysning = (await context.backendLog()).filter((entry) => entry.path.startsWith('/api/v3/tlys/'));
   expect(tinglysning.length > 0, 'the land register was not asked after the retry');
@@ -363,4 +368,19 @@ test('odd answers become no facts: no insurance ended, no payment of 0 or -1 kr.
     !(await card.innerText()).includes('Ikke tilgængelig'),
     'an unreadable availability reads "Ikke tilgængelig"',
   );
+});
+
+test('a car with no owner taxes and no forecast: a settled "Kunne ikke beregne afgifter." and no budget tab', async (context) => {
+  const { page } = context;
+  await openApp(context);
+  await search(context, 'DS45123');
+  await page.getByTestId('vip-head').getByText('Citroën C5').waitFor();
+  const taxes = section(page, 'Afgifter');
+  await scrollTo(page, taxes);
+  await taxes.getByText('Kunne ikke beregne afgifter.', { exact: true }).waitFor();
+  expect((await taxes.getByTestId('placeholder-cell').count()) === 0, 'Afgifter shows placeholders');
+  // With no valuation there is no forecast: settled, so the bar is as it stays.
+  await page.getByTestId('vip-head').getByText('Kan ikke beregnes', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Teknisk info' }).first().waitFor();
+  expect((await page.getByRole('tab', { name: 'Budget' }).count()) === 0, 'the budget tab is offered');
 });

@@ -7,6 +7,7 @@ import {
   NON_NEGATIVE,
   plainNumber,
   withUnit,
+  formatMeasure,
   readTypedWholeNumber,
   thousandNumberSeperator,
   thousandNumberSeperatorFixed,
@@ -83,7 +84,10 @@ describe('formatMoney', () => {
   test.each([
     [150000, '150.000 kr.'],
     ['150000', '150.000 kr.'],
-    [1234.6, '1.235 kr.'],
+    [1234.6, '1.234,60 kr.'],
+    // Øre are kept, so a small amount never reads as none.
+    [0.1 + 0.2, '0,30 kr.'],
+    [1234.999, '1.235 kr.'],
     [0, '0 kr.'],
     [undefined, '-'],
     ['', '-'],
@@ -191,5 +195,18 @@ describe('withUnit', () => {
     ['', ' airbags', '-'],
   ])('%p with %p gives %p', (shown, unit, expected) => {
     expect(withUnit(shown, unit)).toBe(expected);
+  });
+});
+
+describe('formatMeasure', () => {
+  test.each<[unknown, string]>([
+    [1500, '1.500 kg'],
+    ['1500', '1.500 kg'],
+    ['x', '-'],
+    [true, '-'],
+    [-1, '-'],
+    ['NaN', '-'],
+  ])('%p gives %p', (value, expected) => {
+    expect(formatMeasure(value, ' kg')).toBe(expected);
   });
 });

@@ -53,6 +53,10 @@ const numberOf = (value: number | string): number | undefined => {
   return undefined;
 };
 
+/** Whether the value is a number or the text of one (showable or not); words, booleans and lists are not. */
+export const isNumberLike = (value: unknown): value is number | string =>
+  (typeof value === 'number' || typeof value === 'string') && numberOf(value) !== undefined;
+
 /** A showable number the Danish way: dots between thousands, a decimal comma. */
 const danish = (number: number, decimals?: number): string => {
   const places = decimals === undefined ? undefined : Math.min(3, Math.max(0, Math.trunc(decimals)));
@@ -99,12 +103,15 @@ export const thousandNumberSeperatorFixed = (
 };
 
 /**
- * An amount of money in the house format: whole kroner with dots between thousands and
- * " kr." (150000 gives "150.000 kr."); an amount that cannot be shown gives "-".
+ * An amount of money in the house format: kroner with dots between thousands and " kr."
+ * (150000 gives "150.000 kr."), and øre only when the amount has them (0.3 gives "0,30 kr.",
+ * never "0 kr."); an amount that cannot be shown gives "-".
  */
 export const formatMoney = (value: NumberLike, plausible?: Plausible): string => {
   const number = value === null || value === undefined || value === '' ? Number.NaN : Number(value);
-  return showable(number, plausible) ? `${danish(Math.round(number))} kr.` : NO_NUMBER;
+  if (!showable(number, plausible)) return NO_NUMBER;
+  const inOere = Math.round(number * 100) / 100;
+  return Number.isInteger(inOere) ? `${danish(inOere)} kr.` : `${danish(inOere, 2)} kr.`;
 };
 
 /**
@@ -121,11 +128,19 @@ export const formatGivenAmount = (value: unknown): string => {
 export const withUnit = (shown: string, unit: string): string =>
   isNoNumber(shown) ? NO_NUMBER : `${shown}${unit}`;
 
+/**
+ * A measure with its unit (1500 and " kg" give "1.500 kg"); a text that is no number is no
+ * measure, and like a number that cannot be shown it gives "-" alone.
+ */
+export const formatMeasure = (value: unknown, unit: string, plausible: Plausible = NON_NEGATIVE): string =>
+  isNumberLike(value) ? withUnit(thousandNumberSeperator(value, plausible), unit) : NO_NUMBER;
+
 /** A shown number that stands for nothing: none given, or one that cannot be shown. */
 export const isNoNumber = (shown: string): boolean => shown === '' || shown === NO_NUMBER;
 
 /** A distance: 38200 gives "38.200 km"; no reading, a negative one or one that cannot be shown gives "-". */
-export const formatKm = (value: NumberLike): string => withUnit(thousandNumberSeperator(value, NON_NEGATIVE), ' km');
+export const formatKm = (value: NumberLike): string =>
+  withUnit(thousandNumberSeperator(value, NON_NEGATIVE), ' km');
 
 /**
  * A whole number as a person types one, plainly or the Danish way: 70000, "70000", "70.000" and

@@ -1,4 +1,4 @@
-import { hasVisibleText, visibleText } from './visibleText';
+import { hasVisibleText, visibleName, visibleText } from './visibleText';
 
 test.each<[string, unknown, string | undefined]>([
   ['a word', 'Fejl', 'Fejl'],
@@ -20,4 +20,14 @@ test.each<[string, unknown, string | undefined]>([
 ])('%s', (_, value, expected) => {
   expect(visibleText(value)).toBe(expected);
   expect(hasVisibleText(value)).toBe(expected !== undefined);
+});
+
+test.each<[unknown, string | undefined]>([
+  ['Tryg', 'Tryg'],
+  ['\u200BCodan ', 'Codan'],
+  ['42', undefined],
+  [42, undefined],
+  ['\u200B', undefined],
+])('the name %p is %p', (value, expected) => {
+  expect(visibleName(value)).toBe(expected);
 });

@@ -18,3 +18,9 @@ export const hasVisibleText = (value: unknown): value is string =>
 /** The text without what draws nothing at its ends, or undefined when nothing of it shows. */
 export const visibleText = (value: unknown): string | undefined =>
   hasVisibleText(value) ? value.replace(INVISIBLE_EDGES, '') : undefined;
+
+/** A name (a company, a fuel, a kind of tax): a visible text with a letter in it; a number is no name. */
+export const visibleName = (value: unknown): string | undefined => {
+  const text = visibleText(value);
+  return text !== undefined && /\p{L}/u.test(text) ? text : undefined;
+};

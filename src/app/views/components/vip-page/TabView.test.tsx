@@ -18,7 +18,10 @@ const t = testI18n().t.bind(testI18n());
 const tabs = generateTabs(t);
 
 const stateWith = (changes: Partial<VipDataState>): VipDataState => ({ ...initialVipDataState, ...changes });
-const car = stateWith({ basic: { state: LoadingState.Success, data: vehicle({ koeretoejId: 1 }) } });
+const car = stateWith({
+  basic: { state: LoadingState.Success, data: vehicle({ koeretoejId: 1 }) },
+  tcoForecast: { state: LoadingState.Success },
+});
 
 function renderBar(state: VipDataState, tabActive: string, setActiveTab = jest.fn()) {
   const wrap = (node: ReactNode) => (
@@ -38,15 +41,30 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('a trailer has no registration-tax tab, and its section in view moves no underline', () => {
+test('a trailer has no registration-tax tab nor a budget one, and its section in view moves no underline', () => {
   const trailer = stateWith({
     basic: { state: LoadingState.Success, data: vehicle({ koeretoejArtNavn: 'Påhængsvogn' }) },
   });
   const { rerenderWith } = renderBar(trailer, 'Tidslinje');
-  expect(screen.getAllByRole('tab')).toHaveLength(9);
+  expect(screen.getAllByRole('tab')).toHaveLength(8);
   expect(screen.queryByText('Registreringsafgift')).toBeNull();
+  expect(screen.queryByText('Budget')).toBeNull();
   rerenderWith('Registreringsafgift');
   expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Tidslinje');
+});
+
+test.each<[string, boolean, Partial<VipDataState>]>([
+  ['a forecast under way', true, { tcoForecast: { state: LoadingState.Loading } }],
+  ['a forecast made', true, { tcoForecast: { state: LoadingState.Success } }],
+  // The card draws nothing for a vehicle that gets no forecast, so its tab is not offered.
+  ['no forecast for this vehicle', false, { tcoForecast: { state: LoadingState.None } }],
+  ['the register failed: the card says so', true, { basic: { state: LoadingState.Error } }],
+])('the budget tab with %s is offered: %s', (_, offered, changes) => {
+  renderBar(
+    { ...car, ...changes, tcoForecast: changes.tcoForecast ?? { state: LoadingState.None } },
+    'Overblik',
+  );
+  expect(screen.queryByText('Budget') !== null).toBe(offered);
 });
 
 test('a tapped tab is underlined at once and holds for 5 s against scrolling', () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppRoutes } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useVipSlices } from '@/app/state/vip/VipDataContext';
+import { LoadingState } from '@/app/state/LoadingState';
 import { ShowTaxReg } from '@/app/state/vip/vehicleKinds';
 import { Colors } from '@/app/views/components/ui/theme';
 import { Tab, TabList } from '@/app/views/components/ui/Tabs';
@@ -12,6 +13,7 @@ import { useChangeTab, useTabActiveSelector } from './TabActiveProvider';
 import { TAB_BAR_SLIDE } from './app-bar/appBarMotion';
 import { VipHeaderContent } from './app-bar/VipHeaderContent';
 import { activeTabTitle, tabScrollX, vinToReopenBy } from './tabBar';
+import { budgetCardDrawn } from './sections/budget/tcoRequest';
 import { isAndroid } from '@/platform/detection';
 
 const HOLD_MS = 5000;
@@ -62,12 +64,18 @@ const TabButton = memo(function TabButton({ title, first, selected, onSelect }: 
 /** The bar of section titles; it underlines the section in view and scrolls the page to a tapped one. */
 export function TabViewContent({ tabActive, setActiveTab, tabs }: TabViewContentProps) {
   const { t } = useTranslation();
-  const state = useVipSlices('basic', 'extended');
+  const state = useVipSlices('basic', 'extended', 'tcoForecast');
   const { navigate } = useAppNavigation();
   const basic = state?.basic;
   const extended = state?.extended;
-  const showRegTax = ShowTaxReg(basic?.data);
-  const regTaxTitle = t('VipPage.RegistrationTaxTabTitle');
+  // A tab whose section draws nothing is not offered.
+  const hidden = new Set<string>();
+  if (!ShowTaxReg(basic?.data)) hidden.add(t('VipPage.RegistrationTaxTabTitle'));
+  if (
+    !budgetCardDrawn(state?.tcoForecast.state ?? LoadingState.None, basic ?? { state: LoadingState.None })
+  ) {
+    hidden.add(t('VipPage.TcoTitle'));
+  }
   const [hold, setHold] = useState(false);
   const [underlined, setUnderlined] = useState(tabActive);
   const scrollRef = useRef<ScrollView>(null);
@@ -83,7 +91,7 @@ export function TabViewContent({ tabActive, setActiveTab, tabs }: TabViewContent
   const [followed, setFollowed] = useState({ tabActive, hold, basic });
   if (followed.tabActive !== tabActive || followed.hold !== hold || followed.basic !== basic) {
     setFollowed({ tabActive, hold, basic });
-    if (!hold && !(tabActive === regTaxTitle && !showRegTax)) setUnderlined(tabActive);
+    if (!hold && !hidden.has(tabActive)) setUnderlined(tabActive);
   }
 
   const scrollX = tabScrollX(allTitles, underlined);
@@ -105,7 +113,7 @@ export function TabViewContent({ tabActive, setActiveTab, tabs }: TabViewContent
     [setActiveTab],
   );
 
-  const shown = tabs.filter((tab) => tab.title !== regTaxTitle || showRegTax);
+  const shown = tabs.filter((tab) => !hidden.has(tab.title));
   return (
     <View style={styles.frame}>
       <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>

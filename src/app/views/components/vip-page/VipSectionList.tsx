@@ -16,7 +16,7 @@ import { ErrorBoundary } from '@/app/views/components/ui/ErrorBoundary';
 import { Colors } from '@/app/views/components/ui/theme';
 import { generatePositions, generateTabs, STICKY_ROW_INDICES, VIP_ROWS } from './sections';
 import type { VipSectionName } from './sectionTypes';
-import { vehicleNotFound } from './sliceStatus';
+import { vehicleAnswered, vehicleNotFound } from './sliceStatus';
 import { TAB_BAR_SLIDE, useMotionOffset } from './app-bar/appBarMotion';
 import { shownPlate } from './sections/head/shownPlate';
 import { VipHeaderContent } from './app-bar/VipHeaderContent';
@@ -222,10 +222,10 @@ export function VipSectionList() {
   const motionOffset = useMotionOffset(offset, headSectionHeight);
 
   const plate = shownPlate(state?.basic.data, params);
-  const notFound = state ? vehicleNotFound(state.basic) : false;
+  const noVehicle = state ? !vehicleAnswered(state.basic) : true;
   const options = useMemo(
-    () => ({ headSectionHeight, offset: motionOffset, title: plate, notFound }),
-    [headSectionHeight, motionOffset, plate, notFound],
+    () => ({ headSectionHeight, offset: motionOffset, title: plate, noVehicle }),
+    [headSectionHeight, motionOffset, plate, noVehicle],
   );
   const appBarOptions = useMemo(() => ({ ...options, attachedToTabBar: true }), [options]);
 

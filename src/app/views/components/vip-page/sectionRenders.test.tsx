@@ -70,7 +70,9 @@ test('an answer renders only the sections that read its slice or its request', a
   const at = () => ({ ...renders });
 
   let before = at();
-  act(() => load.dispatch({ type: 'setValuation', data: { state: LoadingState.Success, data: { high: 1 } } }));
+  act(() =>
+    load.dispatch({ type: 'setValuation', data: { state: LoadingState.Success, data: { high: 1 } } }),
+  );
   await waitFor(() => expect(renders.valuation).toBe(before.valuation + 1));
   expect(renders.rapex).toBe(before.rapex);
   expect(renders.taxes).toBe(before.taxes);

@@ -20,6 +20,6 @@ export interface TabViewOptions {
   offset: Animated.Value;
   /** The plate, once the basic record is in. */
   title?: string;
-  /** The register knows no such vehicle: there is nothing to save. */
-  notFound?: boolean;
+  /** The register has not answered with a vehicle (it waits, failed or knows none): nothing to save. */
+  noVehicle?: boolean;
 }

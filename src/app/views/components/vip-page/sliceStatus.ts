@@ -45,6 +45,9 @@ export const isWaiting = (slice: Slice, basic?: Slice): boolean => sliceStatus(s
 /** The register's own record failed: the sections that follow it were never asked. */
 export const registerFailed = (basic: Slice): boolean => sliceStatus(basic) === 'failed';
 
+/** The register answered with the vehicle's record. */
+export const vehicleAnswered = (basic: Slice): boolean => sliceStatus(basic) === 'answered';
+
 /** The register answered that it knows no such vehicle. */
 export const vehicleNotFound = (basic: Slice): boolean => sliceStatus(basic) === 'notFound';
 

@@ -21,7 +21,10 @@ describe('route parameters to lookup', () => {
     [{}, undefined],
     [{ stelNr: '' }, undefined],
     [{ regNr: '  ' }, undefined],
-    [{ regNr: '\u200B\u00A0', stelNr: 'VIN1' }, { queryValue: 'VIN1', type: 'vin' }],
+    [
+      { regNr: '\u200B\u00A0', stelNr: 'VIN1' },
+      { queryValue: 'VIN1', type: 'vin' },
+    ],
     [undefined, undefined],
   ])('%j', (params, expected) => {
     expect(toLookupParams(params)).toEqual(expected);

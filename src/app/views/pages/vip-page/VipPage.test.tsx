@@ -76,10 +76,12 @@ test('opens the vehicle of its route with its tabs, scrolls to a tapped section 
   expect(await screen.findByText('FORD TRANSIT')).toBeTruthy();
   // The app bar asks for the unread count beside the page's own load.
   expect(lookups(backend)[0]).toBe('/api/v3/dmr/regnr/FD12345');
-  expect(screen.getAllByRole('tab')).toHaveLength(10);
+  // a van has no valuation, so no budget card and no tab for it
+  expect(screen.getAllByRole('tab')).toHaveLength(9);
+  expect(screen.queryByRole('tab', { name: 'Budget' })).toBeNull();
 
-  fireEvent.press(screen.getByRole('tab', { name: 'Budget' }));
-  expect(scrollToIndex).toHaveBeenCalledWith({ index: 17, animated: true, viewOffset: 116 });
+  fireEvent.press(screen.getByRole('tab', { name: 'Pant' }));
+  expect(scrollToIndex).toHaveBeenCalledWith({ index: 14, animated: true, viewOffset: 116 });
 
   await waitFor(() => expect(events()).toContain('viewContent'));
   act(() => mockListeners.beforeRemove?.());

@@ -1,7 +1,11 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HeaderBackButton, NotificationBell, useUnreadNotificationCount } from '@/app/views/components/header/HeaderButtons';
+import {
+  HeaderBackButton,
+  NotificationBell,
+  useUnreadNotificationCount,
+} from '@/app/views/components/header/HeaderButtons';
 import { SaveCarButton } from '@/app/views/components/save-vehicle/SaveCarButton';
 import { useOutOfReach } from '@/app/views/components/ui/outOfReach';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
@@ -54,7 +58,7 @@ export const VipHeaderContent = memo(function VipHeaderContent({ options }: { op
         <View style={styles.actions}>
           {count !== undefined ? <NotificationBell count={count} /> : null}
           <ShareCarButton regNumber={title} />
-          {options.notFound ? null : <SaveCarButton regNumber={title} />}
+          {options.noVehicle ? null : <SaveCarButton regNumber={title} />}
         </View>
       </View>
     </Animated.View>

@@ -15,6 +15,7 @@ import { VipContentContainer } from '@/app/views/components/vip-page/VipContentC
 import { ChartTypes, ChartValue } from './BudgetCharts';
 import { ExpandoResult } from './ExpandoResult';
 import { ReCalculateForm } from './ReCalculateForm';
+import { budgetCardDrawn } from './tcoRequest';
 import { useTcoForecast } from './useTcoForecast';
 import { ratesYear } from './yearRows';
 
@@ -48,9 +49,9 @@ export function TcoForecastCard({ title }: VipSectionProps) {
   const page = useVipSlices('basic');
   const { state, response, cornerIcon, reCalculateTcoForecast } = useTcoForecast();
   // No forecast is made for every vehicle; with the register's record failed it is unknown, and said so.
-  const failed =
-    registerFailed(page?.basic ?? { state: LoadingState.None }) || hasFailed({ state, data: response });
-  if (state === LoadingState.None && !failed) return null;
+  const basic = page?.basic ?? { state: LoadingState.None };
+  const failed = registerFailed(basic) || hasFailed({ state, data: response });
+  if (!budgetCardDrawn(state, basic)) return null;
   const year = page?.basic.data?.foersteRegistreringDato?.getFullYear();
   const result = hasResult(response) ? response : undefined;
   return (

@@ -9,6 +9,16 @@ import {
 } from '@/api/models';
 import { LoadingState } from '@/app/state/LoadingState';
 import { CornerIcon, type CornerIconState } from '@/app/views/components/vip-page/CornerIcon';
+import { registerFailed } from '@/app/views/components/vip-page/sliceStatus';
+
+/**
+ * Whether the budget card is drawn (and its tab offered): while a forecast is asked or made, or to
+ * say it is unknown when the register failed; a vehicle that gets none has no card.
+ */
+export const budgetCardDrawn = (
+  forecast: LoadingState,
+  basic: { state: LoadingState; data?: unknown },
+): boolean => forecast !== LoadingState.None || registerFailed(basic);
 
 /** Whole years since the first registration's calendar year. */
 export const ageInYears = (basic: BasicVehicleData | undefined, now: Date): number | undefined => {

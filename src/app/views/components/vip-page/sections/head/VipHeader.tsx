@@ -7,6 +7,7 @@ import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { SectionFailure } from '@/app/views/components/vip-page/SectionFailure';
 import { sliceStatus } from '@/app/views/components/vip-page/sliceStatus';
+import { visibleText } from '@/shared/helpers';
 import { headName, shownPlate } from './shownPlate';
 import { VipHeaderChassisNumberCopyText } from './VipHeaderChassisNumberCopyText';
 import { VipHeaderValuation } from './VipHeaderValuation';
@@ -14,7 +15,7 @@ import { VipHeaderValuation } from './VipHeaderValuation';
 /** Room at the top for the app bar that floats over the list. */
 const APP_BAR_HEIGHT = 56;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string => visibleText(value) ?? '';
 
 /** The page head: plate and VIN, make and model, the valuation of a passenger car, the notifications line. */
 export function VipHeader() {
@@ -25,6 +26,7 @@ export function VipHeader() {
   const status = slice ? sliceStatus(slice) : 'waiting';
   const makeModel = `${text(basic?.maerkeTypeNavn)} ${text(basic?.modelTypeNavn)}`.trim();
   const plate = shownPlate(basic, params);
+  const variant = text(basic?.variantTypeNavn);
   return (
     <View style={styles.head} testID="vip-head">
       <View style={styles.plateRow}>
@@ -46,12 +48,12 @@ export function VipHeader() {
       ) : (
         <>
           <Text style={[themeTypography.h2, styles.model]}>{makeModel || '-'}</Text>
-          <Text style={themeTypography.h6}>{text(basic?.variantTypeNavn)}</Text>
+          {variant ? <Text style={themeTypography.h6}>{variant}</Text> : null}
         </>
       )}
       {isPassengerCar(basic) ? <VipHeaderValuation /> : null}
-      {/* A vehicle the register does not know cannot be saved. */}
-      {status === 'notFound' ? null : <ToggleNotifications regNumber={plate} />}
+      {/* Only a vehicle the register has answered with can be saved: not while it waits, failed or knows none. */}
+      {status === 'answered' ? <ToggleNotifications regNumber={plate} /> : null}
     </View>
   );
 }

@@ -51,6 +51,38 @@ describe('the valuation box texts', () => {
       '95.000 - 110.000 kr',
       'Ved salg til forhandler. Estimeret ud fra 123.456 km.',
     ],
+    // A range that cannot be shown is no valuation, and has no mileage to tell.
+    ['an empty answer', slice(LoadingState.Success, {}), 'Kan ikke beregnes', 'Ved salg til forhandler. '],
+    [
+      'one end missing',
+      slice(LoadingState.Success, { low: 95000, mileage: 123456 }),
+      'Kan ikke beregnes',
+      'Ved salg til forhandler. ',
+    ],
+    [
+      'a range of nothing',
+      slice(LoadingState.Success, { low: 0, high: 0 }),
+      'Kan ikke beregnes',
+      'Ved salg til forhandler. ',
+    ],
+    [
+      'a fraction and an absurd number',
+      slice(LoadingState.Success, { low: 0.1 + 0.2, high: 1e15 }),
+      'Kan ikke beregnes',
+      'Ved salg til forhandler. ',
+    ],
+    [
+      'ends the wrong way round',
+      slice(LoadingState.Success, { low: 110000, high: 95000 }),
+      'Kan ikke beregnes',
+      'Ved salg til forhandler. ',
+    ],
+    [
+      'a mileage that cannot be shown',
+      slice(LoadingState.Success, { low: 95000, high: 110000, mileage: -1 }),
+      '95.000 - 110.000 kr',
+      'Ved salg til forhandler. ',
+    ],
   ])('%s', (_, valuation, value, note) => {
     expect(valuationTexts(valuation, t)).toEqual({ value, note });
   });
@@ -133,11 +165,29 @@ describe('the page head', () => {
       );
       expect(screen.getByText(name)).toBeTruthy();
       expect(screen.getByText(says)).toBeTruthy();
-      // Only a failure is offered again; a vehicle that is not there cannot be saved either.
+      // Only a failure is offered again; nothing is offered to save until the register names a vehicle.
       expect(screen.queryByText('Prøv igen') !== null).toBe(failed);
-      expect(screen.queryByTestId('vip-notifications-line') !== null).toBe(failed);
+      expect(screen.queryByTestId('vip-notifications-line')).toBeNull();
     },
   );
+
+  it.each([
+    ['while the register is asked', false, { state: LoadingState.Loading }],
+    ['once it answered with the vehicle', true, { state: LoadingState.Success, data: car }],
+  ])('offers the notifications line %s: %s', async (_, offered, basic) => {
+    await renderInStore(
+      <VipDataContext.Provider value={{ state: { ...initialVipDataState, basic }, dispatch: jest.fn() }}>
+        <VipHeader />
+      </VipDataContext.Provider>,
+    );
+    expect(screen.queryByTestId('vip-notifications-line') !== null).toBe(offered);
+  });
+
+  it('leaves out make, model and variant that show nothing', async () => {
+    await renderHead({ ...car, maerkeTypeNavn: '\u200b', modelTypeNavn: ' ', variantTypeNavn: '\u200b' });
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.queryByText('\u200b')).toBeNull();
+  });
 
   it('a vehicle without a VIN shows the plate and no copy button', async () => {
     await renderHead({ ...car, stelNr: '' });

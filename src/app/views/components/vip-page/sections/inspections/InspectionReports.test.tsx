@@ -22,7 +22,10 @@ test.each([
   ['the register failed', { basic: failed }, 'Kunne ikke hente fra Motorregistret'],
   [
     'the reports answered without their list',
-    { basic: { state: LoadingState.Success, data: record }, trafikStyrelsen: { state: LoadingState.Success, data: {} } },
+    {
+      basic: { state: LoadingState.Success, data: record },
+      trafikStyrelsen: { state: LoadingState.Success, data: {} },
+    },
     couldNotLoad,
   ],
 ])('%s', async (_case, changes, expected) => {

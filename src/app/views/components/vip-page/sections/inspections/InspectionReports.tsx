@@ -69,16 +69,16 @@ export function InspectionReports({ title }: VipSectionProps) {
                   ? // An inspection with an unreadable date is neither dated nor denied.
                     null
                   : // "No reports for this car" needs the reports' answer and the car's own record.
-                  hasFailed(trafikStyrelsen ?? NONE, basic) ||
-                    !record ||
-                    !Array.isArray(trafikStyrelsen?.data?.rapporter)
-                  ? t('VipPage.InspectionDataCouldNotBeLoaded')
-                  : t('VipPage.InspectionReport.NoInspections', {
-                      brand: record?.maerkeTypeNavn ?? '',
-                      model: record?.modelTypeNavn ?? '',
-                      regNr: record?.regNr ?? '',
-                      stelNr: record?.stelNr ?? '',
-                    })}
+                    hasFailed(trafikStyrelsen ?? NONE, basic) ||
+                      !record ||
+                      !Array.isArray(trafikStyrelsen?.data?.rapporter)
+                    ? t('VipPage.InspectionDataCouldNotBeLoaded')
+                    : t('VipPage.InspectionReport.NoInspections', {
+                        brand: record?.maerkeTypeNavn ?? '',
+                        model: record?.modelTypeNavn ?? '',
+                        regNr: record?.regNr ?? '',
+                        stelNr: record?.stelNr ?? '',
+                      })}
             </Text>
             {isCarNew ? (
               <Text style={themeTypography.body1}>{t('VipPage.InspectionReport.NoInspectionsNewCar')}</Text>

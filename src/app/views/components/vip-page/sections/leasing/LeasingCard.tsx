@@ -32,7 +32,8 @@ export function LeasingCard({ title }: VipSectionProps) {
   const make = basic?.maerkeTypeNavn;
   const model = basic?.modelTypeNavn;
   // The invitation names the car; without the car's make and model it is left out.
-  const car = typeof make === 'string' && make && typeof model === 'string' && model ? `${make} ${model}` : '';
+  const car =
+    typeof make === 'string' && make && typeof model === 'string' && model ? `${make} ${model}` : '';
   const waiting = state ? isWaiting(state.basic) : false;
   return (
     <VipContentContainer testID={`vip-section-${title}`}>

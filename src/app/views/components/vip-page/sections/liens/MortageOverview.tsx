@@ -46,7 +46,9 @@ export function MortageOverview({ title }: Partial<VipSectionProps>) {
   const status = sliceStatus(tinglysningen, basic);
   // An answer without its list of loans cannot say there is none.
   const unreadable =
-    status === 'answered' && !tinglysningen.data?.konkurs && !Array.isArray(tinglysningen.data?.laaneDokumenter);
+    status === 'answered' &&
+    !tinglysningen.data?.konkurs &&
+    !Array.isArray(tinglysningen.data?.laaneDokumenter);
 
   const body = () => {
     if (isWaiting(basic) || (status === 'waiting' && !leased)) {

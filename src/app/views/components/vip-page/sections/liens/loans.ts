@@ -1,10 +1,11 @@
 import { differenceInYears, isValid } from 'date-fns';
 import type { LoanDocument } from '@/api/models';
+import { visibleText } from '@/shared/helpers';
 
-/** A register value as text; anything that is not text or a number reads as empty. */
+/** A register value as text; a text that shows nothing, or anything that is not text or a number, reads as empty. */
 export const textOf = (value: unknown): string =>
   typeof value === 'string'
-    ? value
+    ? (visibleText(value) ?? '')
     : typeof value === 'number' && Number.isFinite(value)
       ? String(value)
       : '';

@@ -16,8 +16,9 @@ export interface MileageData {
 export function useMileageChart(dmrId: number | undefined) {
   const { vehicleApi } = useApi();
   // The card's readings and the chart's are one request; a reading added or deleted reads it anew.
-  const { slice } = useVipRequest(dmrId === undefined ? undefined : sectionRequestKeys.mileageLogs(dmrId), () =>
-    vehicleApi.apiV3VehiclesMileagelogsGet({ dmrId }),
+  const { slice } = useVipRequest(
+    dmrId === undefined ? undefined : sectionRequestKeys.mileageLogs(dmrId),
+    () => vehicleApi.apiV3VehiclesMileagelogsGet({ dmrId }),
   );
   const logs = slice.data;
   const mileageData = useMemo<MileageData>(() => {

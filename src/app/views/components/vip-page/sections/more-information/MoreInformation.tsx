@@ -28,10 +28,7 @@ export function MoreInformation({ title }: VipSectionProps) {
   return (
     <VipContentContainer testID={`vip-section-${title}`}>
       <Text style={themeTypography.h5Header}>{t('VipPage.MoreInfoHeadline')}</Text>
-      <TechicalInfoCard
-        keys={items}
-        status={sliceStatus(extended ?? NONE, basic ?? NONE)}
-      />
+      <TechicalInfoCard keys={items} status={sliceStatus(extended ?? NONE, basic ?? NONE)} />
     </VipContentContainer>
   );
 }

@@ -55,7 +55,7 @@ describe('TaxesOverview', () => {
       'VipPage.TaxesOverviewTable.Interval',
       '2026',
     ]);
-    expect(rows.map((row) => (row.columns as TableCell[]).map((cell) => cell.data))).toEqual([
+    expect(rows?.map((row) => (row.columns as TableCell[]).map((cell) => cell.data))).toEqual([
       ['Vægtafgift', 'Halvårlig', '250,00 kr'],
       ['Privatbenyttelse', '', '-'],
       ['Samlet opkrævning', 'Halvårlig', '-'],
@@ -69,9 +69,18 @@ describe('TaxesOverview', () => {
     expect(screen.queryAllByTestId('placeholder-cell')).toHaveLength(0);
   });
 
-  it('keeps skeleton rows while the current year is missing', async () => {
-    jest.useFakeTimers({ now: new Date(2030, 0, 1), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
-    await renderTaxes({ state: LoadingState.Success, data: years });
+  it('keeps skeleton rows while the answer is out', async () => {
+    await renderTaxes({ state: LoadingState.Loading });
     expect(screen.getAllByTestId('placeholder-cell')).toHaveLength(9);
+  });
+
+  it.each([
+    ['without the current year', years],
+    ['as an empty list', []],
+  ])('says there are none for an answer %s, with no skeleton rows', async (_, data) => {
+    jest.useFakeTimers({ now: new Date(2030, 0, 1), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
+    await renderTaxes({ state: LoadingState.Success, data });
+    expect(screen.getByText('Kunne ikke beregne afgifter.')).toBeTruthy();
+    expect(screen.queryAllByTestId('placeholder-cell')).toHaveLength(0);
   });
 });

@@ -38,12 +38,12 @@ export function TaxesOverview({ title }: VipSectionProps) {
   return (
     <VipContentContainer testID={`vip-section-${title}`}>
       <Text style={themeTypography.h5Header}>{t('VipPage.TaxesHeadline')}</Text>
-      {/* A failed load says so instead of leaving skeleton rows for ever. */}
+      {/* A failed load, or an answer without this year's taxes, says so instead of leaving skeleton rows for ever. */}
       {basic && registerFailed(basic) ? (
         <PaddedContainer>
           <SectionFailure />
         </PaddedContainer>
-      ) : taxState === LoadingState.None || taxState === LoadingState.Error ? (
+      ) : taxState === LoadingState.None || taxState === LoadingState.Error || !tax ? (
         <PaddedContainer>
           <Text style={themeTypography.body1}>{t('VipPage.TaxesMissing')}</Text>
         </PaddedContainer>

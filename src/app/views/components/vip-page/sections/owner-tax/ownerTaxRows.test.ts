@@ -4,7 +4,7 @@ import { ownerTaxRows } from './ownerTaxRows';
 
 const now = new Date(2026, 5, 1);
 const amountsOf = (taxes: Tax[]) =>
-  ownerTaxRows([{ year: 2026, taxes }], 2026, true, [], now).map((row) =>
+  (ownerTaxRows([{ year: 2026, taxes }], 2026, true, [], now) ?? []).map((row) =>
     Array.isArray(row.columns) ? row.columns[1].data : undefined,
   );
 
@@ -25,6 +25,19 @@ describe('owner-tax amounts', () => {
     ['a negative tax', [{ amount: -500 }], ['-', '-', '-']],
   ])('%s', (_, taxes, shown) => {
     expect(amountsOf(taxes)).toEqual(shown);
+  });
+
+  const skeleton = [{ obj: { placeholder: true as const }, columns: [] }];
+  test.each<[string, Parameters<typeof ownerTaxRows>[0], 'skeleton' | 'none' | number]>([
+    ['while the answer is out, the skeleton', undefined, 'skeleton'],
+    // An answer is settled: without this year's taxes there are none, never a load without end.
+    ['an empty answer, none', [], 'none'],
+    ['an answer without this year, none', [{ year: 2025, taxes: [] }], 'none'],
+    ['this year without a list of taxes, none', [{ year: 2026 }], 'none'],
+    ['this year with an empty list: the two totals', [{ year: 2026, taxes: [] }], 2],
+  ])('%s', (_, taxYears, expected) => {
+    const rows = ownerTaxRows(taxYears, 2026, true, skeleton as never, now);
+    expect(rows === skeleton ? 'skeleton' : rows === undefined ? 'none' : rows.length).toBe(expected);
   });
 
   test.each<[string, (Tax | null)[], number | undefined]>([

@@ -38,16 +38,20 @@ export function ownerTaxHeaders(t: Translate, year: number, isPhone: boolean): T
 
 export type OwnerTaxRow = TableRow<Tax | PlaceholderMarker | Record<string, never>>;
 
-/** The year's taxes, then the half-year and the yearly total; the skeleton while the year is missing. */
+/**
+ * The year's taxes, then the half-year and the yearly total; the skeleton while the answer is out.
+ * An answer without the year's taxes is settled: undefined, there are none to show.
+ */
 export function ownerTaxRows(
   taxYears: readonly (TaxYear | null)[] | undefined,
   year: number,
   isPhone: boolean,
   skeleton: TableRow<PlaceholderMarker>[],
   now: Date,
-): OwnerTaxRow[] {
-  const entry = taxYears?.find((candidate) => candidate?.year === year);
-  if (!entry?.taxes) return skeleton;
+): OwnerTaxRow[] | undefined {
+  if (!taxYears) return skeleton;
+  const entry = taxYears.find((candidate) => candidate?.year === year);
+  if (!entry?.taxes) return undefined;
   const taxes = entry.taxes.filter((tax): tax is Tax => !!tax);
   const halfYear = sumOfAmounts(taxes);
   const yearly = halfYear === undefined ? undefined : halfYear * 2;
@@ -99,11 +103,7 @@ export function ownerTaxRows(
     },
     {
       obj: {},
-      columns: [
-        { data: 'Samlet pr. år' },
-        { data: 'Årlig' },
-        { data: kroner(yearly), cellStyle: total },
-      ],
+      columns: [{ data: 'Samlet pr. år' }, { data: 'Årlig' }, { data: kroner(yearly), cellStyle: total }],
     },
   ];
 }

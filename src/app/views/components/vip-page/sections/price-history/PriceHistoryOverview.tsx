@@ -44,10 +44,7 @@ export function PriceHistoryCard({ listing, last }: { listing: PriceHistory; las
       }}
     >
       <View style={row}>
-        <LabelledEntry
-          label="Dato oprettet"
-          value={formatDate(listing.createdAt) || '-'}
-        />
+        <LabelledEntry label="Dato oprettet" value={formatDate(listing.createdAt) || '-'} />
         {listing.endedAt ? (
           <LabelledEntry label="Dato fjernet" value={formatDate(listing.endedAt) || '-'} right />
         ) : null}

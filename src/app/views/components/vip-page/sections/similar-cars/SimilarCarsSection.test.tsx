@@ -112,7 +112,7 @@ test('a tap sends the marketplace event and opens the listing; a card without ad
   expect(eventNames()).toEqual(['Autoryxklik', 'Autoryxklik']);
 });
 
-test('nothing is searched before the vehicle\'s record has come, nor for a record without a make: no listing is shown as like a car not known', async () => {
+test("nothing is searched before the vehicle's record has come, nor for a record without a make: no listing is shown as like a car not known", async () => {
   const searched: (string | undefined)[] = [];
   jest.spyOn(global, 'fetch').mockImplementation(async (_input, init) => {
     const body = JSON.parse(String(init?.body)) as { make?: string };

@@ -28,7 +28,9 @@ export function useSimilarCarsSectionHelper(): { cars?: SimilarCarCard[] } {
     const zipCode = cachedUser?.zipCode;
     const search = async () => {
       // The page's load has asked it; a copy of the same record (or new clients) asks nothing new.
-      const listings = await pageRequest(sectionRequestKeys.similarCars(query), () => searchSimilarCars(query));
+      const listings = await pageRequest(sectionRequestKeys.similarCars(query), () =>
+        searchSimilarCars(query),
+      );
       if (!current || !listings) return;
       const found = listings.map(toSimilarCarCard);
       setCars(found);

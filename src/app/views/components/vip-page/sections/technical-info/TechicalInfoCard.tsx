@@ -77,41 +77,43 @@ export function TechicalInfoCard({
             -
           </Text>
         ) : null}
-        {status === 'failed' ? null : rows.map(({ row, value, tooltip, icon: status }, index) => {
-          const link = row.link;
-          return (
-            <View
-              key={`${row.key}-${row.extraKey ?? ''}-${row.title}`}
-              testID={`tech-row-${row.title}`}
-              style={{ zIndex: 100 - index }}
-            >
-              <TextWithSubheader
-                subHeaderText={t(`VipPage.Labels.${row.title}`)}
-                text={value}
-                tooltip={tooltip ?? row.tooltip}
-                onClickTooltip={row.extraKey === 'automatgear' ? () => setDialogOpen(true) : undefined}
-                icon={status ? <ZoneStatusIcon status={status} /> : undefined}
-                marginBottom={row.bottomText ? 0 : 16}
-                placeChildrenAfterText={!!link}
-              >
-                {link ? (
-                  <Text
-                    style={[themeTypography.clickAble, { marginLeft: 8 }]}
-                    onPress={() => {
-                      void openExternalLink(link.url);
-                      link.trackClick?.();
-                    }}
+        {status === 'failed'
+          ? null
+          : rows.map(({ row, value, tooltip, icon: status }, index) => {
+              const link = row.link;
+              return (
+                <View
+                  key={`${row.key}-${row.extraKey ?? ''}-${row.title}`}
+                  testID={`tech-row-${row.title}`}
+                  style={{ zIndex: 100 - index }}
+                >
+                  <TextWithSubheader
+                    subHeaderText={t(`VipPage.Labels.${row.title}`)}
+                    text={value}
+                    tooltip={tooltip ?? row.tooltip}
+                    onClickTooltip={row.extraKey === 'automatgear' ? () => setDialogOpen(true) : undefined}
+                    icon={status ? <ZoneStatusIcon status={status} /> : undefined}
+                    marginBottom={row.bottomText ? 0 : 16}
+                    placeChildrenAfterText={!!link}
                   >
-                    {link.text}
-                  </Text>
-                ) : null}
-              </TextWithSubheader>
-              {row.bottomText ? (
-                <Text style={[themeTypography.caption, { marginBottom: 8 }]}>{row.bottomText}</Text>
-              ) : null}
-            </View>
-          );
-        })}
+                    {link ? (
+                      <Text
+                        style={[themeTypography.clickAble, { marginLeft: 8 }]}
+                        onPress={() => {
+                          void openExternalLink(link.url);
+                          link.trackClick?.();
+                        }}
+                      >
+                        {link.text}
+                      </Text>
+                    ) : null}
+                  </TextWithSubheader>
+                  {row.bottomText ? (
+                    <Text style={[themeTypography.caption, { marginBottom: 8 }]}>{row.bottomText}</Text>
+                  ) : null}
+                </View>
+              );
+            })}
       </VipCard>
       {dialogOpen ? (
         <SuggestDataDialog vin={basic?.data?.stelNr ?? undefined} show onClose={() => setDialogOpen(false)} />

@@ -50,8 +50,19 @@ export function TechnicalInfo({ title }: VipSectionProps) {
   const cards = useMemo(
     () => [
       // Each card waits for, and fails with, the records it is read from.
-      { title: 'MasterData', icon: <MasterDataIcon />, keys: masterData(t, basicData), texts: { type }, status: basicStatus },
-      { title: 'Enviroment', icon: <EnvironmentIcon />, keys: environmentTable(extendedData), status: extendedStatus },
+      {
+        title: 'MasterData',
+        icon: <MasterDataIcon />,
+        keys: masterData(t, basicData),
+        texts: { type },
+        status: basicStatus,
+      },
+      {
+        title: 'Enviroment',
+        icon: <EnvironmentIcon />,
+        keys: environmentTable(extendedData),
+        status: extendedStatus,
+      },
       {
         title: 'PropellantAndUsage',
         icon: <PropellantIcon />,

@@ -2,10 +2,13 @@ import type { BasicVehicleData, ExtendedVehicleData } from '@/api/models';
 import {
   COUNT,
   isNoNumber,
+  isNumberLike,
   NON_NEGATIVE,
   plainNumber,
   thousandNumberSeperator,
   thousandNumberSeperatorFixed,
+  visibleName,
+  visibleText,
 } from '@/shared/helpers';
 
 /** The texts of the "type", "engine" and "effect" rows. */
@@ -17,11 +20,14 @@ export interface ComposedTexts {
 
 /** "Personbil, hatchback, 5 døre"; "-" without a kind. */
 export function typeText(basic: BasicVehicleData | undefined): string {
-  if (!basic?.koeretoejArtNavn) return '-';
-  let text = basic.koeretoejArtNavn;
-  if (basic.karrosseriTypeNavn) text += `, ${String(basic.karrosseriTypeNavn).toLowerCase()}`;
+  const kind = visibleText(basic?.koeretoejArtNavn);
+  if (!basic || !kind) return '-';
+  let text = kind;
+  // A part with nothing visible is left out, never written as a blank between commas.
+  const body = visibleName(basic.karrosseriTypeNavn);
+  if (body) text += `, ${body.toLowerCase()}`;
   // A door count that cannot be real is left out.
-  const doors = thousandNumberSeperator(basic.antalDoere, COUNT);
+  const doors = isNumberLike(basic.antalDoere) ? thousandNumberSeperator(basic.antalDoere, COUNT) : '';
   if (!isNoNumber(doors) && doors !== '0') text += `, ${doors} døre`;
   return text;
 }
@@ -36,7 +42,7 @@ export function engineText(
     basic.motorSlagVolumen === undefined || basic.motorSlagVolumen === null
       ? undefined
       : Number(basic.motorSlagVolumen);
-  const fuel = basic.drivkraftTypeNavn;
+  const fuel = visibleName(basic.drivkraftTypeNavn);
   let text = volume === 0 && fuel?.toLowerCase() === 'el' ? 'Elmotor' : '';
   const litres = Number(basic.motorStoerrelse);
   // Each part that cannot be shown is left out, never written raw.
@@ -45,10 +51,10 @@ export function engineText(
   if (volume !== undefined && volume > 0 && basic.motorStoerrelse && !isNoNumber(shownLitres)) {
     text += isNoNumber(shownVolume) ? `${shownLitres} l` : `${shownLitres} l (${shownVolume} cm3)`;
   }
-  const cylinders =
-    basic.motorCylinderAntal === undefined || basic.motorCylinderAntal === null
-      ? ''
-      : thousandNumberSeperator(basic.motorCylinderAntal, COUNT);
+  // A count sent as words is no count.
+  const cylinders = isNumberLike(basic.motorCylinderAntal)
+    ? thousandNumberSeperator(basic.motorCylinderAntal, COUNT)
+    : '';
   if (!isNoNumber(cylinders)) {
     text += `${text === '' ? '' : ', '}${cylinders} cyl.`;
     if (fuel) {
@@ -61,11 +67,17 @@ export function engineText(
 
 /** "150 hk (110 kW), forhjulstræk"; undefined without horsepower. */
 export function effectText(basic: BasicVehicleData | undefined): string | undefined {
-  if (!basic?.motorHestekraefter) return undefined;
-  let text = `${thousandNumberSeperator(basic.motorHestekraefter, NON_NEGATIVE)} hk`;
-  if (basic.motorStoersteEffekt && Number(basic.motorStoersteEffekt) !== 0)
-    text += ` (${thousandNumberSeperator(basic.motorStoersteEffekt, NON_NEGATIVE)} kW)`;
-  const variant = (basic.variantTypeNavn ?? '').toLowerCase();
+  // Horsepower that is no number, or cannot be shown, leaves no effect to tell.
+  const hp = isNumberLike(basic?.motorHestekraefter)
+    ? thousandNumberSeperator(basic.motorHestekraefter, NON_NEGATIVE)
+    : '';
+  if (!basic || isNoNumber(hp) || hp === '0') return undefined;
+  let text = `${hp} hk`;
+  const kw = isNumberLike(basic.motorStoersteEffekt)
+    ? thousandNumberSeperator(basic.motorStoersteEffekt, NON_NEGATIVE)
+    : '';
+  if (!isNoNumber(kw) && kw !== '0') text += ` (${kw} kW)`;
+  const variant = (visibleText(basic.variantTypeNavn) ?? '').toLowerCase();
   const axles = String(basic.traekkendeAksler ?? '0');
   if (variant.includes('2wd')) text += ', forhjulstræk';
   else if (variant.includes('4wd')) text += ', 4-hjulstræk';

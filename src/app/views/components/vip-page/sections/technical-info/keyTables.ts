@@ -1,6 +1,6 @@
 import type { BasicVehicleData, ExtendedVehicleData } from '@/api/models';
 import { settings } from '@/app/settings';
-import { COUNT, isNoNumber, thousandNumberSeperator } from '@/shared/helpers';
+import { COUNT, isNoNumber, thousandNumberSeperator, visibleName } from '@/shared/helpers';
 import type { ZoneStatus } from './zoneVerdict';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -39,7 +39,7 @@ export const tableFuel = (extended: ExtendedVehicleData | undefined): string | u
   extended?.techical?.drivkraftTypeNavn ?? undefined;
 
 export function masterData(t: Translate, basic: BasicVehicleData | undefined): TechnicalInfoKey[] {
-  const place = basic?.stelNummerAnbringelse;
+  const place = visibleName(basic?.stelNummerAnbringelse);
   return [
     row('modelAar', 'ModelYear'),
     row('foersteRegistreringDato', 'Registered'),

@@ -36,6 +36,19 @@ describe('basic-record rows', () => {
       '05-03-2015',
     ],
     ['a model year without thousands mark', row('modelAar'), { modelAar: 2015 }, '2015'],
+    ['a model year sent as text', row('modelAar'), { modelAar: '2015' }, '2015'],
+    ['a negative model year is a dash', row('modelAar'), { modelAar: -1 }, '-'],
+    ['an absurd model year is a dash', row('modelAar'), { modelAar: 1e15 }, '-'],
+    ['a fractional model year is a dash', row('modelAar'), { modelAar: 0.1 + 0.2 }, '-'],
+    ['a model year in words is a dash', row('modelAar'), { modelAar: 'x' }, '-'],
+    ['an invisible colour is no colour', row('farveTypeNavn'), { farveTypeNavn: '\u200b' }, undefined],
+    ['a number is no colour', row('farveTypeNavn'), { farveTypeNavn: '7' }, undefined],
+    [
+      'a measure in words is no measure',
+      row('totalVaegt', { extraText: [' kg'] }),
+      { totalVaegt: 'x' as never },
+      '-',
+    ],
     [
       'a number with thousands mark and unit',
       row('totalVaegt', { extraText: [' kg'] }),
@@ -98,6 +111,17 @@ describe('basic-record rows', () => {
       { tilkoblingsvaegtMedBremser: 1500 },
       '1.500 kg m/bremser',
     ],
+    [
+      'the towing weights in words',
+      {
+        key: 'tilkoblingsvaegtMedBremser',
+        extraKey: 'tilkoblingsvaegtUdenBremser',
+        title: 'MaxWeight',
+        extraText: [' kg m/bremser, ', ' kg u/bremser'],
+      },
+      { tilkoblingsvaegtMedBremser: 1500, tilkoblingsvaegtUdenBremser: 'x' as never },
+      '1.500 kg m/bremser',
+    ],
   ])('%s', (_, r, basic, expected) => {
     expect(valueOf(r, withBasic(basic))).toBe(expected);
   });
@@ -109,11 +133,35 @@ describe('basic-record rows', () => {
     expect(valueOf(row('vogntogVaegt', { extraText: [' kg'] }), loaded)).toBe('3.500 kg');
     expect(valueOf(row('tilkoblingsmulighed'), loaded)).toBe('Nej');
   });
+
+  it.each([
+    ['true', true, 'Ja'],
+    ['false', false, 'Nej'],
+    // An unknown towbar says neither: the row reads "-", and is left out.
+    ['absent', undefined, '-'],
+    ['of another kind', 'ja', '-'],
+  ])('the towbar of a technical section that says %s', (_, tilkoblingsmulighed, expected) => {
+    const loaded = withBasic({}, ExtendedVehicleDataFromJSON({ techical: { tilkoblingsmulighed } }));
+    expect(valueOf(row('tilkoblingsmulighed'), loaded)).toBe(expected);
+  });
+
+  it('reads a train weight in words as no weight', () => {
+    const loaded = withBasic({ vogntogVaegt: 3500 }, { techical: { vogntogVaegt: 'x' as never } });
+    expect(valueOf(row('vogntogVaegt', { extraText: [' kg'] }), loaded)).toBe('-');
+  });
 });
 
 describe('extended-record rows', () => {
   const tech = (extraKey: string, unit?: string) =>
     row('techical', { extraKey, extraText: unit ? [unit] : undefined });
+  it.each([
+    ['plug-in hybrid', 'pluginHybrid'],
+    ['particle filter', 'miljoeOplysningPartikelFilter'],
+  ])('a %s sent as neither yes nor no shows no row', (_, extraKey) => {
+    const extended = ExtendedVehicleDataFromJSON({ techical: { [extraKey]: 'ja' } });
+    expect(valueOf(tech(extraKey), withBasic({}, extended))).toBe('');
+  });
+
   it.each<[string, TechnicalInfoKey, ExtendedVehicleData, string]>([
     ['a battery', tech('batteriKapacitet', ' kWh'), { techical: { batteriKapacitet: 77 } }, '77 kWh'],
     [
@@ -166,6 +214,15 @@ describe('extended-record rows', () => {
       { techical: { batteriKapacitet: -1 } },
       '-',
     ],
+    [
+      'a measure in words is a dash',
+      row('general', { extraKey: 'antalAirbags', extraText: [' airbags'] }),
+      { general: { antalAirbags: 'x' } },
+      '-',
+    ],
+    ['an invisible norm is no norm', tech('normTypeNavn'), { techical: { normTypeNavn: '\u200b' } }, ''],
+    ['a number is no norm', tech('normTypeNavn'), { techical: { normTypeNavn: '7' } }, ''],
+    ['a number is no measuring norm', tech('maalenorm'), { techical: { maalenorm: 7 as never } }, ''],
   ])('%s', (_, r, extended, expected) => {
     expect(valueOf(r, withBasic({}, extended))).toBe(expected);
   });
@@ -306,6 +363,8 @@ describe('key tables by vehicle', () => {
     ]);
     expect(masterData(t, basic)[6].bottomText).toBe('Findes her: Under forruden');
     expect(masterData(t, {})[6].bottomText).toBeUndefined();
+    expect(masterData(t, { stelNummerAnbringelse: '\u200b' })[6].bottomText).toBeUndefined();
+    expect(masterData(t, { stelNummerAnbringelse: '7' })[6].bottomText).toBeUndefined();
   });
 });
 
@@ -318,6 +377,9 @@ describe('composed texts', () => {
     [{ koeretoejArtNavn: 'Varebil', antalDoere: 0 }, 'Varebil'],
     [{ koeretoejArtNavn: 'Varebil', antalDoere: 0.1 + 0.2 }, 'Varebil'],
     [{ koeretoejArtNavn: 'Varebil', antalDoere: -1 }, 'Varebil'],
+    [{ koeretoejArtNavn: 'Personbil', karrosseriTypeNavn: '\u200b', antalDoere: 5 }, 'Personbil, 5 døre'],
+    [{ koeretoejArtNavn: '\u200b' }, '-'],
+    [{ koeretoejArtNavn: 'Personbil', karrosseriTypeNavn: '7', antalDoere: 'x' as never }, 'Personbil'],
     [{}, '-'],
   ])('type of %j', (basic, expected) => expect(typeText(basic)).toBe(expected));
 
@@ -339,6 +401,12 @@ describe('composed texts', () => {
     ],
     [{ motorSlagVolumen: 1e15, motorStoerrelse: 1.6, motorCylinderAntal: 4 }, undefined, '1,6 l, 4 cyl.'],
     [{ motorSlagVolumen: 0, drivkraftTypeNavn: 'El' }, undefined, 'Elmotor'],
+    [
+      { motorSlagVolumen: 1498, motorStoerrelse: 1.5, motorCylinderAntal: 4, drivkraftTypeNavn: '\u200b' },
+      { general: { turbo: true } },
+      '1,5 l (1498 cm3), 4 cyl.',
+    ],
+    [{ motorCylinderAntal: 'x', drivkraftTypeNavn: '7' }, { general: { turbo: true } }, ''],
     [{ drivkraftTypeNavn: 'El' }, undefined, ''],
   ])('engine of %j', (basic, extended, expected) => expect(engineText(basic, extended)).toBe(expected));
 
@@ -353,6 +421,9 @@ describe('composed texts', () => {
       '150 hk, forhjulstræk',
     ],
     [{ motorHestekraefter: 150, traekkendeAksler: '2' }, '150 hk, baghjulstræk'],
+    [{ motorHestekraefter: -1, motorStoersteEffekt: -1, traekkendeAksler: '1' }, undefined],
+    [{ motorHestekraefter: 'x', traekkendeAksler: '1' }, undefined],
+    [{ motorHestekraefter: 150, motorStoersteEffekt: 'x', traekkendeAksler: '1' }, '150 hk, forhjulstræk'],
     [{}, undefined],
   ])('effect of %j', (basic, expected) => expect(effectText(basic)).toBe(expected));
 });

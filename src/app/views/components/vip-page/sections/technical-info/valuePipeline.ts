@@ -11,11 +11,17 @@ import {
 import type { VipDataSlice } from '@/app/state/vip/VipDataState';
 import {
   formatDate,
+  formatMeasure,
+  hasVisibleText,
   isNoNumber,
+  isNumberLike,
+  isPlausibleYear,
   NO_NUMBER,
   NON_NEGATIVE,
   thousandNumberSeperator,
   toDate,
+  visibleName,
+  visibleText,
   withUnit,
 } from '@/shared/helpers';
 import type { ComposedTexts } from './composedTexts';
@@ -42,13 +48,29 @@ const isExtendedField = (key: string) => has(ExtendedVehicleDataModel.fields, ke
 const isInsuranceField = (key: string) => has(KarveloInsurancePriceModel.fields, key);
 const isStatsField = (key: string) => has(VehicleStatsModel.fields, key);
 
+// A text with nothing visible in it is no value.
 const hasValue = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+  value !== undefined &&
+  value !== null &&
+  value !== false &&
+  value !== 0 &&
+  (typeof value !== 'string' || hasVisibleText(value));
 
-const readsAsNumber = (value: unknown) => {
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (typeof value !== 'string' || value.trim() === '') return false;
-  return Number.isFinite(Number(value));
+/** A yes/no field: only true and false answer it; anything else says neither. */
+const yesNo = (value: unknown, t: Translate): string =>
+  value === true ? t('Yes') : value === false ? t('No') : NO_NUMBER;
+
+/**
+ * A value as shown: a number with thousands marks, a text without what draws nothing at its ends.
+ * `field` is the record's field the value was read from.
+ * A row with a unit holds a measure: a text that is no number is none, and reads "-".
+ */
+const shownValue = (value: unknown, unit: string | undefined, field: string): string | undefined => {
+  // The register's "…Navn" fields are names (a colour, a use, a fuel, a norm): a number is none.
+  if (field.endsWith('Navn')) return visibleName(value);
+  if (isNumberLike(value)) return thousandNumberSeperator(value, NON_NEGATIVE);
+  if (unit) return NO_NUMBER;
+  return typeof value === 'string' ? visibleText(value) : String(value);
 };
 
 const field = (source: object | undefined, key: string): unknown =>
@@ -67,41 +89,31 @@ export function handleTechnicalInfoBasicData(
   technical: ExtendedVehicleData['techical'] | undefined,
 ): string | undefined {
   const value = field(basic, row.key);
-  if (row.key === 'tilkoblingsmulighed' && technical) {
-    return technical.tilkoblingsmulighed === true ? t('Yes') : t('No');
-  }
+  if (row.key === 'tilkoblingsmulighed' && technical) return yesNo(technical.tilkoblingsmulighed, t);
   if (row.key === 'foersteRegistreringDato') {
     return toDate(value as Date | undefined) ? formatDate(value as Date) : undefined;
   }
   if (row.key === 'vogntogVaegt' && technical) {
-    return hasValue(technical.vogntogVaegt)
-      ? withUnit(
-          typeof technical.vogntogVaegt === 'number'
-            ? thousandNumberSeperator(technical.vogntogVaegt, NON_NEGATIVE)
-            : String(technical.vogntogVaegt),
-          ' kg',
-        )
-      : '';
+    return hasValue(technical.vogntogVaegt) ? formatMeasure(technical.vogntogVaegt, ' kg') : '';
   }
   if (row.key === 'koeretoejUdstyrSamling') {
-    return Array.isArray(value) ? value.join(', ') : '';
+    return Array.isArray(value) ? value.map(visibleText).filter(Boolean).join(', ') : '';
+  }
+  if (row.key === 'modelAar') {
+    // A model year is a plausible whole year, written without a thousands mark.
+    const year = isNumberLike(value) ? Number(value) : Number.NaN;
+    return isPlausibleYear(year) ? String(year) : NO_NUMBER;
   }
   if (value === true) return t('Yes');
   if (value === false) return t('No');
   if (value === undefined || value === null) return undefined;
-  let text =
-    !readsAsNumber(value) || row.key === 'modelAar'
-      ? String(value)
-      : thousandNumberSeperator(value as number, NON_NEGATIVE);
-  if (text === NO_NUMBER) return NO_NUMBER;
+  let text = shownValue(value, row.extraText?.[0], row.key);
+  if (text === undefined || text === NO_NUMBER) return text;
   if (row.extraText?.[0]) text += row.extraText[0];
   if (row.extraKey) {
     const extra = field(basic, row.extraKey);
-    const shown = !hasValue(extra)
-      ? ''
-      : readsAsNumber(extra)
-        ? thousandNumberSeperator(extra as number, NON_NEGATIVE)
-        : String(extra);
+    // The second value is a measure too: a text that is no number is left out.
+    const shown = hasValue(extra) && isNumberLike(extra) ? thousandNumberSeperator(extra, NON_NEGATIVE) : '';
     // Without the second value the text ends at the first, with no dangling comma.
     text = isNoNumber(shown) ? text.replace(/,\s*$/, '') : `${text}${shown}${row.extraText?.[1] ?? ''}`;
   }
@@ -117,7 +129,7 @@ export function handleTechnicalInfoExtendedVehicleDataKeysAndExtraKeys(
   if (!section || typeof section !== 'object' || !row.extraKey) return undefined;
   const value = field(section, row.extraKey);
   if (value === undefined || value === null) return undefined;
-  if (row.extraKey === 'maalenorm') return String(value);
+  if (row.extraKey === 'maalenorm') return visibleName(value);
   if (value === true) return t('Yes');
   if (value === false) {
     return row.extraKey === 'miljoeOplysningPartikelFilter' &&
@@ -125,9 +137,9 @@ export function handleTechnicalInfoExtendedVehicleDataKeysAndExtraKeys(
       ? t('YesAddedLater')
       : t('No');
   }
-  if (value === 0 || value === '') return undefined;
+  if (!hasValue(value)) return undefined;
   // A number sent as its text is a number too: "-1" airbags is no count.
-  return readsAsNumber(value) ? thousandNumberSeperator(value as number | string, NON_NEGATIVE) : String(value);
+  return shownValue(value, row.extraText?.[0], row.extraKey);
 }
 
 export function handleTechnicalInfoInsurancePriceData(

@@ -35,6 +35,28 @@ describe('canDriveInZones', () => {
   it.each<[string, Vehicle, object | undefined]>([
     ['petrol car', { kind: 'Personbil', fuel: 'Benzin' }, yes],
     ['car without fuel', { kind: 'Personbil' }, undefined],
+    // A fuel nobody can read allows no verdict; any readable fuel but "Diesel" may drive.
+    ['car whose fuel is invisible', { kind: 'Personbil', fuel: '\u200b' }, undefined],
+    ['car whose fuel is a number', { kind: 'Personbil', fuel: '7' }, undefined],
+    ['van whose fuel is invisible', { kind: 'Varebil', fuel: '\u200b', weight: 2000 }, undefined],
+    ['truck whose fuel is a number', { ...heavyDiesel, fuel: '7' }, undefined],
+    ['car whose fuel is "diesel" in lower case', { kind: 'Personbil', fuel: 'diesel' }, yes],
+    [
+      'diesel car, Euro IV, filter unknown',
+      { kind: 'Personbil', fuel: 'Diesel', norm: 'Euro IV' },
+      undefined,
+    ],
+    ['diesel car with neither filter nor norm known', { kind: 'Personbil', fuel: 'Diesel' }, undefined],
+    [
+      'diesel truck, filter unknown',
+      { ...heavyDiesel, filter: undefined, firstReg: new Date(2010, 0, 1) },
+      undefined,
+    ],
+    [
+      'diesel van, filter unknown',
+      { ...lightVan, filter: undefined, firstReg: new Date(2010, 0, 1) },
+      undefined,
+    ],
     ['diesel car, Euro IV, no filter', { kind: 'Personbil', ...dieselEuro4 }, no(1500)],
     ['diesel car with a filter', { kind: 'Personbil', ...dieselEuro4, filter: true }, yes],
     ['diesel car with a retrofitted filter', { kind: 'Personbil', ...dieselEuro4, retrofit: true }, yes],

@@ -1,5 +1,5 @@
 import type { BasicVehicleData, ExtendedVehicleData } from '@/api/models';
-import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers';
+import { NON_NEGATIVE, thousandNumberSeperator, visibleName } from '@/shared/helpers';
 
 /** Whether a vehicle may drive in environment and zero-emission zones, and the fine for breaking the rules. */
 export interface ZoneVerdict {
@@ -29,6 +29,9 @@ export const isMinimumEuro5 = (norm: string | null | undefined): boolean =>
   typeof norm === 'string' &&
   (norm.startsWith('Euro V') || norm.startsWith('Euro IX') || norm.startsWith('Euro X'));
 
+/** The fuel as a name; a blank text, a number or another kind is no fuel, so no verdict. */
+const fuelOf = (tech: Technical): string | undefined => visibleName(tech.drivkraftTypeNavn);
+
 const passesFilterTest = (tech: Technical) =>
   tech.miljoeOplysningPartikelFilter === true ||
   tech.miljoeEftermonteretPartikelFilter === true ||
@@ -36,29 +39,36 @@ const passesFilterTest = (tech: Technical) =>
 
 const localMidnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
+// Only a register that says there is no filter refuses a diesel; an unknown filter allows no verdict.
+const lacksFilter = (tech: Technical) => tech.miljoeOplysningPartikelFilter === false;
+
 function handlePersonbil(tech: Technical): ZoneVerdict | undefined {
-  if (!tech.drivkraftTypeNavn) return undefined;
-  if (tech.drivkraftTypeNavn !== 'Diesel') return may();
-  return passesFilterTest(tech) ? may() : mayNot(CAR_FINE);
+  const fuel = fuelOf(tech);
+  if (!fuel) return undefined;
+  if (fuel !== 'Diesel') return may();
+  if (passesFilterTest(tech)) return may();
+  return lacksFilter(tech) ? mayNot(CAR_FINE) : undefined;
 }
 
 function handleLastAndBus(tech: Technical, firstReg: Date | undefined): ZoneVerdict | undefined {
-  if (!tech.drivkraftTypeNavn) return undefined;
+  const fuel = fuelOf(tech);
+  if (!fuel) return undefined;
   const weight = tech.totalVaegt;
   if (weight && weight <= LIGHT_WEIGHT_LIMIT) return undefined;
-  if (tech.drivkraftTypeNavn !== 'Diesel') return may();
+  if (fuel !== 'Diesel') return may();
   if (passesFilterTest(tech)) return may();
-  if (!firstReg) return undefined;
+  if (!firstReg || !lacksFilter(tech)) return undefined;
   return firstReg.getTime() > TRUCK_CUTOFF.getTime() ? may() : mayNot(TRUCK_FINE);
 }
 
 function handleVarebil(tech: Technical, firstReg: Date | undefined): ZoneVerdict | undefined {
-  if (!tech.drivkraftTypeNavn) return undefined;
+  const fuel = fuelOf(tech);
+  if (!fuel) return undefined;
   const weight = tech.totalVaegt;
   if (weight && weight > LIGHT_WEIGHT_LIMIT) return undefined;
-  if (tech.drivkraftTypeNavn !== 'Diesel') return may();
+  if (fuel !== 'Diesel') return may();
   if (passesFilterTest(tech)) return may();
-  if (!firstReg) return undefined;
+  if (!firstReg || !lacksFilter(tech)) return undefined;
   return localMidnight(firstReg).getTime() >= VAN_CUTOFF.getTime() ? may() : mayNot(CAR_FINE);
 }
 
@@ -96,7 +106,7 @@ export function canDriveInZones(
       return undefined;
   }
   if (!verdict) return undefined;
-  const fuel = tech.drivkraftTypeNavn;
+  const fuel = fuelOf(tech);
   verdict = { ...verdict, resultZeroEmissionZone: fuel === 'El' || fuel === 'Brint' };
   if (containsVeteran(basic?.tilladelser)) verdict = { ...verdict, resultEnvZone: true };
   return verdict;

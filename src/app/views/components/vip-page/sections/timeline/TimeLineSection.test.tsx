@@ -43,9 +43,9 @@ beforeEach(() => {
 });
 
 test.each<[string, unknown, string]>([
-  ['Vægtafgift', 0.1 + 0.2, 'Betaling 0 kr.'],
+  ['Vægtafgift', 0.1 + 0.2, 'Betaling 0,30 kr.'],
   ['Vægtafgift', 0, 'Betaling 0 kr.'],
-  ['Vægtafgift', 1234.6, 'Betaling 1.235 kr.'],
+  ['Vægtafgift', 1234.6, 'Betaling 1.234,60 kr.'],
   // A payment cannot be negative; a refund may carry its minus.
   ['Vægtafgift', -1, 'Betaling -'],
   ['Refusion - Vægtafgift', -380, 'Refusion -380 kr.'],

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { TFunction } from 'i18next';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
-import { formatDate } from '@/shared/helpers';
+import { formatDate, toDate } from '@/shared/helpers';
 import { RenderItem } from './RenderItem';
 import type { TimelineItem } from './timelineBuilder';
 import { TimelineRenderIcon } from './TimelineRenderIcon';
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
 
 /** An item dated after now is drawn faded; an unreadable date is not. */
 export const isFutureItem = (item: TimelineItem, now: Date = new Date()): boolean =>
-  !Number.isNaN(item.date.getTime()) && item.date.getTime() > now.getTime();
+  !!toDate(item.date) && item.date.getTime() > now.getTime();
 
 /** One row of the timeline: the date, the icon on its line, and the item's card. */
 export function TimelineViewItem({ item, index, length, t }: TimelineViewItemProps) {

@@ -153,7 +153,10 @@ describe('timeline items by kind', () => {
     );
     expect(items.map((item) => [item.content, item.date.getTime()])).toEqual([
       ['Bilen var ved tjek ikke længere registreret som efterlyst i politiets register.', Number.NaN],
-      ['Bilen var ved tjek registreret som efterlyst i politiets register over efterlyste køretøjer.', Number.NaN],
+      [
+        'Bilen var ved tjek registreret som efterlyst i politiets register over efterlyste køretøjer.',
+        Number.NaN,
+      ],
     ]);
   });
 
@@ -214,11 +217,89 @@ describe('what a record does not say is not told', () => {
       { taxes: { opkraevedeAfgifter: [{ afgiftType: 'Vægtafgift', daekkerFra: '02-03-2025', pris: 0 }] } },
       [['taxpaid', '0', new Date(2025, 2, 2, 22)]],
     ],
+    [
+      'a charge dated in an implausible year has no date',
+      { taxes: { opkraevedeAfgifter: [{ afgiftType: 'Vægtafgift', daekkerFra: '01-01-2999', pris: 390 }] } },
+      [['taxpaid', '390', 'no date']],
+    ],
+    [
+      'an insurance record dated in an implausible year has no date',
+      { insurance: { historik: [{ selskab: 'Tryg', status: 'Aktiv', oprettet: '01-01-2999' }] } },
+      [['insurancechanged', 'active', 'no date']],
+    ],
   ])('%s', (_, extended, expected) => {
     const items = buildTimelineItems({ extended }, undefined, now).filter(
       (item) => item.type === 'insurancechanged' || item.type === 'taxpaid',
     );
     expect(items.map((item) => [item.type, item.changetype ?? item.amount, day(item)])).toEqual(expected);
+  });
+
+  test('an implausible date sorts with the undated items, below every dated one', () => {
+    const { sortedItems } = ordered({
+      extended: {
+        inspection: { naesteSyn: new Date(2027, 2, 12) },
+        taxes: {
+          opkraevedeAfgifter: [{ afgiftType: 'Grøn Ejerafgift', daekkerFra: '01-01-2999', pris: 390 }],
+        },
+        insurance: { historik: [{ selskab: 'Tryg', status: 'Aktiv', oprettet: '01-01-2999' }] },
+      },
+      tinglysningen: { laaneDokumenter: [{ loebeNummer: '29990101-1000', hovedStol: '1000' }] },
+    });
+    expect(sortedItems.map((item) => item.type)).toEqual([
+      'nextInspection',
+      'taxpaid',
+      'loan',
+      'insurancechanged',
+    ]);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a name', 'Tryg', 'Tryg'],
+    ['an invisible one', '\u200b', ''],
+    ['a number', 42, ''],
+    ['none', null, ''],
+  ])('the insurer as %s is named by what shows of it', (_, selskab, company) => {
+    const [item] = buildTimelineItems(
+      {
+        extended: {
+          insurance: { historik: [{ selskab, status: 'Aktiv', oprettet: '02-03-2025' } as never] },
+        },
+      },
+      undefined,
+      now,
+    );
+    expect(item.company).toBe(company);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a kind of its own', 'Ejendomsafgift', 'Ejendomsafgift'],
+    ['a number', 7, '-'],
+    ['an invisible text', '\u200b', '-'],
+    ['none', null, '-'],
+  ])('a charge whose kind is %s is headed %p', (_, afgiftType, headline) => {
+    const [item] = addTaxes([{ afgiftType, daekkerFra: '02-03-2025', pris: 10 } as never]);
+    expect(item.headline).toBe(headline);
+  });
+
+  test.each<[string, ExtendedVehicleData, string]>([
+    ['the last charge’s plate', { taxes: { opkraevedeAfgifter: [{ regNr: 'OLD111' }] } }, 'OLD111'],
+    [
+      'the plate of now when the charge has none',
+      { taxes: { opkraevedeAfgifter: [{ regNr: undefined }] } },
+      'AB12345',
+    ],
+    [
+      'the plate of now when the charge’s shows nothing',
+      { taxes: { opkraevedeAfgifter: [{ regNr: '\u200b' }] } },
+      'AB12345',
+    ],
+  ])('the first registration names %s', (_, extended, plate) => {
+    const first = buildTimelineItems(
+      { basic: { regNr: 'AB12345', foersteRegistreringDato: new Date(2016, 1, 1) }, extended },
+      undefined,
+      now,
+    ).find((item) => item.type === 'firstregistration');
+    expect(first?.content).toContain(`reg.nr. ${plate}.`);
   });
 
   test('an undated charge stays out of the plate order: no plate change to or from it', () => {

@@ -22,6 +22,7 @@ import {
   readRegisterDate,
   sameCalendarDay,
   toDate,
+  visibleName,
 } from '@/shared/helpers';
 import { debtorLine, loanCreditors, textOf } from '../liens/loans';
 
@@ -88,8 +89,12 @@ const list = <T>(value: readonly (T | null)[] | null | undefined): T[] =>
 /** No date: the item stays in the list, without a date and below every dated item. */
 const NO_DATE = (): Date => new Date(Number.NaN);
 
-/** A register date text "dd-MM-yyyy"; an absent one is no date, never today. */
-const registerDate = (text: unknown): Date => (textOf(text) === '' ? NO_DATE() : readRegisterDate(text));
+/** A date only when it is a plausible one, as the list shows dates: any other is no date. */
+const plausible = (date: Date): Date => toDate(date) ?? NO_DATE();
+
+/** A register date text "dd-MM-yyyy"; an absent or implausible one is no date, never today. */
+const registerDate = (text: unknown): Date =>
+  textOf(text) === '' ? NO_DATE() : plausible(readRegisterDate(text));
 
 const validDate = (value: unknown): Date | undefined => {
   const date = toDate(value as Date | string | number | null | undefined);
@@ -105,8 +110,11 @@ const TAX_KINDS: Readonly<Record<string, { hours: number; taxType: string; headl
 };
 const OTHER_TAX_HOURS = 21;
 
-/** Time order that keeps unreadable dates last instead of letting them scramble the sort. */
-const timeOf = (date: Date): number => (isValid(date) ? date.getTime() : Number.NEGATIVE_INFINITY);
+/**
+ * Time order that keeps unreadable dates last instead of letting them scramble the sort; a date the
+ * list does not show (an implausible year) sorts with them.
+ */
+const timeOf = (date: Date): number => (toDate(date) ? date.getTime() : Number.NEGATIVE_INFINITY);
 
 export function addTaxes(taxes: readonly (TaxTransaction | null)[]): TimelineItem[] {
   const visited = list(taxes)
@@ -120,7 +128,8 @@ export function addTaxes(taxes: readonly (TaxTransaction | null)[]): TimelineIte
     items.push({
       type: 'taxpaid',
       date: itemDate,
-      headline: kind?.headline ?? textOf(tax.afgiftType),
+      // A kind of tax is a name: a number or a blank names none.
+      headline: kind?.headline ?? visibleName(tax.afgiftType) ?? '-',
       taxType: kind?.taxType ?? '',
       // No amount is no amount, never 0.
       amount: asSentValue(tax.pris),
@@ -136,7 +145,10 @@ export function addTaxes(taxes: readonly (TaxTransaction | null)[]): TimelineIte
   return items;
 }
 
-const INSURANCE_CHANGES: Readonly<Record<string, 'active' | 'ceased'>> = { Aktiv: 'active', Ophørt: 'ceased' };
+const INSURANCE_CHANGES: Readonly<Record<string, 'active' | 'ceased'>> = {
+  Aktiv: 'active',
+  Ophørt: 'ceased',
+};
 
 export function addInsuranceHistory(history: readonly (InsuranceData | null)[]): TimelineItem[] {
   // A record of another status says neither that the insurance began nor that it ended.
@@ -147,7 +159,7 @@ export function addInsuranceHistory(history: readonly (InsuranceData | null)[]):
       {
         type: 'insurancechanged',
         date: addHours(registerDate(insurance.oprettet), 23),
-        company: textOf(insurance.selskab),
+        company: visibleName(insurance.selskab) ?? '',
         changetype,
         additionalSortIndex: changetype === 'active' ? 200 : 250,
       } satisfies TimelineItem,
@@ -157,7 +169,7 @@ export function addInsuranceHistory(history: readonly (InsuranceData | null)[]):
 
 const loanDate = (loan: LoanDocument): Date => {
   const serial = textOf(loan.loebeNummer);
-  if (serial) return readCompactDate(serial.slice(0, 8));
+  if (serial) return plausible(readCompactDate(serial.slice(0, 8)));
   return toDate(loan.dato as string | number | null | undefined) ?? NO_DATE();
 };
 
@@ -196,7 +208,7 @@ export function addInspections(
     const result = textOf(report.synsresultat).trim();
     items.push({
       type: 'inspection',
-      date: readRegisterDate(report.synsdato),
+      date: registerDate(report.synsdato),
       headline: textOf(report.kategori),
       companyAndAddress: [textOf(report.firma), textOf(report.adresse)].filter(Boolean).join(', ') || '-',
       // A report without a reading has no mileage, never 0 km.
@@ -365,12 +377,12 @@ function firstRegistrationItems(sources: TimelineSources, now: Date): TimelineIt
   }
   const taxes = list(extended?.taxes?.opkraevedeAfgifter);
   const reports = list(trafikStyrelsen?.rapporter);
+  // The oldest plate a record gives; a record without one leaves it to the next.
   const firstPlate =
-    taxes.length > 0
-      ? textOf(taxes[taxes.length - 1].regNr)
-      : reports.length > 0
-        ? textOf(reports[reports.length - 1].regNr)
-        : textOf(basic.regNr);
+    (taxes.length > 0 ? textOf(taxes[taxes.length - 1].regNr) : '') ||
+    (reports.length > 0 ? textOf(reports[reports.length - 1].regNr) : '') ||
+    textOf(basic.regNr) ||
+    '-';
   items.push({
     type: 'firstregistration',
     date: firstReg,

@@ -36,7 +36,11 @@ const SidePicker = ({ label }: { label: string }) => {
   const options = [t('sell'), t('buy')];
   return (
     <View style={styles.picker}>
-      <SelectFieldKarveloStyled name={SIDE} label={label} options={options.map((word) => ({ label: word, value: word }))}>
+      <SelectFieldKarveloStyled
+        name={SIDE}
+        label={label}
+        options={options.map((word) => ({ label: word, value: word }))}
+      >
         {options.map((word) => (
           <PickerItem key={word} label={word} value={word} style={styles.item} />
         ))}

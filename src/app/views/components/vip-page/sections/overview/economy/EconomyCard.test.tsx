@@ -207,12 +207,16 @@ test.each([
   ['an amount of nothing', { amount: 0 }, 'Der er ikke registreret pant'],
   ['no amount at all ({})', {}, '-'],
   ['no amount, and no bankruptcy flag either', { bankruptcy: false }, '-'],
-])('the land register answered %s: the debt line says only what the amount says', async (_case, summary, line) => {
-  mockTinglysning.getCachedTinglysningDataSummary.mockResolvedValue(summary);
-  show(pageState());
-  expect(await screen.findByText(line)).toBeTruthy();
-  if (line !== 'Der er ikke registreret pant') expect(screen.queryByText(/ikke registreret pant/)).toBeNull();
-});
+])(
+  'the land register answered %s: the debt line says only what the amount says',
+  async (_case, summary, line) => {
+    mockTinglysning.getCachedTinglysningDataSummary.mockResolvedValue(summary);
+    show(pageState());
+    expect(await screen.findByText(line)).toBeTruthy();
+    if (line !== 'Der er ikke registreret pant')
+      expect(screen.queryByText(/ikke registreret pant/)).toBeNull();
+  },
+);
 
 test("the register's record failed: the register's failure, never the land register's, and its retry asks the register again", async () => {
   const retry = jest.fn();

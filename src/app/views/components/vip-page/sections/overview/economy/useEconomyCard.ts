@@ -7,7 +7,14 @@ import { useTinglysningDataSummary } from './useTinglysningDataSummary';
 /** What the economy card shows: debt summary, forecast, owner taxes. */
 export function useEconomyCard() {
   const { t } = useTranslation();
-  const { basic, extended, taxes, tcoForecast, trafikStyrelsen, valuation } = useSectionSlices('basic', 'extended', 'taxes', 'tcoForecast', 'trafikStyrelsen', 'valuation');
+  const { basic, extended, taxes, tcoForecast, trafikStyrelsen, valuation } = useSectionSlices(
+    'basic',
+    'extended',
+    'taxes',
+    'tcoForecast',
+    'trafikStyrelsen',
+    'valuation',
+  );
   const { result, refresh, lastFetchedAt } = useTinglysningDataSummary();
   const icon = useMemo(() => economyCornerIcon(result, basic.data), [result, basic.data]);
   const list = taxes.data;

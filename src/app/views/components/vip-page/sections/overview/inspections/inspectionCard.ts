@@ -49,7 +49,11 @@ export function neverInspected(
   if (extended.state !== LoadingState.Success || !inspection || typeof inspection !== 'object') return false;
   if (inspection.sidsteSyn !== undefined || inspection.sidsteSynResultat !== undefined) return false;
   const reports = trafikStyrelsen.data?.rapporter;
-  return trafikStyrelsen.state === LoadingState.Success && Array.isArray(reports) && !latestReport(trafikStyrelsen.data);
+  return (
+    trafikStyrelsen.state === LoadingState.Success &&
+    Array.isArray(reports) &&
+    !latestReport(trafikStyrelsen.data)
+  );
 }
 
 export interface InspectionCornerInput {

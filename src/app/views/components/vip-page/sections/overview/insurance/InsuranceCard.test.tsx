@@ -77,7 +77,10 @@ test.each([
 ])('%s leaves the price sentence out', (_, price) => {
   show({
     basic: success({ koeretoejId: 7, regNr: 'AB12345', koeretoejArtNavn: 'Personbil' }),
-    extended: success({ carId: 7, insurance: { selskab: '\u200B', status: 'Aktiv', oprettet: '01-06-2023' } }),
+    extended: success({
+      carId: 7,
+      insurance: { selskab: '\u200B', status: 'Aktiv', oprettet: '01-06-2023' },
+    }),
     insuranceData: success({ price }),
   });
   expect(screen.queryByText(/priser fra ca/)).toBeNull();
