@@ -4,6 +4,7 @@ import {
   dueUpdatePrompts,
   emailPrompt,
   knownWithoutVehicles,
+  permissionDialogDrawable,
   readLaunchCountAhead,
   reviewDue,
   useFirstLaunch,
@@ -137,6 +138,21 @@ describe('launch count', () => {
     await waitFor(() => expect(result.current).toBe(2));
     expect(values.get('NUMBER_OF_LAUNCHES')).toBe(2);
     expect(reads.mock.calls.filter(([key]) => key === 'NUMBER_OF_LAUNCHES')).toHaveLength(ahead ? 0 : 1);
+  });
+});
+
+describe('the permission dialog can draw', () => {
+  test.each<[number | undefined, boolean, boolean]>([
+    [undefined, true, false],
+    [1, false, false],
+    [1, true, true],
+    [2, true, false],
+    [5, false, false],
+    [6, false, true],
+    [7, false, false],
+    [11, false, true],
+  ])('at launch %p with the onboarding closed %p: %p', (launch, closed, drawable) => {
+    expect(permissionDialogDrawable(launch, closed)).toBe(drawable);
   });
 });
 
