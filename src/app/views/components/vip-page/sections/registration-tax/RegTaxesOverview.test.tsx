@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MotorregisterAssessment } from '@/api/models';
 import { LoadingState } from '@/app/state/LoadingState';
 import { VipDataContext } from '@/app/state/vip/VipDataContext';
-import { initialVipDataState, type VipDataSlice, type VipDataState } from '@/app/state/vip/VipDataState';
+import { initialVipDataState, type VipDataState } from '@/app/state/vip/VipDataState';
 import { fakeBackend, renderInStore, TOKEN } from '@/test/signin';
 import { RegTaxesOverview } from './RegTaxesOverview';
 
@@ -33,10 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-async function renderTaxes(
-  registrationTaxes: VipDataSlice<VipDataState['registrationTaxes']['data']>,
-  signedIn: boolean,
-) {
+async function renderTaxes(registrationTaxes: VipDataState['registrationTaxes'], signedIn: boolean) {
   const state: VipDataState = {
     ...initialVipDataState,
     basic: { state: LoadingState.Success, data: { koeretoejArtNavn: 'Personbil' } },
