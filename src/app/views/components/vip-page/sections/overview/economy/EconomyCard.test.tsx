@@ -207,12 +207,16 @@ test.each([
   ['an amount of nothing', { amount: 0 }, 'Der er ikke registreret pant'],
   ['no amount at all ({})', {}, '-'],
   ['no amount, and no bankruptcy flag either', { bankruptcy: false }, '-'],
-])('the land register answered %s: the debt line says only what the amount says', async (_case, summary, line) => {
-  mockTinglysning.getCachedTinglysningDataSummary.mockResolvedValue(summary);
-  show(pageState());
-  expect(await screen.findByText(line)).toBeTruthy();
-  if (line !== 'Der er ikke registreret pant') expect(screen.queryByText(/ikke registreret pant/)).toBeNull();
-});
+])(
+  'the land register answered %s: the debt line says only what the amount says',
+  async (_case, summary, line) => {
+    mockTinglysning.getCachedTinglysningDataSummary.mockResolvedValue(summary);
+    show(pageState());
+    expect(await screen.findByText(line)).toBeTruthy();
+    if (line !== 'Der er ikke registreret pant')
+      expect(screen.queryByText(/ikke registreret pant/)).toBeNull();
+  },
+);
 
 test("the register's record failed: the register's failure, never the land register's, and its retry asks the register again", async () => {
   const retry = jest.fn();
@@ -233,4 +237,31 @@ test("the register's record failed: the register's failure, never the land regis
   fireEvent.press(screen.getByText('Prøv igen'));
   expect(retry).toHaveBeenCalledTimes(1);
   expect(mockTinglysning.getTinglysningDataSummary).not.toHaveBeenCalled();
+});
+
+test.each<[string, VipDataState['tcoForecast'], string[]]>([
+  ['not asked: no block', { state: LoadingState.None }, []],
+  ['failed: the caption alone', { state: LoadingState.Error }, ['Estimerede omkostninger']],
+  [
+    'answered without years: the caption and the budget link',
+    { state: LoadingState.Success, data: { result: { forecasts: [] } } },
+    ['Estimerede omkostninger', 'Se detaljeret bilbudget'],
+  ],
+  [
+    'not computable: says so, and the link asks for the missing figures',
+    { state: LoadingState.NotFound },
+    [
+      'Estimerede omkostninger',
+      'Estimerede omk. kunne ikke udregnes',
+      'Indtast de tal vi mangler og se bilbudget',
+    ],
+  ],
+])('the estimated cost %s', async (_case, tcoForecast, texts) => {
+  mockTinglysning.getCachedTinglysningDataSummary.mockResolvedValue({ amount: 0 });
+  show(pageState({ tcoForecast }));
+  await screen.findByText('Der er ikke registreret pant', { exact: false });
+  const shown = screen
+    .queryAllByText(/Estimerede|bilbudget|^kr .* pr\. md\.$/)
+    .map((node) => node.props.children);
+  expect(shown).toEqual(texts);
 });
