@@ -148,11 +148,15 @@ describe('handleBudvixRoutes', () => {
     expect(state.routes[2].params).toMatchObject(params);
   });
 
-  test('an empty stack begins with the tabs', () => {
-    const { navigation, resets } = setup([]);
+  test.each([
+    ['an empty stack begins with the tabs', [], ['Start', 'Budvix - VIP']],
+    ['the tabs alone get the page on top', ['Start'], ['Start', 'Budvix - VIP']],
+    ['a screen over the tabs stays under the page', ['Start', 'Profil'], ['Start', 'Profil', 'Budvix - VIP']],
+  ])('%s', (_case, open, after) => {
+    const { navigation, resets } = setup(open.map((name) => ({ name })));
     handleBudvixRoutes('budvix|itemid=1|title=t', navigation, t);
-    expect(resets[0].routes.map((route) => route.name)).toEqual(['Start', 'Budvix - VIP']);
-    expect(resets[0].index).toBe(1);
+    expect(resets[0].routes.map((route) => route.name)).toEqual(after);
+    expect(resets[0].index).toBe(after.length - 1);
   });
 });
 

@@ -4,13 +4,24 @@ import {
   dueUpdatePrompts,
   emailPrompt,
   knownWithoutVehicles,
+  permissionDialogDrawable,
   readLaunchCountAhead,
   reviewDue,
+  useFirstLaunch,
   useNumberOfLaunches,
+  useReview,
 } from '@/app/shell/launchChecks';
+import { useGlobalAdapters } from '@/app/state/GlobalStateContext';
+import { reviewStandIn } from '@/platform/review';
 import { LoadingState } from '@/app/state/LoadingState';
 import { NotLoaded } from '@/app/state/NotLoaded';
 import { memoryStorage, storeWrapper } from '@/test/signin';
+
+const mockSetOptions = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ setOptions: mockSetOptions }),
+}));
 
 describe('version check', () => {
   test.each([
@@ -127,5 +138,59 @@ describe('launch count', () => {
     await waitFor(() => expect(result.current).toBe(2));
     expect(values.get('NUMBER_OF_LAUNCHES')).toBe(2);
     expect(reads.mock.calls.filter(([key]) => key === 'NUMBER_OF_LAUNCHES')).toHaveLength(ahead ? 0 : 1);
+  });
+});
+
+describe('the permission dialog can draw', () => {
+  test.each<[number | undefined, boolean, boolean]>([
+    [undefined, true, false],
+    [1, false, false],
+    [1, true, true],
+    [2, true, false],
+    [5, false, false],
+    [6, false, true],
+    [7, false, false],
+    [11, false, true],
+  ])('at launch %p with the onboarding closed %p: %p', (launch, closed, drawable) => {
+    expect(permissionDialogDrawable(launch, closed)).toBe(drawable);
+  });
+});
+
+describe('the header of the screen holding the tabs', () => {
+  const headerShown = () => mockSetOptions.mock.calls.at(-1)?.[0].headerShown;
+  beforeEach(() => mockSetOptions.mockClear());
+  afterEach(() => reviewStandIn.reset());
+
+  test('hidden while the review prompt shows, shown again once it is closed', async () => {
+    reviewStandIn.available = true;
+    const { result } = renderHook(() => ({ review: useReview(), store: useGlobalAdapters() }), {
+      wrapper: storeWrapper(memoryStorage().storage),
+    });
+    await act(async () => undefined);
+    expect(headerShown()).toBe(true);
+    // The fifth closed vehicle page of the run makes the prompt due.
+    for (let page = 0; page < 5; page += 1) {
+      await act(async () => result.current.store.dispatch({ type: 'incrementLookups' }));
+    }
+    await waitFor(() => expect(result.current.review.showReview).toBe(true));
+    expect(headerShown()).toBe(false);
+    act(() => result.current.review.setShowReviewPopup());
+    expect(result.current.review.showReview).toBe(false);
+    expect(headerShown()).toBe(true);
+  });
+
+  test.each([
+    ["a guest's first launch hides it until the onboarding closes", 1, true],
+    ['a later launch leaves it shown', 2, false],
+  ])('%s', async (_case, launch, onboarding) => {
+    const { result } = renderHook(() => useFirstLaunch(launch), {
+      wrapper: storeWrapper(memoryStorage().storage),
+    });
+    await act(async () => undefined);
+    expect(result.current.showFirstLaunch).toBe(onboarding);
+    expect(headerShown()).toBe(!onboarding);
+    act(() => result.current.onFirstLaunchPageClose());
+    expect(result.current.showFirstLaunch).toBe(false);
+    expect(headerShown()).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ jest.mock('@react-navigation/native', () => jest.requireActual('@/test/signinNav
 const BALANCE = '/api/v3/credits/getavailablecredits';
 const text = (body: string) => new Response(body, { status: 200 });
 let backend: ReturnType<typeof fakeBackend>;
+let refundReply = 'Vi refunderer 4 kreditter.';
 
 const PAY = '/api/v3/credits/promptvinpay';
 
@@ -21,7 +22,7 @@ async function renderCredits(balances: string[], tab?: string, payAnswer?: () =>
     'GET /api/v3/users/me': () =>
       roles ? jsonAnswer({ user: { ...ACCOUNT, roles } }) : new Promise<Response>(() => undefined),
     [`GET ${BALANCE}`]: () => text(balances[Math.min(reading++, balances.length - 1)]),
-    'GET /api/v3/credits/refundavailablecredits': () => text('Vi refunderer 4 kreditter.'),
+    'GET /api/v3/credits/refundavailablecredits': () => text(refundReply),
   });
   const view = await renderInStore(<Credits />, { AUTH_KEY_V2: TOKEN, TERMS: true });
   await act(async () => jest.advanceTimersByTime(0));
@@ -39,6 +40,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   backend.restore();
+  refundReply = 'Vi refunderer 4 kreditter.';
 });
 
 describe('Credits', () => {
@@ -148,6 +150,33 @@ describe('Credits', () => {
     expect(screen.getByText('Refundering')).toBeTruthy();
     expect(backend.to('/api/v3/credits/refundavailablecredits')).toHaveLength(1);
     expect(await screen.findByText('Du har 0 kreditter til rådighed')).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty answer keeps the question', '', false],
+    ['a text answer takes its place, also when opened again', 'Vi refunderer 4 kreditter.', true],
+  ])('a refund answered: %s', async (_case, reply, answered) => {
+    refundReply = reply;
+    await renderCredits(['4']);
+    fireEvent.press(await screen.findByText('Anmod om refundering'));
+    fireEvent.press(screen.getByText('Ja'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(backend.to('/api/v3/credits/refundavailablecredits')).toHaveLength(1);
+    for (const opening of ['answered', 'opened again']) {
+      if (opening === 'opened again') {
+        fireEvent.press(screen.getByTestId('dialog-close'));
+        expect(screen.queryByText('Bekræft refundering')).toBeNull();
+        expect(screen.queryByText('Refundering')).toBeNull();
+        fireEvent.press(screen.getByText('Anmod om refundering'));
+      }
+      expect(screen.queryByText('Refundering') !== null).toBe(answered);
+      expect(screen.queryByText('Bekræft refundering') !== null).toBe(!answered);
+      expect(screen.queryByText('Vil du anmode om refundering af dine ubrugte kreditter?') !== null).toBe(
+        !answered,
+      );
+      expect(screen.queryByText('Ja') !== null).toBe(!answered);
+      if (answered) expect(screen.getByText(reply)).toBeTruthy();
+    }
   });
 
   test.each([

@@ -77,6 +77,13 @@ describe('the bid list', () => {
     expect(screen.getByText(text, { normalizer: (shown) => shown })).toBeTruthy();
   });
 
+  it('two bids: the lower one under "Øvrige bud"', async () => {
+    await show({ bids: [bid(1, { amount: 90_000 }), bid(2, { amount: 120_000 })] });
+    expect(screen.getByTestId('bid-offer')).toHaveTextContent(/^Højeste budForhandler 2/);
+    expect(screen.getByText('Øvrige bud')).toBeTruthy();
+    expect(screen.getAllByTestId('bid-card')).toHaveLength(1);
+  });
+
   it('shows one bid without the other-bids heading, and the dealer’s earlier deal', async () => {
     await show({ bids: [bid(1, { status: 'Expired', previousVehiclesBought: 1 })] });
     expect(screen.queryByText('Øvrige bud')).toBeNull();

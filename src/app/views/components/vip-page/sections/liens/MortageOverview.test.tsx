@@ -109,6 +109,10 @@ describe('MortageOverview', () => {
     expect(screen.queryByText('Bilen indgår i et tinglyst konkursbo')).toBeNull();
     fireEvent.press(screen.getByText('Læs her, hvorfor vi viser navnet på den, der har optaget lånet'));
     expect(screen.getByText('Derfor viser vi oplysninger om låntager')).toBeTruthy();
+    expect(screen.getByText('Hvad med GDPR?')).toBeTruthy();
+    expect(screen.getByText('Anden nyttig information:')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    expect(screen.queryByText('Derfor viser vi oplysninger om låntager')).toBeNull();
   });
 
   test.each([

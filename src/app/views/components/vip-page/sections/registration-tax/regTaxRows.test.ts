@@ -21,6 +21,7 @@ describe('registration-tax rows', () => {
   it.each<[string, number, boolean, number, number]>([
     ['a guest with three assessments sees the first and four masked rows', 3, false, 1, 4],
     ['a guest with one assessment sees it whole', 1, false, 1, 0],
+    ['a guest with two assessments sees the first and four masked rows', 2, false, 1, 4],
     ['a signed-in user sees all twelve', 12, true, 12, 0],
     ['no assessments give five skeleton rows', 0, true, 0, 5],
   ])('%s', (_, count, signedIn, shown, masked) => {

@@ -238,3 +238,30 @@ test("the register's record failed: the register's failure, never the land regis
   expect(retry).toHaveBeenCalledTimes(1);
   expect(mockTinglysning.getTinglysningDataSummary).not.toHaveBeenCalled();
 });
+
+test.each<[string, VipDataState['tcoForecast'], string[]]>([
+  ['not asked: no block', { state: LoadingState.None }, []],
+  ['failed: the caption alone', { state: LoadingState.Error }, ['Estimerede omkostninger']],
+  [
+    'answered without years: the caption and the budget link',
+    { state: LoadingState.Success, data: { result: { forecasts: [] } } },
+    ['Estimerede omkostninger', 'Se detaljeret bilbudget'],
+  ],
+  [
+    'not computable: says so, and the link asks for the missing figures',
+    { state: LoadingState.NotFound },
+    [
+      'Estimerede omkostninger',
+      'Estimerede omk. kunne ikke udregnes',
+      'Indtast de tal vi mangler og se bilbudget',
+    ],
+  ],
+])('the estimated cost %s', async (_case, tcoForecast, texts) => {
+  mockTinglysning.getCachedTinglysningDataSummary.mockResolvedValue({ amount: 0 });
+  show(pageState({ tcoForecast }));
+  await screen.findByText('Der er ikke registreret pant', { exact: false });
+  const shown = screen
+    .queryAllByText(/Estimerede|bilbudget|^kr .* pr\. md\.$/)
+    .map((node) => node.props.children);
+  expect(shown).toEqual(texts);
+});

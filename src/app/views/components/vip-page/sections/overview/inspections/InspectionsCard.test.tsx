@@ -131,3 +131,37 @@ test.each([
   const marks = screen.queryAllByTestId(/^icon-(ok|warn|error)$/).map((node) => node.props.testID);
   expect(marks).toEqual(mark ? [mark] : []);
 });
+
+test.each([
+  ['no secondary status', { status: 'Registreret' }, 'Registreret', 'icon-ok'],
+  [
+    'a secondary status of its own',
+    { status: 'Afmeldt', sekundaerStatus: 'Midlertidigt afmeldt' },
+    'Afmeldt (Midlertidigt afmeldt)',
+    'icon-warn',
+  ],
+  [
+    'a secondary status equal to the status',
+    { status: 'Afmeldt', sekundaerStatus: 'Afmeldt' },
+    'Afmeldt',
+    'icon-warn',
+  ],
+  ['an empty secondary status', { status: 'Registreret', sekundaerStatus: '' }, 'Registreret', 'icon-ok'],
+])('the status line with %s', async (_case, basic, line, mark) => {
+  await show({ basic: success({ ...basic, statusHistory: [] }) });
+  expect(screen.getByText(line)).toBeTruthy();
+  const marks = screen.queryAllByTestId(/^icon-(ok|warn|error)$/).map((node) => node.props.testID);
+  expect(marks).toEqual([mark]);
+});
+
+test('a latest report with a mileage of 0 has no mileage block', async () => {
+  await show({
+    trafikStyrelsen: success({
+      mistaenkeligtKmStand: false,
+      rapporter: [{ synsresultat: 'Godkendt', synsdato: '05-03-2024', kmstand: 0 }],
+    }),
+  });
+  expect(screen.getByText('Godkendt')).toBeTruthy();
+  expect(screen.queryByText('Km-tal ved seneste syn')).toBeNull();
+  expect(screen.queryByText('Ingen tegn på km. fusk')).toBeNull();
+});

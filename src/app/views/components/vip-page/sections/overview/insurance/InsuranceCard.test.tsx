@@ -72,6 +72,7 @@ test('the register failed for this vehicle: the error body keeps both links', ()
 });
 
 test.each([
+  ['a typical price of 0', 0],
   ['a negative typical price', -12500],
   ['one past belief', 1e15],
 ])('%s leaves the price sentence out', (_, price) => {
