@@ -36,6 +36,17 @@ interface Road {
   answered: (page: Page) => Promise<unknown>;
 }
 
+/**
+ * The second press of a dialog's button, if the button is still there: the first press may have
+ * closed the dialog, and a locator's click waits for a button that is gone until it times out.
+ */
+async function pressIfStillThere(button: Locator): Promise<void> {
+  for (const element of await button.elementHandles()) {
+    // a handle is not looked up again: once detached, its click fails at once
+    await element.click({ force: true }).catch(() => undefined);
+  }
+}
+
 async function openProfile(context: TestContext): Promise<void> {
   await signInAsSampleUser(context);
   await context.page.getByRole('tab', { name: 'Mere' }).click();
@@ -183,7 +194,7 @@ const ROADS: Road[] = [
     press: async (page, again) => {
       await visible(page.getByTestId('select-drivenPerYear')).click({ force: again });
       const choice = visible(page.getByRole('radio', { name: '20.000 km' }));
-      if (!again || (await choice.isVisible())) await choice.click();
+      await (again ? pressIfStillThere(choice) : choice.click());
     },
     answered: (page) =>
       page.waitForFunction(
@@ -308,7 +319,7 @@ const ROADS: Road[] = [
         .getByRole('button', { name: 'Accepter bud' })
         .click({ force: again });
       const confirm = dialog(page).getByRole('button', { name: 'Accepter bud' });
-      if (!again || (await confirm.isVisible())) await confirm.click({ force: again });
+      await (again ? pressIfStillThere(confirm) : confirm.click());
     },
     answered: (page) => shownText(page, 'Bud accepteret!').waitFor(),
   },
@@ -353,7 +364,7 @@ const ROADS: Road[] = [
         .getByRole('button', { name: 'Afvis' })
         .click({ force: again });
       const confirm = dialog(page).getByRole('button', { name: 'Afvis bud' });
-      if (!again || (await confirm.isVisible())) await confirm.click({ force: again });
+      await (again ? pressIfStillThere(confirm) : confirm.click());
     },
     answered: (page) => page.getByTestId('bid-offer').waitFor({ state: 'detached' }),
   },
