@@ -10,8 +10,10 @@ const BALANCE = '/api/v3/credits/getavailablecredits';
 const text = (body: string) => new Response(body, { status: 200 });
 let backend: ReturnType<typeof fakeBackend>;
 let refundReply = 'Vi refunderer 4 kreditter.';
+let refundAnswer: () => Response | Promise<Response> = () => text(refundReply);
 
 const PAY = '/api/v3/credits/promptvinpay';
+const GENERAL = 'Ups! Der er sket en uventet fejl. Prøv igen...';
 
 async function renderCredits(balances: string[], tab?: string, payAnswer?: () => Response, roles?: string[]) {
   mockRoute.params = tab === undefined ? undefined : { tab };
@@ -22,7 +24,7 @@ async function renderCredits(balances: string[], tab?: string, payAnswer?: () =>
     'GET /api/v3/users/me': () =>
       roles ? jsonAnswer({ user: { ...ACCOUNT, roles } }) : new Promise<Response>(() => undefined),
     [`GET ${BALANCE}`]: () => text(balances[Math.min(reading++, balances.length - 1)]),
-    'GET /api/v3/credits/refundavailablecredits': () => text(refundReply),
+    'GET /api/v3/credits/refundavailablecredits': () => refundAnswer(),
   });
   const view = await renderInStore(<Credits />, { AUTH_KEY_V2: TOKEN, TERMS: true });
   await act(async () => jest.advanceTimersByTime(0));
@@ -41,6 +43,7 @@ afterEach(() => {
   jest.useRealTimers();
   backend.restore();
   refundReply = 'Vi refunderer 4 kreditter.';
+  refundAnswer = () => text(refundReply);
 });
 
 describe('Credits', () => {
@@ -177,6 +180,40 @@ describe('Credits', () => {
       expect(screen.queryByText('Ja') !== null).toBe(!answered);
       if (answered) expect(screen.getByText(reply)).toBeTruthy();
     }
+  });
+
+  test.each([
+    [
+      "a refusal says the backend's reason",
+      () => jsonAnswer({ message: 'Ingen kreditter at refundere' }, 400),
+      'Ingen kreditter at refundere',
+    ],
+    ['a server failure says the general error', () => new Response('', { status: 500 }), GENERAL],
+    [
+      'a refused connection says the general error',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      GENERAL,
+    ],
+    [
+      'no answer within the timeout says the general error',
+      () => new Promise<Response>(() => undefined),
+      GENERAL,
+    ],
+  ])('a failed refund keeps the question and says why: %s', async (_case, answer, said) => {
+    refundAnswer = answer;
+    await renderCredits(['4']);
+    fireEvent.press(await screen.findByText('Anmod om refundering'));
+    expect(screen.getByTestId('refund-error')).toHaveTextContent('');
+    fireEvent.press(screen.getByText('Ja'));
+    await pass(31);
+    expect(backend.to('/api/v3/credits/refundavailablecredits')).toHaveLength(1);
+    expect(screen.getByTestId('refund-error')).toHaveTextContent(said);
+    expect(screen.getByText('Bekræft refundering')).toBeTruthy();
+    expect(screen.getByText('Ja')).toBeTruthy();
+    // Opened again, the dialog asks afresh.
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    fireEvent.press(screen.getByText('Anmod om refundering'));
+    expect(screen.getByTestId('refund-error')).toHaveTextContent('');
   });
 
   test.each([

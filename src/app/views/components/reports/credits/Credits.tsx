@@ -9,6 +9,7 @@ import {
   DefaultDialog,
   DefaultLink,
   InlineLink,
+  InputFieldError,
   LoadingPlaceholder,
   PaddedContainer,
 } from '@/app/views/components/ui';
@@ -48,6 +49,7 @@ export function Credits() {
     refundOpen,
     setRefundOpen,
     refundAnswer,
+    refundError,
     buyCredits,
     simulateBuyCredits,
     requestRefund,
@@ -112,6 +114,12 @@ export function Credits() {
                   onPress={() => void requestRefund()}
                 />
               </View>
+            </View>
+            <View testID="refund-error">
+              <InputFieldError
+                state={refundError ? LoadingState.Error : LoadingState.None}
+                messageError={refundError}
+              />
             </View>
           </View>
         )}

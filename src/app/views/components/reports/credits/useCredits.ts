@@ -15,7 +15,7 @@ import {
   runPurchase,
   useCheckoutHandOver,
 } from '@/app/views/components/reports/purchase';
-import { useRequestHelper } from '@/app/views/components/ui';
+import { errorMessageOf, GENERAL_ERROR_KEY, useRequestHelper } from '@/app/views/components/ui';
 
 /** The tab of the profile link the checkout returns to after a purchase of credits. */
 export const CREDITS_TAB = 'Credits';
@@ -57,7 +57,13 @@ export function useCredits() {
     setPurchaseError(undefined);
     setPaymentOpenState(open);
   }, []);
-  const [refundOpen, setRefundOpen] = useState(false);
+  const [refundOpen, setRefundOpenState] = useState(false);
+  // Why the last refund failed; a new opening or press starts without it.
+  const [refundError, setRefundError] = useState<string | undefined>(undefined);
+  const setRefundOpen = useCallback((open: boolean) => {
+    setRefundError(undefined);
+    setRefundOpenState(open);
+  }, []);
   const [refundAnswer, setRefundAnswer] = useState<string | undefined>(undefined);
 
   const readBalance = useCallback(async (): Promise<string | undefined> => {
@@ -152,12 +158,16 @@ export function useCredits() {
     () =>
       sendOnce(async () => {
         if (!isLoggedIn) return;
-        const [answer, , state] = await requestHelper(creditApi.refundAvailableCredits());
-        if (state !== LoadingState.Success) return;
+        setRefundError(undefined);
+        const [answer, body, state] = await requestHelper(creditApi.refundAvailableCredits());
+        if (state !== LoadingState.Success) {
+          setRefundError(errorMessageOf(body, t(GENERAL_ERROR_KEY)));
+          return;
+        }
         setRefundAnswer(answer ?? '');
         void readBalance();
       }, REFUND),
-    [sendOnce, creditApi, isLoggedIn, readBalance, requestHelper],
+    [sendOnce, creditApi, isLoggedIn, readBalance, requestHelper, t],
   );
 
   return {
@@ -180,6 +190,7 @@ export function useCredits() {
     refundOpen,
     setRefundOpen,
     refundAnswer,
+    refundError,
     buyCredits,
     simulateBuyCredits,
     requestRefund,
