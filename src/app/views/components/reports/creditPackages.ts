@@ -129,6 +129,13 @@ export const packageTexts = (pkg: CreditPackage, intent: Intent, business: boole
   };
 };
 
+/**
+ * The count of a balance reading, or undefined when the reading failed: a failed reading is
+ * handed over as the number 0, a received one as the backend's non-empty text.
+ */
+export const readCredits = (reading: string | number | undefined): number | undefined =>
+  typeof reading === 'string' && reading.trim() !== '' ? creditValue(reading) : undefined;
+
 /** A balance as the backend writes it, read as a number; empty or unreadable counts as 0. */
 export const creditValue = (credit: string | number | undefined): number => {
   if (typeof credit === 'number') return Number.isFinite(credit) ? credit : 0;

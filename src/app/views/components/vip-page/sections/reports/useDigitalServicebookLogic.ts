@@ -7,7 +7,7 @@ import { sectionRequestKeys } from '@/app/state/vip/sectionRequests';
 import { useAuth } from '@/app/state/auth';
 import { LoadingState } from '@/app/state/LoadingState';
 import { usePageRequest, useVipSlices } from '@/app/state/vip/VipDataContext';
-import { creditValue } from '@/app/views/components/reports/creditPackages';
+import { creditValue, readCredits } from '@/app/views/components/reports/creditPackages';
 import { PURCHASE_FAILED_KEY, runPurchase } from '@/app/views/components/reports/purchase';
 import { useReportPayment } from '@/app/views/components/reports/useReportPayment';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
@@ -200,8 +200,9 @@ export function useDigitalServicebookLogic(
     const fetched = await fetchServiceHistoryData();
     if (fetched.kind === 'report') return { success: true, data: fetched.report };
     const reading = await fetchCredits();
-    // A failed reading (0) leaves the decision to the backend.
-    if (typeof reading === 'string' && reading.trim() !== '' && creditValue(reading) < SERVICE_HISTORY_COST) {
+    // A failed reading leaves the decision to the backend.
+    const known = readCredits(reading);
+    if (known !== undefined && known < SERVICE_HISTORY_COST) {
       setDisplayPaymentOptions(true);
       return { success: false, needCredits: true };
     }

@@ -93,6 +93,20 @@ describe('ordering the typical faults', () => {
     expect(mockApi.trafikstyrelsenApi.promptErrors).toHaveBeenCalledTimes(orders);
     expect(result.current.displayPaymentOptions).toBe(true);
     expect(result.current.poll).toBe(false);
+    // the refusal's reason is said, on the card and in the dialog
+    expect(result.current.purchaseError).toBe(orders ? 'Du har ikke nok kreditter' : undefined);
+  });
+
+  test('a failed balance reading leaves the decision to the backend', async () => {
+    // the section hands a failed reading over as the number 0
+    const { result } = await renderLogic(0);
+    let ordered: boolean | undefined;
+    await act(async () => {
+      ordered = await result.current.promptNew();
+    });
+    expect(mockApi.trafikstyrelsenApi.promptErrors).toHaveBeenCalledTimes(1);
+    expect(ordered).toBe(true);
+    expect(result.current.displayPaymentOptions).toBe(false);
   });
 
   test('the wait ends at the first answer record and opens the report when it is bought', async () => {

@@ -7,7 +7,7 @@ import { useApi } from '@/api/useApi';
 import { sectionRequestKeys } from '@/app/state/vip/sectionRequests';
 import { useAuth } from '@/app/state/auth';
 import { usePageRequest } from '@/app/state/vip/VipDataContext';
-import { creditValue } from '@/app/views/components/reports/creditPackages';
+import { readCredits } from '@/app/views/components/reports/creditPackages';
 import { runPurchase } from '@/app/views/components/reports/purchase';
 import { useReportPayment } from '@/app/views/components/reports/useReportPayment';
 import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
@@ -157,14 +157,17 @@ export function useInspectionErrors(
   const orderNew = async (): Promise<boolean> => {
     if (!isLoggedIn || !vin) return false;
     setPurchaseError(undefined);
-    const reading = await fetchCredits();
-    if (creditValue(reading) < TYPICAL_ERRORS_COST) {
+    // A failed reading leaves the decision to the backend.
+    const known = readCredits(await fetchCredits());
+    if (known !== undefined && known < TYPICAL_ERRORS_COST) {
       setDisplayPaymentOptions(true);
       return false;
     }
     // A GET with an effect: sent once, only on the user's press.
     const outcome = await runPurchase(requestHelper, trafikstyrelsenApi.promptErrors({ vin }));
     if (outcome.kind === 'refused') {
+      // The backend's reason shows on the card and in the payment dialog.
+      setPurchaseError(outcome.message);
       setDisplayPaymentOptions(true);
       return false;
     }
