@@ -120,7 +120,7 @@ test('with the list route failing, the stored list still shows with the error', 
   await page.reload();
   await bell(page).waitFor();
   await openVehiclesTab(page);
-  await shownText(page, 'Ups! Der er sket en uventet fejl. Prøv igen...').waitFor();
+  await visible(page.getByText(/^Kunne ikke hente data/)).waitFor();
   await shownText(page, 'Tesla Model 3').waitFor();
   await card(page, 'Golf').waitFor();
   expect((await page.getByText('Du har ingen gemte køretøjer').count()) === 0, 'the list was emptied');
@@ -131,7 +131,7 @@ test('a failed list says so, never that there are none; coming back to the tab a
   await context.backendSettings({ failures: { [LIST_ROUTE]: 500 } });
   await signIn(context);
   await openVehiclesTab(page);
-  await shownText(page, 'Ups! Der er sket en uventet fejl. Prøv igen...').waitFor();
+  await visible(page.getByText(/^Kunne ikke hente data/)).waitFor();
   expect((await page.getByText('Du har ingen gemte køretøjer').count()) === 0, 'a failed list said "ingen"');
   const asked = async () => (await context.backendLog()).filter((entry) => entry.path === LIST_ROUTE).length;
   const before = await asked();
@@ -144,11 +144,26 @@ test('a failed list says so, never that there are none; coming back to the tab a
   await shownText(page, 'Tesla Model 3').waitFor();
   expect(
     (await page
-      .getByText('Ups! Der er sket en uventet fejl. Prøv igen...')
+      .getByText(/^Kunne ikke hente data/)
       .filter({ visible: true })
       .count()) === 0,
     'the error stayed',
   );
+  expect((await asked()) === before + 1, `the list was asked ${(await asked()) - before} times more`);
+});
+
+test('a failed list offers "Prøv igen", which asks the list once more and shows it', async (context) => {
+  const { page } = context;
+  await context.backendSettings({ failures: { [LIST_ROUTE]: 500 } });
+  await signIn(context);
+  await openVehiclesTab(page);
+  await visible(page.getByText(/^Kunne ikke hente data/)).waitFor();
+  const asked = async () => (await context.backendLog()).filter((entry) => entry.path === LIST_ROUTE).length;
+  const before = await asked();
+  await context.backendSettings({ failures: {} });
+  await visible(page.getByText('Prøv igen', { exact: true })).click();
+  await card(page, 'Golf').waitFor();
+  await page.screenshot({ path: '/tmp/i56b-saved-retry.png' });
   expect((await asked()) === before + 1, `the list was asked ${(await asked()) - before} times more`);
 });
 

@@ -166,7 +166,7 @@ test('the own-plate prompt is not shown to a user whose vehicles failed to load'
   const { page } = context;
   await context.backendSettings({ failures: { [LIST_ROUTE]: 500 } });
   await signInAsSampleUser(context, ADMIN_USER);
-  await shownText(page, 'Ups! Der er sket en uventet fejl. Prøv igen...').waitFor();
+  await visible(page.getByText(/^Kunne ikke hente data/)).waitFor();
   // the failure is in: a prompt decided on it would be on its way
   await page.waitForLoadState('networkidle');
   expect(

@@ -217,9 +217,7 @@ async function walkRoad(context: TestContext, key: string, value: string): Promi
     case 'VechicleKey':
       await page.getByRole('tab', { name: 'Køretøjer' }).click();
       await visible(page.getByText('Gem et nyt køretøj', { exact: true })).waitFor();
-      await visible(
-        page.getByText('Ups! Der er sket en uventet fejl. Prøv igen...', { exact: true }),
-      ).waitFor();
+      await visible(page.getByText(/^Kunne ikke hente data/)).waitFor();
       return;
     case 'INCOMPLETE_AUCTIONS':
       await page.getByRole('tab', { name: 'Budvix' }).click();

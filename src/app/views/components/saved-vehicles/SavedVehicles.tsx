@@ -187,7 +187,14 @@ export function SavedVehicles({ mode, disableHeader }: SavedVehiclesProps) {
 
   return (
     <View testID="saved-vehicles">
-      {failed ? <InputFieldError state={LoadingState.Error} messageError={t('SearchBox.Error')} /> : null}
+      {failed ? (
+        <InputFieldError
+          state={LoadingState.Error}
+          messageError={t('LoadingStates.CouldNotFetchingDataBasic')}
+          link={() => void handler.refresh()}
+          linkText={t('LoadingStates.TryAgain')}
+        />
+      ) : null}
       {own.length === 0 && watched.length === 0 ? (
         <View>
           <Text style={themeTypography.h5}>{t('SavedVehicles.SavedVehicles')}</Text>

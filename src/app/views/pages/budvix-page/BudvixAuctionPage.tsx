@@ -36,9 +36,9 @@ export function BudvixAuctionPage() {
         <View style={styles.centre} testID="budvix-auction-error">
           <InputFieldError
             state={LoadingState.Error}
-            messageError={t('SearchBox.Error')}
+            messageError={t('LoadingStates.CouldNotFetchingDataBasic')}
             link={retry}
-            linkText="Prøv igen"
+            linkText={t('LoadingStates.TryAgain')}
           />
         </View>
       ) : (

@@ -20,6 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => stand.restore());
 
+const listReads = () =>
+  stand.backend.log.entries.filter((entry) => entry.path === '/api/v3/users/me/vehicles/mine').length;
 const signedIn = async () => ({ AUTH_KEY_V2: await stand.signIn(), TERMS: true });
 const savedCar = (plate: string) =>
   stand.backend.data.savedCars.find(
@@ -106,20 +108,25 @@ describe('the saved-vehicles tab', () => {
     await renderInStore(<SavedVehiclesPage />, { ...(await signedIn()), VechicleKey: stored });
     await settle();
     expect(screen.getByText('Volvo V70')).toBeTruthy();
-    expect(screen.getByText('Ups! Der er sket en uventet fejl. Prøv igen...')).toBeTruthy();
+    expect(screen.getByText(/^Kunne ikke hente data/)).toBeTruthy();
     expect(screen.queryByText('Du har ingen gemte køretøjer')).toBeNull();
   });
 
-  it('after a failed list a pull-down asks again and shows the list', async () => {
+  it.each([
+    ['a pull-down', () => fireEvent(screen.UNSAFE_getAllByType(FlatList)[0], 'refresh')],
+    ['its "Prøv igen"', () => fireEvent.press(screen.getByText('Prøv igen'))],
+  ])('after a failed list %s asks again, once, and shows the list', async (_case, askAgain) => {
     stand.backend.settings.failures['/api/v3/users/me/vehicles/mine'] = 500;
     await renderInStore(<SavedVehiclesPage />, await signedIn());
     await settle();
-    expect(screen.getByText(/^Ups! Der er sket en uventet fejl/)).toBeTruthy();
+    expect(screen.getByText(/^Kunne ikke hente data/)).toBeTruthy();
+    const asked = listReads();
     stand.backend.settings.failures = {};
-    fireEvent(screen.UNSAFE_getAllByType(FlatList)[0], 'refresh');
+    askAgain();
     await settle();
+    expect(listReads()).toBe(asked + 1);
     expect(screen.getByText('Tesla Model 3')).toBeTruthy();
-    expect(screen.queryByText(/^Ups! Der er sket en uventet fejl/)).toBeNull();
+    expect(screen.queryByText(/^Kunne ikke hente data/)).toBeNull();
   });
 });
 
@@ -170,7 +177,7 @@ describe('the list by mode', () => {
       ...(stored ? { VechicleKey: stored } : {}),
     });
     await settle();
-    expect(screen.getByText(/^Ups! Der er sket en uventet fejl/)).toBeTruthy();
+    expect(screen.getByText(/^Kunne ikke hente data/)).toBeTruthy();
     expect(screen.queryByText('Du har ingen gemte køretøjer')).toBeNull();
     expect(screen.queryByText('Tip: Gem køretøjer på din profil')).toBeNull();
   });

@@ -119,7 +119,7 @@ describe('the auction page against the stand-in backend', () => {
       b.settings.failures = { '/api/v3/hastelo/auction/get': 500 };
       return {};
     });
-    expect(screen.getByText(/Ups! Der er sket en uventet fejl/)).toBeTruthy();
+    expect(screen.getByText('Kunne ikke hente data Prøv igen')).toBeTruthy();
     backend.settings.failures = {};
     fireEvent.press(screen.getByText('Prøv igen'));
     await settle();
