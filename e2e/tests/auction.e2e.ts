@@ -73,7 +73,7 @@ test('a failed auction load shows the error, and the retry loads the auction', a
   const { page } = context;
   await context.backendSettings({ failures: { '/api/v3/hastelo/auction/get': 500 } });
   await openAuction(context);
-  await shown(page, /Ups! Der er sket en uventet fejl/).waitFor();
+  await shown(page, /^Kunne ikke hente data/).waitFor();
   await context.backendSettings({ failures: {} });
   await visible(page.getByRole('link', { name: 'Prøv igen' })).click();
   await shown(page, 'Toyota RAV4').waitFor();
