@@ -18,6 +18,7 @@ interface AccountLoad {
 // One marker per store (one per app run); keyed by the store's dispatch so
 // separate stores, as in tests, never share one.
 const accountLoads = new WeakMap<GlobalDispatch, AccountLoad>();
+const settingsReads = new WeakMap<GlobalDispatch, Promise<void>>();
 
 const hasToken = (token: Loadable<LoginTokenDTO | undefined>): token is LoginTokenDTO =>
   isLoaded(token) && typeof token === 'object' && token !== null;
@@ -69,9 +70,16 @@ export function useAuth() {
     [dispatch, storage],
   );
 
-  const GetNotificationSettings = useCallback(async () => {
-    const settings = await userApi.apiV3UsersMeNotificationsettingsGet();
-    dispatch({ type: 'setNotificationSettings', settings });
+  // Screens shown together share one read of the e-mail choices while it is out.
+  const GetNotificationSettings = useCallback(() => {
+    const running = settingsReads.get(dispatch);
+    if (running) return running;
+    const read = (async () => {
+      const settings = await userApi.apiV3UsersMeNotificationsettingsGet();
+      dispatch({ type: 'setNotificationSettings', settings });
+    })().finally(() => settingsReads.delete(dispatch));
+    settingsReads.set(dispatch, read);
+    return read;
   }, [userApi, dispatch]);
 
   /** Reads this device's push choices into the store; resolves whether they were read (a failure is logged). */
@@ -101,15 +109,7 @@ export function useAuth() {
       GetNotificationSettings,
       GetPushNotificationSettings,
     }),
-    [
-      isLoggedIn,
-      termsAccepted,
-      admin,
-      login,
-      logout,
-      GetNotificationSettings,
-      GetPushNotificationSettings,
-    ],
+    [isLoggedIn, termsAccepted, admin, login, logout, GetNotificationSettings, GetPushNotificationSettings],
   );
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settings } from '@/app/settings';
 import { Emails } from '@/app/views/components/profile/Emails';
-import { deferred, fakeBackend, jsonAnswer, renderInStore, settle, TOKEN } from '@/test/signin';
+import { BoughtReportList } from '@/app/views/components/reports/bought/BoughtReportList';
+import { ACCOUNT, deferred, fakeBackend, jsonAnswer, renderInStore, settle, TOKEN } from '@/test/signin';
 
 let backend: ReturnType<typeof fakeBackend>;
 afterEach(() => {
@@ -41,6 +42,27 @@ describe('before the choices have come', () => {
     expect(backend.to(CHOICES)).toHaveLength(2);
     log.mockRestore();
   });
+});
+
+test.each([
+  ['with the account slow to come', () => new Promise<Response>(() => undefined)],
+  ['with the account arriving', () => jsonAnswer({ user: ACCOUNT })],
+])('a screen with the choices and both bought lists reads the choices once, %s', async (_case, user) => {
+  backend = fakeBackend({
+    'GET /api/v3/users/me': user,
+    [`GET ${CHOICES}`]: () => jsonAnswer({ wantsDeals: true }),
+  });
+  await renderInStore(
+    <>
+      <Emails />
+      <BoughtReportList heading="Køb af servicehistorik" rows={[]} />
+      <BoughtReportList heading="Køb af typiske fejl" rows={[]} />
+    </>,
+    { AUTH_KEY_V2: TOKEN, TERMS: true },
+  );
+  await waitFor(() => expect(switchOf('wantsDeals').props.value).toBe(true));
+  await settle();
+  expect(backend.to(CHOICES)).toHaveLength(1);
 });
 
 describe('a tap', () => {
