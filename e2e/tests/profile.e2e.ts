@@ -133,6 +133,24 @@ test('the credits block shows the balance and a refund goes through', async (con
   expect(refunds.length === 1, `the refund was asked ${refunds.length} times`);
 });
 
+test('a refused refund keeps the question and says why beside its buttons', async (context) => {
+  const { page } = context;
+  await page.route('**/api/v3/credits/refundavailablecredits', (route) =>
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'Refundering er ikke mulig lige nu' }),
+    }),
+  );
+  await signInAndOpenProfile(context);
+  await shownText(page, 'Anmod om refundering').click();
+  const dialog = visible(page.getByTestId('dialog-card'));
+  await dialog.getByRole('button', { name: 'Ja', exact: true }).click();
+  await dialog.getByText('Refundering er ikke mulig lige nu').waitFor();
+  await dialog.getByText('Vil du anmode om refundering af dine ubrugte kreditter?').waitFor();
+  await page.screenshot({ path: '/tmp/i56b-refund-refused.png' });
+});
+
 test("the bought-report lists show the user's reports and open them", async (context) => {
   const { page } = context;
   await signInAndOpenProfile(context);

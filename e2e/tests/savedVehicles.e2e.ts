@@ -159,6 +159,7 @@ test('a failed list offers "Prøv igen", which asks the list once more and shows
   await openVehiclesTab(page);
   await visible(page.getByText(/^Kunne ikke hente data/)).waitFor();
   const asked = async () => (await context.backendLog()).filter((entry) => entry.path === LIST_ROUTE).length;
+  await page.screenshot({ path: '/tmp/i56b-saved-failed.png' });
   const before = await asked();
   await context.backendSettings({ failures: {} });
   await visible(page.getByText('Prøv igen', { exact: true })).click();
