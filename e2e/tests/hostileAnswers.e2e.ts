@@ -146,7 +146,8 @@ const ROADS: Road[] = [
       await headerBell(page).waitFor();
       await page.getByRole('tab', { name: 'Køretøjer' }).click();
       await settle(page);
-      await shown(page, GENERAL_ERROR).waitFor();
+      // the failed list says so with a way to ask again
+      await visible(page.getByText(/^Kunne ikke hente data/)).waitFor();
       const stored = await page.evaluate(() => localStorage.getItem('VechicleKey'));
       expect(stored !== null && (JSON.parse(stored) as unknown[]).length > 0, 'the stored copy was deleted');
       await shown(page, 'Tesla Model 3').waitFor();
