@@ -7,8 +7,10 @@ export interface ReportHeadProps {
   /** Plate and VIN; none when the vehicle has no plate. */
   vehicleLine?: string;
   sectionTitle: string;
-  dateLine: string;
-  listHeading: string;
+  /** The report's date; none while there is no report to date. */
+  dateLine?: string;
+  /** The heading of the visits; none while there is no report. */
+  listHeading?: string;
   /** The number of visits; left out while there is none to count. */
   count?: number | string;
 }
@@ -28,11 +30,15 @@ export function ReportHead({
       <Text style={[themeTypography.h4, titleColor ? { color: titleColor } : null]}>{title}</Text>
       {vehicleLine ? <Text style={themeTypography.body1}>{vehicleLine}</Text> : null}
       <Text style={[themeTypography.h5, styles.section]}>{sectionTitle}</Text>
-      <Text style={themeTypography.body2}>{dateLine}</Text>
-      <View style={styles.row}>
-        <Text style={themeTypography.body1Bold}>{listHeading}</Text>
-        <Text style={themeTypography.body1}>{` (${count ?? ''} registreringer)`}</Text>
-      </View>
+      {dateLine ? <Text style={themeTypography.body2}>{dateLine}</Text> : null}
+      {listHeading ? (
+        <View style={styles.row}>
+          <Text style={themeTypography.body1Bold}>{listHeading}</Text>
+          {count !== undefined ? (
+            <Text style={themeTypography.body1}>{` (${count} registreringer)`}</Text>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }

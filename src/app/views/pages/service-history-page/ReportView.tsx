@@ -4,7 +4,8 @@ import type { ServiceEventDto } from '@/api/models/ServiceEventDto';
 import type { ServiceResultDto } from '@/api/models/ServiceResultDto';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { formatDate } from '@/shared/helpers/dateFormat';
-import { NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { NO_NUMBER, NON_NEGATIVE, thousandNumberSeperator } from '@/shared/helpers/numberFormat';
+import { visibleText } from '@/shared/helpers/visibleText';
 import { newestFirst, placeText, reportWording } from './reportWording';
 
 export interface ReportViewProps {
@@ -20,10 +21,18 @@ const FOOTER =
 const present = <T,>(items: (T | null)[] | null | undefined): T[] =>
   (items ?? []).filter((item): item is T => item !== null && item !== undefined);
 
+/** The action's text to show; an invisible translation falls back to the factory's text. */
 const actionText = (action: ServiceActionDto, textTranslated: ReportViewProps['textTranslated']) =>
   textTranslated === 'translate'
-    ? (action.translatedDescription ?? action.originalDescription)
-    : action.originalDescription;
+    ? (visibleText(action.translatedDescription) ?? visibleText(action.originalDescription))
+    : visibleText(action.originalDescription);
+
+/** "Ved 30.123 km hos …": the mileage part only with a figure, the place only with a name. */
+const visitLine = (event: ServiceEventDto, place: string | undefined): string | undefined => {
+  const km = visibleText(thousandNumberSeperator(event.mileageKm, NON_NEGATIVE));
+  const parts = [km && km !== NO_NUMBER ? `Ved ${km} km` : undefined, place].filter(Boolean);
+  return parts.length ? parts.join(' ') : undefined;
+};
 
 /** The visits of a service-history report, newest first, and where the data comes from. */
 export function ReportView({ serviceHistory, textTranslated, isLimited }: ReportViewProps) {
@@ -39,14 +48,17 @@ export function ReportView({ serviceHistory, textTranslated, isLimited }: Report
               <Text style={themeTypography.body1Bold}>{eventTitle}</Text>
               <Text style={themeTypography.body1}>{formatDate(event.serviceDate)}</Text>
             </View>
-            <Text style={themeTypography.body2}>
-              {`Ved ${thousandNumberSeperator(event.mileageKm, NON_NEGATIVE)} km${place ? ` ${place}` : ''}`}
-            </Text>
-            {present<ServiceActionDto>(event.serviceActions).map((action, position) => (
-              <Text key={String(action.id ?? position)} style={themeTypography.body2}>
-                {`⋅ ${actionText(action, textTranslated) ?? ''}`}
-              </Text>
-            ))}
+            {visitLine(event, place) ? (
+              <Text style={themeTypography.body2}>{visitLine(event, place)}</Text>
+            ) : null}
+            {present<ServiceActionDto>(event.serviceActions).map((action, position) => {
+              const text = actionText(action, textTranslated);
+              return text ? (
+                <Text key={String(action.id ?? position)} style={themeTypography.body2}>
+                  {`⋅ ${text}`}
+                </Text>
+              ) : null;
+            })}
           </View>
         );
       })}

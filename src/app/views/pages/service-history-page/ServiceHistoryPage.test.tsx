@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearBasicVehicleDataCache } from '@/app/state/vip/lookupCache';
 import { fakeBackend, jsonAnswer, renderInStore, settle, TOKEN, ACCOUNT } from '@/test/signin';
 import { ServiceHistoryExamplePage } from './ServiceHistoryExamplePage';
@@ -68,14 +68,84 @@ test('opened by plate, it asks for the report once the lookup has given the VIN,
   backend.restore();
 });
 
-test('a guest gets the head without a report and no request', async () => {
+test('a guest gets the head without a date, a count or a request', async () => {
   mockRoute.params = { stelNr: VIN };
   const backend = fakeBackend({ [`GET /api/v3/dmr/vin/${VIN}`]: () => jsonAnswer({ basic: volvo }) });
   await renderInStore(<ServiceHistoryPage />);
   await settle();
   expect(backend.to('/api/v3/service-history/getservicehistorybyvin')).toHaveLength(0);
-  expect(screen.getByText('Rapporten er udarbejdet d. ')).toBeTruthy();
-  expect(screen.getByText(/Oplysningerne hentes fra fabrikken/)).toBeTruthy();
+  expect(screen.queryByText(/Rapporten er udarbejdet/)).toBeNull();
+  expect(screen.queryByText(/registreringer/)).toBeNull();
+  backend.restore();
+});
+
+test.each([
+  ['a failed read', () => jsonAnswer({ message: 'intern fejl' }, 500), 'Kunne ikke hente data'],
+  ['a 404 with the reason', () => jsonAnswer({ message: 'Rapporten er ikke købt' }, 404), 'Rapporten er ikke købt'],
+  ['a 404 without one', () => jsonAnswer({}, 404), 'Der er ingen rapport at vise.'],
+  ['an empty answer', () => jsonAnswer(null), 'Der er ingen rapport at vise.'],
+])('%s says so, with no date or count drawn', async (_case, answer, text) => {
+  mockRoute.params = { stelNr: VIN };
+  const backend = fakeBackend({
+    'GET /api/v3/users/me': () => jsonAnswer({ user: ACCOUNT }),
+    [`GET /api/v3/dmr/vin/${VIN}`]: () => jsonAnswer({ basic: volvo }),
+    'GET /api/v3/service-history/getservicehistorybyvin': answer,
+  });
+  await renderInStore(<ServiceHistoryPage />, { AUTH_KEY_V2: TOKEN, TERMS: true });
+  await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  expect(screen.queryByText(/Rapporten er udarbejdet/)).toBeNull();
+  expect(screen.queryByText(/registreringer/)).toBeNull();
+  expect(screen.queryByText('intern fejl')).toBeNull();
+  backend.restore();
+});
+
+test('after a failed read, "Prøv igen" reads again and shows the report', async () => {
+  mockRoute.params = { stelNr: VIN };
+  let fail = true;
+  const backend = fakeBackend({
+    'GET /api/v3/users/me': () => jsonAnswer({ user: ACCOUNT }),
+    [`GET /api/v3/dmr/vin/${VIN}`]: () => jsonAnswer({ basic: volvo }),
+    'GET /api/v3/service-history/getservicehistorybyvin': () => (fail ? jsonAnswer({}, 500) : jsonAnswer(report)),
+  });
+  await renderInStore(<ServiceHistoryPage />, { AUTH_KEY_V2: TOKEN, TERMS: true });
+  await waitFor(() => expect(screen.getByText('Prøv igen')).toBeTruthy());
+  fail = false;
+  fireEvent.press(screen.getByText('Prøv igen'));
+  await waitFor(() => expect(screen.getByText(' (2 registreringer)')).toBeTruthy());
+  expect(screen.queryByText('Kunne ikke hente data')).toBeNull();
+  backend.restore();
+});
+
+test('blank translations fall back to the factory text, empty actions and figureless mileage are left out', async () => {
+  mockRoute.params = { stelNr: VIN };
+  const odd = {
+    ...report,
+    serviceEvents: [
+      {
+        id: 1,
+        serviceDate: '2019-05-01',
+        mileageKm: null,
+        locationDisplayname: 'Værksted',
+        locationAddress: 'Værksted, Vej 1',
+        serviceActions: [
+          { originalDescription: 'Olieskift', translatedDescription: '' },
+          { originalDescription: 'Bremser', translatedDescription: ' \u200b' },
+          { originalDescription: '  ', translatedDescription: null },
+        ],
+      },
+    ],
+  };
+  const backend = fakeBackend({
+    'GET /api/v3/users/me': () => jsonAnswer({ user: ACCOUNT }),
+    [`GET /api/v3/dmr/vin/${VIN}`]: () => jsonAnswer({ basic: volvo }),
+    'GET /api/v3/service-history/getservicehistorybyvin': () => jsonAnswer(odd),
+  });
+  await renderInStore(<ServiceHistoryPage />, { AUTH_KEY_V2: TOKEN, TERMS: true });
+  await waitFor(() => expect(screen.getByText('⋅ Olieskift')).toBeTruthy());
+  expect(screen.getByText('⋅ Bremser')).toBeTruthy();
+  expect(screen.getAllByText(/^⋅/)).toHaveLength(2);
+  expect(screen.getByText('hos Værksted, Vej 1')).toBeTruthy();
+  expect(screen.queryByText(/Ved/)).toBeNull();
   backend.restore();
 });
 

@@ -1,13 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ServiceResultDto } from '@/api/models/ServiceResultDto';
 import { useApi } from '@/api/useApi';
 import type { RootStackParamList, ServiceHistoryParams } from '@/app/navigation/routes';
 import { useAuth } from '@/app/state/auth';
 import { useVipSlices } from '@/app/state/vip/VipDataContext';
 import { BasicVipDataStateContextProvider } from '@/app/state/vip/VipDataStateContextProvider';
 import { ReportScreen } from '@/app/views/components/reports/ReportScreen';
-import { useRequestHelper } from '@/app/views/components/ui/useRequestHelper';
+import { ReportReadNotice, useReportRead } from '@/app/views/components/reports/useReportRead';
 import { isLimitedMake } from '@/app/views/components/vip-page/sections/reports/reportRules';
 import { toLookupParams } from '@/app/navigation/vipPageParams';
 import { formatDate } from '@/shared/helpers/dateFormat';
@@ -26,21 +25,14 @@ function ServiceHistoryContent({ params }: { params: ServiceHistoryParams }) {
   const basic = state?.basic.data;
   const { isLoggedIn } = useAuth();
   const { serviceHistoryApi } = useApi();
-  const { requestHelper } = useRequestHelper();
-  const [report, setReport] = useState<ServiceResultDto | undefined>(undefined);
   const vin = given(basic?.stelNr) ?? given(params.stelNr);
-
-  useEffect(() => {
-    if (!isLoggedIn || !vin) return;
-    let current = true;
-    void requestHelper(serviceHistoryApi.getServiceHistoryByVin({ vin })).then(([answer]) => {
-      // An answer for a VIN no longer shown is dropped.
-      if (current && answer) setReport(answer);
-    });
-    return () => {
-      current = false;
-    };
-  }, [isLoggedIn, vin, serviceHistoryApi, requestHelper]);
+  const read = useCallback(
+    () => serviceHistoryApi.getServiceHistoryByVin({ vin: vin ?? '' }),
+    [serviceHistoryApi, vin],
+  );
+  const { state: reportRead, retry } = useReportRead(isLoggedIn && vin ? read : undefined);
+  const report = reportRead.phase === 'shown' ? reportRead.value : undefined;
+  const created = formatDate(report?.createdAt);
 
   const isLimited = isLimitedMake(basic?.maerkeTypeNavnPure);
   const wording = reportWording(isLimited);
@@ -51,11 +43,12 @@ function ServiceHistoryContent({ params }: { params: ServiceHistoryParams }) {
         title={given(basic?.maerkeTypeNavn) ?? vin ?? params.regNr ?? ''}
         vehicleLine={given(basic?.regNr) ? `${basic?.regNr} - ${basic?.stelNr ?? ''}` : undefined}
         sectionTitle={wording.sectionTitle}
-        dateLine={`${DATE_LINE}${formatDate(report?.createdAt)}`}
-        listHeading={wording.listHeading}
-        count={report && events ? events.length : undefined}
+        dateLine={created ? `${DATE_LINE}${created}` : undefined}
+        listHeading={report ? wording.listHeading : undefined}
+        count={Array.isArray(events) ? events.length : undefined}
       />
-      <ReportView serviceHistory={report} isLimited={isLimited} textTranslated="translate" />
+      <ReportReadNotice state={reportRead} retry={retry} />
+      {report ? <ReportView serviceHistory={report} isLimited={isLimited} textTranslated="translate" /> : null}
     </ReportScreen>
   );
 }
