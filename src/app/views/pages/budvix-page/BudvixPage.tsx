@@ -41,7 +41,7 @@ import { useLoginOrCreatedEvent } from '@/app/views/components/auth/useLoginOrCr
 import { BudvixAuctions } from '@/app/views/components/budvix/auctions/BudvixAuctions';
 import { ConditionData } from '@/app/views/components/budvix/condition/ConditionData';
 import { auctionTitleOf } from '@/app/views/components/budvix/flow/auctionTitle';
-import { orderFlowIdOf } from '@/app/views/components/budvix/flow/orderFlowId';
+import { madeFromPlate, orderFlowIdOf } from '@/app/views/components/budvix/flow/orderFlowId';
 import { stepForStatus } from '@/app/views/components/budvix/flow/stepForStatus';
 import { useHasteloPage } from '@/app/views/components/budvix/flow/useHasteloPage';
 import { useStepSave } from '@/app/views/components/budvix/flow/useStepSave';
@@ -125,7 +125,9 @@ export function BudvixPage() {
       }
       // the plate goes into the address the user leaves, so Back shows it and a reload keeps it
       if (plate !== undefined) navigation.setParams({ reg: plate });
-      moveTo({ trin: PICKUP_STEP, id: undefined });
+      // an order already made here from this plate stays the pickup step's: no second one
+      const made = order.current;
+      moveTo({ trin: PICKUP_STEP, id: madeFromPlate(made, plate) ? String(made.id) : undefined });
     },
     [moveTo, navigation],
   );
@@ -137,9 +139,11 @@ export function BudvixPage() {
         moveTo({ trin: lookupStep === LookUpStep.Questions ? PICKUP_STEP : undefined, id: undefined });
         return;
       }
+      // the pickup step left names the order it made, so Back to it resumes that order
+      if (lookupStep === LookUpStep.Questions) navigation.setParams({ id: String(orderId) });
       moveTo({ trin: step, id: String(orderId), reg: undefined, mileage: undefined });
     },
-    [moveTo, lookupStep],
+    [moveTo, lookupStep, navigation],
   );
   const scrollViewRef = useRef<ScrollView>(null);
   const stepSave = useStepSave();
@@ -346,16 +350,18 @@ function StepScreen({
   }
 }
 
-const given = (text: string | undefined): text is string => text !== undefined && text !== '';
+const given = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 
 /**
  * Where the tab's address puts the wizard: the pickup questions (also for a plate and mileage
  * handed over), or an order's step, never past the step the order has reached; with the order's
  * id and no step, the order's own step. `shownStep` is the address part of what is shown.
  */
-function wizardPlace(params: BudvixTabParams | undefined, order: OrderFlowResponse | undefined) {
+export function wizardPlace(params: BudvixTabParams | undefined, order: OrderFlowResponse | undefined) {
   const handedOver = given(params?.reg) && routeMileage(params?.mileage) !== undefined;
-  const addressed = isSaleStep(params?.trin) ? params.trin : handedOver ? PICKUP_STEP : undefined;
+  const named = isSaleStep(params?.trin) ? params.trin : handedOver ? PICKUP_STEP : undefined;
+  // the pickup questions need the plate, or the order made from it; else the wizard's start
+  const addressed = named === PICKUP_STEP && !given(params?.reg) && !given(params?.id) ? undefined : named;
   const haveOrder = order !== undefined && given(params?.id) && String(order.id) === params.id;
   const reached = haveOrder ? (order.flowStatus ?? undefined) : undefined;
   const flowStatus: FlowStatus | undefined = !haveOrder
