@@ -72,7 +72,7 @@ const CONTINUE_TEXT = 'Log ind for at fortsætte oprettelsen';
 export function BudvixPage() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<HomeTabParamList, 'Budvix'>>();
-  const { navigation, navigate, goBack } = useAppNavigation();
+  const { navigation, navigate } = useAppNavigation();
   const { authState } = useGlobalState();
   const { flowCreationApi } = useApi();
   const { requestHelper, sendOnce } = useWrite();
@@ -203,17 +203,15 @@ export function BudvixPage() {
     navigation.setOptions({ tabBarStyle: atStart ? TAB_BAR_STYLE : COLLAPSED_TAB_BAR_STYLE });
   }, [navigation, atStart]);
 
-  // an order of another owner: a signed-in user goes back, a guest is asked to sign in
+  // an order of another owner: a guest is asked to sign in, a signed-in user is told why (an
+  // address typed by hand has no screen behind it to go back to)
   const resume = page.loadingExistingOrder;
   const infoText = resume === LoadingState.NotFound ? CONTINUE_TEXT : MAIL_LATER_TEXT;
   useEffect(() => {
-    if (resume !== LoadingState.NotFound) return;
-    if (isLoggedIn) {
-      goBack();
-      return;
-    }
+    if (resume !== LoadingState.NotFound || isLoggedIn) return;
     setAuthDialogOpen(true);
-  }, [resume, isLoggedIn, goBack, setAuthDialogOpen]);
+  }, [resume, isLoggedIn, setAuthDialogOpen]);
+  const failed = resume === LoadingState.Error || (resume === LoadingState.NotFound && isLoggedIn);
 
   // An address the wizard cannot show as it stands (a step without its order, a step the order
   // has not reached) is replaced by the one of the step shown, once the order is in.
@@ -267,6 +265,23 @@ export function BudvixPage() {
           contentContainerStyle={styles.grow}
           showsVerticalScrollIndicator={false}
         >
+          {failed && !showStep ? (
+            <View style={styles.failed} testID="budvix-resume-failed">
+              {page.refusal !== undefined ? (
+                <>
+                  <Text style={[themeTypography.body1, styles.failedText]}>{page.refusal}</Text>
+                  <DefaultLink onPress={() => moveTo({ trin: undefined, id: undefined })}>
+                    {t('Hastelo.Flow.Start')}
+                  </DefaultLink>
+                </>
+              ) : (
+                <>
+                  <Text style={[themeTypography.body1, styles.failedText]}>{t('SearchBox.Error')}</Text>
+                  <DefaultLink onPress={page.retry}>Prøv igen</DefaultLink>
+                </>
+              )}
+            </View>
+          ) : null}
           {focused && atStart ? <BudvixAuctions onlyActive={false} /> : null}
           <View
             style={[
@@ -289,12 +304,6 @@ export function BudvixPage() {
                 style={styles.spinner}
                 testID="budvix-resume-busy"
               />
-            ) : null}
-            {resume === LoadingState.Error && !showStep ? (
-              <View style={styles.failed}>
-                <Text style={[themeTypography.body1, styles.failedText]}>{t('SearchBox.Error')}</Text>
-                <DefaultLink onPress={page.retry}>Prøv igen</DefaultLink>
-              </View>
             ) : null}
           </View>
           {atStart ? <Content /> : null}
@@ -388,6 +397,6 @@ const styles = StyleSheet.create({
   steps: { flexGrow: 1 },
   spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   failed: { padding: 24, alignItems: 'center', gap: 8 },
-  failedText: { color: Colors.White, textAlign: 'center' },
+  failedText: { color: Colors.Black, textAlign: 'center' },
   bar: { backgroundColor: Colors.White },
 });
