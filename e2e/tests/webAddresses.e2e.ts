@@ -39,6 +39,20 @@ interface Address {
 const ADDRESSES: Address[] = [
   { path: '/budvix', says: 'Start dit bilsalg her' },
   { path: '/budvix/tilstand', says: 'Start dit bilsalg her', becomes: '/budvix' },
+  { path: '/budvix/afhentning', says: 'Start dit bilsalg her', becomes: '/budvix' },
+  { path: '/budvix/afhentning?reg=%20', says: 'Start dit bilsalg her', becomes: '/budvix?reg=%20' },
+  // an order nobody has: the backend's reason, and the way to a new sale instead of a retry
+  {
+    path: '/budvix/tilstand?id=999999',
+    says: 'Salgsordren findes ikke',
+    becomes: '/budvix/tilstand?id=999999',
+  },
+  {
+    path: '/budvix/gennemse?id=999999',
+    signedIn: true,
+    says: 'Salgsordren findes ikke',
+    becomes: '/budvix/gennemse?id=999999',
+  },
   { path: '/gemte-koeretoejer', says: 'Få påmindelser inden bilen skal synes' },
   { path: '/mere', says: 'Din profil' },
   { path: '/nummerplade', says: NO_VEHICLE },

@@ -81,6 +81,10 @@ test('each step of the sale wizard has its own address: Back, Forward and reload
   const { page } = context;
   const chip = (label: string) => page.getByTestId(`chip-${label}`).filter({ visible: true }).last();
   const step = (name: string) => visible(page.getByTestId(`budvix-step-${name}`));
+  const inits: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/flowcreation/init')) inits.push(request.url());
+  });
   await openApp(context, '/budvix');
   await visible(page.getByTestId('plate-vehicleIdentifier')).fill('AB12345');
   await visible(page.getByText('Start dit bilsalg', { exact: true })).click();
@@ -134,4 +138,14 @@ test('each step of the sale wizard has its own address: Back, Forward and reload
   await step('VehicleData').waitFor();
   const reloaded = await visible(page.getByTestId('input-mileage')).inputValue();
   expect(reloaded === '71000', `after the reload the vehicle step showed ${reloaded} km`);
+
+  // the pickup step keeps the order it made: choosing again goes on with it, no second order
+  await page.goBack();
+  await addressIs(page, '/budvix/afhentning');
+  expect(new URL(page.url()).searchParams.get('id') === order, `the pickup step is at ${page.url()}`);
+  await chip('Inden for et par dage').click();
+  await step('VehicleData').waitFor();
+  await addressIs(page, '/budvix/koeretoej');
+  expect(new URL(page.url()).searchParams.get('id') === order, `the vehicle step is at ${page.url()}`);
+  expect(inits.length === 1, `${inits.length} orders were made`);
 });

@@ -37,7 +37,13 @@ const shown = (state: State) => {
   return { at: step ? `${route.name}/${step}` : route.name, pages: state.history.length };
 };
 
-const toSale = [TabActions.jumpTo('Budvix'), go({ trin: 'afhentning' }), go({ trin: 'koeretoej', id: '7' })];
+// the pickup step is given the order it made before the wizard moves on, as the sale tab does
+const toSale = [
+  TabActions.jumpTo('Budvix'),
+  go({ trin: 'afhentning', reg: 'AB12345' }),
+  CommonActions.setParams({ id: '7' }),
+  go({ trin: 'koeretoej', id: '7', reg: undefined }),
+];
 
 describe('the sale tab in the history', () => {
   test.each([
@@ -67,6 +73,11 @@ describe('the sale tab in the history', () => {
         pages: 3,
       },
     ],
+    [
+      'the pickup step of another order is another page',
+      [...toSale, back, go({ trin: 'afhentning', id: '8' })],
+      { at: 'Budvix/afhentning', pages: 4 },
+    ],
     ['leaving the tab drops its steps', [...toSale, TabActions.jumpTo('Mere')], { at: 'Mere', pages: 2 }],
   ])('%s', (_, actions, expected) => {
     expect(shown(run(actions))).toEqual(expected);
@@ -74,8 +85,8 @@ describe('the sale tab in the history', () => {
 
   test('Back brings back what the step before was given, and Forward (a move again) the step after', () => {
     const before = run([...toSale, back]);
-    expect(budvix(before).params).toMatchObject({ trin: 'afhentning' });
-    expect(budvix(before).params).not.toHaveProperty('id', '7');
+    // the pickup step keeps the order it made, so choosing again there goes on with that order
+    expect(budvix(before).params).toMatchObject({ trin: 'afhentning', reg: 'AB12345', id: '7' });
     const again = router.getStateForAction(before, go({ trin: 'koeretoej', id: '7' }), options) as State;
     expect(shown(again)).toEqual({ at: 'Budvix/koeretoej', pages: 4 });
   });

@@ -1,7 +1,7 @@
 import type { FlowStatus } from '@/api/models';
 import { paramText } from '@/app/navigation/paramText';
 
-/** The pickup questions before the order exists: the plate is known, no order yet. */
+/** The pickup questions: the plate is known; the order made from them, once there is one. */
 export const PICKUP_STEP = 'afhentning';
 
 /** The sale wizard's steps of an order by the part of the address that names them, in their order. */
@@ -47,5 +47,5 @@ export function earlierStatus(wanted: FlowStatus, reached: FlowStatus | null | u
 export function salePlaceOf(params: object | undefined): string {
   const step = paramText(params, 'trin');
   const order = paramText(params, 'id');
-  return `${isSaleStep(step) ? step : ''}|${step === PICKUP_STEP ? '' : (order ?? '')}`;
+  return `${isSaleStep(step) ? step : ''}|${order ?? ''}`;
 }

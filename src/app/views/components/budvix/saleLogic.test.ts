@@ -11,7 +11,7 @@ import {
 import { conditionFormValues, conditionRequest } from './condition/useConditionData';
 import { readIncompleteAuctions, withoutCompleted } from './flow/incompleteAuctions';
 import { optionLabel } from './flow/options';
-import { NOT_YOUR_CAR, resumeOutcome } from './flow/useHasteloPage';
+import { NOT_YOUR_CAR, resumeOutcome, resumeRefusal } from './flow/useHasteloPage';
 import { capitalizeFirstLetter, reviewSummary, reviewTitle } from './review/reviewSummary';
 import { serviceBook, timingBelt } from './service/serviceOptions';
 
@@ -90,6 +90,17 @@ describe('the resume load', () => {
     ['a failure without a body', undefined, undefined, LoadingState.Error, LoadingState.Error],
   ])('ends %s as %#', (_, answer, body, state, expected) => {
     expect(resumeOutcome(answer, body, state)).toBe(expected);
+  });
+
+  // a refusal is said with the backend's reason and no retry; anything else can be asked again
+  it.each([
+    ['no such order', { message: 'Salgsordren findes ikke' }, 404, 'Salgsordren findes ikke'],
+    ['another owner', { Message: NOT_YOUR_CAR }, 403, NOT_YOUR_CAR],
+    ['another owner, status unread', { Message: NOT_YOUR_CAR }, undefined, NOT_YOUR_CAR],
+    ['a server failure', { message: 'Fejl' }, 500, undefined],
+    ['no connection', undefined, undefined, undefined],
+  ])('a load refused for %s gives its reason to say', (_, body, status, reason) => {
+    expect(resumeRefusal(body, status)).toBe(reason);
   });
 });
 

@@ -41,7 +41,7 @@ import { useLoginOrCreatedEvent } from '@/app/views/components/auth/useLoginOrCr
 import { BudvixAuctions } from '@/app/views/components/budvix/auctions/BudvixAuctions';
 import { ConditionData } from '@/app/views/components/budvix/condition/ConditionData';
 import { auctionTitleOf } from '@/app/views/components/budvix/flow/auctionTitle';
-import { orderFlowIdOf } from '@/app/views/components/budvix/flow/orderFlowId';
+import { madeFromPlate, orderFlowIdOf } from '@/app/views/components/budvix/flow/orderFlowId';
 import { stepForStatus } from '@/app/views/components/budvix/flow/stepForStatus';
 import { useHasteloPage } from '@/app/views/components/budvix/flow/useHasteloPage';
 import { useStepSave } from '@/app/views/components/budvix/flow/useStepSave';
@@ -72,7 +72,7 @@ const CONTINUE_TEXT = 'Log ind for at fortsætte oprettelsen';
 export function BudvixPage() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<HomeTabParamList, 'Budvix'>>();
-  const { navigation, navigate, goBack } = useAppNavigation();
+  const { navigation, navigate } = useAppNavigation();
   const { authState } = useGlobalState();
   const { flowCreationApi } = useApi();
   const { requestHelper, sendOnce } = useWrite();
@@ -125,7 +125,9 @@ export function BudvixPage() {
       }
       // the plate goes into the address the user leaves, so Back shows it and a reload keeps it
       if (plate !== undefined) navigation.setParams({ reg: plate });
-      moveTo({ trin: PICKUP_STEP, id: undefined });
+      // an order already made here from this plate stays the pickup step's: no second one
+      const made = order.current;
+      moveTo({ trin: PICKUP_STEP, id: madeFromPlate(made, plate) ? String(made.id) : undefined });
     },
     [moveTo, navigation],
   );
@@ -137,9 +139,11 @@ export function BudvixPage() {
         moveTo({ trin: lookupStep === LookUpStep.Questions ? PICKUP_STEP : undefined, id: undefined });
         return;
       }
+      // the pickup step left names the order it made, so Back to it resumes that order
+      if (lookupStep === LookUpStep.Questions) navigation.setParams({ id: String(orderId) });
       moveTo({ trin: step, id: String(orderId), reg: undefined, mileage: undefined });
     },
-    [moveTo, lookupStep],
+    [moveTo, lookupStep, navigation],
   );
   const scrollViewRef = useRef<ScrollView>(null);
   const stepSave = useStepSave();
@@ -199,17 +203,15 @@ export function BudvixPage() {
     navigation.setOptions({ tabBarStyle: atStart ? TAB_BAR_STYLE : COLLAPSED_TAB_BAR_STYLE });
   }, [navigation, atStart]);
 
-  // an order of another owner: a signed-in user goes back, a guest is asked to sign in
+  // an order of another owner: a guest is asked to sign in, a signed-in user is told why (an
+  // address typed by hand has no screen behind it to go back to)
   const resume = page.loadingExistingOrder;
   const infoText = resume === LoadingState.NotFound ? CONTINUE_TEXT : MAIL_LATER_TEXT;
   useEffect(() => {
-    if (resume !== LoadingState.NotFound) return;
-    if (isLoggedIn) {
-      goBack();
-      return;
-    }
+    if (resume !== LoadingState.NotFound || isLoggedIn) return;
     setAuthDialogOpen(true);
-  }, [resume, isLoggedIn, goBack, setAuthDialogOpen]);
+  }, [resume, isLoggedIn, setAuthDialogOpen]);
+  const failed = resume === LoadingState.Error || (resume === LoadingState.NotFound && isLoggedIn);
 
   // An address the wizard cannot show as it stands (a step without its order, a step the order
   // has not reached) is replaced by the one of the step shown, once the order is in.
@@ -263,6 +265,23 @@ export function BudvixPage() {
           contentContainerStyle={styles.grow}
           showsVerticalScrollIndicator={false}
         >
+          {failed && !showStep ? (
+            <View style={styles.failed} testID="budvix-resume-failed">
+              {page.refusal !== undefined ? (
+                <>
+                  <Text style={[themeTypography.body1, styles.failedText]}>{page.refusal}</Text>
+                  <DefaultLink onPress={() => moveTo({ trin: undefined, id: undefined })}>
+                    {t('Hastelo.Flow.Start')}
+                  </DefaultLink>
+                </>
+              ) : (
+                <>
+                  <Text style={[themeTypography.body1, styles.failedText]}>{t('SearchBox.Error')}</Text>
+                  <DefaultLink onPress={page.retry}>Prøv igen</DefaultLink>
+                </>
+              )}
+            </View>
+          ) : null}
           {focused && atStart ? <BudvixAuctions onlyActive={false} /> : null}
           <View
             style={[
@@ -285,12 +304,6 @@ export function BudvixPage() {
                 style={styles.spinner}
                 testID="budvix-resume-busy"
               />
-            ) : null}
-            {resume === LoadingState.Error && !showStep ? (
-              <View style={styles.failed}>
-                <Text style={[themeTypography.body1, styles.failedText]}>{t('SearchBox.Error')}</Text>
-                <DefaultLink onPress={page.retry}>Prøv igen</DefaultLink>
-              </View>
             ) : null}
           </View>
           {atStart ? <Content /> : null}
@@ -346,16 +359,18 @@ function StepScreen({
   }
 }
 
-const given = (text: string | undefined): text is string => text !== undefined && text !== '';
+const given = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 
 /**
  * Where the tab's address puts the wizard: the pickup questions (also for a plate and mileage
  * handed over), or an order's step, never past the step the order has reached; with the order's
  * id and no step, the order's own step. `shownStep` is the address part of what is shown.
  */
-function wizardPlace(params: BudvixTabParams | undefined, order: OrderFlowResponse | undefined) {
+export function wizardPlace(params: BudvixTabParams | undefined, order: OrderFlowResponse | undefined) {
   const handedOver = given(params?.reg) && routeMileage(params?.mileage) !== undefined;
-  const addressed = isSaleStep(params?.trin) ? params.trin : handedOver ? PICKUP_STEP : undefined;
+  const named = isSaleStep(params?.trin) ? params.trin : handedOver ? PICKUP_STEP : undefined;
+  // the pickup questions need the plate, or the order made from it; else the wizard's start
+  const addressed = named === PICKUP_STEP && !given(params?.reg) && !given(params?.id) ? undefined : named;
   const haveOrder = order !== undefined && given(params?.id) && String(order.id) === params.id;
   const reached = haveOrder ? (order.flowStatus ?? undefined) : undefined;
   const flowStatus: FlowStatus | undefined = !haveOrder
@@ -382,6 +397,6 @@ const styles = StyleSheet.create({
   steps: { flexGrow: 1 },
   spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   failed: { padding: 24, alignItems: 'center', gap: 8 },
-  failedText: { color: Colors.White, textAlign: 'center' },
+  failedText: { color: Colors.Black, textAlign: 'center' },
   bar: { backgroundColor: Colors.White },
 });

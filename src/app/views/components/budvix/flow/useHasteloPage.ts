@@ -4,7 +4,12 @@ import { useApi } from '@/api/useApi';
 import { useAuth } from '@/app/state/auth';
 import { LoadingState } from '@/app/state/LoadingState';
 import { LookUpStep } from '@/app/state/LookUpStep';
-import { useRequestHelper, type RequestErrorBody } from '@/app/views/components/ui/useRequestHelper';
+import { failureStatus } from '@/api/runtime';
+import {
+  backendMessageOf,
+  useRequestHelper,
+  type RequestErrorBody,
+} from '@/app/views/components/ui/useRequestHelper';
 import { useTranslation } from 'react-i18next';
 
 /** The backend's answer when the order belongs to someone else (or to no one signed in). */
@@ -19,6 +24,18 @@ export function resumeOutcome(
   if (state === LoadingState.Success && order) return LoadingState.Success;
   if (state !== LoadingState.Success && body?.Message === NOT_YOUR_CAR) return LoadingState.NotFound;
   return LoadingState.Error;
+}
+
+/**
+ * The backend's reason when an order cannot be opened here at all (none by that id, another
+ * owner's): asking again cannot help, so it is said instead of a retry.
+ */
+export function resumeRefusal(
+  body: RequestErrorBody | undefined,
+  status: number | undefined,
+): string | undefined {
+  const refused = status === 403 || status === 404 || body?.Message === NOT_YOUR_CAR;
+  return refused ? backendMessageOf(body) : undefined;
 }
 
 /**
@@ -40,6 +57,7 @@ export function useHasteloPage({
   const [flowObject, setFlowObject] = useState<OrderFlowResponse | undefined>(undefined);
   const [lookupStep, setLookupStep] = useState<LookUpStep>(LookUpStep.Lookup);
   const [outcome, setOutcome] = useState<LoadingState>(LoadingState.None);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   const finished = useRef(onFinished);
   const shown = useRef(flowObject);
@@ -53,22 +71,28 @@ export function useHasteloPage({
     // the order made here and then named by the page's address is there already
     if (shown.current !== undefined && String(shown.current.id) === String(id)) return;
     let current = true;
-    void requestHelper(flowCreationApi.apiV3HasteloFlowcreationGetunfinishedGet({ orderFlowId: id })).then(
-      ([order, body, state]) => {
-        // a load for an earlier id or login lands nowhere
-        if (!current) return;
-        const ended = resumeOutcome(order, body, state);
-        if (ended === LoadingState.Success && order?.flowStatus === 'FlowCompleted' && finished.current) {
-          finished.current(order);
-          return;
-        }
-        if (ended === LoadingState.Success && order) {
-          setFlowObject(order);
-          setFlowStatus(order.flowStatus ?? undefined);
-        }
-        setOutcome(ended);
-      },
-    );
+    let status: number | undefined;
+    const load = flowCreationApi
+      .apiV3HasteloFlowcreationGetunfinishedGet({ orderFlowId: id })
+      .catch((failure: unknown) => {
+        status = failureStatus(failure);
+        throw failure;
+      });
+    void requestHelper(load).then(([order, body, state]) => {
+      // a load for an earlier id or login lands nowhere
+      if (!current) return;
+      setRefusal(state === LoadingState.Success ? undefined : resumeRefusal(body, status));
+      const ended = resumeOutcome(order, body, state);
+      if (ended === LoadingState.Success && order?.flowStatus === 'FlowCompleted' && finished.current) {
+        finished.current(order);
+        return;
+      }
+      if (ended === LoadingState.Success && order) {
+        setFlowObject(order);
+        setFlowStatus(order.flowStatus ?? undefined);
+      }
+      setOutcome(ended);
+    });
     return () => {
       current = false;
     };
@@ -90,6 +114,7 @@ export function useHasteloPage({
     flowObject,
     setFlowObject,
     loadingExistingOrder,
+    refusal,
     retry,
   };
 }

@@ -89,4 +89,13 @@ describe("the plate step's requests", () => {
       { vehicleIdentifier: 'AB12345', mileage: 45000, pickupStatus: 'AWeek' },
     ]);
   });
+
+  test('a pickup answer again for the order already made from this plate goes on with it: no second order', async () => {
+    await open({ reg: 'AB12345', mileage: '45000' });
+    await press('Inden for en uge');
+    // back on the pickup questions (Back, or the step's address typed), the order still there
+    await press('Inden for et par dage');
+    expect(sentTo(INIT)).toHaveLength(1);
+    expect(screen.getByTestId('flow-status')).toHaveTextContent('RegNrCompleted');
+  });
 });

@@ -17,6 +17,7 @@ import {
   readIncompleteAuctions,
   type IncompleteAuction,
 } from '../flow/incompleteAuctions';
+import { madeFromPlate } from '../flow/orderFlowId';
 
 export interface LookupFormValues {
   vehicleIdentifier: string;
@@ -97,6 +98,11 @@ export function useInitialLookup(
 
   const createOrder = useCallback(
     async (values: LookupFormValues) => {
+      // the order made here from this plate goes on (Back to this step, or its address typed)
+      if (madeFromPlate(context?.flowObject, values.vehicleIdentifier)) {
+        context?.setFlowStatus('RegNrCompleted');
+        return;
+      }
       const [created, , state] = await requestHelper(
         flowCreationApi.apiV3HasteloFlowcreationInitPost({
           initRequest: {
