@@ -38,6 +38,7 @@ export const expectedTexts: Readonly<Record<string, string>> = {
   'Pages.MissingReport':
     'Der står ingen nummerplade eller stelnummer i adressen, så der er ingen rapport at vise.',
   'Pages.MissingModel': 'Der står ikke mærke, model og årgang i adressen, så der er ingen rapport at vise.',
+  'Pages.NoReport': 'Der er ingen rapport at vise.',
   'Pages.SignedInOnly': 'Log ind for at se denne side',
   'Pages.ToHome': 'Gå til Hjem',
   'Pages.ToBudvix': 'Gå til Budvix',

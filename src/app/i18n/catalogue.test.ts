@@ -20,7 +20,7 @@ describe('Danish catalogue', () => {
     const missing = Object.keys(expectedTexts).filter((key) => !(key in catalogue));
     const extra = Object.keys(catalogue).filter((key) => !(key in expectedTexts));
     expect({ missing, extra }).toEqual({ missing: [], extra: [] });
-    expect(Object.keys(catalogue)).toHaveLength(676);
+    expect(Object.keys(catalogue)).toHaveLength(677);
   });
 
   it('holds every text character for character', () => {
