@@ -6,6 +6,7 @@ import { DefaultButton } from '@/app/views/components/ui/DefaultButton';
 import { LoadingPlaceholder } from '@/app/views/components/ui/LoadingPlaceholder';
 import { openExternalLink } from '@/app/views/components/ui/openExternalLink';
 import { InputPlateBox } from '@/app/views/components/ui/PlateBox';
+import { SubmitOnEnter } from '@/app/views/components/ui/SubmitOnEnter';
 import { Colors, themeTypography } from '@/app/views/components/ui/theme';
 import { useTabActiveListener } from '@/app/views/components/vip-page/TabActiveProvider';
 import { VipCard } from '@/app/views/components/vip-page/VipCard';
@@ -57,17 +58,20 @@ export const BiltemaSearchCard = ({ regnr, brand, model, loading }: BiltemaSearc
       ) : null}
       <Text style={[themeTypography.body1, styles.text]}>{t('VipPage.Biltema.SubHeadline1')}</Text>
       <Text style={[themeTypography.body1, styles.text]}>{t('VipPage.Biltema.SubHeadline2')}</Text>
-      <View style={styles.row}>
-        <InputPlateBox value={plate} onValueChanged={setPlate} />
-        <View style={styles.button}>
-          <DefaultButton
-            title="VipPage.Biltema.ShortButtonText"
-            color={Colors.Secondary}
-            marginTop={0}
-            onPress={() => open(biltemaSearchAddress(plate))}
-          />
+      {/* Enter in the plate box searches, as "Søg" does */}
+      <SubmitOnEnter onSubmit={() => open(biltemaSearchAddress(plate))}>
+        <View style={styles.row}>
+          <InputPlateBox value={plate} onValueChanged={setPlate} />
+          <View style={styles.button}>
+            <DefaultButton
+              title="VipPage.Biltema.ShortButtonText"
+              color={Colors.Secondary}
+              marginTop={0}
+              onPress={() => open(biltemaSearchAddress(plate))}
+            />
+          </View>
         </View>
-      </View>
+      </SubmitOnEnter>
       <Pressable
         testID="biltema-logo"
         role="link"

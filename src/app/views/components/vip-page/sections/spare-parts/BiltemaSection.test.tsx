@@ -81,6 +81,19 @@ describe('the spare-parts section', () => {
     expect(opened()[2]).toContain('/bil---mc/?');
   });
 
+  test('Enter in the plate box searches the typed plate, as "Søg" does', async () => {
+    retailer({});
+    await renderInStore(
+      <Page basic={{ regNr: 'AB12345', maerkeTypeNavn: 'VW', modelTypeNavn: 'GOLF' }}>
+        <BiltemaSection title="Biltema" />
+      </Page>,
+    );
+    fireEvent.changeText(screen.getByTestId('plate-box'), 'CD23456');
+    fireEvent(screen.getByTestId('plate-box'), 'submitEditing');
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    expect(opened()[0]).toContain('/reservedelsogning-bil/CD23456?');
+  });
+
   test('a vehicle without plate or names: an empty plate, and the headline that names the car left out', async () => {
     retailer({});
     await renderInStore(
