@@ -69,6 +69,21 @@ describe('Login', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
+  test('a try with emptied fields shows the field errors without the earlier failure', async () => {
+    backend = fakeBackend({
+      [LOGIN]: () => jsonAnswer({ message: 'Forkert e-mail eller adgangskode' }, 401),
+    });
+    await renderLogin();
+    fill('ane@karvelo.dk', 'forkert');
+    submit();
+    await screen.findByText(/Forkert e-mail eller adgangskode/);
+    fill('', '');
+    submit();
+    await screen.findByText('E-mail skal udfyldes.');
+    expect(screen.queryByText(/Forkert e-mail eller adgangskode/)).toBeNull();
+    expect(backend.to('/api/v3/auth/login')).toHaveLength(1);
+  });
+
   test.each([
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
     ['an HTML page', () => Promise.resolve(new Response('<html>Bad gateway</html>', { status: 502 }))],

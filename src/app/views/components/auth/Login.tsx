@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { EmailField } from './EmailField';
-import { Formik } from 'formik';
+import { useEffect } from 'react';
+import { Formik, useFormikContext } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { trackLoginUser } from '@/app/analytics';
 import { AppRoutes } from '@/app/navigation/routes';
@@ -20,11 +21,21 @@ export interface LoginProps {
   onLogin?: () => void;
 }
 
+/** Each try to submit drops the last failure, also when the fields stop it before it is sent. */
+function ResetOnSubmitAttempt({ reset }: { reset: () => void }) {
+  const { submitCount } = useFormikContext();
+  useEffect(() => {
+    if (submitCount > 0) reset();
+  }, [submitCount, reset]);
+  return null;
+}
+
 /** The e-mail and password form. */
 export function Login({ onLogin }: LoginProps) {
   const { t } = useTranslation();
   const goTo = useAppNavigation().navigate;
-  const { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy: sending } = useLogin();
+  const { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy: sending, reset } =
+    useLogin();
 
   const afterSignIn = () => {
     trackLoginUser();
@@ -41,6 +52,7 @@ export function Login({ onLogin }: LoginProps) {
       {() => (
         <SubmitOnEnter disabled={sending}>
           <View>
+            <ResetOnSubmitAttempt reset={reset} />
             <EmailField />
             <SubHeaderInputField
               name="password"

@@ -17,7 +17,7 @@ export function useLogin() {
   const { authApi } = useApi();
   const { login } = useAuth();
   const rules = useValidationSchema();
-  const { requestHelper, requestState, errorMessage, sendOnce, busy } = useWrite();
+  const { requestHelper, requestState, errorMessage, sendOnce, busy, reset } = useWrite();
 
   const validationSchema = useMemo(
     () => yup.object({ email: rules.emailRequired, password: rules.passwordRequired }),
@@ -45,5 +45,5 @@ export function useLogin() {
     [sendOnce, authApi, login, requestHelper],
   );
 
-  return { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy };
+  return { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy, reset };
 }

@@ -37,6 +37,18 @@ test('a refused deletion keeps the dialog with the message and the user signed i
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });
 
+test('the dialog opened again after a refusal shows no earlier failure', async () => {
+  await deleteWith('anden@karvelo.dk', () =>
+    jsonAnswer({ message: 'E-mailadressen passer ikke til din profil.' }, 400),
+  );
+  await screen.findByText(/E-mailadressen passer ikke til din profil\./);
+  fireEvent.press(screen.getByTestId('dialog-close'));
+  await waitFor(() => expect(screen.queryByTestId('input-yourEmail')).toBeNull());
+  fireEvent.press(screen.getByText('Slet profil'));
+  await screen.findByTestId('input-yourEmail');
+  expect(screen.queryByText(/E-mailadressen passer ikke til din profil\./)).toBeNull();
+});
+
 test('a confirmed deletion forgets the stored keys, reports it, signs out and leaves the page', async () => {
   const device = await deleteWith(ACCOUNT.email, () => new Response(null, { status: 200 }));
   await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));

@@ -34,7 +34,7 @@ export function useDeleteProfile() {
   const { userApi } = useApi();
   const { storage } = useGlobalState();
   const rules = useValidationSchema();
-  const { requestHelper, requestState, errorMessage, sendOnce, busy } = useWrite();
+  const { requestHelper, requestState, errorMessage, sendOnce, busy, reset } = useWrite();
   const validationSchema = useMemo(() => yup.object({ yourEmail: rules.emailRequired }), [rules]);
 
   const onSubmit = useCallback(
@@ -50,7 +50,7 @@ export function useDeleteProfile() {
     [sendOnce, requestHelper, storage, userApi],
   );
 
-  return { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy };
+  return { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy, reset };
 }
 
 interface DeleteProfileModalProps {
@@ -107,7 +107,13 @@ export function Delete() {
 
   return (
     <PaddedContainer last>
-      <DefaultLink onPress={() => setOpen(true)}>{t('Auth.DeleteUser')}</DefaultLink>
+      <DefaultLink
+        onPress={() => {
+          // The runner outlives the dialog; a new opening starts without the last failure.
+          form.reset();
+          setOpen(true);
+        }}
+      >{t('Auth.DeleteUser')}</DefaultLink>
       <DeleteProfileModal open={open} close={() => setOpen(false)} form={form} onDeleted={onDeleted} />
     </PaddedContainer>
   );

@@ -218,3 +218,48 @@ describe('the password dialog', () => {
     if (shown) expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
+
+describe('a dialog opened again after a refused send', () => {
+  test.each([
+    [
+      'the password dialog',
+      'POST /api/v3/users/changepassword',
+      'Den nuværende adgangskode er forkert.',
+      'Skift adgangskode',
+      'input-currentPassword',
+      'dialog-close',
+    ],
+    [
+      'the edit sheet',
+      'POST /api/v3/users/edituser',
+      'E-mail adressen er allerede i brug på en anden profil',
+      'Ret oplysninger',
+      'input-name',
+      undefined,
+    ],
+  ])('%s shows no earlier failure', async (_name, route, message, opener, field, closeId) => {
+    backend = fakeBackend({
+      'GET /api/v3/users/me': () => jsonAnswer({ user: USER }),
+      'GET /api/v3/users/me/notificationsettings': () => jsonAnswer(HELD),
+      [route]: () => jsonAnswer({ message }, 400),
+    });
+    await renderInStore(<MyProfile />, { AUTH_KEY_V2: TOKEN, TERMS: true });
+    await screen.findByText('Algade 12');
+    fireEvent.press(screen.getByText(opener));
+    if (route.endsWith('changepassword')) {
+      fireEvent.changeText(await screen.findByTestId('input-currentPassword'), 'Gammel-kode1');
+      fireEvent.changeText(screen.getByTestId('input-newPassword'), 'NytKodeord9');
+      fireEvent.press(screen.getByRole('button', { name: 'Skift adgangskode' }));
+    } else {
+      fireEvent.changeText(await screen.findByTestId('input-yearOfBirth'), '');
+      fireEvent.changeText(screen.getByTestId('input-phoneNumber'), '40506070');
+      fireEvent.press(screen.getByText('Gem'));
+    }
+    await screen.findByText(message);
+    fireEvent.press(closeId ? screen.getByTestId(closeId) : screen.getByText('Annuller'));
+    await waitFor(() => expect(screen.queryByTestId(field)).toBeNull());
+    fireEvent.press(screen.getByText(opener));
+    await screen.findByTestId(field);
+    expect(screen.queryByText(message)).toBeNull();
+  });
+});

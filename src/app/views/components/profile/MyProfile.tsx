@@ -32,9 +32,13 @@ export function MyProfile() {
     draftOf(PROFILE_DRAFT, loadedOrAbsent(authState.loginToken)) ? 'edit' : undefined,
   );
   const close = useCallback(() => setDialog(undefined), []);
-  // The runners outlive the dialogs: an earlier outcome shows again at the next opening.
+  // The runners outlive the dialogs, so each opening forgets the last outcome.
   const update = useUpdateProfile(close);
   const password = useChangePassword();
+  const open = (which: 'edit' | 'password') => {
+    (which === 'edit' ? update : password).reset();
+    setDialog(which);
+  };
   const { user, failed: accountFailed, retry: retryAccount } = useAccountState();
 
   return (
@@ -69,9 +73,9 @@ export function MyProfile() {
         <View style={styles.links}>
           {/* an empty form sent as it stands would blank the account */}
           {user ? (
-            <DefaultLink onPress={() => setDialog('edit')}>{t('Auth.CorrectInformation')}</DefaultLink>
+            <DefaultLink onPress={() => open('edit')}>{t('Auth.CorrectInformation')}</DefaultLink>
           ) : null}
-          <DefaultLink onPress={() => setDialog('password')}>{t('Auth.ChangePassword')}</DefaultLink>
+          <DefaultLink onPress={() => open('password')}>{t('Auth.ChangePassword')}</DefaultLink>
         </View>
         <UpdateProfileModal
           open={dialog === 'edit' && user !== undefined}

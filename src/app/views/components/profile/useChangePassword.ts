@@ -14,7 +14,7 @@ const initialValues: ChangePasswordValues = { currentPassword: '', newPassword: 
 export function useChangePassword() {
   const { userApi } = useApi();
   const rules = useValidationSchema();
-  const { requestHelper, requestState, errorMessage, sendOnce, busy } = useWrite();
+  const { requestHelper, requestState, errorMessage, sendOnce, busy, reset } = useWrite();
   const validationSchema = useMemo(
     () => yup.object({ currentPassword: rules.passwordRequired, newPassword: rules.newPasswordRequired }),
     [rules],
@@ -34,7 +34,7 @@ export function useChangePassword() {
     [sendOnce, requestHelper, userApi],
   );
 
-  return { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy };
+  return { initialValues, validationSchema, onSubmit, requestState, errorMessage, busy, reset };
 }
 
 export type ChangePassword = ReturnType<typeof useChangePassword>;

@@ -78,7 +78,7 @@ export function useUpdateProfile(hide: () => void) {
   const { userApi } = useApi();
   const rules = useValidationSchema();
   const limits = useInputLimits();
-  const { requestHelper, requestState, errorMessage, sendOnce, busy } = useWrite();
+  const { requestHelper, requestState, errorMessage, sendOnce, busy, reset } = useWrite();
   const latest = useRef(authState);
   useEffect(() => {
     latest.current = authState;
@@ -149,6 +149,7 @@ export function useUpdateProfile(hide: () => void) {
     requestState,
     busy,
     errorMessage,
+    reset,
     keepTyped,
     releaseTyped,
     close,

@@ -47,7 +47,13 @@ export const useRequestHelper = () => {
     [general],
   );
 
-  return { requestHelper, requestState, errorMessage };
+  // Forgets the last outcome, so a form opened or tried again does not show the earlier answer.
+  const reset = useCallback(() => {
+    setErrorMessage(undefined);
+    setRequestState(LoadingState.None);
+  }, []);
+
+  return { requestHelper, requestState, errorMessage, reset };
 };
 
 /** The call's promise; one that throws before its first wait is a failed call like any other. */
@@ -65,12 +71,12 @@ const started = <T>(call: () => PromiseLike<T>): PromiseLike<T> => {
  * call; `sendOnce` runs a press of several steps, which take the runner as `requestHelper`.
  */
 export const useWrite = () => {
-  const { requestHelper, requestState, errorMessage } = useRequestHelper();
+  const { requestHelper, requestState, errorMessage, reset } = useRequestHelper();
   const { sendOnce, isBusy, busy } = useSendOnce();
   const write = useCallback(
     <T>(call: () => PromiseLike<T>, key?: WriteKey): Promise<RequestResult<T> | undefined> =>
       sendOnce(() => requestHelper(started(call)), key),
     [sendOnce, requestHelper],
   );
-  return { write, sendOnce, isBusy, busy, requestHelper, requestState, errorMessage };
+  return { write, sendOnce, isBusy, busy, requestHelper, requestState, errorMessage, reset };
 };
