@@ -47,6 +47,34 @@ async function pressIfStillThere(button: Locator): Promise<void> {
   }
 }
 
+/** An answer to the dealer's bid: its button on the offer, then the dialog's confirmation. */
+function bidAnswer(
+  name: string,
+  action: 'accept' | 'reject',
+  offerButton: string,
+  confirmButton: string,
+  answered: Road['answered'],
+): Road {
+  const onOffer = (page: Page) =>
+    visible(page.getByTestId('bid-offer')).getByRole('button', { name: offerButton });
+  return {
+    name,
+    path: `/api/v3/hastelo/auction/${action}`,
+    method: 'POST',
+    open: async (context) => {
+      await openAuction(context);
+      await visible(context.page.getByTestId('bid-offer')).waitFor();
+    },
+    control: onOffer,
+    press: async (page, again) => {
+      await onOffer(page).click({ force: again });
+      const confirm = dialog(page).getByRole('button', { name: confirmButton });
+      await (again ? pressIfStillThere(confirm) : confirm.click());
+    },
+    answered,
+  };
+}
+
 async function openProfile(context: TestContext): Promise<void> {
   await signInAsSampleUser(context);
   await context.page.getByRole('tab', { name: 'Mere' }).click();
@@ -305,24 +333,9 @@ const ROADS: Road[] = [
         .getByText(/^91\.234 km/)
         .waitFor(),
   },
-  {
-    name: 'accepting a bid',
-    path: '/api/v3/hastelo/auction/accept',
-    method: 'POST',
-    open: async (context) => {
-      await openAuction(context);
-      await visible(context.page.getByTestId('bid-offer')).waitFor();
-    },
-    control: (page) => visible(page.getByTestId('bid-offer')).getByRole('button', { name: 'Accepter bud' }),
-    press: async (page, again) => {
-      await visible(page.getByTestId('bid-offer'))
-        .getByRole('button', { name: 'Accepter bud' })
-        .click({ force: again });
-      const confirm = dialog(page).getByRole('button', { name: 'Accepter bud' });
-      await (again ? pressIfStillThere(confirm) : confirm.click());
-    },
-    answered: (page) => shownText(page, 'Bud accepteret!').waitFor(),
-  },
+  bidAnswer('accepting a bid', 'accept', 'Accepter bud', 'Accepter bud', (page) =>
+    shownText(page, 'Bud accepteret!').waitFor(),
+  ),
   {
     name: 'a message to a dealer',
     path: '/api/v3/hastelo/messages/sendmessage',
@@ -350,24 +363,9 @@ const ROADS: Road[] = [
     control: (page) => dialog(page).getByRole('button', { name: 'Gem', exact: true }),
     answered: (page) => page.getByTestId('input-message').waitFor({ state: 'detached' }),
   },
-  {
-    name: 'rejecting a bid',
-    path: '/api/v3/hastelo/auction/reject',
-    method: 'POST',
-    open: async (context) => {
-      await openAuction(context);
-      await visible(context.page.getByTestId('bid-offer')).waitFor();
-    },
-    control: (page) => visible(page.getByTestId('bid-offer')).getByRole('button', { name: 'Afvis' }),
-    press: async (page, again) => {
-      await visible(page.getByTestId('bid-offer'))
-        .getByRole('button', { name: 'Afvis' })
-        .click({ force: again });
-      const confirm = dialog(page).getByRole('button', { name: 'Afvis bud' });
-      await (again ? pressIfStillThere(confirm) : confirm.click());
-    },
-    answered: (page) => page.getByTestId('bid-offer').waitFor({ state: 'detached' }),
-  },
+  bidAnswer('rejecting a bid', 'reject', 'Afvis', 'Afvis bud', (page) =>
+    page.getByTestId('bid-offer').waitFor({ state: 'detached' }),
+  ),
   {
     name: 'a service history bought with credits',
     path: '/api/v3/service-history/promptvin',

@@ -13,9 +13,20 @@ import type { SaleOrder } from '../../dev/backend/data/saleOrders';
 import { sampleCredentials } from '../../dev/backend/data/users';
 import { call, signIn } from '../../dev/backend/testing';
 
-/** The frame the shell gives a step: it shows the step while the order has the step's status. */
-export function StepFrame({ id, status, children }: { id: string; status: FlowStatus; children: ReactNode }) {
-  const page = useHasteloPage({ id });
+/**
+ * The frame the shell gives a step: it shows the step while the order has the step's status;
+ * without an order (a new one, not yet made) it shows the first step at once.
+ */
+export function StepFrame({
+  id,
+  status,
+  children,
+}: {
+  id?: string;
+  status?: FlowStatus;
+  children: ReactNode;
+}) {
+  const page = useHasteloPage(id === undefined ? {} : { id });
   const [bar, setBar] = useState<ReactNode>(null);
   const stepSave = useStepSave();
   return (
@@ -32,7 +43,7 @@ export function StepFrame({ id, status, children }: { id: string; status: FlowSt
       }}
     >
       <Text testID="flow-status">{page.flowStatus ?? 'unset'}</Text>
-      {page.flowObject && page.flowStatus === status ? children : null}
+      {id === undefined || (page.flowObject && page.flowStatus === status) ? children : null}
       <View>{bar}</View>
     </FlowContext.Provider>
   );

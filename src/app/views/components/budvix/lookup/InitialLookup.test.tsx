@@ -1,42 +1,13 @@
 /** @jest-environment node */
-import { useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlowContext } from '@/app/state/FlowContext';
 import { StorageKeys } from '@/app/state/StorageKeys';
-import { useHasteloPage } from '@/app/views/components/budvix/flow/useHasteloPage';
-import { useStepSave } from '@/app/views/components/budvix/flow/useStepSave';
 import { renderInStore, settle } from '@/test/signin';
+import { StepFrame } from '@/test/saleWizard';
 import { mockRoute } from '@/test/signinNavigation';
 import { standInBackend } from '@/test/standInBackend';
 import { InitialLookup } from './InitialLookup';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/signinNavigation').navigationModule());
-
-/** The sale tab's frame around its first step: a new order, not yet made. */
-function NewOrder({ children }: { children: ReactNode }) {
-  const page = useHasteloPage({});
-  const [bar, setBar] = useState<ReactNode>(null);
-  const stepSave = useStepSave();
-  return (
-    <FlowContext.Provider
-      value={{
-        flowStatus: page.flowStatus,
-        setFlowStatus: page.setFlowStatus,
-        flowObject: page.flowObject,
-        setOrderFlowResponse: page.setFlowObject,
-        lookupStep: page.lookupStep,
-        setLookupStep: page.setLookupStep,
-        setReactActionComponent: setBar,
-        stepSave,
-      }}
-    >
-      <Text testID="flow-status">{page.flowStatus ?? 'unset'}</Text>
-      {children}
-      <View>{bar}</View>
-    </FlowContext.Provider>
-  );
-}
 
 const CHECK = '/api/v3/hastelo/flowcreation/initcheck';
 const INIT = '/api/v3/hastelo/flowcreation/init';
@@ -47,9 +18,9 @@ async function open(params?: { reg?: string; mileage?: string }) {
   stand = standInBackend();
   mockRoute.params = params;
   await renderInStore(
-    <NewOrder>
+    <StepFrame>
       <InitialLookup />
-    </NewOrder>,
+    </StepFrame>,
     { [StorageKeys.AuthKey]: await stand.signIn(), [StorageKeys.Terms]: true },
   );
   await settle();
